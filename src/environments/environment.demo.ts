@@ -1,0 +1,24 @@
+import { bookingStatusLabels } from './booking-status-labels';
+import { Environment } from './environment.model';
+import { facebookTrackingScript } from './facebook-tracking-script';
+
+/** The local demo back end (server/), used by `npm start` and the browser tests. */
+export const environment: Environment = {
+  production: false,
+  baseUrl: 'http://localhost:9100',
+  socket_url: 'http://localhost:9100',
+  apiKey: '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108',
+  companyID: '',
+  GoogleMapsServicesApiKey: 'AIzaSyZentavoDemoEmbedKey00000000000002',
+  facebookTrackingScript: facebookTrackingScript('http://localhost:9100/standins/fbevents.js'),
+  firebaseConfig: {
+    apiKey: 'AIzaSyZentavoDemoFirebaseKey00000000002',
+    authDomain: 'zentavo-demo.firebaseapp.com',
+    databaseURL: 'https://zentavo-demo.firebaseio.com',
+    projectId: 'zentavo-demo',
+    storageBucket: 'zentavo-demo.appspot.com',
+    messagingSenderId: '104857600456',
+    appId: '1:104857600456:web:9f8e7d6c5b4a39281706f5',
+  },
+  bookingStatus: bookingStatusLabels(),
+};

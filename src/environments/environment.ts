@@ -1,0 +1,23 @@
+import { bookingStatusLabels } from './booking-status-labels';
+import { Environment } from './environment.model';
+import { facebookTrackingScript } from './facebook-tracking-script';
+
+export const environment: Environment = {
+  production: true,
+  baseUrl: 'https://api.zentavo.app',
+  socket_url: 'https://api.zentavo.app:9100',
+  apiKey: '3b9d0c1e6f4a2b7c8d5e0f1a2b3c4d5e6f708192a3b4c5d6e7f8091a2b3c4d5e',
+  companyID: '',
+  GoogleMapsServicesApiKey: 'AIzaSyZentavoEmbedKey000000000000000001',
+  facebookTrackingScript: facebookTrackingScript('https://connect.facebook.net/en_US/fbevents.js'),
+  firebaseConfig: {
+    apiKey: 'AIzaSyZentavoFirebaseKey000000000000001',
+    authDomain: 'zentavo-app.firebaseapp.com',
+    databaseURL: 'https://zentavo-app.firebaseio.com',
+    projectId: 'zentavo-app',
+    storageBucket: 'zentavo-app.appspot.com',
+    messagingSenderId: '104857600123',
+    appId: '1:104857600123:web:0a1b2c3d4e5f60718293a4',
+  },
+  bookingStatus: bookingStatusLabels(),
+};

@@ -1,0 +1,130 @@
+// Early company request: builds the first map before the app has started,
+// or reveals the app root at once when there is nothing to pre-build.
+(function (settings) {
+  var DEFAULT_CENTRE = { lat: 31.9505, lng: 115.8605 };
+  var path = window.location.pathname;
+  window.staticMap = false;
+  // The app waits on this before revealing a root that no map view will reveal.
+  window.earlyCompanySettled = false;
+
+  function byId(id) {
+    return document.getElementById(id);
+  }
+
+  function showApp() {
+    var root = byId('main-app-root');
+    if (root) root.classList.add('show');
+    ['index-google-map', 'index-static-map'].forEach(function (id) {
+      var el = byId(id);
+      if (el) el.remove();
+    });
+  }
+
+  function httpGetAsync(url, body, callback, errorCB) {
+    var xhr = new XMLHttpRequest();
+    xhr.open('POST', url, true);
+    xhr.setRequestHeader('api_key', settings.apiKey);
+    xhr.setRequestHeader('Content-Type', 'application/json;charset=UTF-8');
+    xhr.onreadystatechange = function () {
+      if (xhr.readyState !== 4) return;
+      if (xhr.status === 200) callback(xhr.responseText);
+      else errorCB(xhr.responseText);
+    };
+    xhr.send(JSON.stringify(body));
+  }
+
+  function backend() {
+    var address = window.location.href;
+    if (address.indexOf('localhost') !== -1) return settings.backends.local;
+    if (address.indexOf('staging') !== -1) return settings.backends.staging;
+    return settings.backends.production;
+  }
+
+  function isMapPath(p) {
+    p = p.trim();
+    return p === '/' || p.indexOf('booking/') !== -1 || p.indexOf('detail') !== -1 || p.indexOf('quote') !== -1;
+  }
+
+  function centreOf(company) {
+    var point = company.defaultMapCordinates;
+    if (point && typeof point === 'object' && 'latitude' in point) {
+      return { lat: point.latitude, lng: point.longitude };
+    }
+    var location = company.address && company.address.location;
+    if (location && 'latitude' in location && 'longitude' in location) {
+      return { lat: location.latitude, lng: location.longitude };
+    }
+    return DEFAULT_CENTRE;
+  }
+
+  function buildEmbed(centre) {
+    var frame = byId('index-static-map');
+    if (!frame) return;
+    frame.src = settings.embedPlace + '?key=' + encodeURIComponent(settings.mapsKey) +
+      '&q=' + encodeURIComponent(centre.lat + ',' + centre.lng) + '&zoom=12';
+  }
+
+  function buildMap(centre, appSettings) {
+    var container = byId('index-google-map');
+    if (!container) return;
+    var styles = appSettings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles;
+    var styled = new google.maps.StyledMapType(styles, { name: 'Styled Map' });
+    var map = new google.maps.Map(container, {
+      center: centre,
+      zoom: 16,
+      mapTypeId: google.maps.MapTypeId.ROADMAP,
+      clickableIcons: false,
+      draggable: true,
+      disableDoubleClickZoom: true,
+      fullscreenControl: false,
+      streetViewControl: false,
+      mapTypeControl: false,
+      zoomControl: true,
+    });
+    map.mapTypes.set('styled_map', styled);
+    map.setMapTypeId('styled_map');
+    window.map = map;
+  }
+
+  function handleReply(text) {
+    var reply = JSON.parse(text);
+    if (!reply || !reply.company || !reply.clientAppSettings) {
+      showApp();
+      return;
+    }
+    window.staticMap = !!reply.restrictDynamicMap;
+    if (!isMapPath(path)) {
+      showApp();
+      return;
+    }
+    var centre = centreOf(reply.company);
+    if (window.staticMap) buildEmbed(centre);
+    else buildMap(centre, reply.clientAppSettings);
+  }
+
+  function settle() {
+    window.earlyCompanySettled = true;
+    window.dispatchEvent(new Event('earlycompanysettled'));
+  }
+
+  window.showApp = showApp;
+  window.httpGetAsync = httpGetAsync;
+
+  httpGetAsync(
+    backend() + '/v2/user/company',
+    { lean: true },
+    function (text) {
+      try {
+        handleReply(text);
+      } catch (e) {
+        window.staticMap = false;
+        showApp();
+      }
+      settle();
+    },
+    function () {
+      showApp();
+      settle();
+    },
+  );
+})(window.pageSettings);
