@@ -1,12 +1,11 @@
 import { QuorbiLocalStorageService } from './quorbi-local-storage.service';
 
 function inFrame(framed: boolean | 'throws'): void {
-  const top = Object.getOwnPropertyDescriptor(window, 'top');
   vi.spyOn(window, 'top', 'get').mockImplementation(() => {
     if (framed === 'throws') {
       throw new DOMException('cross-origin', 'SecurityError');
     }
-    return framed ? ({} as Window) : (top?.get?.call(window) as Window);
+    return framed ? ({} as Window) : window;
   });
 }
 

@@ -36,6 +36,14 @@ export class QuorbiLocalStorageService {
     return text === null ? null : (JSON.parse(text) as T);
   }
 
+  remove(key: string): void {
+    if (this.isIframe()) {
+      this.memory.delete(key);
+      return;
+    }
+    localStorage.removeItem(PREFIX + key);
+  }
+
   clear(): void {
     if (this.isIframe()) {
       this.memory.clear();

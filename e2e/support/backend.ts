@@ -1,0 +1,67 @@
+import { APIRequestContext, expect } from '@playwright/test';
+import { API_URL } from './urls';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string>;
+  body: unknown;
+  time: string;
+}
+
+export interface Fault {
+  path: string;
+  method?: string;
+  count?: number;
+  status?: number;
+  errorCode?: string;
+  message?: string;
+  drop?: boolean;
+  delayMs?: number;
+  notJson?: boolean;
+}
+
+export interface CompanyPatch {
+  slug: string;
+  company?: Record<string, unknown>;
+  clientAppSettings?: Record<string, unknown>;
+  restrictDynamicMap?: boolean;
+  unset?: string[];
+}
+
+/** The demo back end's test-mode control API. */
+export class Backend {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    await this.send('post', '/__test/reset');
+  }
+
+  async log(): Promise<LoggedRequest[]> {
+    const reply = await this.request.get(`${API_URL}/__test/log`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as LoggedRequest[];
+  }
+
+  async requests(method: string, path: string): Promise<LoggedRequest[]> {
+    return (await this.log()).filter((r) => r.method === method && r.path === path);
+  }
+
+  async fault(fault: Fault): Promise<void> {
+    await this.send('post', '/__test/fault', fault);
+  }
+
+  async useCompany(slug: string): Promise<void> {
+    await this.send('post', '/__test/company', { slug });
+  }
+
+  async patch(patch: CompanyPatch): Promise<void> {
+    await this.send('post', '/__test/patch', patch);
+  }
+
+  private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {
+    const reply = await this.request[method](`${API_URL}${path}`, { data });
+    expect(reply.ok(), `${method.toUpperCase()} ${path}: ${await reply.text()}`).toBe(true);
+  }
+}

@@ -1,0 +1,36 @@
+// Plain "N passed, N failed" lines from the runners' reports; exits 1 when a report is missing.
+import { readFileSync } from 'node:fs';
+
+const read = (file) => {
+  try {
+    return readFileSync(file, 'utf8');
+  } catch {
+    return null;
+  }
+};
+const json = (file) => {
+  const text = read(file);
+  return text ? JSON.parse(text) : null;
+};
+
+const unit = json('test-results/unit.json');
+const e2e = json('test-results/e2e.json');
+const tap = read('test-results/server.tap');
+const tapCount = (name) => Number(tap?.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+
+const rows = [
+  ['unit', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }],
+  ['server', tap && { passed: tapCount('pass'), failed: tapCount('fail') }],
+  ['e2e', e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky }],
+];
+
+let passed = 0;
+let failed = 0;
+for (const [name, counts] of rows) {
+  const c = counts ?? { passed: 0, failed: 1 };
+  console.log(`${name}: ${c.passed} passed, ${c.failed} failed${counts ? '' : ' (no report)'}`);
+  passed += c.passed;
+  failed += c.failed;
+}
+console.log(`total: ${passed} passed, ${failed} failed`);
+process.exit(rows.every(([, counts]) => counts) ? 0 : 1);

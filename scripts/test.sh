@@ -1,0 +1,34 @@
+#!/usr/bin/env bash
+# Everything: type checks, the demo build, unit tests (Vitest), server tests and
+# browser tests (Playwright on the system Chromium), then one summary.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+export NG_CLI_ANALYTICS=false
+step() { echo "::: $*"; }
+
+chromium=$(scripts/find-chromium.sh) || exit 1
+export CHROME_PATH="$chromium"
+step "browser: $("$CHROME_PATH" --version 2>/dev/null | head -1)"
+
+rm -rf test-results && mkdir -p test-results
+failed=0
+
+step "type checks (app, unit tests, server, browser tests)"
+npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit \
+  && npx tsc -p server/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json --noEmit || failed=1
+
+step "demo build"
+npx ng build --configuration demo || exit 1
+
+step "unit tests (vitest, jsdom)"
+npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json || failed=1
+
+step "server tests (node:test)"
+npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+  --test-reporter=tap --test-reporter-destination=test-results/server.tap 'server/**/*.test.ts' || failed=1
+
+step "browser tests (playwright, system chromium)"
+npx playwright test || failed=1
+
+node scripts/test-summary.mjs || failed=1
+exit "$failed"
