@@ -1,0 +1,33 @@
+import path from 'node:path';
+import express, { type Express } from 'express';
+import { apiRoutes } from './api';
+import type { ApiContext } from './context';
+import { controlRoutes } from './control/routes';
+import { apiCors } from './http/cors';
+import { errorHandler, notFound } from './http/fallbacks';
+import { injectFaults } from './http/inject-faults';
+import { recordRequests } from './http/record-requests';
+import { standInRoutes } from './standins/routes';
+
+const assetsDir = path.join(__dirname, 'assets');
+
+/** The API port: demo assets, stand-ins and the control API first, then the logged, key-checked API. */
+export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(apiCors());
+
+  app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
+  app.use('/standins', standInRoutes());
+  // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
+  app.use('/__test', testMode ? controlRoutes(ctx) : notFound);
+
+  app.use(express.json({ limit: '5mb' }));
+  app.use(recordRequests(ctx.log));
+  app.use(injectFaults(ctx.faults));
+  app.use(apiRoutes(ctx));
+
+  app.use(notFound);
+  app.use(errorHandler);
+  return app;
+}

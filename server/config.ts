@@ -1,0 +1,6 @@
+/** The key of the app's demo build; DEMO_API_KEY overrides it. */
+export const DEMO_API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
+
+export function apiKeyFromEnv(env: NodeJS.ProcessEnv = process.env): string {
+  return env['DEMO_API_KEY'] || DEMO_API_KEY;
+}

@@ -1,0 +1,15 @@
+import type { ChatHub } from './socket/chat-hub';
+import type { DemoStore } from './state/demo-store';
+import type { FaultTable } from './state/fault-table';
+import type { RequestLog } from './state/request-log';
+import type { Sessions } from './state/sessions';
+
+/** What the API's routes share within one running server. */
+export interface ApiContext {
+  apiKey: string;
+  store: DemoStore;
+  sessions: Sessions;
+  log: RequestLog;
+  faults: FaultTable;
+  chat: ChatHub;
+}

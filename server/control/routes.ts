@@ -1,0 +1,73 @@
+import express, { Router } from 'express';
+import type { ApiContext } from '../context';
+import { isRecord } from '../http/is-record';
+import { refuse } from '../http/refuse';
+import { parseFault } from './parse-fault';
+import { parsePatch } from './parse-patch';
+
+/** Puts the demo back as it started: seed data, no sessions, faults or log, the start company. */
+function resetAll(ctx: ApiContext): void {
+  ctx.store.reset();
+  ctx.sessions.clear();
+  ctx.faults.clear();
+  ctx.log.clear();
+}
+
+/** The control API of test mode: browser tests read the request log and steer the back end. */
+export function controlRoutes(ctx: ApiContext): Router {
+  const router = Router();
+  router.use(express.json());
+
+  router.get('/log', (_req, res) => {
+    res.json(ctx.log.list());
+  });
+  router.delete('/log', (_req, res) => {
+    ctx.log.clear();
+    res.status(204).end();
+  });
+
+  router.post('/fault', (req, res) => {
+    const fault = parseFault(req.body);
+    if (typeof fault === 'string') {
+      refuse(res, 400, fault);
+      return;
+    }
+    ctx.faults.add(fault);
+    res.status(201).json({ success: true, fault });
+  });
+  router.delete('/fault', (_req, res) => {
+    ctx.faults.clear();
+    res.status(204).end();
+  });
+
+  router.post('/company', (req, res) => {
+    const body: unknown = req.body;
+    const slug = isRecord(body) ? body['slug'] : undefined;
+    if (typeof slug !== 'string' || !ctx.store.setDefaultCompany(slug)) {
+      refuse(res, 404, 'Company not found');
+      return;
+    }
+    res.json({ success: true, slug });
+  });
+
+  router.post('/patch', (req, res) => {
+    const patch = parsePatch(req.body);
+    if (typeof patch === 'string') {
+      refuse(res, 400, patch);
+      return;
+    }
+    const entry = ctx.store.patchCompany(patch.slug, patch);
+    if (!entry) {
+      refuse(res, 404, 'Company not found');
+      return;
+    }
+    res.json({ success: true, ...entry });
+  });
+
+  router.post('/reset', (_req, res) => {
+    resetAll(ctx);
+    res.json({ success: true });
+  });
+
+  return router;
+}

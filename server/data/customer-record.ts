@@ -1,0 +1,25 @@
+export interface SavedCard {
+  _id: string;
+  cardToken: string;
+  scheme: string;
+  number: string;
+}
+
+/** The customer as the app receives it. */
+export interface User {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  emailID: string;
+  phone: string;
+  image: string;
+  cardDetails: SavedCard[];
+  defaultPaymentMethod: string;
+  inviteCode: string;
+}
+
+/** The customer as the back end keeps it: an account belongs to one company. */
+export interface CustomerRecord extends User {
+  companyId: string;
+  passwordHash: string;
+}

@@ -1,0 +1,114 @@
+import type { AssetUrl } from './asset-url';
+import { companyIds, type CompanySlug } from './company-ids';
+import type { CustomerRecord } from './customer-record';
+import { hashPassword } from './passwords';
+
+/** The demo sign-ins, in plain text: the one list the README and the browser tests take them from. */
+export interface DemoLogin {
+  company: CompanySlug;
+  emailID: string;
+  password: string;
+}
+
+interface DemoCustomer extends DemoLogin {
+  _id: string;
+  firstName: string;
+  lastName: string;
+  phone: string;
+  inviteCode: string;
+  hasPhoto: boolean;
+}
+
+const demoCustomers: readonly DemoCustomer[] = [
+  {
+    company: 'sparkle',
+    emailID: 'olivia.bennett@example.com',
+    password: 'Sparkle123!',
+    _id: 'f9eadaac1010784d114ca3b9',
+    firstName: 'Olivia',
+    lastName: 'Bennett',
+    phone: '+61412345678',
+    inviteCode: 'OLIVIA7Q',
+    hasPhoto: true,
+  },
+  {
+    company: 'sparkle',
+    emailID: 'sam.taylor@example.com',
+    password: 'Sparkle123!',
+    _id: '7ecf7857ea449f9021581d63',
+    firstName: 'Sam',
+    lastName: 'Taylor',
+    phone: '+61498765432',
+    inviteCode: 'SAMT4K2',
+    hasPhoto: false,
+  },
+  {
+    company: 'swift',
+    emailID: 'liam.walker@example.com',
+    password: 'Swift123!',
+    _id: '16ead67bef0bb18f7d46fb19',
+    firstName: 'Liam',
+    lastName: 'Walker',
+    phone: '+64211234567',
+    inviteCode: 'LIAMW9X',
+    hasPhoto: true,
+  },
+  {
+    company: 'urban',
+    emailID: 'marcus.reed@example.com',
+    password: 'Urban123!',
+    _id: 'a0fc4a698ecbae8360ebcbfb',
+    firstName: 'Marcus',
+    lastName: 'Reed',
+    phone: '+12125550147',
+    inviteCode: 'MREED5T',
+    hasPhoto: true,
+  },
+  {
+    company: 'urban',
+    emailID: 'sam.taylor@example.com',
+    password: 'Urban456!',
+    _id: '9b90f92c3aed48561536a15a',
+    firstName: 'Sam',
+    lastName: 'Taylor',
+    phone: '+13125550182',
+    inviteCode: 'SAMTUB3',
+    hasPhoto: false,
+  },
+];
+
+export const demoLogins: readonly DemoLogin[] = demoCustomers.map(
+  ({ company, emailID, password }) => ({
+    company,
+    emailID,
+    password,
+  }),
+);
+
+// Hashing is slow on purpose, so each password is hashed once per process, not on every reset.
+const passwordHashes = new Map<string, string>();
+
+function passwordHashOf(customer: DemoCustomer): string {
+  let hash = passwordHashes.get(customer._id);
+  if (!hash) {
+    hash = hashPassword(customer.password);
+    passwordHashes.set(customer._id, hash);
+  }
+  return hash;
+}
+
+export function seedCustomers(asset: AssetUrl): CustomerRecord[] {
+  return demoCustomers.map((customer) => ({
+    _id: customer._id,
+    companyId: companyIds[customer.company],
+    firstName: customer.firstName,
+    lastName: customer.lastName,
+    emailID: customer.emailID,
+    phone: customer.phone,
+    image: customer.hasPhoto ? asset('avatar.svg') : '',
+    cardDetails: [],
+    defaultPaymentMethod: '',
+    inviteCode: customer.inviteCode,
+    passwordHash: passwordHashOf(customer),
+  }));
+}

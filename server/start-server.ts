@@ -1,0 +1,94 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createApiApp } from './api-app';
+import { createAppSite } from './app-site';
+import { apiKeyFromEnv } from './config';
+import type { ApiContext } from './context';
+import { assetUrlFor } from './data/asset-url';
+import { buildSeed } from './data/seed';
+import { ChatHub } from './socket/chat-hub';
+import { DemoStore } from './state/demo-store';
+import { FaultTable } from './state/fault-table';
+import { RequestLog } from './state/request-log';
+import { Sessions } from './state/sessions';
+
+export interface ServerOptions {
+  /** Mounts the control API under /__test on the API port. */
+  testMode?: boolean;
+  /** Slug of the company that the generic edition gets. */
+  company?: string;
+  /** 0 picks a free port. */
+  appPort?: number;
+  /** 0 picks a free port. The app's demo build expects 9100. */
+  apiPort?: number;
+  /** The built app, relative to the working directory. */
+  dist?: string;
+  apiKey?: string;
+}
+
+export interface RunningServer {
+  appPort: number;
+  apiPort: number;
+  close(): Promise<void>;
+}
+
+// Loopback only: the demo never listens beyond this machine.
+const HOST = '127.0.0.1';
+
+function listen(server: http.Server, port: number): Promise<number> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, HOST, () => {
+      server.off('error', reject);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: http.Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const testMode = options.testMode ?? false;
+  const apiServer = http.createServer();
+  const appServer = http.createServer(createAppSite(options.dist ?? 'dist/zentavo/browser'));
+
+  try {
+    // The seed's image addresses name the API port, so it is bound first.
+    const apiPort = await listen(apiServer, options.apiPort ?? 9100);
+    const asset = assetUrlFor(`http://localhost:${apiPort}`);
+    const chat = new ChatHub();
+    const ctx: ApiContext = {
+      apiKey: options.apiKey ?? apiKeyFromEnv(),
+      store: new DemoStore(buildSeed(asset), options.company ?? 'sparkle'),
+      sessions: new Sessions(),
+      log: new RequestLog(),
+      faults: new FaultTable(),
+      chat,
+    };
+    apiServer.on('request', createApiApp(ctx, testMode));
+    chat.attach(apiServer);
+    const appPort = await listen(appServer, options.appPort ?? 4200);
+
+    return {
+      appPort,
+      apiPort,
+      close: async () => {
+        const chatClosed = chat.close();
+        apiServer.closeAllConnections();
+        await Promise.all([chatClosed, closeServer(appServer)]);
+      },
+    };
+  } catch (err) {
+    await Promise.all([closeServer(apiServer), closeServer(appServer)]);
+    throw err;
+  }
+}

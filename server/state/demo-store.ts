@@ -1,0 +1,64 @@
+import type { ClientAppSettings, Company } from '../data/company-record';
+import type { CompanyEntry } from '../data/company-entry';
+import type { DemoData } from '../data/seed';
+
+export interface CompanyPatch {
+  company?: Partial<Company>;
+  clientAppSettings?: Partial<ClientAppSettings>;
+  restrictDynamicMap?: boolean;
+  unset?: string[];
+}
+
+/** The live demo data. Every change works on a deep copy, so a reset always finds the seed intact. */
+export class DemoStore {
+  private data: DemoData;
+  private defaultSlug: string;
+
+  constructor(
+    private readonly seed: DemoData,
+    private readonly startSlug: string,
+  ) {
+    if (!seed.companies.some((entry) => entry.slug === startSlug)) {
+      const known = seed.companies.map((entry) => entry.slug).join(', ');
+      throw new Error(`Unknown company "${startSlug}"; known: ${known}`);
+    }
+    this.data = structuredClone(seed);
+    this.defaultSlug = startSlug;
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.seed);
+    this.defaultSlug = this.startSlug;
+  }
+
+  companyBySlug(slug: string): CompanyEntry | undefined {
+    return this.data.companies.find((entry) => entry.slug === slug);
+  }
+
+  companyById(id: string): CompanyEntry | undefined {
+    return this.data.companies.find((entry) => entry.company._id === id);
+  }
+
+  /** The company of the generic edition, whose requests name none. */
+  defaultCompany(): CompanyEntry {
+    const entry = this.companyBySlug(this.defaultSlug);
+    if (!entry) throw new Error(`Default company "${this.defaultSlug}" is missing`);
+    return entry;
+  }
+
+  setDefaultCompany(slug: string): boolean {
+    if (!this.companyBySlug(slug)) return false;
+    this.defaultSlug = slug;
+    return true;
+  }
+
+  patchCompany(slug: string, patch: CompanyPatch): CompanyEntry | undefined {
+    const entry = this.companyBySlug(slug);
+    if (!entry) return undefined;
+    Object.assign(entry.company, patch.company);
+    Object.assign(entry.clientAppSettings, patch.clientAppSettings);
+    if (patch.restrictDynamicMap !== undefined) entry.restrictDynamicMap = patch.restrictDynamicMap;
+    for (const member of patch.unset ?? []) Reflect.deleteProperty(entry.company, member);
+    return entry;
+  }
+}

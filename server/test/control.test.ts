@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import type { Company } from '../data/company-record';
+import type { LoggedRequest } from '../state/request-log';
+import {
+  API_KEY,
+  fetchCompany,
+  json,
+  JSON_HEADERS,
+  send,
+  startTestServer,
+  type TestServer,
+} from './support';
+
+interface CompanyReply {
+  company: Company;
+  clientAppSettings: { mapStyle: string };
+  restrictDynamicMap: boolean;
+}
+
+describe('control API in test mode', () => {
+  let server: TestServer;
+  before(async () => (server = await startTestServer()));
+  after(() => server.stop());
+  beforeEach(() => send(server.apiPort, 'POST', '/__test/reset'));
+
+  const lean = async () => json<CompanyReply>(await fetchCompany(server.apiPort, { lean: true }));
+
+  it('patches the company data and a reset restores the seed', async () => {
+    const before = await lean();
+    const patched = await send(server.apiPort, 'POST', '/__test/patch', {
+      headers: JSON_HEADERS,
+      body: {
+        slug: 'sparkle',
+        company: { name: 'Patched Cleaning' },
+        clientAppSettings: { mapStyle: 'original_map' },
+        restrictDynamicMap: true,
+        unset: ['defaultMapCordinates', 'address'],
+      },
+    });
+    assert.equal(patched.status, 200, patched.text);
+
+    const during = await lean();
+    assert.equal(during.company.name, 'Patched Cleaning');
+    assert.equal(during.company.activeCountry, 'AU', 'a patch merges, it does not replace');
+    assert.equal(during.clientAppSettings.mapStyle, 'original_map');
+    assert.equal(during.restrictDynamicMap, true);
+    assert.equal('defaultMapCordinates' in during.company, false);
+    assert.equal('address' in during.company, false);
+
+    await send(server.apiPort, 'POST', '/__test/reset');
+    assert.deepEqual(await lean(), before);
+  });
+
+  it('refuses a patch of an unknown company', async () => {
+    const reply = await send(server.apiPort, 'POST', '/__test/patch', {
+      headers: JSON_HEADERS,
+      body: { slug: 'nosuch', restrictDynamicMap: true },
+    });
+    assert.equal(reply.status, 404);
+  });
+
+  it('logs API requests with their headers as received, but not preflights or its own requests', async () => {
+    await send(server.apiPort, 'OPTIONS', '/v2/user/company', {
+      headers: { Origin: 'http://localhost:4200', 'Access-Control-Request-Method': 'POST' },
+    });
+    await send(server.apiPort, 'GET', '/standins/maps.js');
+    await send(server.apiPort, 'POST', '/v2/user/company?from=test', {
+      headers: { ...JSON_HEADERS, api_key: API_KEY, companyId: '', 'ignore-version-check': 'true' },
+      body: {},
+    });
+
+    const log = json<LoggedRequest[]>(await send(server.apiPort, 'GET', '/__test/log'));
+    assert.equal(log.length, 1);
+    const [entry] = log;
+    assert.equal(entry?.method, 'POST');
+    assert.equal(entry?.path, '/v2/user/company');
+    assert.deepEqual(entry?.query, { from: 'test' });
+    assert.deepEqual(entry?.body, {});
+    assert.equal(entry?.headers['api_key'], API_KEY);
+    assert.equal(entry?.headers['companyid'], '');
+    assert.equal(entry?.headers['ignore-version-check'], 'true');
+    assert.ok(!Number.isNaN(Date.parse(entry?.time ?? '')));
+
+    assert.equal((await send(server.apiPort, 'DELETE', '/__test/log')).status, 204);
+    assert.deepEqual(json(await send(server.apiPort, 'GET', '/__test/log')), []);
+  });
+
+  it('keeps only the latest 500 requests', async () => {
+    const ping = (n: number) => send(server.apiPort, 'GET', `/v2/user/ping?n=${n}`);
+    await ping(0);
+    for (let first = 1; first <= 500; first += 50) {
+      await Promise.all(Array.from({ length: 50 }, (_, i) => ping(first + i)));
+    }
+    const log = json<LoggedRequest[]>(await send(server.apiPort, 'GET', '/__test/log'));
+    assert.equal(log.length, 500);
+    const kept = new Set(log.map((entry) => entry.query['n']));
+    assert.equal(kept.has('0'), false, 'the oldest fell out');
+    assert.equal(kept.has('500'), true);
+  });
+});
+
+describe('control API outside test mode', () => {
+  let server: TestServer;
+  before(async () => (server = await startTestServer({ testMode: false })));
+  after(() => server.stop());
+
+  for (const [method, path] of [
+    ['GET', '/__test/log'],
+    ['POST', '/__test/reset'],
+    ['POST', '/__test/fault'],
+  ] as const) {
+    it(`is absent: ${method} ${path} is 404`, async () => {
+      assert.equal(
+        (await send(server.apiPort, method, path, { headers: JSON_HEADERS, body: {} })).status,
+        404,
+      );
+    });
+  }
+
+  it('leaves the API itself working', async () => {
+    assert.equal((await fetchCompany(server.apiPort, {})).status, 200);
+  });
+});

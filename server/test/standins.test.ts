@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import { JSDOM } from 'jsdom';
+import { send, startTestServer, type TestServer } from './support';
+
+/** Runs the script in a fresh page, then the probe, whose JSON result it returns. */
+function runInPage<T>(script: string, probe: string, html = ''): T {
+  const dom = new JSDOM(`<!doctype html><body>${html}</body>`, {
+    runScripts: 'outside-only',
+    url: 'http://localhost:4200/',
+  });
+  try {
+    dom.window.eval(script);
+    return JSON.parse(String(dom.window.eval(`JSON.stringify((() => { ${probe} })())`))) as T;
+  } finally {
+    dom.window.close();
+  }
+}
+
+describe('stand-ins', () => {
+  let server: TestServer;
+  let mapsJs: string;
+  let gtagJs: string;
+  before(async () => {
+    server = await startTestServer();
+    const maps = await send(server.apiPort, 'GET', '/standins/maps.js');
+    const gtag = await send(server.apiPort, 'GET', '/standins/gtag.js');
+    for (const reply of [maps, gtag]) {
+      assert.equal(reply.status, 200);
+      assert.match(String(reply.headers['content-type']), /javascript/);
+    }
+    mapsJs = maps.text;
+    gtagJs = gtag.text;
+  });
+  after(() => server.stop());
+
+  it('maps.js records a styled map as the start page builds it and draws a placeholder', () => {
+    interface Seen {
+      maps: {
+        elementId: string;
+        options: { center: { lat: number; lng: number }; zoom: number };
+        mapTypeId: string;
+        mapTypeIds: string[];
+        styles: Record<string, unknown>;
+      }[];
+      center: [number, number];
+      zoom: number;
+      typeId: string;
+      label: string;
+      calls: Record<string, number>;
+    }
+    const seen = runInPage<Seen>(
+      mapsJs,
+      `
+      const styled = new google.maps.StyledMapType([{ elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] }], { name: 'Styled' });
+      const map = new google.maps.Map(document.getElementById('index-google-map'), {
+        center: new google.maps.LatLng(-31.9505, 115.8605), zoom: 16, mapTypeId: google.maps.MapTypeId.ROADMAP,
+        clickableIcons: false, disableDoubleClickZoom: true, zoomControl: true,
+      });
+      map.mapTypes.set('styled_map', styled);
+      map.setMapTypeId('styled_map');
+      const c = map.getCenter();
+      return { maps: window.mapsStandIn.maps, center: [c.lat(), c.lng()], zoom: map.getZoom(),
+        typeId: map.getMapTypeId(), label: map.getDiv().textContent, calls: window.mapsStandIn.calls };
+      `,
+      '<div id="index-google-map"></div>',
+    );
+    assert.equal(seen.maps.length, 1);
+    const [map] = seen.maps;
+    assert.equal(map?.elementId, 'index-google-map');
+    assert.deepEqual(map?.options.center, { lat: -31.9505, lng: 115.8605 });
+    assert.equal(map?.options.zoom, 16);
+    assert.equal(map?.mapTypeId, 'styled_map');
+    assert.deepEqual(map?.mapTypeIds, ['styled_map']);
+    assert.deepEqual(map?.styles['styled_map'], [
+      { elementType: 'geometry', stylers: [{ color: '#f5f5f5' }] },
+    ]);
+    assert.deepEqual(seen.center, [-31.9505, 115.8605]);
+    assert.equal(seen.zoom, 16);
+    assert.equal(seen.typeId, 'styled_map');
+    assert.match(seen.label, /Demo map · -31\.95050, 115\.86050 · zoom 16/);
+    assert.equal(seen.calls['Map'], 1);
+    assert.equal(seen.calls['Map.setMapTypeId'], 1);
+  });
+
+  it('maps.js refuses a map without an element, as the library does', () => {
+    const failed = runInPage<boolean>(
+      mapsJs,
+      `try { new google.maps.Map(null, {}); return false; } catch (e) { return true; }`,
+    );
+    assert.equal(failed, true);
+  });
+
+  it('gtag.js records what was queued before it loaded and what is pushed after', () => {
+    const events = runInPage<unknown[]>(
+      `window.dataLayer = [];
+       function gtag() { dataLayer.push(arguments); }
+       gtag('js', 'now');
+       ${gtagJs}
+       gtag('config', 'G-DEMO');
+       dataLayer.push({ event: 'purchase' });`,
+      'return window.gtagStandIn.events;',
+    );
+    assert.deepEqual(events, [['js', 'now'], ['config', 'G-DEMO'], { event: 'purchase' }]);
+  });
+
+  const embedCases = [
+    {
+      path: '/standins/maps/embed/v1/place?key=k&q=-31.9505,115.8605&zoom=12',
+      status: 200,
+      shows: ['Demo embed map', '-31.9505,115.8605', '12'],
+    },
+    {
+      path: '/standins/maps/embed/v1/directions?key=k&origin=A&destination=%3Cscript%3Ealert(1)%3C%2Fscript%3E',
+      status: 200,
+      shows: [
+        'Demo embed map',
+        'data-mode="directions"',
+        '&#60;script&#62;alert(1)&#60;/script&#62;',
+      ],
+      hides: '<script>',
+    },
+    { path: '/standins/maps/embed/v1/place?q=somewhere', status: 403, shows: ['missing the key'] },
+    { path: '/standins/maps/embed/v1/streetview?key=k', status: 404, shows: ['Not found'] },
+  ];
+  for (const c of embedCases) {
+    it(`embed ${c.path} -> ${c.status}`, async () => {
+      const reply = await send(server.apiPort, 'GET', c.path);
+      assert.equal(reply.status, c.status);
+      for (const text of c.shows) assert.ok(reply.text.includes(text), `shows ${text}`);
+      if (c.hides) assert.ok(!reply.text.includes(c.hides), `escapes ${c.hides}`);
+    });
+  }
+});
