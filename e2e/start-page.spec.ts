@@ -25,13 +25,13 @@ test.describe('start page', () => {
     for (const part of ['width=device-width', 'initial-scale=1.0', 'minimum-scale=1.0', 'maximum-scale=1.0', 'user-scalable=no']) {
       expect(viewport).toContain(part);
     }
-    await expect(page.locator('noscript')).toHaveText(/enable JavaScript/);
     const root = page.locator('app-root#main-app-root.main-app-root');
     await expect(root).toHaveCount(1);
 
     const source = await (await request.get('/login')).text();
     expect(source).toMatch(/<div id="index-google-map"[^>]*>[\s\S]*<iframe id="index-static-map"[^>]*>[\s\S]*<app-root id="main-app-root" class="main-app-root">/);
     expect(source).not.toMatch(/rel="manifest"/);
+    expect(source).toMatch(/<noscript>[^<]*enable JavaScript[^<]*<\/noscript>/);
 
     const manifest = await (await request.get('/manifest.webmanifest')).json();
     expect(manifest).toEqual({
@@ -171,12 +171,13 @@ test.describe('start page', () => {
     const failures = [
       { name: 'a 500', fault: { status: 500, message: 'Server down' } },
       { name: 'a body that is not JSON', fault: { notJson: true } },
-      { name: 'a dropped connection', fault: { drop: true } },
+      // Chromium retries a POST once when a reused connection drops, so drop both tries.
+      { name: 'a dropped connection', fault: { drop: true, count: 2 } },
     ];
     for (const { name, fault } of failures) {
       test(`after ${name}`, async ({ page, backend, expectConsoleErrors }) => {
         expectConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::ERR/);
-        await backend.fault({ path: '/v2/user/company', method: 'POST', count: 1, ...fault });
+        await backend.fault({ path: '/v2/user/company', method: 'POST', ...fault });
         await page.goto('/');
         await earlyCompanySettled(page);
         await expect(page.locator('#main-app-root')).toHaveClass(/\bshow\b/);

@@ -25,7 +25,7 @@ npx ng test --watch=false --reporters=default --reporters=json --output-file=tes
 
 step "server tests (node:test)"
 npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=test-results/server.tap 'server/**/*.test.ts' || failed=1
+  --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts || failed=1
 
 step "browser tests (playwright, system chromium)"
 npx playwright test || failed=1
