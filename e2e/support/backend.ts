@@ -13,6 +13,8 @@ export interface LoggedRequest {
 export interface Fault {
   path: string;
   method?: string;
+  /** Only requests carrying this header; "source" leaves out the start page's own request. */
+  withHeader?: string;
   count?: number;
   status?: number;
   errorCode?: string;

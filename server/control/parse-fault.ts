@@ -22,6 +22,7 @@ export function parseFault(body: unknown): Fault | string {
     return 'path is required and starts with "/"';
   }
   const method = optional(body['method'], isText);
+  const withHeader = optional(body['withHeader'], isText);
   const count = optional(body['count'], isCount);
   const status = optional(body['status'], isStatus);
   const errorCode = optional(body['errorCode'], isText);
@@ -30,7 +31,7 @@ export function parseFault(body: unknown): Fault | string {
   const delayMs = optional(body['delayMs'], isDelay);
   const notJson = optional(body['notJson'], isFlag);
 
-  if (method === null) return 'method must be text';
+  if (method === null || withHeader === null) return 'method and withHeader must be text';
   if (count === null) return 'count must be a positive whole number';
   if (status === null) return 'status must be a whole number from 400 to 599';
   if (errorCode === null || message === null) return 'errorCode and message must be text';
@@ -42,6 +43,7 @@ export function parseFault(body: unknown): Fault | string {
   return {
     path: body['path'],
     method: method?.toUpperCase(),
+    withHeader: withHeader?.toLowerCase(),
     count: count ?? 1,
     status,
     errorCode,

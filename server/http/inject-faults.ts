@@ -26,7 +26,7 @@ function applyFault(fault: Fault, req: Request, res: Response, next: NextFunctio
 /** Answers the next matching requests the way a failing back end or network would. */
 export function injectFaults(faults: FaultTable): RequestHandler {
   return (req, res, next) => {
-    const fault = faults.take(req.method, req.path);
+    const fault = faults.take(req.method, req.path, req.headers);
     if (!fault) next();
     else if (fault.delayMs) setTimeout(() => applyFault(fault, req, res, next), fault.delayMs);
     else applyFault(fault, req, res, next);

@@ -2,6 +2,8 @@ export interface Fault {
   path: string;
   /** Upper case; absent matches every method. */
   method?: string;
+  /** Only requests that carry this header (lower case), e.g. "source" to miss the start page's request. */
+  withHeader?: string;
   /** Requests still to be faulted. */
   count: number;
   status?: number;
@@ -20,8 +22,13 @@ export class FaultTable {
     this.faults.push({ ...fault });
   }
 
-  take(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find((f) => f.path === path && (!f.method || f.method === method));
+  take(method: string, path: string, headers: Record<string, unknown> = {}): Fault | undefined {
+    const fault = this.faults.find(
+      (f) =>
+        f.path === path &&
+        (!f.method || f.method === method) &&
+        (!f.withHeader || headers[f.withHeader] !== undefined),
+    );
     if (!fault) return undefined;
     fault.count -= 1;
     if (fault.count <= 0) this.faults = this.faults.filter((f) => f !== fault);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { LoggedRequest } from '../state/request-log';
 import {
+  APP_HEADERS,
   fetchCompany,
   json,
   JSON_HEADERS,
@@ -77,6 +78,13 @@ describe('injected faults', () => {
     await arm({ path: '/v2/user/other', status: 500 });
     assert.equal((await company()).status, 200, 'a POST passes a GET fault');
     assert.equal((await send(server.apiPort, 'GET', COMPANY)).status, 500);
+  });
+
+  it('with withHeader hits only requests that carry that header', async () => {
+    await arm({ path: COMPANY, withHeader: 'Source', status: 500 });
+    const early = { api_key: APP_HEADERS['api_key'], 'content-type': 'application/json' };
+    assert.equal((await fetchCompany(server.apiPort, { lean: true }, early)).status, 200);
+    assert.equal((await fetchCompany(server.apiPort, {}, { ...APP_HEADERS, source: 'ONLINE' })).status, 500);
   });
 
   it('are all cleared by DELETE', async () => {
