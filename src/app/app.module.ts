@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -9,7 +9,9 @@ import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { ComponentsModule } from './components/components.module';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
+import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { IonicUiModule } from './shared/ionic-ui.module';
 import { getMetaReducers, reducers } from './state';
 
@@ -19,6 +21,7 @@ import { getMetaReducers, reducers } from './state';
     BrowserModule,
     IonicUiModule,
     AppRoutingModule,
+    ComponentsModule,
     StoreModule.forRoot(reducers),
     StoreDevtoolsModule.instrument({
       name: 'APM Demo App DevTools',
@@ -29,9 +32,11 @@ import { getMetaReducers, reducers } from './state';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    provideIonicAngular(),
+    // Alert messages are markup we clean ourselves (DOMPurify) and hand over as safe strings.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
   ],
   bootstrap: [AppComponent],

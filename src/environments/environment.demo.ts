@@ -21,4 +21,21 @@ export const environment: Environment = {
     appId: '1:104857600456:web:9f8e7d6c5b4a39281706f5',
   },
   bookingStatus: bookingStatusLabels(),
+  outsideScripts: {
+    googleFontsCss2: 'http://localhost:9100/standins/fonts/css2',
+    googleTag: 'http://localhost:9100/standins/gtag.js',
+    stripe: 'http://localhost:9100/standins/stripe.js',
+    square: 'http://localhost:9100/standins/square.js',
+    firebaseApp: 'http://localhost:9100/standins/firebase-app.js',
+    firebaseAuth: 'http://localhost:9100/standins/firebase-auth.js',
+  },
+  bookingDomainSuffix: '.zentavo.app',
+  crashReporter: {
+    dsn: 'http://0123456789abcdef0123456789abcdef@localhost:9100/standins/crash/1',
+    release: 'quorbi_client_app',
+  },
+  visitRecorder: {
+    appId: 'zentavo/demo',
+    excludedHosts: ['book.northwindcleaning.example', 'portal.bluegumgardens.example'],
+  },
 };

@@ -11,6 +11,28 @@ export interface FirebaseWebConfig {
 /** Status code (shortest decimal text, e.g. "0.2", "12.5") to the label customers see. */
 export type BookingStatusLabels = Record<string, string>;
 
+/** Addresses of the outside scripts and style sheets loaded at run time. */
+export interface OutsideScripts {
+  googleFontsCss2: string;
+  googleTag: string;
+  stripe: string;
+  square: string;
+  firebaseApp: string;
+  firebaseAuth: string;
+}
+
+export interface CrashReporterSettings {
+  /** Ingest address with the project's public key. */
+  dsn: string;
+  release: string;
+}
+
+export interface VisitRecorderSettings {
+  appId: string;
+  /** Client hosts on which no visit is recorded or identified. */
+  excludedHosts: [string, string];
+}
+
 export interface Environment {
   production: boolean;
   /** Scheme and host of the back end, without a trailing "/". */
@@ -24,4 +46,9 @@ export interface Environment {
   facebookTrackingScript: string;
   firebaseConfig: FirebaseWebConfig;
   bookingStatus: BookingStatusLabels;
+  outsideScripts: OutsideScripts;
+  /** Appended to a company's `domainUrl` when it has no web site of its own. */
+  bookingDomainSuffix: string;
+  crashReporter: CrashReporterSettings;
+  visitRecorder: VisitRecorderSettings;
 }

@@ -20,4 +20,21 @@ export const environment: Environment = {
     appId: '1:104857600123:web:0a1b2c3d4e5f60718293a4',
   },
   bookingStatus: bookingStatusLabels(),
+  outsideScripts: {
+    googleFontsCss2: 'https://fonts.googleapis.com/css2',
+    googleTag: 'https://www.googletagmanager.com/gtag/js',
+    stripe: 'https://js.stripe.com/v3/',
+    square: 'https://js.squareup.com/v2/paymentform',
+    firebaseApp: 'https://www.gstatic.com/firebasejs/9.23.0/firebase-app-compat.js',
+    firebaseAuth: 'https://www.gstatic.com/firebasejs/9.23.0/firebase-auth-compat.js',
+  },
+  bookingDomainSuffix: '.zentavo.app',
+  crashReporter: {
+    dsn: 'https://4f9c2b7e1a8d4c6b9e0f3a5d7c1b2e48@crash.zentavo.app/1',
+    release: 'quorbi_client_app',
+  },
+  visitRecorder: {
+    appId: 'zentavo/client-app',
+    excludedHosts: ['book.northwindcleaning.example', 'portal.bluegumgardens.example'],
+  },
 };

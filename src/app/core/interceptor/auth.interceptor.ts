@@ -1,0 +1,110 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpHeaders,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { AlertType } from '../../data/models/alert-type';
+import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { CrashReporterService } from '../crash-reporter.service';
+import { appVersion } from '../native/app-info';
+import { httpFailureText } from './http-failure-text';
+
+const IGNORE_VERSION_CHECK = 'ignore-version-check';
+
+/** True for requests to our own back end; nothing else gets our headers. */
+export function isBackendRequest(url: string, baseUrl = environment.baseUrl): boolean {
+  return url === baseUrl || url.startsWith(`${baseUrl}/`);
+}
+
+/**
+ * Every request to the back end goes out with exactly our header set, built
+ * afresh from the stored sign-in, and app-wide failure statuses get one answer.
+ */
+@Injectable()
+export class AuthInterceptor implements HttpInterceptor {
+  // Resolved lazily: the authentication service itself sends requests.
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+  private readonly crashReporter = inject(CrashReporterService);
+
+  intercept(httpRequest: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    if (!isBackendRequest(httpRequest.url)) {
+      return next.handle(httpRequest);
+    }
+    const auth = this.injector.get(QuorbiAuthenticationService);
+    const authInfo = auth.getCurrentUserAuthInfo();
+    const user = auth.getCurrentUserInfo();
+    const browser = auth.isBrowser();
+    const ignoreVersionCheck = httpRequest.headers.has(IGNORE_VERSION_CHECK);
+
+    return from(this.getAppVersion(browser)).pipe(
+      switchMap((version) => {
+        const headers: Record<string, string> = {
+          api_key: environment.apiKey,
+          source: browser ? 'ONLINE' : 'CLIENTAPP',
+          companyId: environment.companyID,
+          redirect_s3: 'true',
+        };
+        if (!browser && version) headers['app_version'] = version;
+        if (authInfo) {
+          headers['auth_token'] = authInfo.authToken;
+          headers['customerId'] = user?._id ?? '';
+        }
+        if (ignoreVersionCheck) headers[IGNORE_VERSION_CHECK] = 'true';
+        return next.handle(httpRequest.clone({ headers: new HttpHeaders(headers) }));
+      }),
+      catchError((error: unknown) => {
+        if (error instanceof HttpErrorResponse) {
+          this.react(error);
+        }
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  /** The app's version from the native shell; empty in a browser or when the shell gives none. */
+  async getAppVersion(browser = this.injector.get(QuorbiAuthenticationService).isBrowser()): Promise<string> {
+    if (browser) return '';
+    try {
+      return (await appVersion()) ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private react(error: HttpErrorResponse): void {
+    this.crashReporter.captureException(new Error(httpFailureText(error.error)));
+    const alerts = this.injector.get(QuorAlertService);
+    switch (error.status) {
+      case 0:
+        void alerts.showToastMessage('Please check your internet connection', AlertType.Error);
+        break;
+      case 401: {
+        const auth = this.injector.get(QuorbiAuthenticationService);
+        auth.resetAppAndCompanySettings(false);
+        auth.showAppRoot();
+        void this.router.navigate(['/login'], { replaceUrl: true });
+        break;
+      }
+      case 403:
+        if ((error.error as { errorCode?: string } | null)?.errorCode === 'ACCOUNT_DISABLED') {
+          void alerts.showAlert('Warning', 'Your account has been disabled', 'alert-disable');
+        }
+        break;
+      case 420:
+        void alerts.showAppUpdateError(
+          'Important App Update',
+          'Please visit iTunes or Google Play to update your app ASAP',
+        );
+        break;
+    }
+  }
+}

@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular';
+
+/** A forgotten non-blocking overlay closes itself after this long. */
+const SELF_CLOSING_MS = 5000;
+
+/** The app's one loading overlay, shown while a request runs. */
+@Injectable({ providedIn: 'root' })
+export class QuorLoadingService {
+  private readonly loadingController = inject(LoadingController);
+
+  /** The overlay created last. */
+  loader?: HTMLIonLoadingElement;
+
+  async showLoader(isBlocking = false, showSpinner = true): Promise<void> {
+    await this.loader?.dismiss();
+    this.loader = await this.loadingController.create({
+      showBackdrop: false,
+      spinner: showSpinner ? 'crescent' : null,
+      duration: isBlocking ? 0 : SELF_CLOSING_MS,
+    });
+    await this.loader.present();
+  }
+
+  async hideLoader(): Promise<void> {
+    await this.loader?.dismiss();
+  }
+
+  /** Blocks the screen until the request has settled; its reply or error reaches the caller unchanged. */
+  async httpWrapperLoader<T>(httpPromise: Promise<T>, showSpinner = true): Promise<T> {
+    // A failure that comes while the overlay opens is handed on after it has closed, not reported as unhandled.
+    httpPromise.catch(() => undefined);
+    try {
+      await this.showLoader(true, showSpinner);
+      return await httpPromise;
+    } finally {
+      await this.hideLoader();
+    }
+  }
+}

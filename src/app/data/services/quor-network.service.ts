@@ -1,0 +1,35 @@
+import { Injectable, inject } from '@angular/core';
+import { Network } from '@capacitor/network';
+import { Platform } from '@ionic/angular';
+import { environment } from '../../../environments/environment';
+import { QuorAlertService } from './quor-alert.service';
+
+/** Whether the device is online; tells the customer when it is not. */
+@Injectable({ providedIn: 'root' })
+export class QuorNetworkService {
+  private readonly platform = inject(Platform);
+  private readonly alerts = inject(QuorAlertService);
+
+  /** The phone app's connection state as the native shell last reported it. */
+  isOnline?: boolean;
+
+  constructor() {
+    void Network.addListener('networkStatusChange', (status) => (this.isOnline = status.connected));
+    // The first event may come late or never, so start from the current state, unless an event has already come.
+    void Network.getStatus().then((status) => (this.isOnline ??= status.connected));
+  }
+
+  isUserOnline(): boolean {
+    const online = this.isPhoneApp() ? this.isOnline === true : navigator.onLine;
+    if (!online) {
+      void this.alerts.showMessage('Oops', 'Please check your internet connection');
+    }
+    return online;
+  }
+
+  private isPhoneApp(): boolean {
+    return (
+      (this.platform.is('android') || this.platform.is('ios')) && Boolean(environment.companyID)
+    );
+  }
+}

@@ -1,0 +1,71 @@
+import { Company } from './company.model';
+import { User } from './user.model';
+
+export interface LoginRequest {
+  emailID: string;
+  password: string;
+  companyID: string | undefined;
+}
+
+export interface LoginReply {
+  success?: boolean;
+  message?: string;
+  firstTimeLogin?: boolean;
+  userName?: string;
+  user?: User;
+  company?: Company;
+  auth?: { authToken?: string };
+  [member: string]: unknown;
+}
+
+export interface SignupRequest {
+  emailID: string;
+  phone: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+  companyId: string | undefined;
+  customerCompanyName?: string;
+  foundUsReason?: string;
+}
+
+export interface CompanyEmailRequest {
+  emailID: string;
+  companyId: string | undefined;
+}
+
+export interface ResetPasswordRequest extends CompanyEmailRequest {
+  tempPassword?: string;
+  newPassword: string;
+}
+
+export interface GuestLookupRequest {
+  emailID: string;
+  companyID: string | undefined;
+}
+
+export interface GuestLookupReply {
+  success?: boolean;
+  doc?: { firstName?: string; lastName?: string; phone?: string; customerCompanyName?: string };
+  hasRequestedJob?: boolean;
+  jobId?: string;
+}
+
+export interface FirstTimeLoginReply {
+  data?: { firstTimeLogin?: boolean; userName?: string };
+}
+
+export interface RedirectRequest {
+  os: 'windows' | 'android' | 'ios' | 'other';
+  forClient: boolean;
+}
+
+export interface HasRequestedJobReply {
+  hasRequestedJob?: boolean;
+  jobId?: string;
+}
+
+export interface UnratedOrderReply {
+  success?: boolean;
+  order?: Record<string, unknown>;
+}

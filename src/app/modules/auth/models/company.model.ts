@@ -1,0 +1,185 @@
+/** Latitude and longitude as the back end sends them. */
+export interface MapPoint {
+  latitude: number;
+  longitude: number;
+}
+
+export interface CompanyAddress {
+  location?: Partial<MapPoint>;
+  [member: string]: unknown;
+}
+
+/** The company's own booking domain and the state of its set-up. */
+export interface BrandDomain {
+  domainName?: string;
+  DNSPropagated?: boolean;
+  SSLGenerated?: boolean;
+  isCertGenerated?: string;
+}
+
+/** A length of time or a time of day: `time` hours and `min` minutes. */
+export interface HoursAndMinutes {
+  time?: number;
+  min?: number;
+}
+
+/** A term the customer must tick before booking. */
+export interface CompulsoryCheckbox {
+  text?: string;
+  url?: string;
+  checked?: boolean;
+}
+
+/**
+ * The company record of the company endpoint. Every member is optional: a
+ * missing switch reads as off and a missing text gives the built-in default.
+ */
+export interface Company {
+  _id?: string;
+  name?: string;
+  emailID?: string;
+  website?: string;
+  domainUrl?: string;
+  brandDomain?: BrandDomain;
+  companyContactNumber?: string;
+  contractorContactClient?: boolean;
+  faviconImage?: string;
+  isWhiteLabel?: boolean;
+  activeCountry?: string;
+  address?: CompanyAddress;
+  defaultMapCordinates?: MapPoint;
+  serviceName?: string | string[];
+  cities?: string | string[];
+  googleAnalyticsID?: string;
+  facebookTrackingPixelID?: string;
+  androidAppUrl?: string;
+  iosAppUrl?: string;
+  asapImage?: string;
+  liveTrackStaffImage?: string;
+  liveTrackDestImage?: string;
+  bookingType?: string;
+  isStaffFlow?: boolean;
+  requireMultipleStaff?: boolean;
+  timeBetweenBookings?: HoursAndMinutes;
+  haveLunchBreak?: boolean;
+  lunchStartTime?: HoursAndMinutes;
+  lunchDuration?: HoursAndMinutes;
+  optimizeSlotFetching?: boolean;
+  minTimeBeforeBooking?: number;
+  maxTimeFutureBooking?: number;
+  hasExtraQuestions?: boolean;
+  enableStaffPhotos?: boolean;
+  showStaffNames?: boolean;
+  showStaffRating?: boolean;
+  showStaffProfile?: boolean;
+  showRecommendedExtras?: boolean;
+  compulsoryCheckbox?: CompulsoryCheckbox[];
+  preFillForm?: boolean;
+  compulsoryCustomerPhone?: boolean;
+  internationalCustomerPhone?: boolean;
+  customerCompanyNameOn?: boolean;
+  customerFoundUsReasonsOn?: boolean;
+  customerFoundUsReasons?: string[];
+  cannedCancelQuestions?: string[];
+  isCannedQuestionsOnly?: boolean;
+  shareCodeEnabled?: boolean;
+  shareCodeAmount?: number;
+  isSendingImageStaffAppEnabled?: boolean;
+  showQCPhotos?: boolean;
+  companyOperationModel?: boolean;
+  GSTRegistered?: boolean;
+  contractorGSTRegistered?: boolean;
+  taxExclusive?: boolean;
+  acceptCard?: boolean;
+  acceptCash?: boolean;
+  acceptInvoices?: boolean;
+  useQuorbiPay?: boolean;
+  thirdPartyPayments?: boolean;
+  thirdPartyStripe?: boolean;
+  stripePublicKey?: string;
+  thirdPartySquare?: boolean;
+  squareApplicationId?: string;
+  prePayCompulsory?: boolean;
+  prePayAvailable?: boolean;
+  onlyPreAuth?: boolean;
+  partialPrePay?: boolean;
+  partialPrePayType?: string;
+  partialPrePayValue?: number;
+  allowTipping?: boolean;
+  allowInvoiceBankPayment?: boolean;
+  companyInvoiceBankName?: string;
+  companyInvoiceAccount?: string;
+  companyInvoiceBSB?: string;
+  hidePaymentBtn?: boolean;
+  takeDiscounts?: boolean;
+  welcomeMessage?: string;
+  mainTitle?: string;
+  addressPlaceholder?: string;
+  nextStepMsg?: string;
+  bookButtonMsg?: string;
+  stepThree?: string;
+  stepThreeServiceSelection?: string;
+  stepThreeStaffSelection?: string;
+  stepThreeQuoteSelection?: string;
+  stepFourTitle?: string;
+  stepFourEmailPlaceHolder?: string;
+  stepFourFirstNamePlaceHolder?: string;
+  stepFourLastNamePlaceHolder?: string;
+  stepFourSourcePlaceHolder?: string;
+  stepRepeatJob?: string;
+  skipRepeatTitle?: string;
+  repeatDiscountTitle?: string;
+  recommendedExtrasTitle?: string;
+  wordSave?: string;
+  wordEvery?: string;
+  wordWeek?: string;
+  wordDay?: string;
+  wordMonth?: string;
+  extraQuestionsMainTitle?: string;
+  ratingTitle?: string;
+  partnerRatingTitle?: string;
+  serviceRatingTitle?: string;
+  extraFeedbackTitle?: string;
+  comments?: string;
+  confirmationPopup?: string;
+  confirmationPopupTitle?: string;
+  confirmationPopupASAP?: string;
+  confirmationPopupASAPTitle?: string;
+  outOfServiceLink?: string;
+  outOfServiceMessage?: string;
+  outOfServiceTitle?: string;
+  // The company's wording of the booking alerts.
+  addressIncompleteMessage?: string;
+  addressIncompleteTitle?: string;
+  addressNotSelectedFromDropdownMessage?: string;
+  addressNotSelectedFromDropdownTitle?: string;
+  bookingCannotBeCanceled?: string;
+  bookingCannotBeCanceledTitle?: string;
+  checkboxLeftIncomplete?: string;
+  checkboxLeftIncompleteTitle?: string;
+  expiredPromoCode?: string;
+  expiredPromoCodeTitle?: string;
+  fullyBookedMessage?: string;
+  fullyBookedTitle?: string;
+  incompleteExtraQuestion?: string;
+  incompleteExtraQuestionTitle?: string;
+  incompleteServiceSelectionMessage?: string;
+  incompleteServiceSelectionTitle?: string;
+  incompleteSlotSelectionMessage?: string;
+  incompleteSlotSelectionTitle?: string;
+  promoCodeAlreadyRedeemed?: string;
+  promoCodeAlreadyRedeemedTitle?: string;
+  promoCodeExceeds?: string;
+  promoCodeExceedsTitle?: string;
+  promoCodeGeneralError?: string;
+  promoCodeGeneralErrorTitle?: string;
+  promoCodeInvalid?: string;
+  promoCodeInvalidTitle?: string;
+  promoCodeNotApplicable?: string;
+  unableToBuildReBookObject?: string;
+  unableToBuildReBookObjectTitle?: string;
+  unableToFindCurrentLocation?: string;
+  unableToFindCurrentLocationTitle?: string;
+  unableToGetCompanyLocationsMessage?: string;
+  unableToGetCompanyLocationsTitle?: string;
+}

@@ -1,0 +1,327 @@
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular';
+import { firstValueFrom, Observable, ReplaySubject, tap } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { isNativeShell } from '../../core/native/native-shell';
+import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
+import { CommonHelperService } from '../../utils/common-helper.service';
+import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
+import { revealAppRoot } from '../../utils/start-page';
+import { LoginRefusedError } from './login-refused.error';
+import {
+  CompanyEmailRequest,
+  FirstTimeLoginReply,
+  GuestLookupReply,
+  GuestLookupRequest,
+  HasRequestedJobReply,
+  LoginReply,
+  LoginRequest,
+  RedirectRequest,
+  ResetPasswordRequest,
+  SignupRequest,
+  UnratedOrderReply,
+} from './models/auth-requests.model';
+import { ClientAppSettings } from './models/client-app-settings.model';
+import { CompanyReply } from './models/company-reply.model';
+import { Company } from './models/company.model';
+import { AuthenticatedUserData, AuthInfo, User } from './models/user.model';
+import { canVisitRepeatJobs, RepeatJobStep } from './repeat-jobs';
+
+const KEY = {
+  currentUser: 'currentUser',
+  isLoggedIn: 'isLoggedIn',
+  countryCurrency: 'countryCurrency',
+  appSettings: 'appSettings',
+  deviceDetails: 'deviceDetails',
+  hasRequestedJob: 'hasRequestedJob',
+} as const;
+
+/**
+ * The signed-in record, the company and its settings. Everything lives in
+ * local storage and every getter reads it again, so all callers see the
+ * latest value at once.
+ */
+@Injectable({ providedIn: 'root' })
+export class QuorbiAuthenticationService {
+  private readonly http = inject(HttpClient);
+  private readonly router = inject(Router);
+  private readonly storage = inject(QuorbiLocalStorageService);
+  private readonly locale = inject(QuorbiLocaleService);
+  private readonly platform = inject(Platform);
+  private readonly title = inject(Title);
+  private readonly helper = inject(CommonHelperService);
+
+  readonly userChanged$ = replayingFlag();
+  readonly companyChanged$ = replayingFlag();
+  readonly mapReady$ = replayingFlag();
+  readonly menuOpened$ = replayingFlag();
+
+  /** Set by the map view when it first starts: true when the start page chose embed frames. */
+  restrictDynamicMapFlag?: boolean;
+
+  private readonly baseUrl = environment.baseUrl;
+
+  // Reading the stored state
+
+  isUserLoggedIn(): boolean | null | undefined {
+    return this.storage.retrieve<boolean>(KEY.isLoggedIn);
+  }
+
+  getAuthenticatedUserData(): AuthenticatedUserData | null | undefined {
+    return this.storage.retrieve<AuthenticatedUserData>(KEY.currentUser);
+  }
+
+  getCurrentUserInfo(): User | undefined {
+    return this.getAuthenticatedUserData()?.user ?? undefined;
+  }
+
+  getCurrentUserAuthInfo(): AuthInfo | undefined {
+    return this.getAuthenticatedUserData()?.auth ?? undefined;
+  }
+
+  getCurrentUserCompanyInfo(): Company | null | undefined {
+    return this.getAuthenticatedUserData()?.company;
+  }
+
+  getAppSettings(): ClientAppSettings | '' {
+    return this.storage.retrieve<ClientAppSettings>(KEY.appSettings) ?? '';
+  }
+
+  getCurrentCurrency(): string | null | undefined {
+    return this.storage.retrieve<string>(KEY.countryCurrency);
+  }
+
+  getLocalHasRequestedJob(): boolean | null | undefined {
+    return this.storage.retrieve<boolean>(KEY.hasRequestedJob);
+  }
+
+  setLocalHasRequestedJob(flag: boolean): void {
+    this.storage.store(KEY.hasRequestedJob, flag);
+  }
+
+  // Run mode and page
+
+  /** Browser mode unless inside the native shell with a built-in company. */
+  isBrowser(): boolean {
+    return !(isNativeShell() && !!environment.companyID);
+  }
+
+  isDesktop(): boolean {
+    return this.platform.is('desktop');
+  }
+
+  isIframe(): boolean {
+    return this.storage.isIframe();
+  }
+
+  showAppRoot(): void {
+    revealAppRoot();
+  }
+
+  canVisitRepeatJobs(...args: Parameters<typeof canVisitRepeatJobs>): boolean {
+    return canVisitRepeatJobs(...args);
+  }
+
+  // Signing in and out
+
+  /**
+   * Password sign-in. A first-time login goes back to the caller untouched;
+   * any other reply is a sign-in only with a user and a token.
+   */
+  login(request: LoginRequest, openInModal = false): Observable<LoginReply> {
+    return this.http.post<LoginReply>(`${this.baseUrl}/user/login`, request).pipe(
+      tap((reply) => {
+        if (reply?.firstTimeLogin === true) {
+          return;
+        }
+        if (!isUsableLogin(reply)) {
+          throw new LoginRefusedError(reply);
+        }
+        this.storage.store(KEY.isLoggedIn, true);
+        this.storage.store(
+          KEY.countryCurrency,
+          this.locale.getCurrentCurrencySymbol(reply.company?.activeCountry?.toUpperCase()),
+        );
+        this.storage.store(KEY.currentUser, reply);
+        if (!openInModal) {
+          this.checkForPendingRating();
+        }
+        this.userChanged$.next(true);
+      }),
+    );
+  }
+
+  /** Signs out on the back end, then locally whatever the outcome. */
+  logout(): void {
+    this.http.get(`${this.baseUrl}/logout`).subscribe({
+      next: () => this.resetAppAndCompanySettings(),
+      error: () => this.resetAppAndCompanySettings(),
+    });
+  }
+
+  /** Drops everything stored but the company and its app settings. */
+  resetAppAndCompanySettings(redirect = true): void {
+    const company = this.getCurrentUserCompanyInfo() ?? null;
+    const appSettings = this.getAppSettings();
+    this.storage.clear();
+    this.setOnlyCompanyData(company);
+    this.setClientAppSettings(appSettings || null);
+    if (redirect) {
+      void this.router.navigate(['/'], { replaceUrl: true });
+    }
+    this.userChanged$.next(false);
+  }
+
+  updateLoggedInUser(user: User): void {
+    this.changeUser(() => user);
+    this.userChanged$.next(true);
+  }
+
+  updateLoggedInUserByProp(changes: Partial<User>): void {
+    this.changeUser((user) => ({ ...user, ...changes }) as User);
+  }
+
+  updateLoggedInUserInfo(firstName: string, lastName: string, phone: string): void {
+    this.changeUser((user) => ({ ...user, firstName, lastName, phone }) as User);
+  }
+
+  // Company record
+
+  /** Fetches, stores and applies the company and its app settings; always resolves. */
+  async refreshCompanyDetailsFromServer(firstTimeFetch = false): Promise<object> {
+    const body = this.isBrowser() ? {} : { companyId: environment.companyID };
+    try {
+      const reply = await firstValueFrom(
+        this.http.post<CompanyReply>(`${this.baseUrl}/v2/user/company`, body, {
+          headers: { 'ignore-version-check': 'true' },
+        }),
+      );
+      if (reply?.success !== true) {
+        this.goToNotFound();
+        return {};
+      }
+      this.applyCompanyReply(reply, firstTimeFetch);
+    } catch (error) {
+      if (error instanceof HttpErrorResponse && error.status === 406) {
+        this.setClientAppSettings(null);
+        this.setOnlyCompanyData(null);
+        // No "signed in" flag may outlive the user it belonged to.
+        this.storage.remove(KEY.isLoggedIn);
+      }
+      this.goToNotFound();
+    }
+    return {};
+  }
+
+  setOnlyCompanyData(company: Company | null): void {
+    this.storage.store(KEY.currentUser, { company });
+    this.storage.store(KEY.countryCurrency, this.locale.getCurrentCurrencySymbol(company?.activeCountry));
+  }
+
+  updateCompanyData(company: Company): void {
+    const record = this.getAuthenticatedUserData();
+    this.storage.store(KEY.currentUser, { ...record, company });
+    this.storage.store(KEY.countryCurrency, this.locale.getCurrentCurrencySymbol(company?.activeCountry));
+  }
+
+  setClientAppSettings(appSettings: ClientAppSettings | null): void {
+    this.storage.store(KEY.appSettings, appSettings);
+  }
+
+  // Small requests of the account screens
+
+  signup(body: SignupRequest): Observable<unknown> {
+    return this.http.post(`${this.baseUrl}/v2/user/register`, body);
+  }
+
+  forgotPasswordRequest(body: CompanyEmailRequest): Observable<unknown> {
+    return this.http.post(`${this.baseUrl}/v2/user/forgotPassword`, body);
+  }
+
+  resetPasswordRequest(body: ResetPasswordRequest): Observable<unknown> {
+    return this.http.post(`${this.baseUrl}/v2/user/resetPassword`, body);
+  }
+
+  checkFirstTimeLogin(body: CompanyEmailRequest): Observable<FirstTimeLoginReply> {
+    return this.http.post<FirstTimeLoginReply>(`${this.baseUrl}/v2/user/checkFirstTimeLogin`, body);
+  }
+
+  validateGuestUser(body: GuestLookupRequest): Observable<GuestLookupReply> {
+    return this.http.post<GuestLookupReply>(`${this.baseUrl}/user/portal/getuser`, body);
+  }
+
+  getRedirectionURL(body: RedirectRequest): Observable<{ url?: string }> {
+    return this.http.post<{ url?: string }>(`${this.baseUrl}/user/portal/redirectApp`, body);
+  }
+
+  getHasRequestedJob(userId: string): Promise<HasRequestedJobReply> {
+    return firstValueFrom(
+      this.http.get<HasRequestedJobReply>(`${this.baseUrl}/v2/user/hasResquestedOrder/${encodeURIComponent(userId)}`),
+    );
+  }
+
+  updateMarketingClick(id: string): void {
+    this.http.get(`${this.baseUrl}/v2/user/marketing/clicked/${encodeURIComponent(id)}`).subscribe({
+      error: () => undefined,
+    });
+  }
+
+  /** Opens the rating modal when the customer has a finished job without a rating. */
+  checkForPendingRating(): void {
+    this.http.get<UnratedOrderReply>(`${this.baseUrl}/v2/user/fetchUnratedOrder`).subscribe({
+      next: (reply) => {
+        if (reply?.success && reply.order) {
+          void this.helper.openAlertModal(this.isBrowser(), 'ratingComponent', { booking: reply.order });
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  private applyCompanyReply(reply: CompanyReply, firstTimeFetch: boolean): void {
+    const company = reply.company ?? null;
+    if (!this.getAuthenticatedUserData()) {
+      this.setOnlyCompanyData(company);
+    } else if (company) {
+      this.updateCompanyData(company);
+    }
+    this.setClientAppSettings(reply.clientAppSettings ?? null);
+    if (firstTimeFetch) {
+      this.setTitle(company);
+    }
+    this.companyChanged$.next(true);
+    if (this.router.url.includes('404')) {
+      void this.router.navigate(['']);
+    }
+  }
+
+  private setTitle(company: Company | null): void {
+    this.title.setTitle(`Zentavo | ${company?.name ?? ''}`);
+  }
+
+  private goToNotFound(): void {
+    void this.router.navigate(['404']);
+  }
+
+  private changeUser(change: (user: User) => User): void {
+    const record = this.getAuthenticatedUserData();
+    if (!record?.user) {
+      return;
+    }
+    this.storage.store(KEY.currentUser, { ...record, user: change(record.user) });
+  }
+}
+
+function replayingFlag(): ReplaySubject<boolean> {
+  const subject = new ReplaySubject<boolean>(1);
+  subject.next(false);
+  return subject;
+}
+
+function isUsableLogin(reply: LoginReply | null | undefined): reply is LoginReply & { user: User; auth: AuthInfo } {
+  return !!reply && reply.success !== false && !!reply.user && !!reply.auth?.authToken;
+}
+

@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
+import { ModalComponent } from '../components/modal/modal.component';
+import { CommonHelperService } from './common-helper.service';
+
+describe('CommonHelperService.openAlertModal', () => {
+  let helper: CommonHelperService;
+  let created: ModalOptions[];
+  let presented: boolean;
+  let closeWith: (detail: { data?: unknown; role?: string }) => void;
+
+  beforeEach(() => {
+    created = [];
+    presented = false;
+    TestBed.configureTestingModule({
+      providers: [
+        provideIonicAngular(),
+        {
+          provide: ModalController,
+          useValue: {
+            create: vi.fn(async (options: ModalOptions) => {
+              created.push(options);
+              const closed = new Promise<{ data?: unknown; role?: string }>(
+                (resolve) => (closeWith = resolve),
+              );
+              return { present: vi.fn(async () => (presented = true)), onDidDismiss: () => closed };
+            }),
+          },
+        },
+      ],
+    });
+    helper = TestBed.inject(CommonHelperService);
+  });
+
+  it.each([
+    ['browser mode', true, 'in-browser'],
+    ['app mode', false, undefined],
+  ])('opens the modal host as an iOS sheet in %s', async (_case, isBrowser, cssClass) => {
+    await helper.openAlertModal(isBrowser, 'ratingComponent', { booking: { _id: 'j1' } });
+    expect(presented).toBe(true);
+    expect(created).toEqual([
+      {
+        component: ModalComponent,
+        componentProps: {
+          componentName: 'ratingComponent',
+          properties: { booking: { _id: 'j1' } },
+        },
+        mode: 'ios',
+        canDismiss: true,
+        backdropDismiss: false,
+        breakpoints: [0, 1],
+        initialBreakpoint: 1,
+        handle: false,
+        cssClass,
+      },
+    ]);
+  });
+
+  it.each([
+    ['with data', { data: { rating: 5 } }, [[{ rating: 5 }]]],
+    ['by its close icon, without data', { data: undefined }, []],
+    ['by a swipe', { data: undefined, role: 'gesture' }, []],
+  ])('on a close %s calls back only with data', async (_case, detail, calls) => {
+    const dismissCb = vi.fn();
+    await helper.openAlertModal(false, 'ratingComponent', {}, dismissCb);
+    closeWith(detail);
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(dismissCb.mock.calls).toEqual(calls);
+  });
+
+  it('opens a second sheet of the same name', async () => {
+    await helper.openAlertModal(false, 'ratingComponent', {});
+    await helper.openAlertModal(false, 'ratingComponent', {});
+    expect(created).toHaveLength(2);
+  });
+});

@@ -1,0 +1,31 @@
+import { cleanText, safeMarkup } from './safe-markup';
+
+describe('cleanText', () => {
+  it.each([
+    ['line\nbreak', 'line break'],
+    ['tab\there', 'tab here'],
+    ['a\r\n b', 'a   b'],
+    ['  kept  ', '  kept  '],
+    [undefined, ''],
+    [null, ''],
+  ])('%j gives %j', (text, expected) => {
+    expect(cleanText(text)).toBe(expected);
+  });
+});
+
+describe('safeMarkup', () => {
+  it.each([
+    ['an image with an error handler', '<img src=x onerror=alert(1)>', '<img src="x">'],
+    ['a script element', 'before<script>alert(1)</script>after', 'beforeafter'],
+    ['a script address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
+    ['a web link', '<a href="https://example.com">ok</a>', '<a href="https://example.com">ok</a>'],
+    ['a line break element', 'line<br>break', 'line<br>break'],
+    [
+      'a handler on a link',
+      '<a href="https://example.com" onclick="alert(1)">ok</a>',
+      '<a href="https://example.com">ok</a>',
+    ],
+  ])('%s', (_case, html, expected) => {
+    expect(safeMarkup(html)).toBe(expected);
+  });
+});
