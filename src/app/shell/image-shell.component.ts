@@ -1,0 +1,123 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  OnChanges,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
+import { imageShellDebug } from './app-shell-config';
+import { cssUrl } from './css-url';
+import { ImageCacheService } from './image-cache';
+
+/** The app's blank-image asset, the fallback when a screen gives no `alt` address. */
+export const BLANK_IMAGE = 'assets/img/blank_image.svg';
+
+const orEmpty = (value: string | null | undefined): string => value ?? '';
+
+/**
+ * The one widget through which every screen shows a remote picture: a placeholder
+ * while it loads, a fade-in once loaded, the fallback (`alt`, else the blank-image asset) when the
+ * picture cannot be had, and the image cache behind it. Declared and exported by `ComponentsModule`.
+ *
+ * Host attributes read by its look: `animation` ("spinner" or "gradient") and the class
+ * `add-overlay`. Content between its tags shows only in cover mode (`display="cover"`).
+ */
+@Component({
+  selector: 'app-image-shell',
+  standalone: false,
+  templateUrl: './image-shell.component.html',
+  styleUrl: './image-shell.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '[attr.display]': 'display()',
+    '[class.img-loaded]': 'imageLoaded()',
+    '[style.background-image]': 'backgroundImage()',
+  },
+})
+export class ImageShellComponent implements OnChanges {
+  private readonly cache = inject(ImageCacheService);
+
+  /** The picture's address; every new value starts a load. */
+  readonly src = input<string | null | undefined>(undefined);
+  /** The inner picture's alternative text and the address of the fallback picture. */
+  readonly alt = input('', { transform: orEmpty });
+  /** "cover" for the cover look (the picture as the host's background), else the inline look. */
+  readonly display = input('', { transform: orEmpty });
+
+  /** What the inner picture shows: a cached data address, the picture's own address or the fallback. */
+  readonly shown = signal('');
+  /** True once the shown picture has loaded (the host's class `img-loaded`). */
+  readonly imageLoaded = signal(false);
+  /** The host's background in cover mode. */
+  readonly backgroundImage = signal<string | null>(null);
+
+  /** Fixed when the widget is created. */
+  private readonly debug = imageShellDebug();
+  /** Numbers the assignments of `src`; a result for an older one is dropped. */
+  private assignment = 0;
+  /** From an assignment until its picture is chosen: loads of the old picture do not count. */
+  private choosing = false;
+  /** The address that the inner picture last reported loaded. */
+  private loadedAddress: string | null = null;
+
+  ngOnChanges(changes: SimpleChanges): void {
+    // All inputs of this pass are set by now, so an `alt` bound after `src` is seen too.
+    if (changes['src']) this.assign(this.src());
+  }
+
+  protected onLoad(event: Event): void {
+    const loaded = (event.target as HTMLImageElement).getAttribute('src');
+    this.loadedAddress = loaded;
+    if (!this.choosing && loaded === this.shown()) this.markLoaded();
+  }
+
+  /** A shown picture that the web view cannot show gives way to the fallback (once). */
+  protected onError(event: Event): void {
+    const failed = (event.target as HTMLImageElement).getAttribute('src');
+    if (this.choosing || failed !== this.shown()) return;
+    const fallback = this.fallback();
+    if (failed !== fallback) this.shown.set(fallback);
+  }
+
+  private assign(address: string | null | undefined): void {
+    const assignment = ++this.assignment;
+    if (this.isCover()) this.backgroundImage.set('unset');
+    this.imageLoaded.set(false);
+    this.choosing = true;
+    if (this.debug) return; // keeps its loading look for good
+    if (!address) {
+      this.show(assignment, this.fallback());
+      return;
+    }
+    this.cache.picture(address).then(
+      (picture) => this.show(assignment, picture.kind === 'fallback' ? this.fallback() : picture.address),
+      () => this.show(assignment, this.fallback()),
+    );
+  }
+
+  private show(assignment: number, address: string): void {
+    if (assignment !== this.assignment) return; // a newer address took over
+    this.choosing = false;
+    if (address === this.shown() && address === this.loadedAddress) {
+      // Same picture as before and already loaded: no new load event will come.
+      this.markLoaded();
+      return;
+    }
+    this.shown.set(address);
+  }
+
+  private markLoaded(): void {
+    this.imageLoaded.set(true);
+    if (this.isCover()) this.backgroundImage.set(cssUrl(this.shown()));
+  }
+
+  private fallback(): string {
+    return this.alt() || BLANK_IMAGE;
+  }
+
+  private isCover(): boolean {
+    return this.display() === 'cover';
+  }
+}
