@@ -129,3 +129,23 @@ test.describe('app-wide failure statuses', () => {
     expect(fetch.headers).toMatchObject({ auth_token: 'tok', customerid: 'u1' });
   });
 });
+
+test.describe('not-found page', () => {
+  test('without app settings asks to check the address', async ({ page, backend, expectConsoleErrors }) => {
+    expectConsoleErrors(/status of 500/);
+    await backend.fault({ path: COMPANY, withHeader: 'source', status: 500 });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/404$/);
+    await expect(page.getByText('404 Not Found.')).toBeVisible();
+    await expect(page.getByText('Please check the URL and try again.')).toBeVisible();
+  });
+
+  test('with app settings shows the company logo and asks to check the connection', async ({ page, backend, expectConsoleErrors }) => {
+    expectConsoleErrors(/status of 500/);
+    await seedStorage(page, { appSettings: { clientAppImage: 'http://localhost:9100/demo-assets/sparkle-logo.svg' } });
+    await backend.fault({ path: COMPANY, withHeader: 'source', status: 500 });
+    await page.goto('/');
+    await expect(page.getByText('Please check your internet connection and try again.')).toBeVisible();
+    await expect(page.locator('app-not-found img[src*="sparkle-logo"]')).toHaveCount(1);
+  });
+});

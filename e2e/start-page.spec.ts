@@ -16,7 +16,6 @@ test.describe('start page', () => {
     await page.goto('/login');
     await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     await expect(page.locator('html')).toHaveAttribute('mode', /ios/);
-    await expect(page).toHaveTitle('Zentavo');
     const meta = (name: string) => page.locator(`meta[http-equiv="${name}"]`);
     await expect(meta('Cache-Control')).toHaveAttribute('content', 'no-cache, no-store, must-revalidate');
     await expect(meta('Pragma')).toHaveAttribute('content', 'no-cache');
@@ -30,6 +29,7 @@ test.describe('start page', () => {
 
     const source = await (await request.get('/login')).text();
     expect(source).toMatch(/<div id="index-google-map"[^>]*>[\s\S]*<iframe id="index-static-map"[^>]*>[\s\S]*<app-root id="main-app-root" class="main-app-root">/);
+    expect(source).toContain('<title>Zentavo</title>');
     expect(source).not.toMatch(/rel="manifest"/);
     expect(source).toMatch(/<noscript>[^<]*enable JavaScript[^<]*<\/noscript>/);
 

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import express, { type Express } from 'express';
 import { apiRoutes } from './api';
+import { RESIZED_IMAGES_PATH, STORED_IMAGES_PATH, storedImageRoutes } from './api/images';
 import type { ApiContext } from './context';
 import { controlRoutes } from './control/routes';
 import { apiCors } from './http/cors';
@@ -18,6 +19,8 @@ export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
   app.use(apiCors());
 
   app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
+  app.use(STORED_IMAGES_PATH, storedImageRoutes(ctx));
+  app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
   app.use('/standins', standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? controlRoutes(ctx) : notFound);

@@ -1,5 +1,6 @@
 import type { ClientAppSettings, Company } from '../data/company-record';
 import type { CompanyEntry } from '../data/company-entry';
+import type { CustomerRecord } from '../data/customer-record';
 import type { DemoData } from '../data/seed';
 
 export interface CompanyPatch {
@@ -37,6 +38,18 @@ export class DemoStore {
 
   companyById(id: string): CompanyEntry | undefined {
     return this.data.companies.find((entry) => entry.company._id === id);
+  }
+
+  /** A company's customer by e-mail address; addresses match whatever their case. */
+  customerByEmail(companyId: string, emailID: string): CustomerRecord | undefined {
+    const email = emailID.toLowerCase();
+    return this.data.customers.find(
+      (customer) => customer.companyId === companyId && customer.emailID.toLowerCase() === email,
+    );
+  }
+
+  addCustomer(customer: CustomerRecord): void {
+    this.data.customers.push(customer);
   }
 
   /** The company of the generic edition, whose requests name none. */

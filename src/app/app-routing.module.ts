@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { NotFoundComponent } from './components/not-found/not-found.component';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
 
 const routes: Routes = [
@@ -8,7 +9,7 @@ const routes: Routes = [
     loadChildren: () => import('./modules/booking/booking.module').then((m) => m.BookingModule),
   },
   { path: 'login', component: PlaceholderPageComponent, data: { title: 'Sign in' } },
-  { path: '404', component: PlaceholderPageComponent, data: { title: 'Not found' } },
+  { path: '404', component: NotFoundComponent },
   { path: '**', redirectTo: '' },
 ];
 

@@ -1,25 +1,260 @@
-import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { Location } from '@angular/common';
+import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { filter, take } from 'rxjs';
+import { environment } from '../environments/environment';
+import { NativeShell } from './core/native/native-shell';
+import { PushMessaging } from './core/native/push-messaging';
+import { SplashScreenService } from './core/native/splash-screen';
+import { StatusBarService } from './core/native/status-bar';
+import { ClientAppSettings } from './modules/auth/models/client-app-settings.model';
+import { Company } from './modules/auth/models/company.model';
+import { HasRequestedJobReply } from './modules/auth/models/auth-requests.model';
+import { emptyUser } from './modules/auth/models/empty-user';
+import { User } from './modules/auth/models/user.model';
+import { PushTokenService } from './modules/auth/push-token.service';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
+import { addMenuIcons } from './menu-icons';
+import { ImageCacheService } from './shell/image-cache';
+import { menuSections } from './utils/menu-sections';
+import { pushRoute, PushTap, routeSegments } from './utils/push-route';
+import { isSamePage } from './utils/same-page';
 import { earlyCompanySettled, revealAppRoot } from './utils/start-page';
 
+const SPLASH_DELAY_MS = 300;
+
+/** The root screen: start-up, the company and user signals, push taps and the side menu. */
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
+  styleUrl: './app.component.scss',
   standalone: false,
 })
 export class AppComponent implements OnInit {
-  private readonly router = inject(Router);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly platform = inject(Platform);
   private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly platform = inject(Platform);
+  private readonly shell = inject(NativeShell);
+  private readonly push = inject(PushMessaging);
+  private readonly pushToken = inject(PushTokenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly splash = inject(SplashScreenService);
+  private readonly imageCache = inject(ImageCacheService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly textDir = 'ltr';
+  readonly serviceHomePage = environment.serviceHomePage;
+  readonly isBrowser = signal(true);
+  readonly isWhiteLabel = signal(!!environment.companyID);
+  readonly userLoggedIn = signal(false);
+  readonly user = signal<User>(emptyUser());
+  readonly company = signal<Company | null | undefined>(undefined);
+  readonly appSettings = signal<ClientAppSettings | ''>('');
+  readonly requestedJobDetail = signal<HasRequestedJobReply>({});
+
+  readonly companyImage = computed(() => {
+    const settings = this.appSettings();
+    return (settings && settings.clientAppImage) || '';
+  });
+  readonly sections = computed(() =>
+    menuSections({
+      isBrowser: this.isBrowser(),
+      userLoggedIn: this.userLoggedIn(),
+      shareCodeEnabled: !!this.company()?.shareCodeEnabled,
+    }),
+  );
+
+  constructor() {
+    addMenuIcons();
+  }
 
   ngOnInit(): void {
-    // No screen hosts a map view yet, so nothing would adopt a pre-built map
-    // and reveal the root: reveal it once the first page is in place.
+    this.revealRootOnFirstPage();
+    if (this.auth.isUserLoggedIn()) {
+      this.userLoggedIn.set(true);
+      this.user.set(this.auth.getCurrentUserInfo() ?? emptyUser());
+      if (!this.addressQuery().includes('rating=true')) {
+        this.auth.checkForPendingRating();
+      }
+      void this.updateRequestedJobDetail();
+      this.auth.setUserInVisitRecorder();
+    } else {
+      this.resetUserObj();
+    }
+    void this.platform.ready().then(() => this.onPlatformReady());
+  }
+
+  initializeApp(): void {
+    if (!this.splash.isPresent()) {
+      return;
+    }
+    setTimeout(() => void this.afterSplashDelay(), SPLASH_DELAY_MS);
+  }
+
+  /** Asks whether the signed-in customer of an on-demand company has an open request. */
+  async updateRequestedJobDetail(): Promise<void> {
+    const company = this.auth.getCurrentUserCompanyInfo();
+    this.company.set(company);
+    const userId = this.user()._id;
+    let reply: HasRequestedJobReply = {};
+    if (company?.bookingType === 'ondemand' && userId) {
+      try {
+        reply = (await this.auth.getHasRequestedJob(userId)) ?? {};
+      } catch {
+        reply = {};
+      }
+    }
+    this.requestedJobDetail.set(reply);
+    this.auth.setLocalHasRequestedJob(!!reply.hasRequestedJob);
+  }
+
+  cleanUpMemory(): void {
+    void this.imageCache.purge();
+  }
+
+  showRequestOrder(): void {
+    const jobId = this.requestedJobDetail().jobId;
+    if (jobId) {
+      this.open(routeSegments({ kind: 'job', orderId: jobId }));
+    }
+  }
+
+  resetUserObj(): void {
+    this.user.set(emptyUser());
+  }
+
+  visitWebsite(): void {
+    this.auth.visitCompanyWebsite();
+  }
+
+  menuOpened(): void {
+    this.auth.menuOpened$.next(true);
+  }
+
+  menuClosed(): void {
+    this.auth.menuOpened$.next(false);
+  }
+
+  logout(): void {
+    if (this.userLoggedIn()) {
+      this.auth.logout();
+      this.requestedJobDetail.set({});
+    } else {
+      void this.router.navigate(['/login'], { replaceUrl: true });
+    }
+  }
+
+  shareCodeEnabled(): boolean {
+    return !!this.company()?.shareCodeEnabled;
+  }
+
+  private async onPlatformReady(): Promise<void> {
+    const appMode = !this.auth.isBrowser();
+    if (appMode) {
+      const platform = this.shell.platform();
+      await this.statusBar.setUp(platform === 'web' ? 'other' : platform);
+    }
+    this.initializeApp();
+    await this.auth.refreshCompanyDetailsFromServer(true);
+    if (appMode) {
+      this.isBrowser.set(false);
+    }
+    this.auth.companyChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((changed) => {
+      if (changed) this.onCompanyChanged();
+    });
+    this.auth.userChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((changed) => this.onUserChanged(changed));
+    this.platform.pause.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.cleanUpMemory());
+  }
+
+  private onCompanyChanged(): void {
+    this.appSettings.set(this.auth.getAppSettings());
+    const company = this.auth.getCurrentUserCompanyInfo();
+    this.company.set(company);
+    if (company?.faviconImage) {
+      this.auth.setFavIconImg(company.faviconImage);
+    }
+    if (company?.isWhiteLabel) {
+      this.isWhiteLabel.set(true);
+    }
+  }
+
+  private onUserChanged(changed: boolean): void {
+    const signedIn = !!this.auth.isUserLoggedIn();
+    if (changed && signedIn) {
+      this.userLoggedIn.set(true);
+      this.user.set(this.auth.getCurrentUserInfo() ?? emptyUser());
+      void this.updateRequestedJobDetail();
+    } else if (!changed && !signedIn) {
+      this.userLoggedIn.set(false);
+      this.resetUserObj();
+      // Every sign-out hides the bar, the reset after a 401 included.
+      this.requestedJobDetail.set({});
+    } else if (!changed && signedIn) {
+      void this.updateRequestedJobDetail();
+    }
+  }
+
+  private async afterSplashDelay(): Promise<void> {
+    try {
+      await this.splash.hide();
+    } catch {
+      return;
+    }
+    if (this.auth.isBrowser() || !this.shell.isNative()) {
+      return;
+    }
+    void this.askPushPermission();
+    void this.auth.getFirebaseToken();
+    this.push
+      .tokenRenewals()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((token) => this.pushToken.renewToken(token));
+    this.push
+      .taps()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((message) => this.routePushTap(message));
+  }
+
+  private async askPushPermission(): Promise<void> {
+    try {
+      if ((await this.push.checkPermissions()) !== 'granted') {
+        await this.push.requestPermissions();
+      }
+    } catch {
+      // Without permission the app simply gets no messages.
+    }
+  }
+
+  private routePushTap(message: PushTap): void {
+    const route = pushRoute(message);
+    if (!route) {
+      return;
+    }
+    if (route.kind === 'notifications' && route.notificationId) {
+      this.auth.updateMarketingClick(route.notificationId);
+    }
+    this.open(routeSegments(route));
+  }
+
+  /** Opens a page unless it is the one shown. */
+  private open(segments: string[]): void {
+    if (!isSamePage(this.router.parseUrl(this.router.url), segments)) {
+      void this.router.navigate(segments);
+    }
+  }
+
+  private addressQuery(): string {
+    const path = this.location.path();
+    const at = path.lastIndexOf('?');
+    return at === -1 ? path : path.slice(at + 1);
+  }
+
+  // No screen hosts a map view yet, so nothing would adopt a pre-built map
+  // and reveal the root: reveal it once the first page is in place.
+  private revealRootOnFirstPage(): void {
     this.router.events
       .pipe(
         filter((e) => e instanceof NavigationEnd),
@@ -27,6 +262,5 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => earlyCompanySettled().then(() => revealAppRoot()));
-    void this.platform.ready().then(() => this.auth.refreshCompanyDetailsFromServer(true));
   }
 }

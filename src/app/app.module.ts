@@ -1,5 +1,5 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { inject, NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
@@ -10,18 +10,24 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
+import { NotFoundComponent } from './components/not-found/not-found.component';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
+import { CrashReporterService } from './core/crash-reporter.service';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
-import { IonicUiModule } from './shared/ionic-ui.module';
+import { VisitRecorderService } from './core/visit-recorder.service';
+import { IonicShellModule } from './shared/ionic-shell.module';
+import { SharedModule } from './shared/shared.module';
 import { getMetaReducers, reducers } from './state';
 
 @NgModule({
   declarations: [AppComponent, PlaceholderPageComponent],
   imports: [
     BrowserModule,
-    IonicUiModule,
+    IonicShellModule,
     AppRoutingModule,
     ComponentsModule,
+    SharedModule,
+    NotFoundComponent,
     StoreModule.forRoot(reducers),
     StoreDevtoolsModule.instrument({
       name: 'APM Demo App DevTools',
@@ -38,6 +44,13 @@ import { getMetaReducers, reducers } from './state';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
+    // Production builds report crashes and record visits (the recorder skips the excluded hosts).
+    provideAppInitializer(() => {
+      if (environment.production) {
+        inject(CrashReporterService).start();
+        inject(VisitRecorderService).start();
+      }
+    }),
   ],
   bootstrap: [AppComponent],
 })

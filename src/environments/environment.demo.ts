@@ -21,6 +21,7 @@ export const environment: Environment = {
     appId: '1:104857600456:web:9f8e7d6c5b4a39281706f5',
   },
   bookingStatus: bookingStatusLabels(),
+  testSwitches: true,
   outsideScripts: {
     googleFontsCss2: 'http://localhost:9100/standins/fonts/css2',
     googleTag: 'http://localhost:9100/standins/gtag.js',
@@ -30,6 +31,9 @@ export const environment: Environment = {
     firebaseAuth: 'http://localhost:9100/standins/firebase-auth.js',
   },
   bookingDomainSuffix: '.zentavo.app',
+  serviceHomePage: 'https://zentavo.app',
+  imageStoreUrl: 'http://localhost:9100/images/stored/',
+  imageResizeUrl: 'http://localhost:9100/images/resized/',
   crashReporter: {
     dsn: 'http://0123456789abcdef0123456789abcdef@localhost:9100/standins/crash/1',
     release: 'quorbi_client_app',

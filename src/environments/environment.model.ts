@@ -49,6 +49,13 @@ export interface Environment {
   outsideScripts: OutsideScripts;
   /** Appended to a company's `domainUrl` when it has no web site of its own. */
   bookingDomainSuffix: string;
+  /** The booking service's own home page ("Powered by", the not-found page). */
+  serviceHomePage: string;
+  /** Where uploaded images are kept, and the service that serves them resized; both end in "/". */
+  imageStoreUrl: string;
+  imageResizeUrl: string;
   crashReporter: CrashReporterSettings;
   visitRecorder: VisitRecorderSettings;
+  /** Test-only hooks of the browser tests (the fake native shell); true in the demo build only. */
+  testSwitches: boolean;
 }

@@ -20,6 +20,7 @@ export const environment: Environment = {
     appId: '1:104857600123:web:0a1b2c3d4e5f60718293a4',
   },
   bookingStatus: bookingStatusLabels(),
+  testSwitches: false,
   outsideScripts: {
     googleFontsCss2: 'https://fonts.googleapis.com/css2',
     googleTag: 'https://www.googletagmanager.com/gtag/js',
@@ -29,6 +30,9 @@ export const environment: Environment = {
     firebaseAuth: 'https://www.gstatic.com/firebasejs/9.23.0/firebase-auth-compat.js',
   },
   bookingDomainSuffix: '.zentavo.app',
+  serviceHomePage: 'https://zentavo.app',
+  imageStoreUrl: 'https://images.zentavo.app/',
+  imageResizeUrl: 'https://resize.zentavo.app/',
   crashReporter: {
     dsn: 'https://4f9c2b7e1a8d4c6b9e0f3a5d7c1b2e48@crash.zentavo.app/1',
     release: 'quorbi_client_app',

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { redactError } from './redact';
 
 /**
  * Our layer over the crash reporter. Nothing is reported until `start` runs,
@@ -17,9 +18,10 @@ export class CrashReporterService {
     return this.started;
   }
 
+  /** Reports a copy of the error without the secrets it may hold. */
   captureException(error: Error): void {
     if (this.started) {
-      this.sink.push(error);
+      this.sink.push(redactError(error));
     }
   }
 

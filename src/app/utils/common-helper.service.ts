@@ -1,12 +1,68 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { FormGroup } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { ModalComponent } from '../components/modal/modal.component';
 import { ModalProperties } from '../components/modal/modal-registry';
+import { Company } from '../modules/auth/models/company.model';
+import { BrowserIdentity, browserName, isMobileBrowser } from './browser-name';
+import { getCompanyDomainUrl } from './company-site';
+import { checkFormValidity, markAsUnTouched } from './form-checks';
+import { printPdf, savePdf, systemBrowserAddress } from './pdf-files';
+import { getRepeatWord, RepeatRecord } from './repeat-word';
 
 /** Helpers shared by screens. */
 @Injectable({ providedIn: 'root' })
 export class CommonHelperService {
   private readonly modalController = inject(ModalController);
+  private readonly document = inject(DOCUMENT);
+
+  /** Marks the invalid first-level controls touched and tells whether the group is valid. */
+  checkFormValidity(formGroup: FormGroup): boolean {
+    return checkFormValidity(formGroup);
+  }
+
+  markAsUnTouched(formGroup: FormGroup): void {
+    markAsUnTouched(formGroup);
+  }
+
+  /** Host name of the company's booking site. */
+  getCompanyDomainUrl(company: Company | null | undefined): string {
+    return getCompanyDomainUrl(company);
+  }
+
+  /** "Every 2 Week(s)", in the company's own words where it has them. */
+  getRepeatWord(repeatObj: RepeatRecord, company?: Company | null): string {
+    return getRepeatWord(repeatObj, company);
+  }
+
+  /**
+   * With `isBase64`, saves `filePath` (base64 PDF data) as a file named
+   * `fileName`; otherwise opens the address in the system browser. Only web
+   * addresses are opened.
+   */
+  async downloadPdf(filePath: string, fileName = 'file', isBase64 = false): Promise<void> {
+    if (isBase64) {
+      savePdf(this.document, filePath, fileName);
+      return;
+    }
+    const address = systemBrowserAddress(filePath, this.document.baseURI);
+    if (address) {
+      this.document.defaultView?.open(address, '_system', 'noopener');
+    }
+  }
+
+  getBrowser(): string {
+    return browserName(this.identity());
+  }
+
+  get isMobileBrowser(): boolean {
+    return isMobileBrowser(this.identity());
+  }
+
+  /** Prints the PDF at `fileUrl` through a hidden frame; never fails towards the caller. */
+  openPdfInPrint(fileUrl: string): Promise<void> {
+    return printPdf(this.document, fileUrl, this.getBrowser(), (url) => fetch(url));
+  }
 
   /**
    * Opens the named content in a sheet that closes by a downward swipe or its close icon,
@@ -35,5 +91,9 @@ export class CommonHelperService {
       }
     });
     await modal.present();
+  }
+
+  private identity(): BrowserIdentity {
+    return this.document.defaultView?.navigator ?? { appName: '', userAgent: '', vendor: '' };
   }
 }

@@ -14,7 +14,7 @@ import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { CrashReporterService } from '../crash-reporter.service';
-import { appVersion } from '../native/app-info';
+import { NativeShell } from '../native/native-shell';
 import { httpFailureText } from './http-failure-text';
 
 const IGNORE_VERSION_CHECK = 'ignore-version-check';
@@ -50,7 +50,7 @@ export class AuthInterceptor implements HttpInterceptor {
         const headers: Record<string, string> = {
           api_key: environment.apiKey,
           source: browser ? 'ONLINE' : 'CLIENTAPP',
-          companyId: environment.companyID,
+          companyId: this.injector.get(NativeShell).builtInCompanyId(),
           redirect_s3: 'true',
         };
         if (!browser && version) headers['app_version'] = version;
@@ -74,7 +74,7 @@ export class AuthInterceptor implements HttpInterceptor {
   async getAppVersion(browser = this.injector.get(QuorbiAuthenticationService).isBrowser()): Promise<string> {
     if (browser) return '';
     try {
-      return (await appVersion()) ?? '';
+      return (await this.injector.get(NativeShell).appVersion()) ?? '';
     } catch {
       return '';
     }

@@ -12,6 +12,8 @@ export class QuorbiLocaleService {
 
   /** Exact, case-sensitive match on the country code; "USD" when there is no row. */
   getCurrentCurrencySymbol(country: string | null | undefined): string {
-    return this.listOfCurrencies.find((row) => row.country === country)?.symbol ?? this.defaultCurrency;
+    return (
+      this.listOfCurrencies.find((row) => row.country === country)?.symbol ?? this.defaultCurrency
+    );
   }
 }

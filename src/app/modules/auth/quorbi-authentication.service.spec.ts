@@ -69,6 +69,7 @@ describe('QuorbiAuthenticationService', () => {
 
     it('stores a signed-out record, the currency and the settings, then signals', async () => {
       await fetch({ success: true, company, clientAppSettings: appSettings }, 200, true);
+      http.expectOne(api('/user/portal/analytic/visit')).flush({});
       expect(stored('currentUser')).toEqual({ company });
       expect(stored('countryCurrency')).toBe('NZD');
       expect(service.getAppSettings()).toEqual(appSettings);

@@ -1,15 +1,17 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
-import { Title } from '@angular/platform-browser';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { firstValueFrom, Observable, ReplaySubject, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { isNativeShell } from '../../core/native/native-shell';
+import { NativeShell } from '../../core/native/native-shell';
 import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
 import { CommonHelperService } from '../../utils/common-helper.service';
 import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import { revealAppRoot } from '../../utils/start-page';
+import { CompanyBrandingService } from './company-branding.service';
+import { ExternalAuthService } from './external-auth.service';
+import { SignInMethod } from './external/sign-in-method';
 import { LoginRefusedError } from './login-refused.error';
 import {
   CompanyEmailRequest,
@@ -27,8 +29,14 @@ import {
 import { ClientAppSettings } from './models/client-app-settings.model';
 import { CompanyReply } from './models/company-reply.model';
 import { Company } from './models/company.model';
-import { AuthenticatedUserData, AuthInfo, User } from './models/user.model';
-import { canVisitRepeatJobs, RepeatJobStep } from './repeat-jobs';
+import { ExternalLoginRequest } from './models/external-login.model';
+import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from './models/user.model';
+import { PaymentGatewayKind } from './payment-gateway';
+import { PushTokenService } from './push-token.service';
+import { canVisitRepeatJobs } from './repeat-jobs';
+import { SqPaymentForm, SquareNonceCallback } from './square-payment-form';
+import { StripeCardSetup } from './stripe-client';
+import { VisitIdentityService } from './visit-identity.service';
 
 const KEY = {
   currentUser: 'currentUser',
@@ -51,7 +59,9 @@ export class QuorbiAuthenticationService {
   private readonly storage = inject(QuorbiLocalStorageService);
   private readonly locale = inject(QuorbiLocaleService);
   private readonly platform = inject(Platform);
-  private readonly title = inject(Title);
+  private readonly branding = inject(CompanyBrandingService);
+  private readonly injector = inject(Injector);
+  private readonly nativeShell = inject(NativeShell);
   private readonly helper = inject(CommonHelperService);
 
   readonly userChanged$ = replayingFlag();
@@ -61,6 +71,9 @@ export class QuorbiAuthenticationService {
 
   /** Set by the map view when it first starts: true when the start page chose embed frames. */
   restrictDynamicMapFlag?: boolean;
+
+  /** The card-gateway script's load, started by the first successful company fetch of this load. */
+  paymentPromise?: Promise<boolean>;
 
   private readonly baseUrl = environment.baseUrl;
 
@@ -106,7 +119,7 @@ export class QuorbiAuthenticationService {
 
   /** Browser mode unless inside the native shell with a built-in company. */
   isBrowser(): boolean {
-    return !(isNativeShell() && !!environment.companyID);
+    return !(this.nativeShell.isNative() && !!this.nativeShell.builtInCompanyId());
   }
 
   isDesktop(): boolean {
@@ -150,6 +163,7 @@ export class QuorbiAuthenticationService {
           this.checkForPendingRating();
         }
         this.userChanged$.next(true);
+        this.setUserInVisitRecorder();
       }),
     );
   }
@@ -192,7 +206,7 @@ export class QuorbiAuthenticationService {
 
   /** Fetches, stores and applies the company and its app settings; always resolves. */
   async refreshCompanyDetailsFromServer(firstTimeFetch = false): Promise<object> {
-    const body = this.isBrowser() ? {} : { companyId: environment.companyID };
+    const body = this.isBrowser() ? {} : { companyId: this.nativeShell.builtInCompanyId() };
     try {
       const reply = await firstValueFrom(
         this.http.post<CompanyReply>(`${this.baseUrl}/v2/user/company`, body, {
@@ -228,7 +242,87 @@ export class QuorbiAuthenticationService {
   }
 
   setClientAppSettings(appSettings: ClientAppSettings | null): void {
+    this.setStyleVariables(appSettings);
     this.storage.store(KEY.appSettings, appSettings);
+  }
+
+  // Branding, page scripts and card gateways
+
+  setStyleVariables(settings: ClientAppSettings | null | undefined | ''): void {
+    this.branding.setStyleVariables(settings);
+  }
+
+  setTitle(): void {
+    this.branding.setTitle(this.getCurrentUserCompanyInfo());
+  }
+
+  setFavIconImg(address: string | null | undefined): void {
+    this.branding.setFavIconImg(address);
+  }
+
+  implementAnalytics(): void {
+    this.branding.implementAnalytics(this.getCurrentUserCompanyInfo(), this.isBrowser());
+  }
+
+  addExternalScripts(address = ''): Promise<boolean> {
+    return this.branding.addExternalScripts(this.getCurrentUserCompanyInfo(), address);
+  }
+
+  getPaymentGateway(company: Company | null | undefined): PaymentGatewayKind {
+    return this.branding.getPaymentGateway(company);
+  }
+
+  initSquare(
+    applicationId: string,
+    onNonce: SquareNonceCallback,
+    elementId = 'sq-card',
+  ): Promise<SqPaymentForm | undefined> {
+    return this.branding.initSquare(this.paymentPromise, applicationId, onNonce, elementId);
+  }
+
+  initStripe(publicKey: string, elementSelector = '#card-element'): Promise<StripeCardSetup | undefined> {
+    return this.branding.initStripe(this.paymentPromise, publicKey, elementSelector);
+  }
+
+  visitCompanyWebsite(): void {
+    this.branding.visitCompanyWebsite(this.getCurrentUserCompanyInfo(), {
+      isBrowser: this.isBrowser(),
+      isIframe: this.isIframe(),
+    });
+  }
+
+  // External sign-in, push token, visit identification. Resolved on call: those services inject this one.
+
+  ExternalAuth(openedInModal = false, method: SignInMethod): Promise<boolean> {
+    return this.injector.get(ExternalAuthService).ExternalAuth(openedInModal, method);
+  }
+
+  AuthLogin(method: SignInMethod, openInModal: boolean): Promise<boolean> {
+    return this.injector.get(ExternalAuthService).AuthLogin(method, openInModal);
+  }
+
+  externalLogin(request: ExternalLoginRequest): Promise<LoginReply> {
+    return this.injector.get(ExternalAuthService).externalLogin(request);
+  }
+
+  getFirebaseToken(): Promise<void> {
+    return this.injector.get(PushTokenService).getFirebaseToken();
+  }
+
+  storeFirebaseToken(details: DeviceDetails): void {
+    this.injector.get(PushTokenService).storeFirebaseToken(details);
+  }
+
+  registerToken(details: DeviceDetails): void {
+    this.injector.get(PushTokenService).registerToken(details);
+  }
+
+  setUserInVisitRecorder(): void {
+    this.injector.get(VisitIdentityService).setUserInVisitRecorder();
+  }
+
+  setCompanyInVisitRecorder(): void {
+    this.injector.get(VisitIdentityService).setCompanyInVisitRecorder();
   }
 
   // Small requests of the account screens
@@ -290,16 +384,15 @@ export class QuorbiAuthenticationService {
     }
     this.setClientAppSettings(reply.clientAppSettings ?? null);
     if (firstTimeFetch) {
-      this.setTitle(company);
+      this.paymentPromise = this.addExternalScripts();
+      this.implementAnalytics();
+      this.setTitle();
     }
     this.companyChanged$.next(true);
+    this.setCompanyInVisitRecorder();
     if (this.router.url.includes('404')) {
       void this.router.navigate(['']);
     }
-  }
-
-  private setTitle(company: Company | null): void {
-    this.title.setTitle(`Zentavo | ${company?.name ?? ''}`);
   }
 
   private goToNotFound(): void {

@@ -1,0 +1,88 @@
+import { randomBytes } from 'node:crypto';
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import type { CustomerRecord } from '../data/customer-record';
+import { publicUser } from '../data/public-user';
+import { refuse } from '../http/refuse';
+import { requireBody } from '../http/require-body';
+import { isExternalSource, verifiedEmail } from './external-identity';
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/** Only web addresses become a profile picture; anything else could be more than a picture. */
+function pictureAddress(value: unknown): string {
+  const address = text(value);
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? address : '';
+  } catch {
+    return '';
+  }
+}
+
+function newCustomer(
+  companyId: string,
+  email: string,
+  body: Record<string, unknown>,
+): CustomerRecord {
+  return {
+    _id: randomBytes(12).toString('hex'),
+    companyId,
+    firstName: text(body['firstName']),
+    lastName: text(body['lastName']),
+    emailID: email,
+    phone: text(body['phone']),
+    image: pictureAddress(body['image']),
+    cardDetails: [],
+    defaultPaymentMethod: '',
+    inviteCode: randomBytes(4).toString('hex').toUpperCase(),
+    // No password: this account signs in through its provider only.
+    passwordHash: '',
+  };
+}
+
+/** Google and Apple sign-in: finds or creates the company's customer and signs them in. */
+export function externalLoginRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.post(
+    '/external/login',
+    requireBody('companyId', 'emailID', 'externalSource'),
+    (req, res) => {
+      const body = req.body as Record<string, unknown>;
+      const source = body['externalSource'];
+      if (!isExternalSource(source)) {
+        refuse(res, 400, 'externalSource must be google or apple');
+        return;
+      }
+      const entry = ctx.store.companyById(text(body['companyId']));
+      if (!entry) {
+        refuse(res, 404, 'Company not found');
+        return;
+      }
+      // The address comes from the provider's token, never from the body alone.
+      const email = verifiedEmail(body['externalId'], source);
+      if (!email || email.toLowerCase() !== text(body['emailID']).toLowerCase()) {
+        refuse(res, 403, 'The sign-in could not be verified');
+        return;
+      }
+      const companyId = entry.company._id;
+      let customer = ctx.store.customerByEmail(companyId, email);
+      if (!customer) {
+        customer = newCustomer(companyId, email, body);
+        ctx.store.addCustomer(customer);
+      }
+      const session = ctx.sessions.issue(customer._id, companyId);
+      res.json({
+        success: true,
+        user: publicUser(customer),
+        company: entry.company,
+        auth: { authToken: session.authToken },
+      });
+    },
+  );
+
+  return router;
+}

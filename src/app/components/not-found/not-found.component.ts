@@ -1,0 +1,40 @@
+import { Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { PipesModule } from '../../pipes/pipes.module';
+import { RELOAD_PAGE } from './reload-page';
+import { BLANK_IMAGE, SERVICE_LOGO, SERVICE_SITE_URL } from './service-site';
+
+/**
+ * Where the app lands when the company cannot be fetched. A browser visit
+ * without stored settings most likely used a wrong address; anything else
+ * points at the connection. Both read once, when the page opens.
+ * Standalone, bringing its own Ionic parts and pipes to the root module's route.
+ */
+@Component({
+  selector: 'app-not-found',
+  templateUrl: './not-found.component.html',
+  styleUrl: './not-found.component.scss',
+  imports: [IonHeader, IonToolbar, IonContent, PipesModule],
+})
+export class NotFoundComponent {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly reloadPage = inject(RELOAD_PAGE);
+
+  private readonly appSettings = this.auth.getAppSettings();
+  protected readonly addressFace = this.auth.isBrowser() && !this.appSettings;
+  /** The company's logo; absent when no settings are stored. */
+  protected readonly companyLogo = this.appSettings
+    ? (this.appSettings.clientAppImage ?? '')
+    : undefined;
+  protected logoFailed = false;
+
+  protected readonly serviceSiteUrl = SERVICE_SITE_URL;
+  protected readonly serviceLogo = SERVICE_LOGO;
+  protected readonly blankImage = BLANK_IMAGE;
+
+  protected tryAgain(event: Event): void {
+    event.preventDefault();
+    this.reloadPage();
+  }
+}

@@ -1,0 +1,16 @@
+import { User } from './user.model';
+
+/** The menu's user while nobody is signed in. */
+export function emptyUser(): User {
+  return {
+    _id: '',
+    firstName: '',
+    lastName: '',
+    emailID: '',
+    phone: '',
+    id: '',
+    image: '',
+    defaultPaymentMethod: '',
+    cardDetails: [],
+  };
+}

@@ -1,0 +1,14 @@
+import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
+import { QuorbiAuthenticationService } from '../modules/auth/quorbi-authentication.service';
+import { formatMoney, MoneyAmount, MoneyDisplay } from './format-money';
+
+/** Money in the current company's currency, read afresh at each evaluation; also injectable for texts built in code. */
+@Pipe({ name: 'quorCurrency', standalone: false })
+@Injectable({ providedIn: 'root' })
+export class QuorCurrencyPipe implements PipeTransform {
+  private readonly auth = inject(QuorbiAuthenticationService);
+
+  transform(value: MoneyAmount, display: MoneyDisplay = 'symbol'): string {
+    return formatMoney(value, this.auth.getCurrentCurrency(), display);
+  }
+}
