@@ -32,6 +32,12 @@ export interface CompanyPatch {
   unset?: string[];
 }
 
+export interface LoginReply {
+  user: { _id: string; firstName: string };
+  company: { _id: string; name: string; activeCountry?: string };
+  auth: { authToken: string };
+}
+
 /** The demo back end's test-mode control API. */
 export class Backend {
   constructor(private readonly request: APIRequestContext) {}
@@ -60,6 +66,21 @@ export class Backend {
 
   async patch(patch: CompanyPatch): Promise<void> {
     await this.send('post', '/__test/patch', patch);
+  }
+
+  /** Signs a demo customer in on the back end; the login reply, as the app stores it. */
+  async session(emailID: string, company: string): Promise<LoginReply> {
+    const reply = await this.request.post(`${API_URL}/__test/session`, { data: { emailID, company } });
+    expect(reply.ok(), await reply.text()).toBe(true);
+    return (await reply.json()) as LoginReply;
+  }
+
+  async openRequest(emailID: string, company: string, jobId: string | null): Promise<void> {
+    await this.send('post', '/__test/open-request', { emailID, company, jobId });
+  }
+
+  async unratedOrder(emailID: string, company: string, order: Record<string, unknown> | null): Promise<void> {
+    await this.send('post', '/__test/unrated-order', { emailID, company, order });
   }
 
   private async send(method: 'post' | 'delete', path: string, data?: unknown): Promise<void> {

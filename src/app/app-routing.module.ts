@@ -2,14 +2,31 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NotFoundComponent } from './components/not-found/not-found.component';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
+import { RedirectComponent } from './components/redirect/redirect.component';
+import { AuthGuard } from './core/guard/auth.guard';
 
+/** First match wins; '' is a prefix of every address, so the booking area loads first. */
 const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('./modules/booking/booking.module').then((m) => m.BookingModule),
   },
+  { path: 'booking/create/:id', pathMatch: 'full', redirectTo: 'quote/:id' },
+  {
+    path: 'user',
+    canActivate: [AuthGuard],
+    loadChildren: () => import('./modules/user/user.module').then((m) => m.UserModule),
+  },
+  {
+    path: 'bookinghistory',
+    loadChildren: () =>
+      import('./modules/bookingHistory/booking-history.module').then((m) => m.BookingHistoryModule),
+  },
+  { path: 'bookingHistory', redirectTo: 'bookinghistory' },
   { path: 'login', component: PlaceholderPageComponent, data: { title: 'Sign in' } },
   { path: '404', component: NotFoundComponent },
+  { path: 'app', component: RedirectComponent },
+  { path: 'serviceapp', component: RedirectComponent },
   { path: '**', redirectTo: '' },
 ];
 

@@ -48,7 +48,7 @@ export class AppComponent implements OnInit {
   readonly textDir = 'ltr';
   readonly serviceHomePage = environment.serviceHomePage;
   readonly isBrowser = signal(true);
-  readonly isWhiteLabel = signal(!!environment.companyID);
+  readonly isWhiteLabel = signal(!!this.shell.builtInCompanyId());
   readonly userLoggedIn = signal(false);
   readonly user = signal<User>(emptyUser());
   readonly company = signal<Company | null | undefined>(undefined);
@@ -207,11 +207,12 @@ export class AppComponent implements OnInit {
       return;
     }
     void this.askPushPermission();
-    void this.auth.getFirebaseToken();
+    // The first registration also reaches the renewal stream: compare with what it stored.
+    const firstToken = this.auth.getFirebaseToken().catch(() => undefined);
     this.push
       .tokenRenewals()
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((token) => this.pushToken.renewToken(token));
+      .subscribe((token) => void firstToken.then(() => this.pushToken.renewToken(token)));
     this.push
       .taps()
       .pipe(takeUntilDestroyed(this.destroyRef))

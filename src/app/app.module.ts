@@ -11,7 +11,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ComponentsModule } from './components/components.module';
 import { NotFoundComponent } from './components/not-found/not-found.component';
-import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
+import { RedirectComponent } from './components/redirect/redirect.component';
 import { CrashReporterService } from './core/crash-reporter.service';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
@@ -20,7 +20,7 @@ import { SharedModule } from './shared/shared.module';
 import { getMetaReducers, reducers } from './state';
 
 @NgModule({
-  declarations: [AppComponent, PlaceholderPageComponent],
+  declarations: [AppComponent, RedirectComponent],
   imports: [
     BrowserModule,
     IonicShellModule,

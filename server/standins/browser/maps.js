@@ -173,14 +173,118 @@
     return this._div;
   };
 
+  // ---- Geocoder ----
+
+  var GeocoderStatus = { OK: 'OK', ZERO_RESULTS: 'ZERO_RESULTS', ERROR: 'ERROR' };
+
+  /**
+   * Reverse geocoding. Tests may set mapsStandIn.geocode = { status, results } to answer
+   * otherwise; by default a point gets one rooftop address made from its coordinates.
+   */
+  function Geocoder() {
+    count('Geocoder');
+  }
+  Geocoder.prototype.geocode = function (request, callback) {
+    count('Geocoder.geocode');
+    var point = request && request.location ? toLiteral(request.location) : null;
+    standIn.requestsInFlight += 1;
+    setTimeout(function () {
+      standIn.requestsInFlight -= 1;
+      var canned = standIn.geocode;
+      if (canned) {
+        callback(canned.results || [], canned.status || GeocoderStatus.OK);
+        return;
+      }
+      if (!point) {
+        callback([], GeocoderStatus.ZERO_RESULTS);
+        return;
+      }
+      var text = point.lat.toFixed(4) + ', ' + point.lng.toFixed(4);
+      callback(
+        [
+          {
+            formatted_address: '1 Demo Street, Demo City (' + text + ')',
+            address_components: [
+              { long_name: '1', short_name: '1', types: ['street_number'] },
+              { long_name: 'Demo Street', short_name: 'Demo St', types: ['route'] },
+              { long_name: 'Demo City', short_name: 'Demo City', types: ['locality', 'political'] },
+            ],
+            geometry: { location: latLngOf(point), location_type: 'ROOFTOP' },
+            place_id: 'demo-' + text,
+            types: ['street_address'],
+          },
+        ],
+        GeocoderStatus.OK,
+      );
+    });
+  };
+
+  // ---- Distance matrix ----
+
+  var TravelMode = { DRIVING: 'DRIVING', WALKING: 'WALKING', BICYCLING: 'BICYCLING', TRANSIT: 'TRANSIT' };
+  var DistanceMatrixStatus = { OK: 'OK', INVALID_REQUEST: 'INVALID_REQUEST' };
+
+  /** Straight-line distance times 1.3 as the road, at 40 km/h. */
+  function roadEstimate(from, to) {
+    var rad = Math.PI / 180;
+    var dLat = (to.lat - from.lat) * rad;
+    var dLng = (to.lng - from.lng) * rad;
+    var a =
+      Math.sin(dLat / 2) * Math.sin(dLat / 2) +
+      Math.cos(from.lat * rad) * Math.cos(to.lat * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
+    var metres = Math.round(6371000 * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a)) * 1.3);
+    var seconds = Math.round(metres / (40000 / 3600));
+    return {
+      distance: { value: metres, text: (metres / 1000).toFixed(1) + ' km' },
+      duration: { value: seconds, text: Math.round(seconds / 60) + ' mins' },
+      status: 'OK',
+    };
+  }
+
+  /** Tests may set mapsStandIn.distanceMatrix = { status, element } to answer otherwise. */
+  function DistanceMatrixService() {
+    count('DistanceMatrixService');
+  }
+  DistanceMatrixService.prototype.getDistanceMatrix = function (request, callback) {
+    count('DistanceMatrixService.getDistanceMatrix');
+    standIn.requestsInFlight += 1;
+    setTimeout(function () {
+      standIn.requestsInFlight -= 1;
+      var canned = standIn.distanceMatrix;
+      var origin = request.origins && request.origins[0];
+      var destination = request.destinations && request.destinations[0];
+      if (canned) {
+        callback(canned.element ? { rows: [{ elements: [canned.element] }] } : null, canned.status || 'OK');
+        return;
+      }
+      if (!origin || !destination) {
+        callback(null, DistanceMatrixStatus.INVALID_REQUEST);
+        return;
+      }
+      var element = roadEstimate(toLiteral(origin), toLiteral(destination));
+      callback({ rows: [{ elements: [element] }] }, DistanceMatrixStatus.OK);
+    });
+  };
+
   // ---- Export ----
 
   window.google = window.google || {};
   window.google.maps = {
+    DistanceMatrixService: DistanceMatrixService,
+    DistanceMatrixStatus: DistanceMatrixStatus,
+    Geocoder: Geocoder,
+    GeocoderLocationType: {
+      ROOFTOP: 'ROOFTOP',
+      RANGE_INTERPOLATED: 'RANGE_INTERPOLATED',
+      GEOMETRIC_CENTER: 'GEOMETRIC_CENTER',
+      APPROXIMATE: 'APPROXIMATE',
+    },
+    GeocoderStatus: GeocoderStatus,
     LatLng: LatLng,
     Map: Map,
     MapTypeId: MapTypeId,
     StyledMapType: StyledMapType,
+    TravelMode: TravelMode,
   };
 
   // Loaded with ?callback=name, the real library calls that global once it is ready.

@@ -1,15 +1,28 @@
 import { Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
 
-/** Stands in for screens that are still being built. */
+/** Stands in for screens that are still being built; shows its title and the route's identifier. */
 @Component({
   selector: 'app-placeholder-page',
+  imports: [IonButtons, IonContent, IonHeader, IonMenuButton, IonTitle, IonToolbar],
   template: `
-    <ion-header><ion-toolbar><ion-title>{{ title }}</ion-title></ion-toolbar></ion-header>
-    <ion-content class="ion-padding"><p>{{ title }}</p></ion-content>
+    <ion-header>
+      <ion-toolbar>
+        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
+        <ion-title>{{ title }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <h1 class="placeholder-title">{{ title }}</h1>
+      @if (identifier) {
+        <p class="placeholder-id">{{ identifier }}</p>
+      }
+    </ion-content>
   `,
-  standalone: false,
 })
 export class PlaceholderPageComponent {
-  protected readonly title: string = inject(ActivatedRoute).snapshot.data['title'] ?? '';
+  private readonly route = inject(ActivatedRoute).snapshot;
+  protected readonly title: string = this.route.data['title'] ?? '';
+  protected readonly identifier: string = Object.values(this.route.params).join(' ');
 }

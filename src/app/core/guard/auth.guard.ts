@@ -1,0 +1,20 @@
+import { inject, Injectable } from '@angular/core';
+import { CanActivate, Router, UrlTree } from '@angular/router';
+import { environment } from '../../../environments/environment';
+import { QuorNetworkService } from '../../data/services/quor-network.service';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+
+/** Signed-in customers only; production builds also refuse to move while offline. */
+@Injectable({ providedIn: 'root' })
+export class AuthGuard implements CanActivate {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly network = inject(QuorNetworkService);
+  private readonly router = inject(Router);
+
+  canActivate(): boolean | UrlTree {
+    if (environment.production && !this.network.isUserOnline()) {
+      return false;
+    }
+    return this.auth.isUserLoggedIn() ? true : this.router.parseUrl('/');
+  }
+}
