@@ -2,6 +2,7 @@ import type { ChatHub } from './socket/chat-hub';
 import type { DemoStore } from './state/demo-store';
 import type { FaultTable } from './state/fault-table';
 import type { RequestLog } from './state/request-log';
+import type { ResetCodes } from './state/reset-codes';
 import type { Sessions } from './state/sessions';
 
 /** What the API's routes share within one running server. */
@@ -9,6 +10,7 @@ export interface ApiContext {
   apiKey: string;
   store: DemoStore;
   sessions: Sessions;
+  resetCodes: ResetCodes;
   log: RequestLog;
   faults: FaultTable;
   chat: ChatHub;

@@ -10,6 +10,7 @@ import { ChatHub } from './socket/chat-hub';
 import { DemoStore } from './state/demo-store';
 import { FaultTable } from './state/fault-table';
 import { RequestLog } from './state/request-log';
+import { ResetCodes } from './state/reset-codes';
 import { Sessions } from './state/sessions';
 
 export interface ServerOptions {
@@ -70,6 +71,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       apiKey: options.apiKey ?? apiKeyFromEnv(),
       store: new DemoStore(buildSeed(asset), options.company ?? 'sparkle'),
       sessions: new Sessions(),
+      resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
       chat,

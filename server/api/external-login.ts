@@ -2,14 +2,11 @@ import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import type { CustomerRecord } from '../data/customer-record';
-import { publicUser } from '../data/public-user';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
 import { isExternalSource, verifiedEmail } from './external-identity';
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value.trim() : '';
-}
+import { signIn } from './sign-in';
 
 /** Only web addresses become a profile picture; anything else could be more than a picture. */
 function pictureAddress(value: unknown): string {
@@ -74,13 +71,7 @@ export function externalLoginRoutes(ctx: ApiContext): Router {
         customer = newCustomer(companyId, email, body);
         ctx.store.addCustomer(customer);
       }
-      const session = ctx.sessions.issue(customer._id, companyId);
-      res.json({
-        success: true,
-        user: publicUser(customer),
-        company: entry.company,
-        auth: { authToken: session.authToken },
-      });
+      res.json(signIn(ctx, customer, entry));
     },
   );
 

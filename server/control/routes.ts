@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 import type { ApiContext } from '../context';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
+import { accountControlRoutes } from './account-routes';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
 
@@ -9,6 +10,7 @@ import { parsePatch } from './parse-patch';
 function resetAll(ctx: ApiContext): void {
   ctx.store.reset();
   ctx.sessions.clear();
+  ctx.resetCodes.clear();
   ctx.faults.clear();
   ctx.log.clear();
 }
@@ -63,6 +65,8 @@ export function controlRoutes(ctx: ApiContext): Router {
     }
     res.json({ success: true, ...entry });
   });
+
+  router.use(accountControlRoutes(ctx));
 
   router.post('/reset', (_req, res) => {
     resetAll(ctx);

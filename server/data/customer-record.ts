@@ -21,5 +21,10 @@ export interface User {
 /** The customer as the back end keeps it: an account belongs to one company. */
 export interface CustomerRecord extends User {
   companyId: string;
+  /** Empty while the account has no password of its own. */
   passwordHash: string;
+  /** Entered by the company's staff: the customer sets a first password in the app. */
+  createdByStaff?: boolean;
+  customerCompanyName?: string;
+  foundUsReason?: string;
 }

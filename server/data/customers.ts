@@ -10,13 +10,25 @@ export interface DemoLogin {
   password: string;
 }
 
-interface DemoCustomer extends DemoLogin {
+/** A customer whom the company's staff entered: no password yet, the app asks them to set one. */
+export interface FirstTimeLogin {
+  company: CompanySlug;
+  emailID: string;
+  firstName: string;
+}
+
+interface DemoCustomer {
+  company: CompanySlug;
+  emailID: string;
+  /** null for a customer whom the company's staff entered and who has not set a password yet. */
+  password: string | null;
   _id: string;
   firstName: string;
   lastName: string;
   phone: string;
   inviteCode: string;
   hasPhoto: boolean;
+  customerCompanyName?: string;
 }
 
 const demoCustomers: readonly DemoCustomer[] = [
@@ -43,6 +55,17 @@ const demoCustomers: readonly DemoCustomer[] = [
     hasPhoto: false,
   },
   {
+    company: 'sparkle',
+    emailID: 'emma.collins@example.com',
+    password: null,
+    _id: '3d6b2f8e1a4c7d9e0b5f2a61',
+    firstName: 'Emma',
+    lastName: 'Collins',
+    phone: '+61423456789',
+    inviteCode: 'EMMAC3R',
+    hasPhoto: false,
+  },
+  {
     company: 'swift',
     emailID: 'liam.walker@example.com',
     password: 'Swift123!',
@@ -54,6 +77,17 @@ const demoCustomers: readonly DemoCustomer[] = [
     hasPhoto: true,
   },
   {
+    company: 'swift',
+    emailID: 'aroha.ngata@example.com',
+    password: null,
+    _id: '5e8a1c4f7b2d9e6a3c0f1b84',
+    firstName: 'Aroha',
+    lastName: 'Ngata',
+    phone: '+64221234567',
+    inviteCode: 'AROHAN6',
+    hasPhoto: false,
+  },
+  {
     company: 'urban',
     emailID: 'marcus.reed@example.com',
     password: 'Urban123!',
@@ -63,6 +97,7 @@ const demoCustomers: readonly DemoCustomer[] = [
     phone: '+12125550147',
     inviteCode: 'MREED5T',
     hasPhoto: true,
+    customerCompanyName: 'Reed Creative Studio',
   },
   {
     company: 'urban',
@@ -75,20 +110,33 @@ const demoCustomers: readonly DemoCustomer[] = [
     inviteCode: 'SAMTUB3',
     hasPhoto: false,
   },
+  {
+    company: 'urban',
+    emailID: 'diego.ramirez@example.com',
+    password: null,
+    _id: 'c7f0a3e9d2b5c8e1f4a7d0b3',
+    firstName: 'Diego',
+    lastName: 'Ramirez',
+    phone: '+17185550163',
+    inviteCode: 'DIEGOR8',
+    hasPhoto: false,
+  },
 ];
 
-export const demoLogins: readonly DemoLogin[] = demoCustomers.map(
-  ({ company, emailID, password }) => ({
-    company,
-    emailID,
-    password,
-  }),
+export const demoLogins: readonly DemoLogin[] = demoCustomers.flatMap(
+  ({ company, emailID, password }) => (password === null ? [] : [{ company, emailID, password }]),
+);
+
+export const firstTimeLogins: readonly FirstTimeLogin[] = demoCustomers.flatMap(
+  ({ company, emailID, password, firstName }) =>
+    password === null ? [{ company, emailID, firstName }] : [],
 );
 
 // Hashing is slow on purpose, so each password is hashed once per process, not on every reset.
 const passwordHashes = new Map<string, string>();
 
 function passwordHashOf(customer: DemoCustomer): string {
+  if (customer.password === null) return '';
   let hash = passwordHashes.get(customer._id);
   if (!hash) {
     hash = hashPassword(customer.password);
@@ -110,5 +158,7 @@ export function seedCustomers(asset: AssetUrl): CustomerRecord[] {
     defaultPaymentMethod: '',
     inviteCode: customer.inviteCode,
     passwordHash: passwordHashOf(customer),
+    createdByStaff: customer.password === null,
+    customerCompanyName: customer.customerCompanyName ?? '',
   }));
 }

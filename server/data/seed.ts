@@ -5,15 +5,26 @@ import { urban } from './companies/urban';
 import type { CompanyEntry } from './company-entry';
 import type { CustomerRecord } from './customer-record';
 import { seedCustomers } from './customers';
+import type { Booking } from './job-record';
+import { seedJobs } from './jobs';
 
 export interface DemoData {
   companies: CompanyEntry[];
   customers: CustomerRecord[];
+  jobs: Booking[];
 }
 
-export function buildSeed(asset: AssetUrl): DemoData {
+export function buildSeed(asset: AssetUrl, now = Date.now()): DemoData {
+  const companies = [sparkle(asset), swift(asset), urban(asset)];
+  const customers = seedCustomers(asset);
   return {
-    companies: [sparkle(asset), swift(asset), urban(asset)],
-    customers: seedCustomers(asset),
+    companies,
+    customers,
+    jobs: seedJobs(
+      asset,
+      customers,
+      companies.map((entry) => entry.company),
+      now,
+    ),
   };
 }

@@ -1,6 +1,7 @@
 import type { ClientAppSettings, Company } from '../data/company-record';
 import type { CompanyEntry } from '../data/company-entry';
 import type { CustomerRecord } from '../data/customer-record';
+import type { Booking } from '../data/job-record';
 import type { DemoData } from '../data/seed';
 
 export interface CompanyPatch {
@@ -50,6 +51,23 @@ export class DemoStore {
 
   addCustomer(customer: CustomerRecord): void {
     this.data.customers.push(customer);
+  }
+
+  jobById(id: string): Booking | undefined {
+    return this.data.jobs.find((job) => job._id === id);
+  }
+
+  /** A customer's jobs, as live records: changes to them stay until the next reset. */
+  jobsOf(customerId: string): Booking[] {
+    return this.data.jobs.filter((job) => job.customerId === customerId);
+  }
+
+  addJob(job: Booking): void {
+    this.data.jobs.push(job);
+  }
+
+  removeJobs(drop: (job: Booking) => boolean): void {
+    this.data.jobs = this.data.jobs.filter((job) => !drop(job));
   }
 
   /** The company of the generic edition, whose requests name none. */

@@ -11,6 +11,19 @@ export interface LoggedRequest {
   time: string;
 }
 
+/** Body members that hold a password or a reset code: the log keeps only that they were sent. */
+const SECRET_MEMBERS = ['password', 'newPassword', 'tempPassword'];
+
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) return null;
+  const copy: unknown = structuredClone(body);
+  if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return copy;
+  for (const member of SECRET_MEMBERS) {
+    if (member in copy) Reflect.set(copy, member, '[redacted]');
+  }
+  return copy;
+}
+
 /** The API requests as they arrived, newest last; the oldest fall out past the limit. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -23,7 +36,7 @@ export class RequestLog {
       path: req.path,
       query: { ...req.query },
       headers: { ...req.headers },
-      body: req.body === undefined ? null : structuredClone(req.body),
+      body: loggedBody(req.body),
       time: new Date().toISOString(),
     });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);

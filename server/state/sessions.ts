@@ -23,6 +23,17 @@ export class Sessions {
     return session?.customerId === customerId ? session : undefined;
   }
 
+  revoke(authToken: string): void {
+    this.byToken.delete(authToken);
+  }
+
+  /** Ends every sign-in of a customer, as a new password should. */
+  revokeCustomer(customerId: string): void {
+    for (const [token, session] of this.byToken) {
+      if (session.customerId === customerId) this.byToken.delete(token);
+    }
+  }
+
   clear(): void {
     this.byToken.clear();
   }

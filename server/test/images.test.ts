@@ -11,6 +11,7 @@ import { ChatHub } from '../socket/chat-hub';
 import { DemoStore } from '../state/demo-store';
 import { FaultTable } from '../state/fault-table';
 import { RequestLog } from '../state/request-log';
+import { ResetCodes } from '../state/reset-codes';
 import { Sessions } from '../state/sessions';
 import { API_KEY } from './support';
 
@@ -39,6 +40,7 @@ describe('image upload', () => {
       apiKey: API_KEY,
       store: new DemoStore(buildSeed(assetUrlFor('http://localhost')), 'sparkle'),
       sessions: new Sessions(),
+      resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
       chat: new ChatHub(),

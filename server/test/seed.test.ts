@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { assetUrlFor } from '../data/asset-url';
 import type { ClientAppSettings, Company, RgbList } from '../data/company-record';
 import { companyIds, type CompanySlug } from '../data/company-ids';
-import { demoLogins } from '../data/customers';
+import { demoLogins, firstTimeLogins } from '../data/customers';
 import { verifyPassword } from '../data/passwords';
 import { buildSeed } from '../data/seed';
 import { fetchCompany, json, send, startTestServer, type TestServer } from './support';
@@ -98,5 +98,43 @@ describe('seeded demo data', () => {
       if (customer.image) await assertServed(customer.image, /^image\/svg\+xml/);
     }
     assert.equal(new Set(customers.map((c) => c._id)).size, customers.length, 'ids are unique');
+  });
+
+  it('has one staff-entered customer without password per company', () => {
+    const { customers } = buildSeed(assetUrlFor('http://localhost'));
+    assert.deepEqual(firstTimeLogins.map((login) => login.company).sort(), [
+      'sparkle',
+      'swift',
+      'urban',
+    ]);
+    for (const login of firstTimeLogins) {
+      const matches = customers.filter(
+        (c) => c.companyId === companyIds[login.company] && c.emailID === login.emailID,
+      );
+      assert.equal(matches.length, 1, `${login.emailID} at ${login.company}`);
+      assert.equal(matches[0]?.passwordHash, '');
+      assert.equal(matches[0]?.createdByStaff, true);
+      assert.equal(matches[0]?.firstName, login.firstName);
+    }
+  });
+
+  it('has jobs of seeded customers, booked under their own details', () => {
+    const { customers, jobs } = buildSeed(assetUrlFor('http://localhost'));
+    assert.ok(jobs.length > 0);
+    assert.equal(
+      new Set(jobs.flatMap((j) => [j._id, j.id])).size,
+      jobs.length * 2,
+      'ids are unique',
+    );
+    for (const job of jobs) {
+      const customer = customers.find((c) => c._id === job.customerId);
+      assert.ok(customer, `the customer of ${job._id}`);
+      assert.equal(job.companyID, customer.companyId);
+      assert.deepEqual(
+        [job.customerEmail, job.customerFirstName, job.customerLastName, job.customerPhone],
+        [customer.emailID, customer.firstName, customer.lastName, customer.phone],
+      );
+      assert.ok(job.createdOn <= job.scheduledOn && job.scheduledOn <= Date.now(), job._id);
+    }
   });
 });

@@ -1,0 +1,103 @@
+import type { GeoPoint } from './company-record';
+
+/** The service option of a job, as the booking request sent it. */
+export interface BookedVariant {
+  id: string;
+  pid: string;
+  serviceId: string;
+  name: string;
+  price: number;
+  salePrice: number;
+  numberOfBookings: number;
+  quantity: number;
+  requiresQuote: boolean;
+  primaryImageUrl?: string;
+}
+
+/** An extra booked with the job. */
+export interface BookedExtra {
+  id: string;
+  name: string;
+  price: number;
+  salePrice: number;
+  numberOfBookings: number;
+  quantity: number;
+  requiresQuote: boolean;
+  inventoryRequiresExtraTimeSlot: boolean;
+  inventoryTimeSlotsRequired: number;
+}
+
+export interface JobRating {
+  partnerRating: number;
+  serviceRating: number;
+}
+
+/** The card that pays for a job. */
+export interface JobCard {
+  _id?: string;
+  number: string;
+  expiry_month: string;
+  expiry_year: string;
+  scheme: string;
+  cardToken: string;
+  isNew: boolean;
+}
+
+/** A placed job as the app receives it. Times are milliseconds since the epoch. */
+export interface Booking {
+  _id: string;
+  /** The second identifier, which socket notices and the job chat use. */
+  id: string;
+  orderId: number;
+  companyID: string;
+  customerId: string;
+  customerFirstName: string;
+  customerLastName: string;
+  customerEmail: string;
+  customerPhone: string;
+  customerCompanyName: string;
+  status: number;
+  bookingSource: string;
+  isIndividualBooking: boolean;
+  createdOn: number;
+  scheduledOn: number;
+  time: number;
+  min: number;
+  /** IANA zone of the job's place. */
+  timezone: string;
+  jobDuration: number;
+  jobAddress: string;
+  address: { address_line1: string; address_city: string };
+  geolocation: GeoPoint;
+  variants: BookedVariant[];
+  inventory: BookedExtra[];
+  questions: unknown[];
+  comment: string;
+  amount: number;
+  totalAmount: number;
+  tax: number;
+  tip: number;
+  discountedAmount: number;
+  discountDetails: { category: string; isUsed: boolean; discountedAmount: number }[];
+  isPrePaid: boolean;
+  isPartiallyPaid: boolean;
+  prePaidAmount: number;
+  paymentMethodSelected: string;
+  partnerId?: string;
+  partnerName?: string;
+  partnerImage?: string;
+  partnerPhone?: string;
+  partner?: { firstName: string; image: string };
+  timeAccepted?: number;
+  timeEnroute?: number;
+  timeArrived?: number;
+  timeTovranding?: number;
+  timeDone?: number;
+  cancelTime?: number;
+  card_token?: string;
+  cardScheme?: string;
+  cardNumber?: string;
+  selectedCard?: JobCard;
+  photos?: string[];
+  rating?: JobRating;
+}
