@@ -54,10 +54,10 @@ test.describe('side menu', () => {
   });
 
   test('signed in: the first name and Logout, which signs out', async ({ page, backend }) => {
-    await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
+    await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     await page.goto('/');
     await openMenu(page);
-    await expect(menu(page).locator('.menu-name')).toHaveText('Olivia');
+    await expect(menu(page).locator('.menu-name')).toHaveText('Sam');
     await expect(menu(page).locator('ion-item', { hasText: 'Booking History' })).not.toHaveAttribute('aria-disabled', 'true');
     await menu(page).locator('ion-item', { hasText: 'Logout' }).click();
     await expect.poll(() => backend.requests('GET', '/logout').then((r) => r.length)).toBe(1);
@@ -90,11 +90,17 @@ test.describe('start-up checks of a signed-in customer', () => {
   });
 
   test('a scheduled company never shows the bar and stores false', async ({ page, backend }) => {
-    await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
+    await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     await page.goto('/');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('quorbiDatahasRequestedJob'))).toBe('false');
     await expect(page.getByRole('button', { name: 'Job Requested' })).toHaveCount(0);
     expect(await backend.requests('GET', '/v2/user/fetchUnratedOrder')).toHaveLength(1);
+  });
+
+  test('a finished job without a rating opens the rating sheet', async ({ page, backend }) => {
+    await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
+    await page.goto('/');
+    await expect(page.locator('ion-modal modal')).toHaveCount(1);
   });
 
   test('"rating=true" in the address skips the pending-rating check', async ({ page, backend }) => {
@@ -137,7 +143,7 @@ test.describe('app mode (fake native shell)', () => {
 
   test('routes tapped push messages', async ({ page, backend }) => {
     await fakeNativeShell(page);
-    await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
+    await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     await page.goto('/');
     await tapPush(page, { click_action: 'ORDER_STATUS_CHANGED', orderId: 'A1' });
     await expect(page).toHaveURL(/\/bookinghistory\/detail\/A1$/);

@@ -17,7 +17,7 @@ test.describe('route table', () => {
   }
 
   test('a signed-in customer in browser mode passes the sign-in guard but not the app-mode one', async ({ page, backend }) => {
-    await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
+    await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     await page.goto('/user/profile');
     await expect(page).toHaveURL(/\/user\/profile$/);
     await page.goto('/user/helpline');

@@ -3,6 +3,7 @@ import type { ApiContext } from '../context';
 import { requireApiKey } from '../http/require-api-key';
 import { appRedirectRoutes } from './app-redirect';
 import { companyRoutes } from './company';
+import { previousAddressRoutes } from './previous-addresses';
 import { deviceTokenRoutes } from './device-tokens';
 import { externalLoginRoutes } from './external-login';
 import { guestLookupRoutes } from './guest-lookup';
@@ -20,6 +21,7 @@ export function apiRoutes(ctx: ApiContext): Router {
   const router = Router();
   router.use(requireApiKey(ctx.apiKey));
   router.use(companyRoutes(ctx));
+  router.use(previousAddressRoutes(ctx));
   router.use(imageRoutes(ctx));
   router.use(externalLoginRoutes(ctx));
   router.use(deviceTokenRoutes(ctx));

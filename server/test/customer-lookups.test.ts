@@ -223,4 +223,20 @@ describe('customer look-ups', () => {
       assert.equal(reply.status, 401);
     });
   });
+
+  describe('previous addresses', () => {
+    it('gives the signed-in customer their distinct job addresses, at most the limit', async () => {
+      const reply = await get(`/customer/addresses/${OLIVIA_ID}/3`, sessionHeaders(olivia));
+      assert.equal(reply.status, 200);
+      const { success, data } = json<{ success: boolean; data: { formattedAddress: string }[] }>(reply);
+      assert.equal(success, true);
+      assert.ok(data.length >= 1 && data.length <= 3);
+      assert.equal(new Set(data.map((a) => a.formattedAddress)).size, data.length);
+    });
+
+    it('refuses another customer and a visitor without a session', async () => {
+      assert.equal((await get(`/customer/addresses/${LIAM_ID}/3`, sessionHeaders(olivia))).status, 403);
+      assert.equal((await get(`/customer/addresses/${OLIVIA_ID}/3`)).status, 401);
+    });
+  });
 });

@@ -12,6 +12,7 @@ import { revealAppRoot } from '../../utils/start-page';
 import { CompanyBrandingService } from './company-branding.service';
 import { ExternalAuthService } from './external-auth.service';
 import { SignInMethod } from './external/sign-in-method';
+import { LocationService, PreviousAddress } from './location/location.service';
 import { LoginRefusedError } from './login-refused.error';
 import {
   CompanyEmailRequest,
@@ -60,6 +61,7 @@ export class QuorbiAuthenticationService {
   private readonly locale = inject(QuorbiLocaleService);
   private readonly platform = inject(Platform);
   private readonly branding = inject(CompanyBrandingService);
+  private readonly location = inject(LocationService);
   private readonly injector = inject(Injector);
   private readonly nativeShell = inject(NativeShell);
   private readonly helper = inject(CommonHelperService);
@@ -323,6 +325,37 @@ export class QuorbiAuthenticationService {
 
   setCompanyInVisitRecorder(): void {
     this.injector.get(VisitIdentityService).setCompanyInVisitRecorder();
+  }
+
+  // Position, addresses and distances
+
+  getCurrentLocation(showError: boolean, enableHighAccuracy = false): Promise<google.maps.LatLng> {
+    return this.location.getCurrentLocation(
+      this.getCurrentUserCompanyInfo(),
+      this.isBrowser(),
+      showError,
+      enableHighAccuracy,
+    );
+  }
+
+  getAddressFromCoordinates(point: google.maps.LatLng | null | undefined): Promise<google.maps.GeocoderResult | undefined> {
+    return this.location.getAddressFromCoordinates(this.getCurrentUserCompanyInfo(), point);
+  }
+
+  getDistanceFromCoordinates(
+    origin: { lat: number; lng: number },
+    destination: { lat: number; lng: number },
+    travelMode: google.maps.TravelMode | string = 'DRIVING',
+  ): Promise<google.maps.DistanceMatrixResponseElement | false> {
+    return this.location.getDistanceFromCoordinates(origin, destination, travelMode);
+  }
+
+  getKilometers<T extends { value: number }>(distance: T): T {
+    return this.location.getKilometers(distance);
+  }
+
+  getPreviousAddresses(customerId: string, limit = 3): Promise<PreviousAddress[]> {
+    return this.location.getPreviousAddresses(customerId, limit);
   }
 
   // Small requests of the account screens

@@ -1,0 +1,236 @@
+import { Company } from '../auth/models/company.model';
+
+type MaybeCompany = Company | null | undefined;
+type TextKey = { [K in keyof Company]-?: Company[K] extends string | undefined ? K : never }[keyof Company];
+
+const OOPS = 'Oops';
+
+/** The company's wording when it set one (not absent, null or empty), else the default. */
+function worded(company: MaybeCompany, key: TextKey, fallback: string): string {
+  const value = company?.[key];
+  return value === undefined || value === null || value === '' ? fallback : value;
+}
+
+const escapes: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+
+/** Text made safe to stand inside markup, also inside a quoted attribute. */
+function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => escapes[character]);
+}
+
+const isOnDemand = (company: MaybeCompany) => company?.bookingType === 'ondemand';
+
+/** The booking flow's alert texts: each the company's own wording when set, else a default. */
+export class BookingMessages {
+  static readonly getSuccesMessage = 'Booking Created';
+  static readonly getFailureMessage = 'Booking could not be completed';
+
+  /** Markup: the text, then a line break and the company's out-of-area link when it has one. */
+  static getOutOfZoneMessage(company: MaybeCompany): string {
+    const text = worded(company, 'outOfServiceMessage', 'Selected address is outside of service area');
+    const link = worded(company, 'outOfServiceLink', '');
+    if (!link) {
+      return text;
+    }
+    const shown = escapeMarkup(link);
+    return `${text}<br><a target="_blank" href="https://${shown}">${shown}</a>`;
+  }
+
+  static getOutOfZoneTitle(company: MaybeCompany): string {
+    return worded(company, 'outOfServiceTitle', OOPS);
+  }
+
+  static getOutOfAreaLink(company: MaybeCompany): string {
+    return worded(company, 'outOfServiceLink', '');
+  }
+
+  static getNoServiceAvailable(company: MaybeCompany): string {
+    return worded(
+      company,
+      'fullyBookedMessage',
+      'Sorry we are fully booked, please try another day or service.',
+    );
+  }
+
+  static getNoServiceAvailableTitle(company: MaybeCompany): string {
+    return worded(company, 'fullyBookedTitle', OOPS);
+  }
+
+  /** Follows the company's booking type, not the booking's on-demand mode. */
+  static getConfirmationMessage(company: MaybeCompany): string {
+    return isOnDemand(company)
+      ? worded(
+          company,
+          'confirmationPopupASAP',
+          'Your on-demand ASAP request has been sent to our entire team.',
+        )
+      : worded(
+          company,
+          'confirmationPopup',
+          'Your booking has instantly been confirmed for the time you selected.',
+        );
+  }
+
+  static getConfirmationTitle(company: MaybeCompany): string {
+    return worded(company, isOnDemand(company) ? 'confirmationPopupASAPTitle' : 'confirmationPopupTitle', OOPS);
+  }
+
+  static addressIncompleteMessage(company: MaybeCompany): string {
+    return worded(company, 'addressIncompleteMessage', 'Please complete address details');
+  }
+
+  static addressIncompleteTitle(company: MaybeCompany): string {
+    return worded(company, 'addressIncompleteTitle', OOPS);
+  }
+
+  static getIncompleteExtraQuestion(company: MaybeCompany): string {
+    return worded(company, 'incompleteExtraQuestion', 'Please complete all required fields');
+  }
+
+  static getIncompleteExtraQuestionTitle(company: MaybeCompany): string {
+    return worded(company, 'incompleteExtraQuestionTitle', OOPS);
+  }
+
+  static getIncompleteSlotSelectionMessage(company: MaybeCompany): string {
+    return worded(company, 'incompleteSlotSelectionMessage', 'Please select a slot to continue');
+  }
+
+  static getIncompleteSlotSelectionTitle(company: MaybeCompany): string {
+    return worded(company, 'incompleteSlotSelectionTitle', OOPS);
+  }
+
+  static getIncompleteServiceSelectionMessage(company: MaybeCompany): string {
+    return worded(company, 'incompleteServiceSelectionMessage', 'Please select a service to continue');
+  }
+
+  static getIncompleteServiceSelectionTitle(company: MaybeCompany): string {
+    return worded(company, 'incompleteServiceSelectionTitle', OOPS);
+  }
+
+  static getAddressNotSelectedFromDropdownMessage(company: MaybeCompany): string {
+    return worded(
+      company,
+      'addressNotSelectedFromDropdownMessage',
+      'Please choose an address from one of the dropdown results',
+    );
+  }
+
+  static getAddressNotSelectedFromDropdownTitle(company: MaybeCompany): string {
+    return worded(company, 'addressNotSelectedFromDropdownTitle', OOPS);
+  }
+
+  static unableToGetCompanyLocationsMessage(company: MaybeCompany): string {
+    return worded(
+      company,
+      'unableToGetCompanyLocationsMessage',
+      "There was an error retrieving the company's location. Please try again later.",
+    );
+  }
+
+  static unableToGetCompanyLocationsTitle(company: MaybeCompany): string {
+    return worded(company, 'unableToGetCompanyLocationsTitle', OOPS);
+  }
+
+  static unableToFindCurrentLocation(company: MaybeCompany): string {
+    return worded(
+      company,
+      'unableToFindCurrentLocation',
+      'Unable to find current location. Please try again later.',
+    );
+  }
+
+  static unableToFindCurrentLocationTitle(company: MaybeCompany): string {
+    return worded(company, 'unableToFindCurrentLocationTitle', OOPS);
+  }
+
+  static unableToBuildReBookObject(company: MaybeCompany): string {
+    return worded(
+      company,
+      'unableToBuildReBookObject',
+      'Unable to rebook at this time. Please try again later.',
+    );
+  }
+
+  static unableToBuildReBookObjectTitle(company: MaybeCompany): string {
+    return worded(company, 'unableToBuildReBookObjectTitle', OOPS);
+  }
+
+  static expiredPromoCode(company: MaybeCompany): string {
+    return worded(company, 'expiredPromoCode', 'This promo code has expired');
+  }
+
+  static expiredPromoCodeTitle(company: MaybeCompany): string {
+    return worded(company, 'expiredPromoCodeTitle', OOPS);
+  }
+
+  static promoCodeAlreadyRedeemed(company: MaybeCompany): string {
+    return worded(company, 'promoCodeAlreadyRedeemed', 'This promo code has already been redeemed');
+  }
+
+  static promoCodeAlreadyRedeemedTitle(company: MaybeCompany): string {
+    return worded(company, 'promoCodeAlreadyRedeemedTitle', OOPS);
+  }
+
+  static promoCodeInvalid(company: MaybeCompany): string {
+    return worded(company, 'promoCodeInvalid', 'Invalid promo code');
+  }
+
+  static promoCodeInvalidTitle(company: MaybeCompany): string {
+    return worded(company, 'promoCodeInvalidTitle', OOPS);
+  }
+
+  static promoCodeExceeds(company: MaybeCompany): string {
+    return worded(
+      company,
+      'promoCodeExceeds',
+      "The discount you're trying to redeem is more than the amount of the booking",
+    );
+  }
+
+  static promoCodeExceedsTitle(company: MaybeCompany): string {
+    return worded(company, 'promoCodeExceedsTitle', OOPS);
+  }
+
+  static promoCodeGeneralError(company: MaybeCompany): string {
+    return worded(
+      company,
+      'promoCodeGeneralError',
+      'The code you entered appears to have expired, or be invalid.',
+    );
+  }
+
+  static promoCodeGeneralErrorTitle(company: MaybeCompany): string {
+    return worded(company, 'promoCodeGeneralErrorTitle', OOPS);
+  }
+
+  static bookingCannotBeCanceled(company: MaybeCompany): string {
+    return worded(company, 'bookingCannotBeCanceled', 'Oops this booking cannot be cancelled');
+  }
+
+  static bookingCannotBeCanceledTitle(company: MaybeCompany): string {
+    return worded(company, 'bookingCannotBeCanceledTitle', OOPS);
+  }
+
+  static checkboxLeftIncomplete(company: MaybeCompany): string {
+    return worded(company, 'checkboxLeftIncomplete', 'Please ensure all checkboxes have been checked.');
+  }
+
+  static checkboxLeftIncompleteTitle(company: MaybeCompany): string {
+    return worded(company, 'checkboxLeftIncompleteTitle', OOPS);
+  }
+
+  /** Shown under the fixed title "Oops". */
+  static promoCodeNotAppliedOnService(company: MaybeCompany): string {
+    return worded(
+      company,
+      'promoCodeNotApplicable',
+      'Unfortunately this promo code cannot be applied to your selected services or products, please select another service and try again',
+    );
+  }
+}
