@@ -15,6 +15,7 @@ import { HasRequestedJobReply } from './modules/auth/models/auth-requests.model'
 import { emptyUser } from './modules/auth/models/empty-user';
 import { User } from './modules/auth/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
+import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
 import { addMenuIcons } from './menu-icons';
 import { ImageCacheService } from './shell/image-cache';
@@ -44,6 +45,7 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly imageResize = inject(ImageResizePipe);
 
   readonly textDir = 'ltr';
   readonly serviceHomePage = environment.serviceHomePage;
@@ -55,9 +57,10 @@ export class AppComponent implements OnInit {
   readonly appSettings = signal<ClientAppSettings | ''>('');
   readonly requestedJobDetail = signal<HasRequestedJobReply>({});
 
+  /** The company's app image at the menu's size. */
   readonly companyImage = computed(() => {
     const settings = this.appSettings();
-    return (settings && settings.clientAppImage) || '';
+    return this.imageResize.transform((settings && settings.clientAppImage) || '', '300x300');
   });
   readonly sections = computed(() =>
     menuSections({

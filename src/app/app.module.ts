@@ -16,7 +16,6 @@ import { CrashReporterService } from './core/crash-reporter.service';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
-import { SharedModule } from './shared/shared.module';
 import { getMetaReducers, reducers } from './state';
 
 @NgModule({
@@ -26,7 +25,6 @@ import { getMetaReducers, reducers } from './state';
     IonicShellModule,
     AppRoutingModule,
     ComponentsModule,
-    SharedModule,
     NotFoundComponent,
     StoreModule.forRoot(reducers),
     StoreDevtoolsModule.instrument({

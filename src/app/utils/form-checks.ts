@@ -1,4 +1,4 @@
-import { FormGroup } from '@angular/forms';
+import type { FormGroup } from '@angular/forms';
 
 /** Marks the group's invalid first-level controls touched (a nested group as a whole) and tells whether it is valid. */
 export function checkFormValidity(formGroup: FormGroup): boolean {

@@ -25,7 +25,7 @@ describe('safeMarkup', () => {
       '<a href="https://example.com" onclick="alert(1)">ok</a>',
       '<a href="https://example.com">ok</a>',
     ],
-  ])('%s', (_case, html, expected) => {
-    expect(safeMarkup(html)).toBe(expected);
+  ])('%s', async (_case, html, expected) => {
+    expect(await safeMarkup(html)).toBe(expected);
   });
 });

@@ -1,11 +1,17 @@
-import DOMPurify from 'dompurify';
+type Purifier = (typeof import('dompurify'))['default'];
+
+let purifier: Promise<Purifier> | undefined;
 
 /** Every whitespace character becomes one blank; an absent text becomes the empty text. */
 export function cleanText(text: string | null | undefined): string {
   return (text ?? '').replace(/\s/g, ' ');
 }
 
-/** Markup with everything that could run script removed: script elements, event handlers, script addresses. */
-export function safeMarkup(html: string): string {
-  return DOMPurify.sanitize(html);
+/**
+ * Markup with everything that could run script removed: script elements, event handlers,
+ * script addresses. The sanitiser loads with the first message, outside the first download.
+ */
+export async function safeMarkup(html: string): Promise<string> {
+  purifier ??= import('dompurify').then((m) => m.default);
+  return (await purifier).sanitize(html);
 }

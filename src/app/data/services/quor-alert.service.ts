@@ -25,8 +25,8 @@ interface PromptValues {
 }
 
 /** Ionic shows a safe string as markup as it stands, so only our own sanitiser applies. */
-function markup(message: Text): IonicSafeString {
-  return new IonicSafeString(safeMarkup(message ?? ''));
+async function markup(message: Text): Promise<IonicSafeString> {
+  return new IonicSafeString(await safeMarkup(message ?? ''));
 }
 
 /** Alerts, toasts and prompts: the one way screens talk to the customer in a small window. */
@@ -49,7 +49,7 @@ export class QuorAlertService {
     }
     await this.show({
       header: cleanText(title),
-      message: markup(cleanText(message)),
+      message: await markup(cleanText(message)),
       buttons: ['Ok'],
       backdropDismiss: true,
     });
@@ -68,7 +68,7 @@ export class QuorAlertService {
       return;
     }
     const toast = await this.toastController.create({
-      message: markup(cleanText(message)),
+      message: await markup(cleanText(message)),
       position: 'bottom',
       color: alertType === AlertType.Error ? 'danger' : 'success',
       duration,
@@ -82,7 +82,7 @@ export class QuorAlertService {
     }
     await this.show({
       header: cleanText(title),
-      message: markup(cleanText(message)),
+      message: await markup(cleanText(message)),
       cssClass: cssClass || undefined,
       buttons: ['Ok'],
       backdropDismiss: false,
@@ -97,7 +97,7 @@ export class QuorAlertService {
     this.appUpdateAlertDisplayed = true;
     this.appUpdateAlert = await this.alertController.create({
       header: title,
-      message: markup(message),
+      message: await markup(message),
       backdropDismiss: false,
       buttons: [
         {
@@ -121,7 +121,7 @@ export class QuorAlertService {
     let answer = false;
     await this.ask({
       header: cleanText(title),
-      message: markup(cleanText(message)),
+      message: await markup(cleanText(message)),
       backdropDismiss: false,
       buttons: [
         {
@@ -152,7 +152,7 @@ export class QuorAlertService {
     let answer: string | false = false;
     await this.ask({
       header: cleanText(title),
-      message: markup(cleanText(message)),
+      message: await markup(cleanText(message)),
       backdropDismiss: true,
       inputs: [{ name: 'input1', type: 'text', placeholder, value: inputValue }],
       buttons: [
@@ -282,7 +282,7 @@ export class QuorAlertService {
     const alert = await this.create({
       cssClass: 'phone-number',
       header: '',
-      message: markup(message),
+      message: await markup(message),
       backdropDismiss: false,
       inputs: [{ name: 'input1', type: 'tel' }],
       buttons,
