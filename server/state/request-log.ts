@@ -11,17 +11,19 @@ export interface LoggedRequest {
   time: string;
 }
 
-/** Body members that hold a password or a reset code: the log keeps only that they were sent. */
-const SECRET_MEMBERS = ['password', 'newPassword', 'tempPassword'];
+/** Members that hold a password, a reset code or card data, at any depth: the log keeps only that they were sent. */
+const SECRET_MEMBERS = new Set(['password', 'newPassword', 'tempPassword', 'cardNumber', 'cvc', 'cvv', 'securityCode']);
+
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, member]) => [key, SECRET_MEMBERS.has(key) ? '[redacted]' : redacted(member)]),
+  );
+}
 
 function loggedBody(body: unknown): unknown {
-  if (body === undefined) return null;
-  const copy: unknown = structuredClone(body);
-  if (typeof copy !== 'object' || copy === null || Array.isArray(copy)) return copy;
-  for (const member of SECRET_MEMBERS) {
-    if (member in copy) Reflect.set(copy, member, '[redacted]');
-  }
-  return copy;
+  return body === undefined ? null : redacted(structuredClone(body));
 }
 
 /** The API requests as they arrived, newest last; the oldest fall out past the limit. */

@@ -221,3 +221,23 @@ describe('password sign-in', () => {
     });
   });
 });
+
+describe('request log redaction', () => {
+  it('hides card data and passwords at any depth', async () => {
+    const { RequestLog } = await import('../state/request-log');
+    const log = new RequestLog();
+    const body = {
+      emailID: 'a@example.com',
+      prePaymentDetails: { cardNumber: '4242424242424242', cvc: '123', expiry: '12/30' },
+      cards: [{ number: 'x', cvv: '999' }],
+      newPassword: 'secret1',
+    };
+    log.record({ method: 'POST', path: '/x', query: {}, headers: {}, body } as never);
+    assert.deepEqual(log.list()[0].body, {
+      emailID: 'a@example.com',
+      prePaymentDetails: { cardNumber: '[redacted]', cvc: '[redacted]', expiry: '12/30' },
+      cards: [{ number: 'x', cvv: '[redacted]' }],
+      newPassword: '[redacted]',
+    });
+  });
+});

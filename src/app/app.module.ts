@@ -13,6 +13,7 @@ import { ComponentsModule } from './components/components.module';
 import { NotFoundComponent } from './components/not-found/not-found.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
 import { CrashReporterService } from './core/crash-reporter.service';
+import { redactAction, redactState } from './core/devtools-sanitizers';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
@@ -31,6 +32,9 @@ import { getMetaReducers, reducers } from './state';
       name: 'APM Demo App DevTools',
       maxAge: 25,
       logOnly: environment.production,
+      // Card numbers, security codes and tokens never reach the store tooling.
+      actionSanitizer: redactAction,
+      stateSanitizer: redactState,
     }),
     EffectsModule.forRoot([]),
   ],

@@ -1,7 +1,6 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
-import { FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
-import { ModalComponent } from '../components/modal/modal.component';
+import type { FormGroup } from '@angular/forms';
+import { ModalSheetsService } from '../components/modal/modal-sheets.service';
 import { ModalProperties } from '../components/modal/modal-registry';
 import { Company } from '../modules/auth/models/company.model';
 import { BrowserIdentity, browserName, isMobileBrowser } from './browser-name';
@@ -13,7 +12,7 @@ import { getRepeatWord, RepeatRecord } from './repeat-word';
 /** Helpers shared by screens. */
 @Injectable({ providedIn: 'root' })
 export class CommonHelperService {
-  private readonly modalController = inject(ModalController);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly document = inject(DOCUMENT);
 
   /** Marks the invalid first-level controls touched and tells whether the group is valid. */
@@ -66,7 +65,8 @@ export class CommonHelperService {
 
   /**
    * Opens the named content in a sheet that closes by a downward swipe or its close icon,
-   * never by a tap beside it. `dismissCb` receives the data the sheet closes with, if any.
+   * never by a tap beside it. `dismissCb` receives the value the sheet closes with, when it
+   * carries one (anything but absent, false, zero or the empty text).
    */
   async openAlertModal(
     isBrowser: boolean,
@@ -74,23 +74,7 @@ export class CommonHelperService {
     properties: ModalProperties,
     dismissCb: ((data: unknown) => void) | null = null,
   ): Promise<void> {
-    const modal = await this.modalController.create({
-      component: ModalComponent,
-      componentProps: { componentName, properties },
-      mode: 'ios',
-      canDismiss: true,
-      backdropDismiss: false,
-      breakpoints: [0, 1],
-      initialBreakpoint: 1,
-      handle: false,
-      cssClass: isBrowser ? 'in-browser' : undefined,
-    });
-    void modal.onDidDismiss().then(({ data }) => {
-      if (data !== undefined && data !== null) {
-        dismissCb?.(data);
-      }
-    });
-    await modal.present();
+    await this.sheets.openUnguarded(isBrowser, componentName, properties, dismissCb);
   }
 
   private identity(): BrowserIdentity {

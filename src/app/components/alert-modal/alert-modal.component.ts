@@ -1,7 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
 import { ModalProperties, contentToShow } from '../modal/modal-registry';
 
 /** The only content this sheet embeds: the rating form of a finished job. */
@@ -12,7 +10,6 @@ const RATING = 'ratingComponent';
   selector: 'app-alert-modal',
   standalone: false,
   templateUrl: './alert-modal.component.html',
-  styleUrl: './alert-modal.component.scss',
 })
 export class AlertModalComponent {
   private readonly modalController = inject(ModalController);
@@ -27,12 +24,4 @@ export class AlertModalComponent {
       this.modalController,
     ),
   );
-
-  constructor() {
-    addIcons({ close });
-  }
-
-  protected close(): void {
-    void this.modalController.dismiss();
-  }
 }

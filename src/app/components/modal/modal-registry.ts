@@ -1,14 +1,25 @@
 import { Type } from '@angular/core';
 import { ModalController } from '@ionic/angular';
+import { Observable } from 'rxjs';
 
 /** What the opener of a modal hands to the content shown in it. */
 export type ModalProperties = Record<string, unknown>;
 
+/** What the host offers its content beside the opener's properties. */
+export interface ModalHost {
+  /** Signalled once the sheet has entered; only the card form listens. */
+  initGateways: Observable<void>;
+}
+
 /** A content component that the modal host can show by name. */
 export interface ModalContent {
   component: Type<unknown>;
-  /** The component's inputs, from the opener's properties and the host's modal controller. */
-  inputs(properties: ModalProperties, modalController: ModalController): Record<string, unknown>;
+  /** The component's inputs, from the opener's properties, the sheet controller and the host. */
+  inputs(
+    properties: ModalProperties,
+    modalController: ModalController,
+    host: ModalHost,
+  ): Record<string, unknown>;
 }
 
 const contents = new Map<string, ModalContent>();
@@ -23,7 +34,10 @@ export function contentToShow(
   name: string | undefined,
   properties: ModalProperties,
   modalController: ModalController,
+  host: ModalHost = { initGateways: new Observable<void>() },
 ): { component: Type<unknown>; inputs: Record<string, unknown> } | undefined {
   const entry = name === undefined ? undefined : contents.get(name);
-  return entry && { component: entry.component, inputs: entry.inputs(properties, modalController) };
+  return (
+    entry && { component: entry.component, inputs: entry.inputs(properties, modalController, host) }
+  );
 }

@@ -3,7 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { ComponentsModule } from '../components.module';
+import { Observable } from 'rxjs';
 import { ModalComponent } from './modal.component';
+import { ModalLayoutComponent } from './modal-layout.component';
+import { MODAL_INPUTS, registerNamedModal } from './modal-names';
 import { registerModalContent } from './modal-registry';
 
 @Component({ selector: 'test-content', template: '<p class="shown">{{ label() }}</p>' })
@@ -11,6 +14,19 @@ class ShownContent {
   readonly label = input<unknown>();
   readonly controller = input<ModalController>();
 }
+
+@Component({ selector: 'test-named', template: '<p class="named">named</p>' })
+class NamedContent {
+  readonly selectedBooking = input<unknown>();
+  readonly modalController = input<unknown>();
+  readonly openedInModal = input<unknown>();
+  readonly events = input<Observable<void>>();
+  readonly checkboxDetails = input<unknown>();
+}
+
+registerNamedModal('ratingComponent', NamedContent);
+registerNamedModal('addPaymentDetails', NamedContent);
+registerNamedModal('iframeUrl', NamedContent);
 
 registerModalContent('testContent', {
   component: ShownContent,
@@ -62,6 +78,61 @@ describe('ModalComponent', () => {
   it('closes without data from its close icon', async () => {
     const element = await open('testContent', {});
     element.querySelector<HTMLElement>('ion-button')!.click();
+    expect(modalController.dismiss).toHaveBeenCalledWith();
+  });
+
+  function named(): NamedContent {
+    return fixture.debugElement.query(By.directive(NamedContent)).componentInstance as NamedContent;
+  }
+
+  it("hands the rating form the opener's booking as its selected booking, with the sheet controller", async () => {
+    await open('ratingComponent', { booking: { _id: 'j1' } });
+    expect(named().selectedBooking()).toEqual({ _id: 'j1' });
+    expect(named().modalController()).toBe(modalController);
+  });
+
+  it('signals the card form once the sheet has entered, and only the card form', async () => {
+    await open('addPaymentDetails', { openedInModal: true });
+    const heard = vi.fn();
+    named().events()!.subscribe(heard);
+    expect(named().openedInModal()).toBe(true);
+    expect(heard).not.toHaveBeenCalled();
+    fixture.componentInstance.ionViewDidEnter();
+    expect(heard).toHaveBeenCalledTimes(1);
+
+    await open('ratingComponent', {});
+    const silent = vi.fn();
+    fixture.componentInstance.initGateways.subscribe(silent);
+    fixture.componentInstance.ionViewDidEnter();
+    expect(silent).not.toHaveBeenCalled();
+  });
+
+  it('gives the linked page the whole height and other contents their own', async () => {
+    const frame = await open('iframeUrl', { text: 'Terms', url: 'example.com' });
+    expect(frame.querySelector('.modal-content')?.classList).toContain('height-100');
+    expect(named().checkboxDetails()).toEqual({ text: 'Terms', url: 'example.com' });
+    const rating = await open('ratingComponent', {});
+    expect(rating.querySelector('.modal-content')?.className).toBe('modal-content');
+  });
+
+  it('knows the fifteen names', () => {
+    expect(Object.keys(MODAL_INPUTS)).toHaveLength(15);
+  });
+});
+
+describe('ModalLayoutComponent', () => {
+  it('reports the close icon before it closes the sheet without data', async () => {
+    const order: string[] = [];
+    const modalController = { dismiss: vi.fn(async () => order.push('dismissed')) };
+    TestBed.configureTestingModule({
+      imports: [ComponentsModule],
+      providers: [provideIonicAngular(), { provide: ModalController, useValue: modalController }],
+    });
+    const fixture = TestBed.createComponent(ModalLayoutComponent);
+    fixture.componentInstance.modalClosed.subscribe(() => order.push('closed'));
+    await fixture.whenStable();
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button')!.click();
+    expect(order).toEqual(['closed', 'dismissed']);
     expect(modalController.dismiss).toHaveBeenCalledWith();
   });
 });

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { close } from 'ionicons/icons';
+import { Subject } from 'rxjs';
+import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT } from './modal-names';
 import { ModalProperties, contentToShow } from './modal-registry';
 
 /** The named-modal host: a sheet that shows the content registered under `componentName`. */
@@ -17,15 +17,23 @@ export class ModalComponent {
   readonly componentName = input<string>();
   readonly properties = input<ModalProperties>({});
 
+  /** No replay: the card form listens from its start, before the sheet has entered. */
+  readonly initGateways = new Subject<void>();
+
   protected readonly content = computed(() =>
-    contentToShow(this.componentName(), this.properties(), this.modalController),
+    contentToShow(this.componentName(), this.properties(), this.modalController, {
+      initGateways: this.initGateways.asObservable(),
+    }),
   );
 
-  constructor() {
-    addIcons({ close });
-  }
+  protected readonly contentHeight = computed(
+    () => MODAL_CONTENT_HEIGHT[this.componentName() ?? ''],
+  );
 
-  protected close(): void {
-    void this.modalController.dismiss();
+  /** Ionic's did-enter event of the sheet's page. */
+  ionViewDidEnter(): void {
+    if (this.componentName() === GATEWAY_MODAL) {
+      this.initGateways.next();
+    }
   }
 }

@@ -32,6 +32,8 @@ export interface AuthenticatedUserData {
 /** A guest's details, taken in the booking flow instead of an account. */
 export interface GuestUser {
   emailID?: string;
+  /** E.164, or '' when the guest gave none. */
+  guestPhone?: string;
   phone?: string;
   firstName?: string;
   lastName?: string;

@@ -1,0 +1,33 @@
+import { randomBytes } from 'node:crypto';
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import { isRecord } from '../http/is-record';
+import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { text } from '../http/text';
+
+/** The latest report of each booking attempt, by its id; kept for this server's life. */
+type Attempts = Map<string, Record<string, unknown>>;
+
+/** The wizard's progress reports: the first one opens an attempt, later ones name it. */
+export function bookingAttemptRoutes(ctx: ApiContext, attempts: Attempts = new Map()): Router {
+  const router = Router();
+
+  router.post('/user/bookingAttempt', optionalAuth(ctx.sessions), (req, res) => {
+    const body: unknown = req.body;
+    if (!isRecord(body) || !ctx.store.companyById(text(body['companyId']))) {
+      refuse(res, 400, 'companyId is required');
+      return;
+    }
+    const named = text(body['bookingAttemptId']);
+    if (named && !attempts.has(named)) {
+      res.json({ success: false, message: 'Unknown booking attempt' });
+      return;
+    }
+    const bookingAttemptId = named || randomBytes(12).toString('hex');
+    attempts.set(bookingAttemptId, { ...body, bookingAttemptId });
+    res.json({ success: true, bookingAttemptId });
+  });
+
+  return router;
+}

@@ -1,0 +1,42 @@
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import type { Booking } from '../data/job-record';
+import { JobStatus } from '../data/job-status';
+import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { text } from '../http/text';
+
+const cancellable = (job: Booking) =>
+  job.status < JobStatus.Done && job.status !== JobStatus.Cancelled;
+
+/** The customer cancels open jobs of their own, named by id and confirmed by their e-mail. */
+export function bookingCancelRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.post('/user/cancelorder', optionalAuth(ctx.sessions), (req, res) => {
+    const body = req.body as Record<string, unknown> | undefined;
+    const ids = Array.isArray(body?.['requestId'])
+      ? body['requestId'].map(text).filter(Boolean)
+      : [];
+    const email = text(body?.['email']).toLowerCase();
+    if (!ids.length || !email) {
+      refuse(res, 400, 'requestId and email are required');
+      return;
+    }
+    const jobs = ids.map((id) => ctx.store.jobById(id));
+    const own = (job: Booking | undefined): job is Booking =>
+      job?.customerEmail.toLowerCase() === email;
+    if (!jobs.every(own) || !jobs.every(cancellable)) {
+      res.json({ success: false, message: 'This booking cannot be cancelled' });
+      return;
+    }
+    const now = Date.now();
+    for (const job of jobs) {
+      job.status = JobStatus.Cancelled;
+      job.cancelTime = now;
+    }
+    res.json({ success: true });
+  });
+
+  return router;
+}

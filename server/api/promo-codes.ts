@@ -1,0 +1,74 @@
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import type { CustomerRecord } from '../data/customer-record';
+import { seedCustomers } from '../data/customers';
+import { seedPromoCodes, type PromoCodeEntry } from '../data/promo-codes';
+import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
+
+/** The refusals the app recognises by their exact words. */
+const REFUSAL = {
+  expired: 'This promo code has expired',
+  redeemed: 'This promo code has already been redeemed',
+  invalid: 'Invalid promo code',
+} as const;
+
+/** Promo codes of the company, and other customers' invite codes worth its share-code amount. */
+export function promoCodeRoutes(
+  ctx: ApiContext,
+  codes: readonly PromoCodeEntry[] = seedPromoCodes(),
+): Router {
+  const router = Router();
+  // The seeded customers' invite codes; pictures play no part here.
+  const inviters = seedCustomers(() => '');
+  const inviterOf = (companyId: string, code: string): CustomerRecord | undefined => {
+    const seeded = inviters.find(
+      (customer) => customer.companyId === companyId && customer.inviteCode === code,
+    );
+    return seeded && ctx.store.customerByEmail(companyId, seeded.emailID);
+  };
+
+  router.post(
+    '/v2/user/redeem/promocode',
+    optionalAuth(ctx.sessions),
+    requireBody('companyID', 'emailID', 'promoCode'),
+    (req, res) => {
+      const body = req.body as Record<string, unknown>;
+      const entry = ctx.store.companyById(text(body['companyID']));
+      if (!entry) {
+        refuse(res, 404, 'Company not found');
+        return;
+      }
+      const wanted = text(body['promoCode']).toUpperCase();
+      const promo = codes.find(
+        (code) => code.companyId === entry.company._id && code.promo.code === wanted,
+      );
+      if (promo) {
+        if (promo.state !== 'active') {
+          refuse(res, 400, REFUSAL[promo.state]);
+          return;
+        }
+        res.json({ success: true, isInviteCode: false, data: promo.promo });
+        return;
+      }
+      const inviter = inviterOf(entry.company._id, wanted);
+      const own = inviter?.emailID.toLowerCase() === text(body['emailID']).toLowerCase();
+      if (!entry.company.shareCodeEnabled || !inviter || own) {
+        refuse(res, 400, REFUSAL.invalid);
+        return;
+      }
+      res.json({
+        success: true,
+        isInviteCode: true,
+        data: {
+          inviteCode: inviter.inviteCode,
+          inviteCodeAmount: entry.company.shareCodeAmount ?? 0,
+        },
+      });
+    },
+  );
+
+  return router;
+}

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { companyIds } from '../data/company-ids';
+import type { Booking } from '../data/job-record';
+import { JobStatus } from '../data/job-status';
+import { call, controlSession, sessionHeaders } from './account-support';
+import { onDemandBody, scheduledBody } from './booking-bodies';
+import { json, send, startTestServer, type TestServer } from './support';
+
+interface BookingReply {
+  success: boolean;
+  message?: string;
+  data?: Booking;
+}
+
+const SCHEDULED = '/user/booking/portal/tovrandrequest';
+const ON_DEMAND = '/user/booking/portal/ondemandrequest';
+
+describe('booking requests', () => {
+  let server: TestServer;
+  before(async () => (server = await startTestServer()));
+  after(() => server.stop());
+  beforeEach(() => send(server.apiPort, 'POST', '/__test/reset'));
+
+  const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    call(server.apiPort, 'POST', path, body, headers);
+
+  it("places a signed-in customer's scheduled booking and keeps it as the customer's job", async () => {
+    const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+    const reply = await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia));
+    assert.equal(reply.status, 200);
+    const placed = json<BookingReply>(reply);
+    assert.equal(placed.success, true);
+    const job = placed.data!;
+    assert.match(job._id, /^[0-9a-f]{24}$/);
+    assert.match(job.id, /^[0-9a-f]{24}$/);
+    assert.notEqual(job._id, job.id);
+    assert.equal(job.customerId, olivia.user._id);
+    assert.equal(job.status, JobStatus.Accepted);
+    assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5));
+    assert.equal(job.timezone, 'Australia/Perth');
+    assert.equal(job.address.address_city, 'Perth');
+    assert.equal(job.variants[0].id, 'v-clean');
+
+    const detail = await call(
+      server.apiPort,
+      'GET',
+      `/v2/user/booking/${job._id}`,
+      undefined,
+      sessionHeaders(olivia),
+    );
+    assert.equal(json<BookingReply>(detail).data?._id, job._id);
+  });
+
+  it("places a guest's on-demand request paid by card, keeping only the card's last digits", async () => {
+    const reply = await post(ON_DEMAND, onDemandBody());
+    const placed = json<BookingReply>(reply);
+    assert.equal(placed.success, true);
+    assert.equal(placed.data?.status, JobStatus.Requested);
+    assert.equal(placed.data?.customerCompanyName, 'Nia Ltd');
+    assert.equal(placed.data?.cardNumber, 'xxxx xxxx xxxx 4242');
+    assert.doesNotMatch(JSON.stringify(placed.data), /4242424242424242|"cvc"/);
+  });
+
+  it('places a booking paid by a saved card token', async () => {
+    const body = scheduledBody({
+      paymentMethodSelected: 'Card',
+      cardToken: 'tok_demo_olivia_visa_4242',
+      prePayUsingCardToken: false,
+    });
+    assert.equal(json<BookingReply>(await post(SCHEDULED, body)).success, true);
+  });
+
+  it('places a quote request as a quote', async () => {
+    const reply = await post(SCHEDULED, scheduledBody({ requiresQuote: true }));
+    assert.equal(json<BookingReply>(reply).data?.status, JobStatus.QuoteReq);
+  });
+
+  it('refuses a second on-demand request while one is open', async () => {
+    const liam = await controlSession(server.apiPort, 'liam.walker@example.com', 'swift');
+    const body = onDemandBody({
+      customerEmail: 'liam.walker@example.com',
+      paymentMethodSelected: 'Cash',
+    });
+    const reply = await post(ON_DEMAND, body, sessionHeaders(liam));
+    assert.deepEqual(json(reply), {
+      success: false,
+      message: 'Please cancel your current job request before booking another one',
+    });
+  });
+
+  const incomplete: {
+    name: string;
+    path: string;
+    body: Record<string, unknown>;
+    missing: string;
+  }[] = [
+    {
+      name: 'no company',
+      path: SCHEDULED,
+      body: scheduledBody({ companyID: '' }),
+      missing: 'companyID',
+    },
+    {
+      name: 'no customer e-mail',
+      path: SCHEDULED,
+      body: scheduledBody({ customerEmail: undefined }),
+      missing: 'customerEmail',
+    },
+    {
+      name: 'no job address',
+      path: ON_DEMAND,
+      body: onDemandBody({ jobAddress: ' ' }),
+      missing: 'jobAddress',
+    },
+    {
+      name: 'no variant',
+      path: SCHEDULED,
+      body: scheduledBody({ variants: [] }),
+      missing: 'variants',
+    },
+    {
+      name: 'no point',
+      path: SCHEDULED,
+      body: scheduledBody({ geolocation: { latitude: 1 } }),
+      missing: 'geolocation',
+    },
+    {
+      name: 'an amount that is no number',
+      path: SCHEDULED,
+      body: scheduledBody({ amount: '194' }),
+      missing: 'amount',
+    },
+    {
+      name: 'a scheduled booking without its day',
+      path: SCHEDULED,
+      body: scheduledBody({ scheduledOn: undefined }),
+      missing: 'scheduledOn',
+    },
+    {
+      name: 'the on-demand body on the scheduled path',
+      path: SCHEDULED,
+      body: onDemandBody(),
+      missing: 'time',
+    },
+    {
+      name: 'a guest card without the card',
+      path: ON_DEMAND,
+      body: onDemandBody({ prePaymentDetails: {} }),
+      missing: 'prePaymentDetails',
+    },
+  ];
+  for (const c of incomplete) {
+    it(`refuses a booking with ${c.name}`, async () => {
+      const reply = await post(c.path, c.body);
+      assert.equal(reply.status, 400);
+      assert.deepEqual(json(reply), { success: false, message: `${c.missing} is required` });
+    });
+  }
+
+  it('refuses a booking for a company it does not know', async () => {
+    const reply = await post(SCHEDULED, scheduledBody({ companyID: 'ffffffffffffffffffffffff' }));
+    assert.equal(reply.status, 404);
+  });
+
+  describe('cancellation', () => {
+    async function placedJobId(): Promise<string> {
+      return json<BookingReply>(await post(SCHEDULED, scheduledBody())).data!._id;
+    }
+    const cancel = (requestId: unknown, email: string) =>
+      post('/user/cancelorder', {
+        requestId,
+        email,
+        cancellationReason: 'Away',
+        cancelledBy: 'Client',
+      });
+
+    it("cancels the customer's open job, named by id and e-mail in any case", async () => {
+      const id = await placedJobId();
+      assert.deepEqual(json(await cancel([id], 'Olivia.Bennett@example.com')), { success: true });
+      const detail = json<BookingReply>(
+        await call(server.apiPort, 'GET', `/v2/user/booking/${id}`),
+      );
+      assert.equal(detail.data?.status, JobStatus.Cancelled);
+      assert.deepEqual(json(await cancel([id], 'olivia.bennett@example.com')), {
+        success: false,
+        message: 'This booking cannot be cancelled',
+      });
+    });
+
+    it("refuses another customer's job and a finished one", async () => {
+      const id = await placedJobId();
+      assert.equal(
+        json<{ success: boolean }>(await cancel([id], 'someone@example.com')).success,
+        false,
+      );
+      // Olivia's seeded deep clean is done.
+      assert.equal(
+        json<{ success: boolean }>(
+          await cancel(['651f0a9d3c2e4b0012a7e501'], 'olivia.bennett@example.com'),
+        ).success,
+        false,
+      );
+    });
+
+    it('refuses a request that names no job', async () => {
+      assert.equal((await cancel([], 'olivia.bennett@example.com')).status, 400);
+    });
+  });
+
+  describe('booking attempts', () => {
+    const attempt = (body: Record<string, unknown>) => post('/user/bookingAttempt', body);
+
+    it('opens an attempt with the first report and keeps its id for the later ones', async () => {
+      const first = json<{ success: boolean; bookingAttemptId: string }>(
+        await attempt({ companyId: companyIds.sparkle, customerPhone: '', progressStep: 0 }),
+      );
+      assert.equal(first.success, true);
+      assert.ok(first.bookingAttemptId);
+      const later = await attempt({
+        bookingAttemptId: first.bookingAttemptId,
+        companyId: companyIds.sparkle,
+        customerPhone: '',
+        progressStep: 2,
+      });
+      assert.deepEqual(json(later), { success: true, bookingAttemptId: first.bookingAttemptId });
+    });
+
+    it('refuses an attempt id it never gave and a report without a company', async () => {
+      assert.deepEqual(
+        json(await attempt({ bookingAttemptId: 'made-up', companyId: companyIds.sparkle })),
+        {
+          success: false,
+          message: 'Unknown booking attempt',
+        },
+      );
+      assert.equal((await attempt({ progressStep: 1 })).status, 400);
+    });
+  });
+});

@@ -1,0 +1,180 @@
+import { MapPoint } from '../../auth/models/company.model';
+import {
+  Booking,
+  DiscountDetails,
+  ExtraQuestion,
+  FreeCredit,
+  InventoryCategory,
+  PartnerSlot,
+  PickupDropOffSettings,
+  StaffMember,
+  Zone,
+} from '../booking.model';
+
+export interface SuccessReply {
+  success?: boolean;
+  message?: string;
+}
+
+export interface BookingReply extends SuccessReply {
+  data?: Booking;
+}
+
+export interface BookingAttemptReply extends SuccessReply {
+  bookingAttemptId?: string;
+}
+
+export interface CancelRequest {
+  requestId: string[];
+  email: string | undefined;
+  cancellationReason: string;
+  cancelledBy: 'Client';
+}
+
+export interface ZoneRequest {
+  companyID: string | undefined;
+  geolocation: MapPoint;
+}
+
+export interface ZoneReply extends SuccessReply {
+  zones?: Zone[];
+}
+
+export interface ExtraQuestionsReply extends SuccessReply {
+  questions?: ExtraQuestion[];
+}
+
+export interface PromoCodeReply extends SuccessReply {
+  data?: DiscountDetails['promoCodeDetails'] & DiscountDetails['inviteCodeDetails'];
+  isInviteCode?: boolean;
+}
+
+export interface PickupDropOffSettingsReply extends SuccessReply {
+  settings?: PickupDropOffSettings;
+}
+
+export interface InventoryRequest {
+  companyID: string | undefined;
+  finalVariantIds?: (string | number | undefined)[];
+  getAll?: boolean;
+}
+
+export interface InventoryReply extends SuccessReply {
+  categories?: InventoryCategory[];
+}
+
+/** A start time with the staff free at it. */
+export interface SlotGroup {
+  _id?: { hour: number; minutes: number };
+  slots?: PartnerSlot[];
+  [member: string]: unknown;
+}
+
+/** The slot picker's query; its members belong to the picker. */
+export type SlotQuery = Record<string, unknown>;
+
+export interface FirstAvailableReply extends SuccessReply {
+  data?: SlotGroup[];
+}
+
+export interface AvailableStaffRequest {
+  companyID: string | undefined;
+  zoneId: (string | undefined)[];
+  variantId: string | undefined;
+  fixedLocation?: string;
+}
+
+export type FreeCreditsReply = FreeCredit[];
+
+export interface PriceListRequest {
+  companyId: string | undefined;
+  variantId: string | undefined;
+}
+
+export interface PriceListReply extends SuccessReply {
+  priceList?: unknown[];
+  listHeaders?: unknown[];
+}
+
+export interface QuoteReply extends SuccessReply {
+  items?: Booking;
+}
+
+export interface PartnerLocationReply extends SuccessReply {
+  code?: number;
+  partnerlocation?: MapPoint;
+}
+
+export interface UpdateOrderRequest {
+  orderId: string;
+  comment: string;
+}
+
+export interface BookingDetailsReply extends SuccessReply {
+  data?: Booking;
+}
+
+export interface InvoicePayloadReply extends SuccessReply {
+  invoicePayload?: unknown;
+}
+
+export interface InvoicePdfReply extends SuccessReply {
+  /** The address of the generated PDF. */
+  data?: string;
+}
+
+export interface OneTimeStripePaymentRequest {
+  companyId: string | undefined;
+  amount: number;
+  paymentMethodId: string;
+  getIntent: true;
+  orderId?: number | string;
+  order_id?: string;
+}
+
+export interface OneTimeStripePaymentReply extends SuccessReply {
+  getAuth?: { clientSecret?: string };
+  paymentIntent?: unknown;
+  msg?: string;
+}
+
+export type PayInvoiceRequest =
+  | {
+      email?: string;
+      cardNumber?: string;
+      cvc?: string;
+      expiry_month?: string;
+      expiry_year?: string;
+      bypassCharge?: boolean;
+      tip?: number;
+      cardToken?: string;
+      scheme?: string;
+    }
+  | { markPendingBankTransfer: true };
+
+export interface PayInvoiceReply extends SuccessReply {
+  msg?: string;
+}
+
+export interface PartnerBioReply extends SuccessReply {
+  data?: StaffMember;
+}
+
+export interface RescheduleRequest {
+  orderId: string;
+  selectedSlots: unknown[];
+  /** "YYYY-MM-DD". */
+  selectedDate: string;
+  timezone: string | undefined;
+  companyId: string | undefined;
+  rescheduleReason: string;
+}
+
+export interface RescheduleReply extends SuccessReply {
+  orderData?: Booking;
+}
+
+export interface ReceiptRequest {
+  customerEmail: string | undefined;
+  orderId: string | undefined;
+}

@@ -1,0 +1,38 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { Store, StoreModule } from '@ngrx/store';
+import { firstValueFrom } from 'rxjs';
+import { contentToShow } from '../../components/modal/modal-registry';
+import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { BookingModule } from './booking.module';
+import { IframeUrlComponent } from './page/iframe-url/iframe-url.component';
+import { initialBookingState } from './state/booking.initial-state';
+
+describe('BookingModule', () => {
+  it('adds the booking slice and the linked-page content when it loads', async () => {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: {} },
+        {
+          provide: QuorbiAuthenticationService,
+          useValue: { getCurrentUserCompanyInfo: () => undefined },
+        },
+      ],
+    });
+    TestBed.inject(BookingModule);
+    const root = (await firstValueFrom(TestBed.inject(Store))) as { booking?: unknown };
+    expect(root.booking).toEqual(initialBookingState);
+    expect(contentToShow('iframeUrl', {}, {} as ModalController)?.component).toBe(
+      IframeUrlComponent,
+    );
+  });
+});

@@ -1,0 +1,571 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, Type, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import {
+  Observable,
+  ReplaySubject,
+  catchError,
+  defer,
+  firstValueFrom,
+  from,
+  throwError,
+} from 'rxjs';
+import { environment } from '../../../environments/environment';
+import {
+  DismissCallback,
+  DismissRecordCallback,
+  ModalSheetsService,
+} from '../../components/modal/modal-sheets.service';
+import { ModalProperties } from '../../components/modal/modal-registry';
+import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../data/services/quor-loading.service';
+import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
+import { Company } from '../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import * as Api from './api/booking-api.model';
+import { BookingEndpoints as Path } from './api/booking-endpoints';
+import { failureText } from './api/failure-text';
+import { BookingMessages } from './booking.constants';
+import {
+  Booking,
+  BookingState,
+  CurrentBooking,
+  DiscountDetails,
+  ExtraQuestion,
+  InventoryItem,
+  PartnerSlot,
+  PrePaymentSettings,
+  PromoCodeRedemptionRequest,
+  RepeatJobOption,
+  ServiceDocument,
+  StaffMember,
+  TaxRate,
+  Variant,
+} from './booking.model';
+import { placeVerdict, SearchedPlace } from './display/address-check';
+import { getCardDetails, getCardSchemeAndImg } from './display/card-summary';
+import { discountLabel } from './display/discount-label';
+import { getFormattedScheduledDateTime, getFormattedSlot } from './display/schedule-card';
+import { addServiceHistory, getParent, getServiceHistory } from './display/service-path';
+import { concatenatedNames, replaceLastCommaWithAnd } from './display/staff-names';
+import { BookingLine, getTaxValue } from './price/booking-lines';
+import { calculateCompanyTax, isCompanyTaxApplicable } from './price/company-tax';
+import { calculateTotalAndApplyDiscount } from './price/discounted-total';
+import {
+  getRequiredSlots,
+  getTimeObj,
+  getTotalTimeInMin,
+  validateSelectedSlots,
+} from './price/job-length';
+import { checkPartialPayment, checkTotalPrePayAmount, prePayCheck } from './price/pre-payment';
+import { calculateDiscountedAmountForItem } from './price/promo-coverage';
+import { calcTotalProductPrice } from './price/quantity-step';
+import { calculateDiscount, calculateTotal } from './price/simple-totals';
+import { TaxDiscountMatrix, applyDiscountOnTaxDiscount } from './price/tax-matrix';
+import { getDistanceCharge } from './price/travel-charge';
+import { BookingCustomer } from './requests/booking-customer';
+import {
+  addExtraQuestions,
+  createBookingAttemptRequest,
+  fillCommonBookingRequestDetails,
+  getOnDemandBookingRequest,
+  getScheduledBookingRequest,
+} from './requests/booking-request';
+import { BookingAttempt, BookingRequest } from './requests/booking-request.model';
+import {
+  BookingPageActions,
+  CompanyRequest,
+  FreeCreditsRequest,
+} from './state/booking-page.actions';
+
+/** A location the customer moved a map marker to, or null when an address page closes. */
+export type LocationChange = google.maps.GeocoderResult | null;
+
+/**
+ * The booking wizard's and the job screens' one way to the back end, with the price
+ * arithmetic, the booking request and the sheet openers. It keeps no booking itself:
+ * every call works on the state it is given.
+ */
+@Injectable({ providedIn: 'root' })
+export class BookingService {
+  private readonly http = inject(HttpClient);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly currency = inject(QuorCurrencyPipe);
+  private readonly loading = inject(QuorLoadingService);
+  private readonly sheets = inject(ModalSheetsService);
+  private readonly router = inject(Router);
+  private readonly store = inject(Store);
+
+  readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
+  readonly dropOffLocationChanged$ = new ReplaySubject<LocationChange>(1);
+  /** True each time Book is tapped. */
+  readonly bookingSubmitted$ = new ReplaySubject<boolean>(1);
+
+  /** The booking being placed, so a second tap waits for it instead of booking twice. */
+  private placing?: Promise<boolean>;
+
+  /** The names of the open named modals. */
+  get openedModals(): readonly string[] {
+    return this.sheets.openedModals;
+  }
+
+  // Placing, reporting and cancelling
+
+  /** Posts the booking; alerts on failure. Answers true when the job was placed. */
+  createBooking(state: BookingState): Promise<boolean> {
+    this.placing ??= this.placeBooking(state).finally(() => (this.placing = undefined));
+    return this.placing;
+  }
+
+  getScheduledBookingRequest(state: BookingState): BookingRequest {
+    return getScheduledBookingRequest(state, this.customer());
+  }
+
+  getOnDemandBookingRequest(state: BookingState): BookingRequest {
+    return getOnDemandBookingRequest(state, this.customer());
+  }
+
+  fillCommonBookingRequestDetails(request: BookingRequest, state: BookingState): void {
+    fillCommonBookingRequestDetails(request, state, this.customer());
+  }
+
+  addExtraQuestions(request: BookingRequest, questions: ExtraQuestion[] | null | undefined): void {
+    addExtraQuestions(request, questions);
+  }
+
+  createBookingAttemptRequest(state: BookingState): BookingAttempt {
+    return createBookingAttemptRequest(state, this.customer());
+  }
+
+  updateBookingAttempt(state: BookingState): Observable<Api.BookingAttemptReply> {
+    return defer(() =>
+      this.post<Api.BookingAttemptReply>(
+        Path.bookingAttempt,
+        this.createBookingAttemptRequest(state),
+      ),
+    );
+  }
+
+  /** Cancels a placed job; alerts either way. Answers true when it was cancelled. */
+  async cancelBooking(request: Api.CancelRequest): Promise<boolean> {
+    try {
+      const reply = await this.loading.httpWrapperLoader(
+        firstValueFrom(this.post<Api.SuccessReply>(Path.cancelOrder, request)),
+        true,
+      );
+      if (reply?.success === true) {
+        this.auth.userChanged$.next(true);
+        await this.alert.showAlert('Success', 'Booking Cancelled');
+        return true;
+      }
+    } catch {
+      // Reported below like a refusal.
+    }
+    await this.alert.showAlert(
+      'Failure',
+      BookingMessages.bookingCannotBeCanceled(this.getCompany()),
+    );
+    return false;
+  }
+
+  /** Asks for a phone number: a signed-in customer keeps it on the device, a guest's goes on the copy. */
+  async getPhoneNumber(
+    state: BookingState,
+    company: Company | null | undefined,
+  ): Promise<BookingState> {
+    const asked = company ?? {};
+    const phone = asked.compulsoryCustomerPhone
+      ? await this.alert.compulsoryPhoneNumber(asked)
+      : await this.alert.promptPhoneNumber(asked);
+    if (!phone) {
+      return state;
+    }
+    if (this.auth.isUserLoggedIn()) {
+      this.auth.updateLoggedInUserByProp({ phone });
+      return state;
+    }
+    return { ...state, guestUser: { ...state.guestUser, guestPhone: phone } };
+  }
+
+  // Back-end calls; failures reach the caller unchanged
+
+  getZoneByZoneId(body: Api.ZoneRequest): Observable<Api.ZoneReply> {
+    return this.post(Path.zone, body);
+  }
+
+  getCompanyServices(request: CompanyRequest): Observable<ServiceDocument[]> {
+    return this.post(Path.services, request);
+  }
+
+  getExtraQuestions(request: CompanyRequest): Observable<Api.ExtraQuestionsReply> {
+    return this.post(Path.extraQuestions, request);
+  }
+
+  /** Under the blocking overlay, which closes on the reply and on a failure. */
+  redeemPromoCode(request: PromoCodeRedemptionRequest): Observable<Api.PromoCodeReply> {
+    return defer(() =>
+      from(
+        this.loading.httpWrapperLoader(
+          firstValueFrom(this.post<Api.PromoCodeReply>(Path.redeemPromoCode, request)),
+        ),
+      ),
+    );
+  }
+
+  getPickupDropOffSettings(request: CompanyRequest): Observable<Api.PickupDropOffSettingsReply> {
+    return this.post(Path.pickupDropOffSettings, request);
+  }
+
+  getInventories(body: Api.InventoryRequest): Observable<Api.InventoryReply> {
+    return this.post(Path.inventory, body);
+  }
+
+  getFreeSlots(query: Api.SlotQuery): Observable<Api.SlotGroup[]> {
+    return this.post(Path.freeSlots, query);
+  }
+
+  getFirstAvail(query: Api.SlotQuery): Observable<Api.FirstAvailableReply> {
+    return this.post(Path.firstAvailableSlot, query);
+  }
+
+  getAvailableStaffsList(body: Api.AvailableStaffRequest): Observable<StaffMember[]> {
+    return this.post(Path.availableStaff, body);
+  }
+
+  getLatestUserFreeCredits(body: FreeCreditsRequest): Observable<Api.FreeCreditsReply | null> {
+    return this.post(Path.freeCredits, body);
+  }
+
+  getVariantPriceList(body: Api.PriceListRequest): Observable<Api.PriceListReply> {
+    return this.post(Path.variantPriceList, body);
+  }
+
+  getQuoteDetails(quoteId: string): Observable<Api.QuoteReply> {
+    return this.get(Path.quote, quoteId);
+  }
+
+  getUserBookingHistory(query: Record<string, unknown>): Observable<unknown> {
+    return this.post(Path.bookingHistory, query);
+  }
+
+  getPartnerLocation(bookingId: string): Observable<Api.PartnerLocationReply> {
+    return this.get(Path.partnerLocation, bookingId);
+  }
+
+  updateOrder(body: Api.UpdateOrderRequest): Observable<Api.SuccessReply> {
+    return this.post(Path.updateOrder, body);
+  }
+
+  getBookingDetails(bookingId: string): Promise<Api.BookingDetailsReply> {
+    return firstValueFrom(this.get(Path.bookingDetails, bookingId));
+  }
+
+  getInvoicePdfPayload(bookingId: string): Promise<Api.InvoicePayloadReply> {
+    return firstValueFrom(this.get(Path.invoicePayload, bookingId));
+  }
+
+  generateInvoicePdf(bookingId: string): Promise<Api.InvoicePdfReply> {
+    return firstValueFrom(this.get(Path.generateInvoice, bookingId));
+  }
+
+  processOneTimeStripePayment(
+    body: Api.OneTimeStripePaymentRequest,
+  ): Promise<Api.OneTimeStripePaymentReply> {
+    return firstValueFrom(this.post(Path.oneTimeStripePayment, body));
+  }
+
+  payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
+    return firstValueFrom(this.post(`${Path.payInvoice}/${encodeURIComponent(bookingId)}`, body));
+  }
+
+  getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
+    return firstValueFrom(this.get(Path.partnerBio, staffId));
+  }
+
+  rescheduleJob(body: Api.RescheduleRequest): Observable<Api.RescheduleReply> {
+    return this.post(Path.reschedule, body);
+  }
+
+  sendReceipt(body: Api.ReceiptRequest): Observable<unknown> {
+    return this.post(Path.receipt, body);
+  }
+
+  uploadBookingImage(orderId: string, picture: Blob): Promise<unknown> {
+    const form = new FormData();
+    form.append('orderId', orderId);
+    form.append('file', picture, 'bookingImage.png');
+    return firstValueFrom(this.post(Path.bookingImage, form));
+  }
+
+  /** Passes a failure on unchanged. */
+  handleError(error: unknown): Observable<never> {
+    return throwError(() => error);
+  }
+
+  // Price arithmetic
+
+  calculateTotalAndApplyDiscount(
+    booking: CurrentBooking,
+    state?: BookingState | null,
+    discount?: DiscountDetails | null,
+    repeatOption?: RepeatJobOption | null,
+  ) {
+    return calculateTotalAndApplyDiscount(booking, state, discount, repeatOption);
+  }
+
+  calculateDiscountedAmountForItem(
+    id: string | undefined,
+    amount: number,
+    kind: BookingLine['kind'],
+    promo: DiscountDetails['promoCodeDetails'],
+  ): number {
+    return calculateDiscountedAmountForItem(id, amount, kind, promo);
+  }
+
+  applyDiscountOnTaxDiscount(
+    matrix: TaxDiscountMatrix,
+    discount: number,
+    column: 0 | 1 = 0,
+  ): TaxDiscountMatrix {
+    return applyDiscountOnTaxDiscount(matrix, discount, column);
+  }
+
+  getTaxValue(line: { showTaxes?: unknown } | null | undefined): boolean {
+    return getTaxValue(line);
+  }
+
+  getDistanceCharge(state: BookingState) {
+    return getDistanceCharge(state);
+  }
+
+  calculateCompanyTax(
+    amount: number,
+    taxList: TaxRate[] | null | undefined,
+    taxExclusive: boolean | null | undefined,
+  ): number {
+    return calculateCompanyTax(amount, taxList, taxExclusive);
+  }
+
+  /** Whether the current company charges tax. */
+  isCompanyTaxApplicable(): boolean {
+    return isCompanyTaxApplicable(this.getCompany());
+  }
+
+  checkPartialPayment(
+    settings: PrePaymentSettings | null | undefined,
+    total: number | string,
+    variant?: Variant | null,
+  ): number {
+    return checkPartialPayment(settings, total, variant);
+  }
+
+  checkTotalPrePayAmount(amount: number | string, total: number | string): number {
+    return checkTotalPrePayAmount(amount, total);
+  }
+
+  prePayCheck(settings: PrePaymentSettings | null | undefined): boolean {
+    return prePayCheck(settings);
+  }
+
+  getRequiredSlots(
+    company: Company | null | undefined,
+    variant: Variant | null | undefined,
+  ): number {
+    return getRequiredSlots(company, variant);
+  }
+
+  validateSelectedSlots(company: Company | null | undefined, booking: CurrentBooking): boolean {
+    return validateSelectedSlots(company, booking);
+  }
+
+  getTotalTimeInMin(booking: CurrentBooking, company: Company | null | undefined): number {
+    return getTotalTimeInMin(booking, company);
+  }
+
+  getTimeObj(time: string | null | undefined) {
+    return getTimeObj(time);
+  }
+
+  calcTotalProductPrice(item: InventoryItem, up: boolean): number {
+    return calcTotalProductPrice(item, up);
+  }
+
+  calculateTotal(booking: CurrentBooking, state?: BookingState | null) {
+    return calculateTotal(booking, state);
+  }
+
+  calculateDiscount(
+    discount: DiscountDetails | null | undefined,
+    taxableAmount: number,
+    nonTaxableAmount: number,
+    repeatOption: RepeatJobOption | null | undefined,
+    state: BookingState | null | undefined,
+  ) {
+    return calculateDiscount(discount, taxableAmount, nonTaxableAmount, repeatOption, state);
+  }
+
+  // Display and validation
+
+  notifyLocationChanged(location: LocationChange, isDropOff = false): void {
+    (isDropOff ? this.dropOffLocationChanged$ : this.locationChanged$).next(location);
+  }
+
+  getFormattedScheduledDateTime(booking: CurrentBooking, company: Company | null | undefined) {
+    return getFormattedScheduledDateTime(booking, company);
+  }
+
+  getFormattedSlot(date: Date, slot: PartnerSlot) {
+    return getFormattedSlot(date, slot);
+  }
+
+  getServiceHistory(
+    variant: Variant,
+    service: ServiceDocument | null | undefined,
+    limit?: number,
+  ): string[] {
+    return getServiceHistory(variant, service, limit);
+  }
+
+  getParent(variant: Variant, service: ServiceDocument | null | undefined): Variant | undefined {
+    return getParent(variant, service);
+  }
+
+  addServiceHistory(variant: Variant, service: ServiceDocument | null | undefined): void {
+    addServiceHistory(variant, service);
+  }
+
+  getDiscountInfo(discount: DiscountDetails | null | undefined): string {
+    return discountLabel(discount, (amount) => this.currency.transform(amount));
+  }
+
+  getCardDetails(booking: Booking) {
+    return getCardDetails(booking);
+  }
+
+  getCardSchemeAndImg(scheme: string | null | undefined) {
+    return getCardSchemeAndImg(scheme);
+  }
+
+  /** True for a place with address parts (and for none); otherwise false after an alert. */
+  validateLocationReceivedFromGoogle(place: SearchedPlace | null | undefined): boolean {
+    const verdict = placeVerdict(place);
+    const company = this.getCompany();
+    if (verdict === 'incomplete') {
+      void this.alert.showMessage(
+        BookingMessages.addressIncompleteTitle(company),
+        BookingMessages.addressIncompleteMessage(company),
+      );
+    } else if (verdict === 'notFromSuggestions') {
+      void this.alert.showMessage(
+        BookingMessages.getAddressNotSelectedFromDropdownTitle(company),
+        BookingMessages.getAddressNotSelectedFromDropdownMessage(company),
+      );
+    }
+    return verdict === 'usable';
+  }
+
+  concatenatedNames(slots: PartnerSlot[] | null | undefined): string {
+    return concatenatedNames(slots);
+  }
+
+  replace_last_comma_with_and(text: string | null | undefined): string | undefined {
+    return replaceLastCommaWithAnd(text);
+  }
+
+  validateTermsCondition(accepted: unknown): boolean {
+    return accepted !== '' && accepted !== false && accepted !== null && accepted !== undefined;
+  }
+
+  requiresQuoting(requiresQuote: boolean | null | undefined): boolean {
+    return requiresQuote || false;
+  }
+
+  getCompany(): Company | null | undefined {
+    return this.auth.getCurrentUserCompanyInfo();
+  }
+
+  // Sheets
+
+  /** Opens the named content unless that name's sheet is open or still closing. */
+  openModal(
+    componentName: string,
+    properties: ModalProperties,
+    dismissCb?: DismissCallback | null,
+    callDismissOnClose = false,
+    cssClass = '',
+  ): Promise<void> {
+    return this.sheets.openNamed(
+      this.auth.isBrowser(),
+      componentName,
+      properties,
+      dismissCb,
+      callDismissOnClose,
+      cssClass,
+    );
+  }
+
+  openShortModal(componentName: string, properties: ModalProperties): Promise<void> {
+    return this.sheets.openShort(this.auth.isBrowser(), componentName, properties);
+  }
+
+  openComponentModal(
+    component: Type<unknown>,
+    data?: unknown,
+    cssClass = '',
+    dismissCb?: DismissRecordCallback | null,
+  ): Promise<void> {
+    return this.sheets.openComponent(this.auth.isBrowser(), component, data, cssClass, dismissCb);
+  }
+
+  closeModal(): Promise<void> {
+    return this.sheets.closeTop();
+  }
+
+  private async placeBooking(state: BookingState): Promise<boolean> {
+    try {
+      const [path, body] = state.isOnDemand
+        ? [Path.onDemandBooking, this.getOnDemandBookingRequest(state)]
+        : [Path.scheduledBooking, this.getScheduledBookingRequest(state)];
+      const reply = await this.loading.httpWrapperLoader(
+        firstValueFrom(this.post<Api.BookingReply>(path, body)),
+        false,
+      );
+      if (reply?.success !== true) {
+        throw new Error(reply?.message || 'Booking Error');
+      }
+      this.auth.userChanged$.next(true);
+      // The card was only needed for this request.
+      this.store.dispatch(BookingPageActions.addBookingCard({ cardDetails: null }));
+      void this.closeModal();
+      void this.router.navigate(['bookinghistory', 'detail', reply.data?._id], {
+        state: { booking: reply, showModal: true },
+      });
+      return true;
+    } catch (error) {
+      void this.alert.showMessage('Oops', failureText(error) ?? BookingMessages.getFailureMessage);
+      void this.closeModal();
+      return false;
+    }
+  }
+
+  private customer(): BookingCustomer {
+    return {
+      company: this.getCompany(),
+      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
+    };
+  }
+
+  private post<T>(path: string, body: unknown): Observable<T> {
+    return this.http
+      .post<T>(`${environment.baseUrl}${path}`, body)
+      .pipe(catchError((error) => this.handleError(error)));
+  }
+
+  private get<T>(path: string, id: string): Observable<T> {
+    return this.http
+      .get<T>(`${environment.baseUrl}${path}/${encodeURIComponent(id)}`)
+      .pipe(catchError((error) => this.handleError(error)));
+  }
+}

@@ -1,0 +1,61 @@
+/** A tax rate of a zone or shop: `tax` is a percentage. */
+export interface TaxRate {
+  name?: string;
+  tax?: number;
+}
+
+/** A part of an address as the place search returns it. */
+export interface AddressComponent {
+  long_name?: string;
+  short_name?: string;
+  types?: string[];
+}
+
+export interface LatLng {
+  lat?: number;
+  lng?: number;
+}
+
+/** A job, pick-up or drop-off address, or a shop. */
+export interface PickupDropOffAddress {
+  _id?: string;
+  address?: string;
+  isSearchableAddress?: boolean;
+  location?: { location?: LatLng };
+  desc?: string;
+  address_components?: AddressComponent[];
+  /** A shop's IANA time zone. */
+  timezone?: string;
+  taxList?: TaxRate[];
+}
+
+/** A service zone containing the job address. */
+export interface Zone {
+  id?: string;
+  timezone?: string;
+  taxList?: TaxRate[];
+}
+
+/** The company's address-page choice and its travel-charge rule. */
+export interface PickupDropOffSettings {
+  default?: boolean;
+  isActive?: boolean;
+  hybrid?: boolean;
+  mainTitle?: string;
+  isTravelChargeEnabled?: boolean;
+  /** The per-kilometre switch, under the key the back end sends. */
+  isKmsRateEnabledd?: boolean;
+  ratePerKms?: number;
+  freeKms?: number;
+  chargeForTime?: boolean;
+  chargeForTimeRate?: number;
+  minimumTravelCost?: number;
+  shops?: PickupDropOffAddress[];
+  [member: string]: unknown;
+}
+
+/** The route between pick-up and drop-off: kilometres and seconds. */
+export interface DistanceDetails {
+  distanceInfo?: { value?: number; text?: string };
+  durationInfo?: { value?: number; text?: string };
+}
