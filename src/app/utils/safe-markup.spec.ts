@@ -21,6 +21,12 @@ describe('safeMarkup', () => {
     ['a web link', '<a href="https://example.com">ok</a>', '<a href="https://example.com">ok</a>'],
     ['a line break element', 'line<br>break', 'line<br>break'],
     [
+      'a link to a new window',
+      '<a href="https://example.com" target="_blank">ok</a>',
+      '<a href="https://example.com" target="_blank" rel="noopener noreferrer">ok</a>',
+    ],
+    ['a link to a named frame', '<a href="https://example.com" target="top">ok</a>', '<a href="https://example.com">ok</a>'],
+    [
       'a handler on a link',
       '<a href="https://example.com" onclick="alert(1)">ok</a>',
       '<a href="https://example.com">ok</a>',

@@ -12,6 +12,17 @@ export function cleanText(text: string | null | undefined): string {
  * script addresses. The sanitiser loads with the first message, outside the first download.
  */
 export async function safeMarkup(html: string): Promise<string> {
-  purifier ??= import('dompurify').then((m) => m.default);
-  return (await purifier).sanitize(html);
+  purifier ??= import('dompurify').then((m) => withSafeNewWindows(m.default));
+  return (await purifier).sanitize(html, { ADD_ATTR: ['target'] });
+}
+
+/** Links may open a new window, but never with a hold on this page. */
+function withSafeNewWindows(dompurify: Purifier): Purifier {
+  dompurify.addHook('afterSanitizeAttributes', (node) => {
+    if (node.tagName === 'A' && node.hasAttribute('target')) {
+      if (node.getAttribute('target') !== '_blank') node.removeAttribute('target');
+      else node.setAttribute('rel', 'noopener noreferrer');
+    }
+  });
+  return dompurify;
 }
