@@ -54,7 +54,8 @@ test.describe('company fetch at start-up', () => {
     }
 
     test('after a 406, clearing the stored company, settings and sign-in flag', async ({ page, backend, expectConsoleErrors }) => {
-      expectConsoleErrors(/status of 406/);
+      // The made-up sign-in also fails the pending-rating check.
+      expectConsoleErrors(/status of (406|401)/);
       await seedStorage(page, {
         currentUser: { company: { _id: 'old', name: 'Old' }, user: { _id: 'u1' }, auth: { authToken: 'tok' } },
         isLoggedIn: true,

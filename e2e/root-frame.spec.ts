@@ -6,6 +6,8 @@ import { expect, test } from './support/test';
 const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu');
 
 async function openMenu(page: import('@playwright/test').Page) {
+  // After the start-up company fetch, so the menu does not change under the test.
+  await expect(page).toHaveTitle(/^Zentavo \| /);
   await page.locator('ion-menu-button').first().click();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
 }

@@ -23,7 +23,16 @@ const routes: Routes = [
       import('./modules/bookingHistory/booking-history.module').then((m) => m.BookingHistoryModule),
   },
   { path: 'bookingHistory', redirectTo: 'bookinghistory' },
-  { path: 'login', component: PlaceholderPageComponent, data: { title: 'Sign in' } },
+  { path: 'login', loadChildren: () => import('./modules/auth/auth.routes').then((m) => m.LOGIN_ROUTES) },
+  { path: 'signup', loadChildren: () => import('./modules/auth/auth.routes').then((m) => m.SIGNUP_ROUTES) },
+  {
+    path: 'forgotPassword',
+    loadChildren: () => import('./modules/auth/auth.routes').then((m) => m.FORGOT_PASSWORD_ROUTES),
+  },
+  {
+    path: 'resetPassword',
+    loadChildren: () => import('./modules/auth/auth.routes').then((m) => m.RESET_PASSWORD_ROUTES),
+  },
   { path: '404', component: NotFoundComponent },
   { path: 'app', component: RedirectComponent },
   { path: 'serviceapp', component: RedirectComponent },

@@ -40,8 +40,9 @@ import { getMetaReducers, reducers } from './state';
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
-    // Alert messages are markup we clean ourselves (DOMPurify) and hand over as safe strings.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true }),
+    // Alert messages are markup we clean ourselves (DOMPurify) and hand over as safe strings;
+    // modal contents take their properties as (signal) inputs.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

@@ -1,0 +1,25 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import IntlTelInput from 'intl-tel-input/angular';
+import { ComponentsModule } from '../../components/components.module';
+import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { SharedModule } from '../../shared/shared.module';
+import { FieldMessagesComponent } from './page/field-messages.component';
+import { ForgotPasswordComponent } from './page/forgotPassword/forgotPassword.component';
+import { LoginComponent } from './page/login/login.component';
+import { ResetPasswordComponent } from './page/resetPassword/resetPassword.component';
+import { SignUpComponent } from './page/signup/signup.component';
+
+const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, ResetPasswordComponent];
+
+/**
+ * The four sign-in screens. The root routes load them lazily (auth.routes.ts); the booking
+ * area imports this module so that the guest-details modal can embed them.
+ */
+@NgModule({
+  declarations: [...SCREENS, FieldMessagesComponent],
+  // Native inputs, not ion-input: any Ionic component used here lands in the first download.
+  imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
+  exports: SCREENS,
+})
+export class AuthModule {}

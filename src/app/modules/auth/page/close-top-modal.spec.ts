@@ -1,0 +1,17 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { CloseTopModal } from './close-top-modal';
+
+describe('CloseTopModal', () => {
+  it.each([
+    ['closes the top-most modal', {}, 1],
+    ['does nothing without one', undefined, 0],
+  ])('%s', async (_case, top, dismissals) => {
+    const modalController = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
+    TestBed.configureTestingModule({
+      providers: [{ provide: ModalController, useValue: modalController }],
+    });
+    await TestBed.inject(CloseTopModal).closeModal();
+    expect(modalController.dismiss).toHaveBeenCalledTimes(dismissals);
+  });
+});

@@ -1,0 +1,17 @@
+import { inject, Injectable } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+/**
+ * Closes the top-most modal sheet, if one is open. Stands in for the booking service's
+ * `closeModal` until that exists; the sign-in screens only ever call this.
+ */
+@Injectable({ providedIn: 'root' })
+export class CloseTopModal {
+  private readonly modalController = inject(ModalController);
+
+  async closeModal(): Promise<void> {
+    if (await this.modalController.getTop()) {
+      await this.modalController.dismiss();
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The sign-in screen that the guest-details modal should show next. */
+export type LoginRoute = 'showLogin' | 'showSignUp' | 'showForgotPassword' | 'showResetPassword';

@@ -1,0 +1,210 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { MenuController, ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { SignInMethod } from '../../external/sign-in-method';
+import { LoginReply } from '../../models/auth-requests.model';
+import { ClientAppSettings } from '../../models/client-app-settings.model';
+import { Company } from '../../models/company.model';
+import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
+import { CloseTopModal } from '../close-top-modal';
+import { FirstTimeLoginData } from '../first-time-login-data';
+import { validity } from '../form-validity';
+import { LoginRoute } from '../login-route';
+import { settle } from '../settle';
+import { SIGN_IN_ICONS } from '../sign-in-icons';
+import { hidesSocialLogins } from '../social-logins';
+import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
+
+/** Our own wording: the back end's reason for refusing a sign-in is never shown. */
+const LOGIN_FAILED = 'Please check your details and try again';
+
+/**
+ * Sign-in with e-mail and password, or Google or Apple. As a page it routes itself; inside
+ * the guest-details modal (`openedInModal`) it names the next screen through `loginRouteEvent`.
+ */
+@Component({
+  selector: 'app-login',
+  standalone: false,
+  templateUrl: './login.component.html',
+  styleUrl: '../sign-in-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LoginComponent implements ViewDidEnter, ViewDidLeave {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly loading = inject(QuorLoadingService);
+  private readonly alerts = inject(QuorAlertService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(CloseTopModal);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly openedInModal = input(false);
+  readonly loginRouteEvent = output<LoginRoute>();
+  readonly firstTimeLoginData = output<FirstTimeLoginData>();
+
+  protected readonly loginForm = buildLoginForm();
+  protected readonly validation_messages = LOGIN_MESSAGES;
+  protected readonly icons = SIGN_IN_ICONS;
+
+  /** Empty until the first company signal. */
+  protected readonly company = signal<Company>({});
+  protected readonly appSettings = signal<ClientAppSettings | ''>('');
+  protected readonly hideSocialLogins = signal(false);
+  /** One sign-in at a time: a second tap while one runs does nothing. */
+  protected readonly busy = signal(false);
+  protected readonly formValid = validity(this.loginForm);
+  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+
+  private gone = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.gone = true));
+    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
+      this.appSettings.set(this.auth.getAppSettings());
+      if (fetched) {
+        const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+        this.company.set(company);
+        this.hideSocialLogins.set(hidesSocialLogins(this.auth.isBrowser(), company));
+      }
+    });
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.openedInModal()) void this.menu.enable(false);
+  }
+
+  ionViewDidLeave(): void {
+    if (!this.openedInModal()) void this.menu.enable(true);
+  }
+
+  async doLogin(): Promise<void> {
+    const companyId = this.company()._id;
+    if (!companyId || this.loginForm.invalid || this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const request = loginRequest(this.loginForm, companyId);
+      await this.loading.showLoader();
+      const settled = await settle(this.auth.login(request, this.openedInModal()), this.destroyRef);
+      await this.loading.hideLoader();
+      if (!settled) {
+        return;
+      }
+      if (!settled.ok) {
+        await this.alerts.showMessage('Oops', LOGIN_FAILED);
+        return;
+      }
+      void this.auth.getFirebaseToken();
+      await this.afterLogin(settled.reply, request.emailID);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** Runs when the e-mail input loses focus; a failed check is silent. */
+  checkFirstTimeLogin(): void {
+    const companyId = this.company()._id;
+    const email = this.loginForm.controls.email;
+    if (!companyId || email.invalid) {
+      return;
+    }
+    this.auth
+      .checkFirstTimeLogin({ emailID: email.value, companyId })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.data?.firstTimeLogin) {
+            this.handOver({
+              isFirstTimeLogin: true,
+              userName: reply.data.userName ?? '',
+              company: this.company(),
+              email: email.value,
+            });
+          }
+        },
+        error: () => undefined,
+      });
+  }
+
+  /** Started within the tap, so the browser lets the popup open. */
+  async doAuth(method: SignInMethod): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
+      if (signedIn && !this.gone) {
+        void this.auth.getFirebaseToken();
+        await this.leaveSignedIn();
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  forgotPassword(): void {
+    this.go('showForgotPassword', '/forgotPassword');
+  }
+
+  signUp(): void {
+    this.go('showSignUp', '/signup');
+  }
+
+  newBooking(): void {
+    void this.router.navigate(['/']);
+  }
+
+  private async afterLogin(reply: LoginReply, email: string): Promise<void> {
+    if (reply.firstTimeLogin) {
+      this.handOver({
+        isFirstTimeLogin: true,
+        userName: reply.userName ?? '',
+        company: this.company(),
+        email,
+      });
+      return;
+    }
+    await this.leaveSignedIn();
+  }
+
+  /** A customer without a password of their own goes on to set one. */
+  private handOver(data: FirstTimeLoginData): void {
+    if (this.openedInModal()) {
+      this.firstTimeLoginData.emit(data);
+      this.loginRouteEvent.emit('showResetPassword');
+    } else {
+      void this.router.navigate(['/resetPassword'], { state: { ...data } });
+    }
+  }
+
+  /** Back to booking; the login page leaves the history so Back does not return to it. */
+  private async leaveSignedIn(): Promise<void> {
+    if (this.openedInModal()) {
+      await this.modal.closeModal();
+    } else {
+      await this.router.navigate(['/'], { replaceUrl: true });
+    }
+  }
+
+  private go(route: LoginRoute, path: string): void {
+    if (this.openedInModal()) {
+      this.loginRouteEvent.emit(route);
+    } else {
+      void this.router.navigate([path]);
+    }
+  }
+}

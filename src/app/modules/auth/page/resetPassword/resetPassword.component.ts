@@ -1,0 +1,188 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnChanges,
+  OnInit,
+  output,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
+import { Location } from '@angular/common';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { FormControl } from '@angular/forms';
+import {
+  IonRouterOutlet,
+  MenuController,
+  NavController,
+  ViewDidEnter,
+  ViewDidLeave,
+  ViewWillEnter,
+} from '@ionic/angular';
+import { AlertType } from '../../../../data/models/alert-type';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { ClientAppSettings } from '../../models/client-app-settings.model';
+import { Company } from '../../models/company.model';
+import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
+import { CloseTopModal } from '../close-top-modal';
+import { FirstTimeLoginData, firstTimeHandOver } from '../first-time-login-data';
+import { validity } from '../form-validity';
+import { LoginRoute } from '../login-route';
+import { settledMessage, settledOutcome } from '../reply-outcome';
+import { goBack } from '../go-back';
+import { settle } from '../settle';
+import { SIGN_IN_ICONS } from '../sign-in-icons';
+import {
+  buildResetPasswordForm,
+  dropUniqueCode,
+  RESET_PASSWORD_MESSAGES,
+  resetPasswordRequest,
+} from './resetPassword-form';
+
+const SAVED_TOAST_MS = 1500;
+
+/**
+ * Sets a new password with the e-mailed code, or a first password for a customer whom the
+ * login screen handed over (no code then), and signs in with it.
+ */
+@Component({
+  selector: 'app-resetPassword',
+  standalone: false,
+  templateUrl: './resetPassword.component.html',
+  styleUrl: '../sign-in-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResetPasswordComponent
+  implements OnInit, OnChanges, ViewWillEnter, ViewDidEnter, ViewDidLeave
+{
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly loading = inject(QuorLoadingService);
+  private readonly alerts = inject(QuorAlertService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(CloseTopModal);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly openedInModal = input(false);
+  readonly firstTimeLoginData = input<Partial<FirstTimeLoginData> | null>();
+  /** Listened to by the guest-details modal like on the other screens; this one has no link to emit. */
+  readonly loginRouteEvent = output<LoginRoute>();
+
+  protected readonly signupForm = buildResetPasswordForm();
+  protected readonly validation_messages = RESET_PASSWORD_MESSAGES;
+  protected readonly icons = SIGN_IN_ICONS;
+  protected readonly passwords = this.signupForm.controls.matching_passwords.controls;
+  protected readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  protected readonly userName = signal('');
+  protected readonly hideUniqueCode = signal(false);
+  protected readonly appSettings = signal<ClientAppSettings | ''>('');
+  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+  /** One save at a time: a second one would fail on the code the first has used up. */
+  protected readonly busy = signal(false);
+  protected readonly formValid = validity(this.signupForm);
+
+  constructor() {
+    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
+      if (fetched) this.company.set(this.auth.getCurrentUserCompanyInfo() ?? {});
+    });
+  }
+
+  ngOnInit(): void {
+    this.appSettings.set(this.auth.getAppSettings());
+  }
+
+  /** Inside the modal the hand-over counts only once the modal has said it hosts the screen. */
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['firstTimeLoginData'] && this.openedInModal()) {
+      this.takeHandOver(this.firstTimeLoginData());
+    }
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.openedInModal()) this.takeHandOver(this.location.getState());
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.openedInModal()) void this.menu.enable(false);
+  }
+
+  ionViewDidLeave(): void {
+    if (!this.openedInModal()) void this.menu.enable(true);
+  }
+
+  back(): void {
+    goBack(this.outlet, this.nav, '/login');
+  }
+
+  /** The inputs' clear buttons. */
+  clear(control: FormControl<string>): void {
+    control.setValue('');
+    control.markAsDirty();
+  }
+
+  async save(): Promise<void> {
+    if (this.signupForm.invalid || this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const companyId = this.company()._id;
+      const body = resetPasswordRequest(this.signupForm, companyId, !this.hideUniqueCode());
+      await this.loading.showLoader();
+      const saved = await settle(this.auth.resetPasswordRequest(body), this.destroyRef);
+      await this.loading.hideLoader();
+      if (!saved) {
+        return;
+      }
+      const outcome = settledOutcome(saved);
+      if (outcome === 'refused') {
+        await this.alerts.showMessage(
+          'Oops',
+          settledMessage(saved, [body.newPassword, body.tempPassword]),
+        );
+        return;
+      }
+      if (outcome === 'empty') {
+        return;
+      }
+      void this.alerts.showToastMessage('Password saved', AlertType.Info, SAVED_TOAST_MS);
+      const login = { emailID: body.emailID, password: body.newPassword, companyID: companyId };
+      const signedIn = await settle(this.auth.login(login, this.openedInModal()), this.destroyRef);
+      // A failed sign-in shows nothing: the password is saved and the login screen works with it.
+      if (signedIn?.ok) {
+        await this.leaveSignedIn();
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** First-sign-in mode: no code, and the e-mail, name and company come from the login screen. */
+  private takeHandOver(source: unknown): void {
+    const handOver = firstTimeHandOver(source);
+    if (!handOver) {
+      return;
+    }
+    this.userName.set(handOver.userName);
+    if (handOver.company._id) this.company.set(handOver.company);
+    this.signupForm.controls.email.setValue(handOver.email);
+    this.hideUniqueCode.set(true);
+    dropUniqueCode(this.signupForm);
+  }
+
+  private async leaveSignedIn(): Promise<void> {
+    if (this.openedInModal()) {
+      await this.modal.closeModal();
+    } else {
+      await this.router.navigate(['/'], { replaceUrl: true });
+    }
+  }
+}

@@ -1,0 +1,226 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ValidatorFn } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonRouterOutlet, MenuController, NavController, ViewDidLeave } from '@ionic/angular';
+import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
+import { AlertType } from '../../../../data/models/alert-type';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { phoneInputOptions } from '../../../../utils/phone-input';
+import { SignInMethod } from '../../external/sign-in-method';
+import { ClientAppSettings } from '../../models/client-app-settings.model';
+import { Company } from '../../models/company.model';
+import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
+import { CloseTopModal } from '../close-top-modal';
+import { validity } from '../form-validity';
+import { LoginRoute } from '../login-route';
+import { settledMessage, settledOutcome } from '../reply-outcome';
+import { goBack } from '../go-back';
+import { settle } from '../settle';
+import { SIGN_IN_ICONS } from '../sign-in-icons';
+import { hidesSocialLogins } from '../social-logins';
+import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
+import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
+
+const BAD_PHONE = 'The phone number you entered appears to be incorrect';
+
+/** Creates a customer account with the current company and signs it in at once. */
+@Component({
+  selector: 'app-signup',
+  standalone: false,
+  templateUrl: './signup.component.html',
+  styleUrl: '../sign-in-screen.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly loading = inject(QuorLoadingService);
+  private readonly alerts = inject(QuorAlertService);
+  private readonly router = inject(Router);
+  private readonly menu = inject(MenuController);
+  private readonly modal = inject(CloseTopModal);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  readonly openedInModal = input(false);
+  readonly loginRouteEvent = output<LoginRoute>();
+
+  private readonly phoneWidget = viewChild(IntlTelInput);
+
+  protected readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  /** The widget is set up once, from the company known now. */
+  protected readonly phoneOptions = phoneInputOptions(this.company());
+  protected readonly loadUtils = () => import('intl-tel-input/utils');
+  protected readonly phoneAttributes = { 'aria-label': 'Phone', autocapitalize: 'off' };
+  /** The widget sets its own number once it is ready, which marks the control changed; only the customer's edits count. */
+  protected readonly phoneEdited = signal(false);
+
+  protected readonly signupForm = buildSignupForm(this.company(), this.validateNumberControl());
+  protected readonly validation_messages = SIGNUP_MESSAGES;
+  protected readonly passwords = this.signupForm.controls.matching_passwords.controls;
+  protected readonly foundUsPrompt = computed(() => foundUsPrompt(this.company()));
+  protected readonly appSettings = signal<ClientAppSettings | ''>('');
+  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+  protected readonly hideSocialLogins = signal(false);
+  protected readonly icons = SIGN_IN_ICONS;
+  /** One registration at a time: a second one would be refused as a duplicate account. */
+  protected readonly busy = signal(false);
+  protected readonly formValid = validity(this.signupForm);
+
+  private gone = false;
+
+  constructor() {
+    this.destroyRef.onDestroy(() => (this.gone = true));
+    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
+      if (fetched) {
+        const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+        this.company.set(company);
+        this.hideSocialLogins.set(hidesSocialLogins(this.auth.isBrowser(), company));
+      }
+    });
+  }
+
+  ngOnInit(): void {
+    this.appSettings.set(this.auth.getAppSettings());
+  }
+
+  ngAfterViewInit(): void {
+    this.startIti();
+  }
+
+  ionViewDidLeave(): void {
+    if (!this.openedInModal()) void this.menu.enable(true);
+  }
+
+  /** The widget attaches itself; the country selector leaves the Tab order so Tab goes field to field. */
+  startIti(): void {
+    const container = this.phoneWidget()?.getInput().closest('.iti');
+    container?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+  }
+
+  onPhoneInput(event: Event): void {
+    const own =
+      event instanceof CustomEvent &&
+      (event.detail as { isSetNumber?: boolean } | null)?.isSetNumber;
+    if (!own) this.phoneEdited.set(true);
+  }
+
+  /** Asks the widget when the value changes; a change of country alone is caught at submit. */
+  validateNumberControl(): ValidatorFn {
+    return () => phoneNumberError(this.typedPhone(), this.readyWidget());
+  }
+
+  async doSignup(): Promise<void> {
+    if (this.signupForm.invalid || this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const phone = await this.phoneNumber();
+      if (phone === null) {
+        await this.alerts.showMessage('Oops', BAD_PHONE);
+        return;
+      }
+      const company = this.company();
+      const request = signupRequest(this.signupForm, phone, company);
+      await this.loading.showLoader();
+      const registered = await settle(this.auth.signup(request), this.destroyRef);
+      await this.loading.hideLoader();
+      if (!registered) {
+        return;
+      }
+      if (settledOutcome(registered) === 'refused') {
+        await this.alerts.showMessage('Oops', settledMessage(registered, [request.password]));
+        return;
+      }
+      void this.alerts.showToastMessage('User Registered', AlertType.Info);
+      const login = {
+        emailID: request.emailID,
+        password: request.password,
+        companyID: company._id,
+      };
+      const signedIn = await settle(this.auth.login(login, this.openedInModal()), this.destroyRef);
+      // A failed sign-in leaves the new account to the login screen; the toast has said enough.
+      if (signedIn?.ok) {
+        void this.auth.getFirebaseToken();
+        await this.leaveSignedIn();
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  /** Started within the tap, so the browser lets the popup open. */
+  async doAuth(method: SignInMethod): Promise<void> {
+    if (this.busy()) {
+      return;
+    }
+    this.busy.set(true);
+    try {
+      const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
+      if (signedIn && !this.gone) {
+        void this.auth.getFirebaseToken();
+        await this.leaveSignedIn();
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  back(): void {
+    goBack(this.outlet, this.nav, '/login');
+  }
+
+  login(): void {
+    if (this.openedInModal()) {
+      this.loginRouteEvent.emit('showLogin');
+    } else {
+      void this.router.navigate(['/login']);
+    }
+  }
+
+  private async leaveSignedIn(): Promise<void> {
+    if (this.openedInModal()) {
+      await this.modal.closeModal();
+    } else {
+      await this.router.navigate(['/'], { replaceUrl: true });
+    }
+  }
+
+  private typedPhone(): string {
+    return this.phoneWidget()?.getInput().value ?? '';
+  }
+
+  /** The widget, once its number utilities are in; before that it cannot judge a number. */
+  private readyWidget(): PhoneWidget | undefined {
+    const widget = this.phoneWidget()?.getInstance();
+    return widget && intlTelInput.utils ? widget : undefined;
+  }
+
+  /** Asked again at submit: the country may have changed since the last edit. */
+  private async phoneNumber(): Promise<string | null> {
+    const typed = this.typedPhone();
+    if (typed.trim()) {
+      try {
+        await this.phoneWidget()?.getInstance()?.promise;
+      } catch {
+        return null;
+      }
+    }
+    return phoneToSend(typed, this.readyWidget());
+  }
+}
