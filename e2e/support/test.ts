@@ -19,8 +19,10 @@ export const test = base.extend<Fixtures & { problems: { list: string[]; expecte
   expectConsoleErrors: async ({ problems }, use) => {
     await use((...patterns) => problems.expected.push(...patterns));
   },
-  // Every test fails on an uncaught page error or a console error it did not expect.
-  page: async ({ page, problems }, use) => {
+  // Every test starts on a freshly reset back end, and fails on an uncaught page error
+  // or a console error it did not expect.
+  page: async ({ page, problems, backend }, use) => {
+    void backend;
     page.on('pageerror', (error) => problems.list.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() !== 'error') return;
