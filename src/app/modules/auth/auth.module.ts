@@ -8,6 +8,7 @@ import { FieldMessagesComponent } from './page/field-messages.component';
 import { ForgotPasswordComponent } from './page/forgotPassword/forgotPassword.component';
 import { LoginComponent } from './page/login/login.component';
 import { ResetPasswordComponent } from './page/resetPassword/resetPassword.component';
+import { SignInFrameComponent } from './page/sign-in-frame.component';
 import { SignUpComponent } from './page/signup/signup.component';
 
 const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, ResetPasswordComponent];
@@ -17,7 +18,7 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
  * area imports this module so that the guest-details modal can embed them.
  */
 @NgModule({
-  declarations: [...SCREENS, FieldMessagesComponent],
+  declarations: [...SCREENS, FieldMessagesComponent, SignInFrameComponent],
   // Native inputs, not ion-input: any Ionic component used here lands in the first download.
   imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
   exports: SCREENS,

@@ -1,0 +1,36 @@
+import { Component, input, output, TemplateRef } from '@angular/core';
+import { SIGN_IN_ICONS } from './sign-in-icons';
+
+/** The frame of a sign-in screen: a page with a back button, or a bare pane inside the guest sheet. */
+@Component({
+  selector: 'app-sign-in-frame',
+  standalone: false,
+  template: `
+    @if (openedInModal()) {
+      <div class="sign-in-pane">
+        <ng-container [ngTemplateOutlet]="content()" />
+      </div>
+    } @else {
+      <ion-header>
+        <ion-toolbar>
+          <ion-buttons slot="start">
+            <ion-button [attr.aria-label]="backLabel()" (click)="back.emit()">
+              <ion-icon slot="icon-only" [icon]="icons.chevronBack" aria-hidden="true"></ion-icon>
+            </ion-button>
+          </ion-buttons>
+        </ion-toolbar>
+      </ion-header>
+      <ion-content class="ion-padding">
+        <ng-container [ngTemplateOutlet]="content()" />
+      </ion-content>
+    }
+  `,
+  styles: [':host { display: contents; } .sign-in-pane { padding: 8px 16px 24px; }'],
+})
+export class SignInFrameComponent {
+  readonly openedInModal = input(false);
+  readonly content = input.required<TemplateRef<unknown>>();
+  readonly backLabel = input('Back');
+  readonly back = output<void>();
+  protected readonly icons = SIGN_IN_ICONS;
+}
