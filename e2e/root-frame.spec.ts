@@ -8,7 +8,7 @@ const menu = (page: import('@playwright/test').Page) => page.locator('ion-menu')
 async function openMenu(page: import('@playwright/test').Page) {
   // After the start-up company fetch, so the menu does not change under the test.
   await expect(page).toHaveTitle(/^Zentavo \| /);
-  await page.locator('ion-menu-button').first().click();
+  await page.locator('app-menu-button button').first().click();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
 }
 

@@ -32,7 +32,7 @@ async function withoutPendingRating(backend: Backend): Promise<void> {
 /** The login page reached through the app's own navigation, so the history has a page behind it. */
 async function openLogin(page: Page): Promise<Locator> {
   await page.goto('/');
-  await page.locator('ion-menu-button').first().click();
+  await page.locator('app-menu-button button').first().click();
   await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
   await expect(page).toHaveURL(/\/login$/);
   const login = screen(page, 'app-login');

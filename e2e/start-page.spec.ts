@@ -126,13 +126,12 @@ test.describe('start page', () => {
       expect(await builtMaps(page)).toHaveLength(1);
     });
 
-    test('the app root still shows once the first page is in place', async ({ page }) => {
+    test('the map view adopts the pre-built map and the root shows', async ({ page }) => {
       await page.goto('/');
       await earlyCompanySettled(page);
       await expect(page.locator('#main-app-root')).toHaveClass(/\bshow\b/);
-      await expect(page.getByText('Book a service').first()).toBeVisible();
-      // The pre-built map is left for the map view to adopt.
-      await expect(page.locator('#index-google-map')).toHaveCount(1);
+      await expect(page.locator('google-component #index-google-map')).toHaveCount(1);
+      expect(await builtMaps(page)).toHaveLength(1);
     });
   });
 

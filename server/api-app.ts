@@ -25,7 +25,8 @@ export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? controlRoutes(ctx) : notFound);
 
-  app.use(express.json({ limit: '5mb' }));
+  // A booking carries the files answering its questions as base64 text: up to 10 MB each.
+  app.use(express.json({ limit: '16mb' }));
   app.use(recordRequests(ctx.log));
   app.use(injectFaults(ctx.faults));
   app.use(apiRoutes(ctx));

@@ -1,18 +1,23 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
+import { catalogues } from '../data/catalogue/catalogues';
+import { pickupDropOffSettings } from '../data/pickup-settings';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
+
+const companyIdOf = (body: unknown) => text((body as Record<string, unknown>)['companyId']);
 
 /**
- * The wizard's catalogue and availability reads. The demo has no catalogue yet, so
- * each answers its reply shape with nothing in it.
+ * The wizard's catalogue and availability reads. Services and address settings are the
+ * company's own; the other reads answer their reply shape with nothing in it.
  */
 export function bookingCatalogueRoutes(ctx: ApiContext): Router {
   const router = Router();
   const signedInOrGuest = optionalAuth(ctx.sessions);
 
-  router.post('/user/service', signedInOrGuest, requireBody('companyId'), (_req, res) =>
-    res.json([]),
+  router.post('/user/service', signedInOrGuest, requireBody('companyId'), (req, res) =>
+    res.json(catalogues[companyIdOf(req.body)] ?? []),
   );
   router.post(
     '/v2/booking/extraQuestions',
@@ -24,7 +29,10 @@ export function bookingCatalogueRoutes(ctx: ApiContext): Router {
     '/pickupAndDropOff/getSettings',
     signedInOrGuest,
     requireBody('companyId'),
-    (_req, res) => res.json({ success: true, settings: { isActive: false, hybrid: false } }),
+    (req, res) => {
+      const settings = pickupDropOffSettings[companyIdOf(req.body)];
+      res.json(settings ? { success: true, settings } : { success: false, message: 'Could not get Settings' });
+    },
   );
   router.post('/user/portal/inventory', signedInOrGuest, requireBody('companyID'), (_req, res) =>
     res.json({ success: true, categories: [] }),

@@ -5,7 +5,9 @@ import { appRedirectRoutes } from './app-redirect';
 import { bookingAttemptRoutes } from './booking-attempts';
 import { bookingCancelRoutes } from './booking-cancel';
 import { bookingCatalogueRoutes } from './booking-catalogue';
+import { catalogueStepRoutes } from './catalogue-steps';
 import { bookingJobRoutes } from './booking-jobs';
+import { bookingTipRoutes } from './booking-tips';
 import { bookingRequestRoutes } from './booking-requests';
 import { companyRoutes } from './company';
 import { previousAddressRoutes } from './previous-addresses';
@@ -17,7 +19,9 @@ import { marketingClickRoutes } from './marketing-clicks';
 import { openRequestRoutes } from './open-request';
 import { passwordLoginRoutes } from './password-login';
 import { passwordResetRoutes } from './password-reset';
+import { paymentMethodRoutes } from './payment-methods';
 import { promoCodeRoutes } from './promo-codes';
+import { serviceZoneRoutes } from './service-zones';
 import { signUpRoutes } from './sign-up';
 import { unratedOrderRoutes } from './unrated-order';
 import { visitAnalyticsRoutes } from './visit-analytics';
@@ -44,7 +48,13 @@ export function apiRoutes(ctx: ApiContext): Router {
   router.use(bookingAttemptRoutes(ctx));
   router.use(bookingCancelRoutes(ctx));
   router.use(promoCodeRoutes(ctx));
+  // Answers the zone check before the catalogue's empty stand-in does.
+  router.use(serviceZoneRoutes(ctx));
+  // Before the catalogue reads: it answers the extras, price list, questions and staff reads.
+  router.use(catalogueStepRoutes(ctx));
   router.use(bookingCatalogueRoutes(ctx));
   router.use(bookingJobRoutes(ctx));
+  router.use(bookingTipRoutes(ctx));
+  router.use(paymentMethodRoutes(ctx));
   return router;
 }

@@ -7,6 +7,7 @@ import type { CustomerRecord } from './customer-record';
 import { seedCustomers } from './customers';
 import type { Booking } from './job-record';
 import { seedJobs } from './jobs';
+import { seedQuotes } from './quotes';
 
 export interface DemoData {
   companies: CompanyEntry[];
@@ -20,11 +21,14 @@ export function buildSeed(asset: AssetUrl, now = Date.now()): DemoData {
   return {
     companies,
     customers,
-    jobs: seedJobs(
-      asset,
-      customers,
-      companies.map((entry) => entry.company),
-      now,
-    ),
+    jobs: [
+      ...seedJobs(
+        asset,
+        customers,
+        companies.map((entry) => entry.company),
+        now,
+      ),
+      ...seedQuotes(now),
+    ],
   };
 }

@@ -49,6 +49,10 @@ export class DemoStore {
     );
   }
 
+  customerById(id: string): CustomerRecord | undefined {
+    return this.data.customers.find((customer) => customer._id === id);
+  }
+
   addCustomer(customer: CustomerRecord): void {
     this.data.customers.push(customer);
   }

@@ -117,6 +117,7 @@
       },
     };
     standIn.maps.push(record);
+    this._markers = [];
     this._placeholder = createPlaceholder(element);
     this._apply(options || {});
   }
@@ -137,6 +138,13 @@
     this._placeholder.label.textContent =
       'Demo map · ' + where + (zoom === undefined ? '' : ' · zoom ' + zoom);
     this._placeholder.surface.setAttribute('data-map-type-id', this._record.mapTypeId);
+    (this._markers || []).forEach(function (m) {
+      m._draw();
+    });
+  };
+  Map.prototype.panTo = function (center) {
+    count('Map.panTo');
+    this._apply({ center: center });
   };
 
   Map.prototype.setOptions = function (options) {
@@ -266,10 +274,356 @@
     });
   };
 
+
+  // ---- Events ----
+
+  function addListener(target, name, handler) {
+    count('event.addListener');
+    target._listeners = target._listeners || {};
+    (target._listeners[name] = target._listeners[name] || []).push(handler);
+    return {
+      remove: function () {
+        var list = target._listeners[name] || [];
+        var at = list.indexOf(handler);
+        if (at >= 0) list.splice(at, 1);
+      },
+    };
+  }
+  function clearListeners(target, name) {
+    count('event.clearListeners');
+    if (target._listeners) delete target._listeners[name];
+  }
+  function trigger(target, name, arg) {
+    ((target._listeners && target._listeners[name]) || []).slice().forEach(function (h) {
+      h(arg);
+    });
+  }
+  var event = { addListener: addListener, clearListeners: clearListeners, trigger: trigger };
+
+  /** Where a point lies on a map's placeholder, in per cent of its size (web mercator). */
+  function placeOnMap(map, point) {
+    var o = map._record.options;
+    if (!o.center) return null;
+    var scale = 256 * Math.pow(2, o.zoom || 0);
+    function project(p) {
+      var s = Math.sin((p.lat * Math.PI) / 180);
+      return { x: ((p.lng + 180) / 360) * scale, y: (0.5 - Math.log((1 + s) / (1 - s)) / (4 * Math.PI)) * scale };
+    }
+    var c = project(o.center);
+    var q = project(point);
+    var div = map._div;
+    var w = div.clientWidth || 390;
+    var h = div.clientHeight || 400;
+    return { left: w / 2 + (q.x - c.x), top: h / 2 + (q.y - c.y) };
+  }
+
+  // ---- Markers ----
+
+  standIn.markers = standIn.markers || [];
+  var Animation = { BOUNCE: 1, DROP: 2 };
+
+  function Marker(options) {
+    count('Marker');
+    options = options || {};
+    this._record = { id: standIn.markers.length, position: null, icon: null, draggable: false, onMap: false };
+    standIn.markers.push(this._record);
+    this._record.marker = undefined;
+    Object.defineProperty(this._record, 'ref', { value: this, enumerable: false });
+    this._el = document.createElement('img');
+    this._el.className = 'demo-marker';
+    this._el.style.cssText = 'position:absolute;width:28px;height:38px;transform:translate(-50%,-100%);pointer-events:none;';
+    this.setIcon(options.icon);
+    this.setDraggable(!!options.draggable);
+    if (options.position) this.setPosition(options.position);
+    this.setMap(options.map || null);
+  }
+  Marker.prototype.addListener = function (name, handler) {
+    return addListener(this, name, handler);
+  };
+  Marker.prototype.setMap = function (map) {
+    count('Marker.setMap');
+    if (this._map) this._map._markers.splice(this._map._markers.indexOf(this), 1);
+    this._map = map;
+    this._record.onMap = !!map;
+    if (this._el.parentNode) this._el.parentNode.removeChild(this._el);
+    if (map) {
+      map._markers.push(this);
+      map._placeholder.surface.appendChild(this._el);
+      this._draw();
+    }
+  };
+  Marker.prototype.getMap = function () {
+    return this._map || null;
+  };
+  Marker.prototype.setPosition = function (point) {
+    count('Marker.setPosition');
+    this._record.position = toLiteral(point);
+    this._draw();
+  };
+  Marker.prototype.getPosition = function () {
+    return this._record.position ? latLngOf(this._record.position) : undefined;
+  };
+  Marker.prototype.setIcon = function (icon) {
+    count('Marker.setIcon');
+    var url = typeof icon === 'string' ? icon : icon && icon.url;
+    this._record.icon = url || null;
+    this._el.src = url || 'assets/img/custompin.svg';
+  };
+  Marker.prototype.setDraggable = function (flag) {
+    this._record.draggable = !!flag;
+  };
+  Marker.prototype.getDraggable = function () {
+    return this._record.draggable;
+  };
+  Marker.prototype._draw = function () {
+    if (!this._map || !this._record.position) return;
+    var at = placeOnMap(this._map, this._record.position);
+    if (!at) return;
+    this._el.style.left = at.left + 'px';
+    this._el.style.top = at.top + 'px';
+  };
+
+  /** Test hook: drops draggable marker i at a point, as a customer's drag would. */
+  standIn.dragMarker = function (i, lat, lng) {
+    var record = standIn.markers[i];
+    if (!record || !record.ref._record.draggable) throw new Error('marker ' + i + ' is not draggable');
+    record.ref.setPosition({ lat: lat, lng: lng });
+    trigger(record.ref, 'dragend', { latLng: latLngOf({ lat: lat, lng: lng }) });
+  };
+  /** Test hook: the markers still on a map. */
+  standIn.markersOnMap = function () {
+    return standIn.markers.filter(function (m) {
+      return m.onMap;
+    });
+  };
+
+  // ---- Bounds and geometry ----
+
+  function LatLngBounds(sw, ne) {
+    count('LatLngBounds');
+    this._points = [];
+    if (sw) this.extend(sw);
+    if (ne) this.extend(ne);
+  }
+  LatLngBounds.prototype.extend = function (point) {
+    this._points.push(toLiteral(point));
+    return this;
+  };
+  LatLngBounds.prototype.getCenter = function () {
+    var n = this._points.length || 1;
+    var sum = this._points.reduce(function (a, p) {
+      return { lat: a.lat + p.lat, lng: a.lng + p.lng };
+    }, { lat: 0, lng: 0 });
+    return latLngOf({ lat: sum.lat / n, lng: sum.lng / n });
+  };
+
+  function metresBetween(a, b) {
+    var rad = Math.PI / 180;
+    var dLat = (b.lat - a.lat) * rad;
+    var dLng = (b.lng - a.lng) * rad;
+    var h = Math.sin(dLat / 2) * Math.sin(dLat / 2) +
+      Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) * Math.sin(dLng / 2);
+    return 6371000 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
+  }
+  var geometry = {
+    spherical: {
+      computeDistanceBetween: function (a, b) {
+        count('geometry.spherical.computeDistanceBetween');
+        return metresBetween(toLiteral(a), toLiteral(b));
+      },
+    },
+  };
+
+  // ---- Directions ----
+
+  standIn.routes = standIn.routes || [];
+
+  /** Tests may set mapsStandIn.directions = { status, distance, duration } to answer otherwise. */
+  function DirectionsService() {
+    count('DirectionsService');
+  }
+  DirectionsService.prototype.route = function (request, callback) {
+    count('DirectionsService.route');
+    var origin = toLiteral(request.origin);
+    var destination = toLiteral(request.destination);
+    standIn.routes.push({ origin: origin, destination: destination, travelMode: request.travelMode });
+    standIn.requestsInFlight += 1;
+    return new Promise(function (resolve) {
+      setTimeout(function () {
+        standIn.requestsInFlight -= 1;
+        var canned = standIn.directions || {};
+        var status = canned.status || 'OK';
+        var estimate = roadEstimate(origin, destination);
+        var leg = {
+          distance: canned.distance || estimate.distance,
+          duration: canned.duration || estimate.duration,
+          start_location: latLngOf(origin),
+          end_location: latLngOf(destination),
+        };
+        var answer = status === 'OK' ? { routes: [{ legs: [leg] }], request: request } : null;
+        callback(answer, status);
+        resolve(answer);
+      }, canned.delayMs || 0);
+    });
+  };
+
+  function DirectionsRenderer(options) {
+    count('DirectionsRenderer');
+    this._options = options || {};
+    this._line = document.createElement('div');
+    this._line.className = 'demo-route';
+  }
+  DirectionsRenderer.prototype.setMap = function (map) {
+    count('DirectionsRenderer.setMap');
+    this._map = map;
+    standIn.routeShown = !!map && !!this._directions;
+    if (this._line.parentNode) this._line.parentNode.removeChild(this._line);
+    if (map && this._directions) this._draw();
+  };
+  DirectionsRenderer.prototype.getMap = function () {
+    return this._map || null;
+  };
+  DirectionsRenderer.prototype.setOptions = function (options) {
+    Object.assign(this._options, options || {});
+  };
+  DirectionsRenderer.prototype.setDirections = function (answer) {
+    count('DirectionsRenderer.setDirections');
+    this._directions = answer;
+    standIn.routeShown = !!this._map;
+    if (this._map) this._draw();
+  };
+  DirectionsRenderer.prototype._draw = function () {
+    var leg = this._directions.routes[0].legs[0];
+    var a = placeOnMap(this._map, toLiteral(leg.start_location));
+    var b = placeOnMap(this._map, toLiteral(leg.end_location));
+    if (!a || !b) return;
+    var line = this._options.polylineOptions || {};
+    var length = Math.sqrt(Math.pow(b.left - a.left, 2) + Math.pow(b.top - a.top, 2));
+    var angle = (Math.atan2(b.top - a.top, b.left - a.left) * 180) / Math.PI;
+    this._line.style.cssText = 'position:absolute;transform-origin:0 50%;left:' + a.left + 'px;top:' + a.top +
+      'px;width:' + length + 'px;height:' + (line.strokeWeight || 4) + 'px;background:' + (line.strokeColor || '#0668ff') +
+      ';opacity:' + (line.strokeOpacity || 0.6) + ';transform:rotate(' + angle + 'deg);';
+    this._map._placeholder.surface.appendChild(this._line);
+  };
+
+  // ---- Places autocomplete ----
+
+  /**
+   * Suggestions come from mapsStandIn.places: fixture addresses, each
+   * { description, country, lat, lng, components? }. Tests may replace the list.
+   */
+  standIn.places = standIn.places || [
+    // Sparkle (Perth): the first two inside its zone, the last outside.
+    { description: '10 Hay Street, Perth WA 6000, Australia', country: 'AU', lat: -31.9535, lng: 115.8570 },
+    { description: '25 Beaufort Street, Perth WA 6000, Australia', country: 'AU', lat: -31.9480, lng: 115.8640 },
+    { description: '1 Marine Terrace, Geraldton WA 6530, Australia', country: 'AU', lat: -28.7774, lng: 114.6150 },
+    // Swift (Auckland)
+    { description: '20 Queen Street, Auckland 1010, New Zealand', country: 'NZ', lat: -36.8470, lng: 174.7660 },
+    { description: '5 Ponsonby Road, Auckland 1011, New Zealand', country: 'NZ', lat: -36.8560, lng: 174.7450 },
+    { description: '9 Victoria Street, Hamilton 3204, New Zealand', country: 'NZ', lat: -37.7870, lng: 175.2793 },
+    // Urban (New York)
+    { description: '100 Broadway, New York, NY 10005, USA', country: 'US', lat: 40.7081, lng: -74.0110 },
+    { description: '30 Rockefeller Plaza, New York, NY 10112, USA', country: 'US', lat: 40.7593, lng: -73.9794 },
+    { description: '1 Atlantic Avenue, Atlantic City, NJ 08401, USA', country: 'US', lat: 39.3643, lng: -74.4229 },
+  ];
+
+  function placeOf(entry) {
+    return {
+      formatted_address: entry.description,
+      name: entry.description.split(',')[0],
+      address_components: entry.components || [
+        { long_name: entry.description.split(',')[0], short_name: entry.description.split(',')[0], types: ['route'] },
+        { long_name: entry.country, short_name: entry.country, types: ['country', 'political'] },
+      ],
+      geometry: { location: latLngOf({ lat: entry.lat, lng: entry.lng }) },
+    };
+  }
+
+  function Autocomplete(input, options) {
+    count('places.Autocomplete');
+    var self = this;
+    this._input = input;
+    this._options = options || {};
+    this._place = undefined;
+    standIn.autocompleteOptions = this._options;
+    var list = document.createElement('ul');
+    list.className = 'pac-container';
+    list.setAttribute('role', 'listbox');
+    list.style.cssText = 'position:absolute;z-index:10000;margin:0;padding:0;list-style:none;background:#fff;' +
+      'box-shadow:0 2px 6px rgba(0,0,0,.3);font:14px system-ui,sans-serif;display:none;';
+    document.body.appendChild(list);
+    this._list = list;
+    function country() {
+      var r = self._options.componentRestrictions;
+      return r && r.country ? String(r.country).toUpperCase() : '';
+    }
+    function show() {
+      var text = input.value.trim().toLowerCase();
+      list.innerHTML = '';
+      if (!text) {
+        list.style.display = 'none';
+        return;
+      }
+      var found = standIn.places.filter(function (p) {
+        return (!country() || p.country === country()) && p.description.toLowerCase().indexOf(text) >= 0;
+      });
+      found.forEach(function (entry) {
+        var item = document.createElement('li');
+        item.className = 'pac-item';
+        item.setAttribute('role', 'option');
+        item.textContent = entry.description;
+        item.style.cssText = 'padding:8px 10px;cursor:pointer;border-top:1px solid #eee;';
+        item.addEventListener('mousedown', function (e) {
+          e.preventDefault();
+          input.value = entry.description;
+          list.style.display = 'none';
+          self._place = placeOf(entry);
+          trigger(self, 'place_changed');
+        });
+        list.appendChild(item);
+      });
+      var box = input.getBoundingClientRect();
+      list.style.left = box.left + window.scrollX + 'px';
+      list.style.top = box.bottom + window.scrollY + 'px';
+      list.style.width = box.width + 'px';
+      list.style.display = found.length ? 'block' : 'none';
+    }
+    input.addEventListener('input', show);
+    input.addEventListener('blur', function () {
+      list.style.display = 'none';
+    });
+    input.addEventListener('keydown', function (e) {
+      if (e.key !== 'Enter') return;
+      list.style.display = 'none';
+      // Text confirmed without a suggestion: a place with only the typed name.
+      self._place = { name: input.value };
+      trigger(self, 'place_changed');
+    });
+  }
+  Autocomplete.prototype.addListener = function (name, handler) {
+    return addListener(this, name, handler);
+  };
+  Autocomplete.prototype.setFields = function (fields) {
+    count('places.Autocomplete.setFields');
+    standIn.autocompleteFields = fields;
+  };
+  Autocomplete.prototype.getPlace = function () {
+    return this._place;
+  };
+
   // ---- Export ----
 
   window.google = window.google || {};
   window.google.maps = {
+    Animation: Animation,
+    DirectionsRenderer: DirectionsRenderer,
+    DirectionsService: DirectionsService,
+    DirectionsStatus: { OK: 'OK', ZERO_RESULTS: 'ZERO_RESULTS', NOT_FOUND: 'NOT_FOUND' },
+    event: event,
+    geometry: geometry,
+    LatLngBounds: LatLngBounds,
+    Marker: Marker,
+    places: { Autocomplete: Autocomplete },
     DistanceMatrixService: DistanceMatrixService,
     DistanceMatrixStatus: DistanceMatrixStatus,
     Geocoder: Geocoder,

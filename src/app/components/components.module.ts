@@ -2,16 +2,42 @@ import { NgComponentOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar } from '@ionic/angular';
 import { AlertModalComponent } from './alert-modal/alert-modal.component';
+import { MenuButtonComponent } from './menu-button/menu-button.component';
 import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
+import { TippingModalComponent } from '../modules/booking/page/tipping-modal/tipping-modal.component';
+import { PipesModule } from '../pipes/pipes.module';
 import { ImageShellComponent } from '../shell/image-shell.component';
+import { GoogleMapComponent } from '../utils/google-map/google-map.component';
+import { GoogleMapDirective } from '../utils/google-map/google-map.directive';
+import { GoogleAutocompleteComponent } from './google-autocomplete/google-autocomplete.component';
 
-const SHARED = [ModalComponent, ModalLayoutComponent, AlertModalComponent, ImageShellComponent];
+const SHARED = [
+  MenuButtonComponent,
+  ModalComponent,
+  ModalLayoutComponent,
+  AlertModalComponent,
+  ImageShellComponent,
+  TippingModalComponent,
+  GoogleMapComponent,
+  GoogleMapDirective,
+  GoogleAutocompleteComponent,
+];
 
 /** The shared widgets of every screen. */
 @NgModule({
   declarations: SHARED,
-  imports: [NgComponentOutlet, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonToolbar],
+  imports: [
+    NgComponentOutlet,
+    PipesModule,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonSpinner,
+    IonToolbar,
+  ],
   exports: SHARED,
 })
 export class ComponentsModule {}

@@ -7,13 +7,24 @@ export function cleanText(text: string | null | undefined): string {
   return (text ?? '').replace(/\s/g, ' ');
 }
 
+/** Elements and attributes to remove beside those that could run script. */
+export interface MarkupLimits {
+  tags?: string[];
+  attributes?: string[];
+}
+
 /**
  * Markup with everything that could run script removed: script elements, event handlers,
- * script addresses. The sanitiser loads with the first message, outside the first download.
+ * script addresses, and whatever `limits` names. The sanitiser loads with the first
+ * message, outside the first download.
  */
-export async function safeMarkup(html: string): Promise<string> {
+export async function safeMarkup(html: string, limits: MarkupLimits = {}): Promise<string> {
   purifier ??= import('dompurify').then((m) => withSafeNewWindows(m.default));
-  return (await purifier).sanitize(html, { ADD_ATTR: ['target'] });
+  return (await purifier).sanitize(html, {
+    ADD_ATTR: ['target'],
+    FORBID_TAGS: limits.tags ?? [],
+    FORBID_ATTR: limits.attributes ?? [],
+  });
 }
 
 /** Links may open a new window, but never with a hold on this page. */

@@ -5,8 +5,14 @@ export interface Point {
   lng: number;
 }
 
-/** Where the company's maps start: its map point, else its address, else a fixed point. */
-export function companyDefaultPoint(company: Company | null | undefined): Point {
+/** Where the position service falls back to when the device gives no position. */
+export const POSITION_FALLBACK: Point = { lat: 49.2712, lng: -123.134 };
+
+/** Where the maps centre for a company without any point of its own. */
+export const MAP_FALLBACK: Point = { lat: 31.9505, lng: 115.8605 };
+
+/** Where the company's maps start: its map point, else its address, else `fallback`. */
+export function companyDefaultPoint(company: Company | null | undefined, fallback: Point = POSITION_FALLBACK): Point {
   const point = company?.defaultMapCordinates;
   if (point && typeof point === 'object' && 'latitude' in point) {
     return { lat: point.latitude, lng: point.longitude };
@@ -15,7 +21,7 @@ export function companyDefaultPoint(company: Company | null | undefined): Point 
   if (location && 'latitude' in location && 'longitude' in location) {
     return { lat: Number(location.latitude), lng: Number(location.longitude) };
   }
-  return { lat: 49.2712, lng: -123.134 };
+  return { ...fallback };
 }
 
 /** A point on latitude 0 or longitude 0 counts as no position. */

@@ -5,9 +5,10 @@ import {
   ExtraQuestion,
   FreeCredit,
   InventoryCategory,
+  PartnerBio,
   PartnerSlot,
   PickupDropOffSettings,
-  StaffMember,
+  PriceListNode,
   Zone,
 } from '../booking.model';
 
@@ -79,9 +80,11 @@ export interface FirstAvailableReply extends SuccessReply {
 
 export interface AvailableStaffRequest {
   companyID: string | undefined;
-  zoneId: (string | undefined)[];
+  /** Left out while the staff step holds no zone list. */
+  zoneId?: (string | undefined)[];
   variantId: string | undefined;
-  fixedLocation?: string;
+  /** The chosen shop; null when none, left out until the step has set it. */
+  fixedLocation?: string | null;
 }
 
 export type FreeCreditsReply = FreeCredit[];
@@ -92,8 +95,8 @@ export interface PriceListRequest {
 }
 
 export interface PriceListReply extends SuccessReply {
-  priceList?: unknown[];
-  listHeaders?: unknown[];
+  priceList?: PriceListNode[];
+  listHeaders?: string[];
 }
 
 export interface QuoteReply extends SuccessReply {
@@ -157,7 +160,7 @@ export interface PayInvoiceReply extends SuccessReply {
 }
 
 export interface PartnerBioReply extends SuccessReply {
-  data?: StaffMember;
+  data?: PartnerBio;
 }
 
 export interface RescheduleRequest {

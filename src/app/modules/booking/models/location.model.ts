@@ -18,6 +18,8 @@ export interface LatLng {
 
 /** A job, pick-up or drop-off address, or a shop. */
 export interface PickupDropOffAddress {
+  /** Set on a shop: the later steps tell a shop from the customer's own address by it. */
+  id?: string;
   _id?: string;
   address?: string;
   isSearchableAddress?: boolean;

@@ -36,9 +36,10 @@ export interface RequestedVariant {
 
 export interface RequestedQuestion {
   _id?: string;
-  fileName?: string;
-  fileType?: string;
-  fileValue?: string;
+  fileName?: string | null;
+  fileType?: string | null;
+  /** A file travels as base64 text in the request itself. */
+  fileValue?: string | null;
   questionTitle?: string;
   questionType?: string;
   questionValue?: string;

@@ -1,16 +1,268 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline, menuOutline } from 'ionicons/icons';
+import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import {
+  Booking,
+  BookingActions,
+  BookingSteps,
+  CurrentBooking,
+  PickupDropOffSettings,
+  Zone,
+} from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentBooking,
+  selectCurrentStep,
+  selectErrorDetails,
+  selectIsOnDemandMode,
+  selectPickupDropOffSettings,
+  selectSelectionByStaffEnabled,
+} from '../../state/booking.selectors';
+import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
+import { addressPage, footerTotal, headerTitle } from './address-page';
+import { backActions } from './back-rules';
+import { companyLoadingActions } from './company-loading';
+import {
+  isUsableQuote,
+  needsZoneLookup,
+  quoteAddresses,
+  quoteGuest,
+  quoteVariant,
+  rebookLocation,
+  rebuiltQuoteBooking,
+} from './quote-rebuild';
 
+/** How long the no-services alert stays before the customer is signed out. */
+export const NO_SERVICES_SIGN_OUT_MS = 3000;
+
+/** The booking page: resets and loads the wizard, hosts its steps and footer, steps back. */
 @Component({
-  selector: 'app-booking-container',
-  template: `
-    <ion-header>
-      <ion-toolbar>
-        <ion-buttons slot="start"><ion-menu-button></ion-menu-button></ion-buttons>
-        <ion-title>Book a service</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content class="ion-padding"><p>Book a service</p></ion-content>
-  `,
+  selector: 'app-booking',
+  templateUrl: './booking-container.component.html',
+  styleUrl: './booking-container.component.scss',
   standalone: false,
+  providers: [DefaultCardAttempts],
 })
-export class BookingContainerComponent {}
+export class BookingContainerComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly bookingService = inject(BookingService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly destroyRef = inject(DestroyRef);
+
+  private readonly content = viewChild(IonContent);
+
+  readonly steps = BookingSteps;
+  readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
+  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
+  readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>({});
+  readonly mainTitle = signal<string | undefined>(undefined);
+  readonly isOnDemand = signal<boolean | undefined>(undefined);
+  readonly selectionByStaffEnabled = signal<boolean | undefined>(undefined);
+  readonly appSettings = signal<ClientAppSettings | '' | undefined>(undefined);
+  readonly btnTxt = signal('Book Now');
+  companyDetails: Company = {};
+
+  readonly addressPage = computed(() => addressPage(this.pickupDropOffSettings()));
+  readonly contentHidden = computed(
+    () => this.pickupDropOffSettings() === null || this.pickupDropOffSettings() === undefined,
+  );
+  readonly footerTotal = computed(() => footerTotal(this.currentBooking().total));
+  readonly logo = computed(() => {
+    const settings = this.appSettings();
+    return settings ? settings.clientAppImage : undefined;
+  });
+
+  private companyReaction?: Subscription;
+  private paramsReaction?: Subscription;
+
+  constructor() {
+    addIcons({ 'chevron-back-outline': chevronBackOutline, 'menu-outline': menuOutline });
+    this.destroyRef.onDestroy(() => {
+      this.companyReaction?.unsubscribe();
+      this.paramsReaction?.unsubscribe();
+    });
+  }
+
+  ngOnInit(): void {
+    this.store.dispatch(Page.resetBooking());
+    this.appSettings.set(this.auth.getAppSettings());
+    this.follow(selectCurrentBooking, (booking) => this.currentBooking.set(booking));
+    this.follow(selectCurrentStep, (step) => this.currentStep.set(step));
+    // Each new position starts at the top of the page.
+    this.store
+      .select(selectCurrentStep)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.content()?.scrollToTop());
+    this.follow(selectPickupDropOffSettings, (settings) => {
+      this.pickupDropOffSettings.set(settings);
+      this.mainTitle.set(headerTitle(settings, this.companyDetails));
+    });
+    this.follow(selectIsOnDemandMode, (mode) => this.isOnDemand.set(mode));
+    this.follow(selectSelectionByStaffEnabled, (flag) => this.selectionByStaffEnabled.set(flag));
+    this.follow(selectErrorDetails, (error) => {
+      if (error?.action === BookingActions.ServiceSettings) {
+        this.noServices();
+      }
+    });
+  }
+
+  ionViewWillEnter(): void {
+    this.store.dispatch(Page.resetBooking());
+    this.refreshServerData();
+  }
+
+  ionViewDidLeave(): void {
+    this.store.dispatch(Page.resetStore());
+  }
+
+  refreshServerData(): void {
+    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
+    this.companyReaction?.unsubscribe();
+    this.companyReaction = this.auth.companyChanged$
+      .pipe(filter((changed) => changed === true))
+      .subscribe(() => this.loadCompany());
+    if (this.auth.isUserLoggedIn() && this.companyDetails._id) {
+      this.store.dispatch(
+        Page.getFreeCreditsFromServer({
+          data: {
+            emailID: this.auth.getCurrentUserInfo()?.emailID,
+            companyID: this.companyDetails._id,
+          },
+        }),
+      );
+    }
+  }
+
+  goToPreviousStep(): void {
+    const actions = backActions(this.currentStep(), {
+      selectionByStaffEnabled: this.selectionByStaffEnabled(),
+      isOnDemand: this.isOnDemand(),
+    });
+    actions.forEach((action) => this.store.dispatch(action));
+  }
+
+  visitCompany(): void {
+    this.auth.visitCompanyWebsite();
+  }
+
+  /** The service zones at a point, or null when they cannot be had. */
+  async getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
+    try {
+      const reply = await firstValueFrom(
+        this.bookingService.getZoneByZoneId({
+          companyID: this.companyDetails._id,
+          geolocation: { longitude, latitude },
+        }),
+      );
+      return reply?.success === true ? (reply.zones ?? null) : null;
+    } catch {
+      return null;
+    }
+  }
+
+  async buildBookingObject(quote: Booking): Promise<void> {
+    if (!isUsableQuote(quote, this.companyDetails)) {
+      return;
+    }
+    if (quote.taxList?.length) {
+      this.store.dispatch(Page.setTaxList({ taxList: quote.taxList }));
+    }
+    const addresses = quoteAddresses(quote);
+    this.store.dispatch(
+      Page.updateRebookLocationDetails({ rebookLocationDetails: rebookLocation(quote, addresses) }),
+    );
+    this.store.dispatch(
+      Page.addAddress({
+        address: addresses.pickup,
+        address_components: quote.address_components ?? null,
+      }),
+    );
+    const guest = quoteGuest(quote);
+    this.store.dispatch(Page.setGuestUser({ guestUserData: guest }));
+    const zones =
+      quote.geolocation && needsZoneLookup(quote)
+        ? await this.getZones(quote.geolocation.latitude, quote.geolocation.longitude)
+        : undefined;
+    const variant = quoteVariant(quote);
+    this.store.dispatch(Page.updateSelectedVariant({ variant }));
+    const booking = rebuiltQuoteBooking({
+      quote,
+      company: this.companyDetails,
+      addresses,
+      guest,
+      variant: structuredClone(variant),
+      zones,
+      taxApplicable: this.bookingService.isCompanyTaxApplicable(),
+    });
+    this.store.dispatch(Page.setBookingForQuote({ booking }));
+    this.store.dispatch(
+      Page.setCurrentBookingStep({
+        step: this.selectionByStaffEnabled()
+          ? BookingSteps.StaffSelection
+          : BookingSteps.SlotSelection,
+      }),
+    );
+  }
+
+  private loadCompany(): void {
+    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
+    this.appSettings.set(this.auth.getAppSettings());
+    const company = this.companyDetails;
+    if (company.bookButtonMsg) {
+      this.btnTxt.set(company.bookButtonMsg);
+    }
+    companyLoadingActions(company, this.bookingService.isCompanyTaxApplicable()).forEach(
+      (action) => this.store.dispatch(action),
+    );
+    this.paramsReaction?.unsubscribe();
+    this.paramsReaction = this.route.paramMap.subscribe((params) => {
+      const id = params.get('id');
+      if (id) {
+        this.loadQuote(id);
+      }
+    });
+  }
+
+  private loadQuote(id: string): void {
+    this.bookingService.getQuoteDetails(id).subscribe({
+      next: (reply) => {
+        if (reply?.items?._id) {
+          void this.buildBookingObject(reply.items);
+        } else {
+          void this.router.navigate(['/'], { replaceUrl: true });
+        }
+      },
+      // The request policy has already told the customer; the page stays as reset.
+      error: () => undefined,
+    });
+  }
+
+  private noServices(): void {
+    void this.alert.showMessage(
+      'No Services Available',
+      'This company needs to add services via their CRM',
+    );
+    // Runs on even when the page is left meanwhile.
+    setTimeout(() => {
+      void this.alert.hideMessage();
+      this.auth.logout();
+    }, NO_SERVICES_SIGN_OUT_MS);
+  }
+
+  private follow<T>(selector: (state: object) => T, react: (value: T) => void): void {
+    this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(react);
+  }
+}

@@ -1,0 +1,124 @@
+import { Page } from '@playwright/test';
+import { Backend } from './support/backend';
+import { signedIn } from './support/sign-in';
+import { APP_URL } from './support/urls';
+import { expect, test } from './support/test';
+
+const SPARKLE_ID = '1f348367bc5e68c9619d42e8';
+const SPARKLE_QUOTE = '6a0b1c2d3e4f5a6b7c8d9e01';
+const URBAN_QUOTE = '6a0b1c2d3e4f5a6b7c8d9e02';
+const OLIVIA = 'olivia.bennett@example.com';
+
+const page$ = (page: Page) => page.locator('app-booking:not(.ion-page-hidden)');
+const stepsColumn = (page: Page) => page$(page).locator('.steps-column');
+const stepName = (page: Page) => stepsColumn(page).locator('app-booking-summary h3');
+const footer = (page: Page) => page$(page).locator('app-wizard-footer');
+const alert = (page: Page) => page.locator('ion-alert');
+
+/** The wizard's reads so far, sorted: the effects' requests run side by side. */
+async function wizardReads(backend: Backend): Promise<string[]> {
+  const reads = ['/v2/booking/extraQuestions', '/user/service', '/pickupAndDropOff/getSettings', '/v2/user/freecredits'];
+  return (await backend.log()).filter((r) => r.method === 'POST' && reads.includes(r.path)).map((r) => r.path).sort();
+}
+
+test.describe('entering the booking page', () => {
+  test('requests the questions, services and settings, and again on each entry', async ({ page, backend }) => {
+    await page.goto('/');
+    await expect(page$(page).locator('app-locationentry')).toHaveCount(1);
+    await expect.poll(() => wizardReads(backend)).toEqual([
+      '/pickupAndDropOff/getSettings',
+      '/user/service',
+      '/v2/booking/extraQuestions',
+    ]);
+    const [services] = await backend.requests('POST', '/user/service');
+    expect(services.body).toEqual({ companyId: SPARKLE_ID });
+
+    await page.locator('app-menu-button button').first().click();
+    await page.locator('ion-menu ion-item', { hasText: 'Login' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await page.getByRole('button', { name: 'Back to booking' }).click();
+    await expect(page).toHaveURL(`${APP_URL}/`);
+    await expect.poll(async () => (await wizardReads(backend)).length).toBe(6);
+  });
+
+  test('asks for the free credits of a signed-in customer', async ({ page, backend }) => {
+    await backend.unratedOrder(OLIVIA, 'sparkle', null);
+    await signedIn(page, backend, OLIVIA, 'sparkle');
+    await page.goto('/');
+    await expect.poll(() => wizardReads(backend)).toContain('/v2/user/freecredits');
+    const [credits] = await backend.requests('POST', '/v2/user/freecredits');
+    expect(credits.body).toEqual({ emailID: OLIVIA, companyID: SPARKLE_ID });
+  });
+
+  const pages = [
+    { slug: 'swift', tag: 'app-a2b-location-entry', name: 'Pick-up and drop-off' },
+    { slug: 'urban', tag: 'app-hybrid-location-entry', name: 'At home or at a shop' },
+  ];
+  for (const { slug, tag, name } of pages) {
+    test(`shows ${slug} the ${name} page, and steps back from the service step`, async ({ page, backend }) => {
+      await backend.useCompany(slug);
+      await page.goto('/');
+      const address = page$(page).locator(tag);
+      await expect(address.locator('h2')).toHaveText(name);
+      await expect(page$(page).locator('app-locationentry')).toHaveCount(0);
+      await expect(stepsColumn(page)).toHaveCount(0);
+      await expect(footer(page)).toHaveCount(0);
+
+      await address.locator('ion-button', { hasText: 'Next' }).click();
+      await expect(stepName(page)).toHaveText('Service');
+      await expect(footer(page).locator('.prompt-title')).toHaveText('Select Service');
+      await stepsColumn(page).locator('.back-button').click();
+      await expect(stepsColumn(page)).toHaveCount(0);
+    });
+  }
+});
+
+test('a failed services request says so, then signs out and goes home', async ({ page, backend, expectConsoleErrors }) => {
+  expectConsoleErrors(/status of 500/, /^error/);
+  await backend.unratedOrder(OLIVIA, 'sparkle', null);
+  await signedIn(page, backend, OLIVIA, 'sparkle');
+  await backend.fault({ path: '/user/service', method: 'POST', withHeader: 'source', status: 500 });
+  await page.goto('/');
+  await expect(alert(page).locator('.alert-title')).toHaveText('No Services Available');
+  await expect(alert(page).locator('.alert-message')).toHaveText('This company needs to add services via their CRM');
+  const shown = Date.now();
+  await expect.poll(() => backend.requests('GET', '/logout'), { timeout: 6000 }).toHaveLength(1);
+  expect(Date.now() - shown).toBeGreaterThan(2000);
+  await expect(alert(page)).toHaveCount(0);
+  await expect(page).toHaveURL(`${APP_URL}/`);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('quorbiDataisLoggedIn'))).toBeNull();
+});
+
+test.describe('a quoted job', () => {
+  test('is rebuilt into the booking and lands on the slot step without a way back', async ({ page, backend }) => {
+    await page.goto(`/quote/${SPARKLE_QUOTE}`);
+    await expect(stepName(page)).toHaveText('Time slot');
+    await expect(stepsColumn(page).locator('.back-button')).toHaveCount(0);
+    await expect(footer(page).locator('.total-amount')).toHaveText('$465.00');
+    await expect(footer(page).locator('.tax-line')).toHaveText('Inc Tax : $42.27');
+    await expect(footer(page).locator('.guest-button')).toHaveCount(1);
+    await expect(footer(page).locator('.book-button')).toHaveAttribute('aria-disabled', 'true');
+    const [zones] = await backend.requests('POST', '/user/portal/getzone');
+    expect(zones.body).toEqual({ companyID: SPARKLE_ID, geolocation: { longitude: 115.8265, latitude: -31.9481 } });
+  });
+
+  test('lands on the staff step for a company with the staff first', async ({ page, backend }) => {
+    await backend.patch({ slug: 'sparkle', company: { isStaffFlow: true } });
+    await page.goto(`/quote/${SPARKLE_QUOTE}`);
+    await expect(stepName(page)).toHaveText('Staff');
+  });
+
+  test('of another company leaves the booking alone', async ({ page, backend }) => {
+    await page.goto(`/quote/${URBAN_QUOTE}`);
+    await expect.poll(() => backend.requests('GET', `/user/getQuote/${URBAN_QUOTE}`)).toHaveLength(1);
+    await expect(page$(page).locator('app-locationentry')).toHaveCount(1);
+    await expect(stepsColumn(page)).toHaveCount(0);
+    await expect(page).toHaveURL(new RegExp(`/quote/${URBAN_QUOTE}$`));
+  });
+
+  test('that does not exist sends the customer home', async ({ page }) => {
+    await page.goto('/quote/Q0');
+    await expect(page).toHaveURL(`${APP_URL}/`);
+    await expect(stepsColumn(page)).toHaveCount(0);
+  });
+});

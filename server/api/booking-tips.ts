@@ -1,0 +1,36 @@
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import { JobStatus } from '../data/job-status';
+import { optionalAuth } from '../http/optional-auth';
+import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
+
+/** A tip on a finished job, charged to the card the job was paid with. */
+export function bookingTipRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.post(
+    '/v2/booking/addTip',
+    optionalAuth(ctx.sessions),
+    requireBody('companyId', 'orderId', 'tip'),
+    (req, res) => {
+      const body = req.body as Record<string, unknown>;
+      const job = ctx.store.jobById(text(body['orderId']));
+      const tip = Number(body['tip']);
+      if (!job || job.companyID !== text(body['companyId'])) {
+        res.json({ success: false, message: 'Booking not found' });
+      } else if (!(tip > 0) || !Number.isFinite(tip)) {
+        res.json({ success: false, message: 'The tip must be more than 0.00' });
+      } else if (job.status < JobStatus.Done || job.status === JobStatus.Cancelled) {
+        res.json({ success: false, message: 'Only a finished job can be tipped' });
+      } else if (!job.card_token) {
+        res.json({ success: false, message: 'No card details were found for this booking' });
+      } else {
+        job.tip = Math.round((job.tip + tip) * 100) / 100;
+        res.json({ success: true, message: 'Tip added' });
+      }
+    },
+  );
+
+  return router;
+}

@@ -1,0 +1,24 @@
+import { Component, inject } from '@angular/core';
+import { MenuController } from '@ionic/angular';
+
+/** Opens the side menu; a plain button, so pages need no further Ionic component for it. */
+@Component({
+  selector: 'app-menu-button',
+  standalone: false,
+  template: `
+    <button type="button" class="menu-button" aria-label="Menu" (click)="open()">
+      <ion-icon name="menu-outline" aria-hidden="true"></ion-icon>
+    </button>
+  `,
+  styles: [
+    `.menu-button { display: inline-flex; align-items: center; justify-content: center;
+       width: 44px; height: 44px; padding: 0; border: 0; background: none; color: inherit; font-size: 26px; }`,
+  ],
+})
+export class MenuButtonComponent {
+  private readonly menu = inject(MenuController);
+
+  open(): Promise<boolean> {
+    return this.menu.open();
+  }
+}

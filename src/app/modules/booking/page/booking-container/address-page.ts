@@ -1,0 +1,29 @@
+import { Company } from '../../../auth/models/company.model';
+import { PickupDropOffSettings } from '../../booking.model';
+
+/** Which address page the company's settings choose. */
+export type AddressPage = 'pickupDropOff' | 'homeOrShop' | 'singleAddress';
+
+/** None while the settings are not known yet. */
+export function addressPage(settings: PickupDropOffSettings | null | undefined): AddressPage | null {
+  if (settings?.isActive) {
+    return 'pickupDropOff';
+  }
+  if (settings?.hybrid) {
+    return 'homeOrShop';
+  }
+  return settings?.default ? 'singleAddress' : null;
+}
+
+/** The steps column's title: the pick-up page's own, else the company's. */
+export function headerTitle(
+  settings: PickupDropOffSettings | null | undefined,
+  company: Company | null | undefined,
+): string | undefined {
+  return settings?.isActive ? settings.mainTitle : company?.mainTitle;
+}
+
+/** The footer's amount: the total with two decimals, nothing without a total. */
+export function footerTotal(total: number | null | undefined): string | undefined {
+  return total === null || total === undefined ? undefined : Number(total).toFixed(2);
+}

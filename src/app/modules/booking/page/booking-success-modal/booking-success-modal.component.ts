@@ -1,0 +1,63 @@
+import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
+import { PAGE_GLOBALS } from '../../../auth/page-globals';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingMessages } from '../../booking.constants';
+import { Booking } from '../../booking.model';
+import { jobTime } from './job-time';
+import { purchaseCurrency } from './purchase-currency';
+import { successAnalytics } from './success-analytics';
+
+/** Confirms a booking just placed and, in browser mode, reports it to the company's trackers. */
+@Component({
+  selector: 'app-booking-success-modal',
+  templateUrl: './booking-success-modal.component.html',
+  styleUrl: './booking-success-modal.component.scss',
+  standalone: false,
+})
+export class BookingSuccessModalComponent implements OnInit {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly modalController = inject(ModalController);
+  private readonly globals = inject(PAGE_GLOBALS);
+
+  readonly booking = input<Booking | undefined>(undefined);
+  readonly variantImgUrl = input<string | undefined>(undefined);
+
+  readonly company = this.auth.getCurrentUserCompanyInfo();
+  readonly confirmationText = BookingMessages.getConfirmationMessage(this.company);
+  readonly isBrowser = this.auth.isBrowser();
+
+  readonly title = computed(() => `Thanks, ${this.booking()?.customerFirstName ?? ''}!`);
+  readonly jobTime = computed(() => jobTime(this.booking()?.scheduledOn, this.booking()?.timezone));
+
+  constructor() {
+    addIcons({
+      'time-outline': timeOutline,
+      'location-outline': locationOutline,
+      'information-circle-outline': informationCircleOutline,
+      'globe-outline': globeOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    const calls = successAnalytics({
+      company: this.company,
+      totalAmount: this.booking()?.totalAmount,
+      currency: purchaseCurrency(this.company?.activeCountry),
+      isBrowser: this.isBrowser,
+    });
+    for (const call of calls) {
+      this.globals[call.tracker]?.(...call.args);
+    }
+  }
+
+  closeModal(): void {
+    void this.modalController.dismiss();
+  }
+
+  visitCompanyWebsite(): void {
+    this.auth.visitCompanyWebsite();
+  }
+}

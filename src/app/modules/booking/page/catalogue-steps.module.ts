@@ -1,0 +1,59 @@
+import { NgModule } from '@angular/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { registerNamedModal } from '../../../components/modal/modal-names';
+import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { DescriptionMarkupDirective } from './description-markup/description-markup.directive';
+import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
+import { PriceListComponent } from './price-list/price-list.component';
+import { ProductDetailsModalComponent } from './product-details-modal/product-details-modal.component';
+import { ProductListModalComponent } from './product-list-modal/product-list-modal.component';
+import { ProductSelectionComponent } from './products-selection/products-selection.component';
+import { QuestionsSelectionComponent } from './questions-selection/questions-selection.component';
+import { ServiceDetailsModalComponent } from './service-details-modal/service-details-modal.component';
+import { ServiceSelectionComponent } from './service-selection/service-selection.component';
+import { StaffAdditionalImagesModalComponent } from './staff-additional-photos-modal/staff-additional-photos-modal.component';
+import { StaffProfileComponent } from './staff-profile-modal/staff-profile-modal.component';
+import { StaffSelectionComponent } from './staff-selection/staff-selection.component';
+
+/** The step components that the summary page stacks. */
+const STEPS = [
+  ServiceSelectionComponent,
+  ProductSelectionComponent,
+  StaffSelectionComponent,
+  QuestionsSelectionComponent,
+];
+
+/** The sheet contents the steps open by name. */
+const MODALS = [
+  ServiceDetailsModalComponent,
+  ProductListModalComponent,
+  ProductDetailsModalComponent,
+  ExtraQuestionsComponent,
+  StaffProfileComponent,
+  StaffAdditionalImagesModalComponent,
+];
+
+/**
+ * The catalogue steps (service, extras, staff and booking questions) with their price list
+ * and sheets. The booking module imports it; the sheets register under their names here.
+ */
+@NgModule({
+  declarations: [...STEPS, ...MODALS, PriceListComponent, DescriptionMarkupDirective],
+  imports: [
+    SharedModule,
+    IonicUiModule,
+    ComponentsModule,
+  ],
+  exports: [...STEPS, PriceListComponent],
+})
+export class CatalogueStepsModule {
+  constructor() {
+    registerNamedModal('serviceDetails', ServiceDetailsModalComponent);
+    registerNamedModal('productList', ProductListModalComponent);
+    registerNamedModal('productDetails', ProductDetailsModalComponent);
+    registerNamedModal('extraQuestions', ExtraQuestionsComponent);
+    registerNamedModal('staffProfile', StaffProfileComponent);
+    registerNamedModal('additionalPhotos', StaffAdditionalImagesModalComponent);
+  }
+}

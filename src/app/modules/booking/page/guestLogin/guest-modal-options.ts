@@ -1,0 +1,40 @@
+import { Type } from '@angular/core';
+import { ModalProperties } from '../../../../components/modal/modal-registry';
+import { Company } from '../../../auth/models/company.model';
+
+/** What the opener hands the guest-details modal. */
+export interface GuestModalOptions {
+  quoteRequired: boolean | undefined;
+  /** The booking total as the footer passes it (text with two decimals), or absent. */
+  totalAmount: unknown;
+  fromPromoCode: boolean;
+  /** A screen to open by itself once the modal has closed itself. */
+  onClose: Type<unknown> | undefined;
+}
+
+export function guestModalOptions(properties: ModalProperties): GuestModalOptions {
+  const { quoteRequired, totalAmount, fromPromoCode, onClose } = properties;
+  return {
+    quoteRequired: typeof quoteRequired === 'boolean' ? quoteRequired : undefined,
+    totalAmount,
+    fromPromoCode: fromPromoCode === true,
+    onClose: typeof onClose === 'function' ? (onClose as Type<unknown>) : undefined,
+  };
+}
+
+/** The company's wording where it has its own, else ours. */
+const worded = (own: string | undefined, fallback: string): string => own || fallback;
+
+export function guestTexts(company: Company, fromPromoCode: boolean) {
+  return {
+    title: fromPromoCode
+      ? 'Please add your details to add a discount'
+      : worded(company.stepFourTitle, 'Your Details'),
+    email: worded(company.stepFourEmailPlaceHolder, 'Email'),
+    firstName: worded(company.stepFourFirstNamePlaceHolder, 'First Name'),
+    lastName: worded(company.stepFourLastNamePlaceHolder, 'Last Name'),
+    foundUsPrompt: worded(company.stepFourSourcePlaceHolder, 'How did you find us?'),
+    foundUsReasons: company.customerFoundUsReasons ?? [],
+    showCompanyName: company.customerCompanyNameOn === true,
+  };
+}

@@ -1,0 +1,37 @@
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { contentToShow } from '../../../../components/modal/modal-registry';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingModule } from '../../booking.module';
+import { GuestLoginComponent } from './guestLogin.component';
+
+describe('the guest-details modal name', () => {
+  it("shows GuestLoginComponent with the opener's properties and the host's controller", () => {
+    TestBed.configureTestingModule({
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingModule],
+      providers: [
+        provideIonicAngular(),
+        provideRouter([]),
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ModalController, useValue: {} },
+        {
+          provide: QuorbiAuthenticationService,
+          useValue: { getCurrentUserCompanyInfo: () => undefined },
+        },
+      ],
+    });
+    TestBed.inject(BookingModule);
+    const properties = { quoteRequired: true, totalAmount: '40.00' };
+    const controller = {} as ModalController;
+    expect(contentToShow('guestLoginComponent', properties, controller)).toEqual({
+      component: GuestLoginComponent,
+      inputs: { properties, modalController: controller },
+    });
+  });
+});

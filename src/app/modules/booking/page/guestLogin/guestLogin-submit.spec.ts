@@ -1,0 +1,228 @@
+import { of, Subject } from 'rxjs';
+import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
+import { BookingState } from '../../booking.model';
+import { AddCardRequest } from '../../models/payment.model';
+import { BookingPageActions } from '../../state/booking-page.actions';
+import {
+  EMAIL,
+  FIRST_NAME,
+  GUEST_COMPANY,
+  GuestLoginFakes,
+  guestLoginFakes,
+  GuestLoginHarness,
+  LAST_NAME,
+  nextButton,
+  openGuestLogin,
+  PHONE,
+  phoneReady,
+  settle,
+  type,
+} from './testing/guest-login-fakes';
+
+class PromoScreen {}
+
+const due = { prePaymentAvailable: true, prePaymentCompulsory: true };
+const card: AddCardRequest = { cardNumber: '4242424242424242', name: 'Sam Taylor' };
+
+describe('GuestLoginComponent, "Next"', () => {
+  let fakes: GuestLoginFakes;
+
+  beforeEach(() => {
+    fakes = guestLoginFakes({
+      ...GUEST_COMPANY,
+      customerCompanyNameOn: true,
+      customerFoundUsReasonsOn: true,
+      customerFoundUsReasons: ['A friend', 'Search'],
+    });
+  });
+
+  async function filled(
+    properties: Record<string, unknown>,
+    state: Partial<BookingState> = {},
+    phone = '0412 345 678',
+  ): Promise<GuestLoginHarness> {
+    const opened = await openGuestLogin(fakes, properties, state);
+    const { host, fixture } = opened;
+    await phoneReady(fixture);
+    type(host, EMAIL, 'sam.taylor@example.com');
+    type(host, FIRST_NAME, 'Sam');
+    type(host, LAST_NAME, 'Taylor');
+    type(host, PHONE, phone);
+    // The lookup found nobody, so the found-us list has come up.
+    await fixture.whenStable();
+    const select = host.querySelector('select');
+    if (select) {
+      select.value = 'Search';
+      select.dispatchEvent(new Event('change'));
+    }
+    if (host.querySelector('input[placeholder="Company Name"]')) {
+      type(host, 'input[placeholder="Company Name"]', 'Taylor & Co');
+    }
+    await fixture.whenStable();
+    return opened;
+  }
+
+  it('stores the guest with the E.164 phone, then reports the attempt, then closes', async () => {
+    const harness = await filled({ quoteRequired: false, totalAmount: '40.00' });
+    expect(nextButton(harness.host).disabled).toBe(false);
+    harness.host.querySelector('form')!.dispatchEvent(new Event('submit'));
+    await settle();
+
+    expect(harness.dispatched).toEqual([
+      BookingPageActions.setGuestUser({
+        guestUserData: {
+          emailID: 'sam.taylor@example.com',
+          guestPhone: '+61412345678',
+          firstName: 'Sam',
+          lastName: 'Taylor',
+          foundUsReason: 'Search',
+          customerCompanyName: 'Taylor & Co',
+        },
+      }),
+      BookingPageActions.updateBookingAttempt(),
+    ]);
+    expect(fakes.calls).toEqual(['dismiss']);
+    expect(fakes.booking.openComponentModal).not.toHaveBeenCalled();
+  });
+
+  it('stores an empty phone as the empty text', async () => {
+    const harness = await filled({}, {}, '');
+    harness.component.addGuestDetails();
+    expect(harness.dispatched[0]).toEqual(
+      expect.objectContaining({ guestUserData: expect.objectContaining({ guestPhone: '' }) }),
+    );
+  });
+
+  it('stores a number filled in by the lookup in E.164 too', async () => {
+    fakes = guestLoginFakes({ ...GUEST_COMPANY, preFillForm: true });
+    const harness = await filled({});
+    fakes.auth.validateGuestUser.mockReturnValue(
+      of({ success: true, doc: { firstName: 'Sam', lastName: 'Taylor', phone: '+61412345678' } }),
+    );
+    type(harness.host, EMAIL, 'sam.taylor@example.com');
+    await phoneReady(harness.fixture);
+    harness.component.addGuestDetails();
+    expect(harness.dispatched[0]).toEqual(
+      expect.objectContaining({
+        guestUserData: expect.objectContaining({ guestPhone: '+61412345678' }),
+      }),
+    );
+  });
+
+  it('takes one submit only', async () => {
+    const harness = await filled({});
+    harness.component.addGuestDetails();
+    harness.component.addGuestDetails();
+    await harness.fixture.whenStable();
+    expect(harness.dispatched).toHaveLength(2);
+    expect(fakes.sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(nextButton(harness.host).disabled).toBe(true);
+  });
+
+  it('stores the details as they stand when the lookup answers after "Next", and ignores the answer', async () => {
+    const reply = new Subject<GuestLookupReply>();
+    fakes.auth.validateGuestUser.mockReturnValue(reply);
+    const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due });
+    harness.component.addGuestDetails();
+    reply.next({ success: true, doc: { firstName: 'Liam' }, hasRequestedJob: true, jobId: 'j1' });
+    await settle();
+    expect(harness.dispatched).toHaveLength(2);
+    expect(fakes.calls).toEqual(['dismiss', 'openModal']);
+  });
+
+  it('does nothing while the form is invalid', async () => {
+    const harness = await openGuestLogin(fakes);
+    harness.component.addGuestDetails();
+    expect(harness.dispatched).toEqual([]);
+    expect(fakes.sheet.dismiss).not.toHaveBeenCalled();
+  });
+
+  describe('the hand-over', () => {
+    it.each<[string, Partial<BookingState>, unknown, string[]]>([
+      [
+        'pre-payment offered, not compulsory',
+        { prePaymentSettings: { prePaymentAvailable: true } },
+        '40.00',
+        ['dismiss'],
+      ],
+      ['pre-payment due, total 0.00', { prePaymentSettings: due }, '0.00', ['dismiss']],
+      ['pre-payment due, no total', { prePaymentSettings: due }, undefined, ['dismiss']],
+      [
+        'pre-payment due, no payment method',
+        { prePaymentSettings: due },
+        '40.00',
+        ['dismiss', 'openModal'],
+      ],
+      [
+        'pre-payment due, cash chosen',
+        { prePaymentSettings: due, paymentMethod: 'Cash' },
+        '40.00',
+        ['dismiss', 'openShortModal'],
+      ],
+      [
+        "pre-payment due, a guest's card without its details",
+        { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: null },
+        '40.00',
+        ['dismiss', 'openModal'],
+      ],
+      [
+        "pre-payment due, a guest's card with its details",
+        { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: card },
+        '40.00',
+        ['dismiss', 'openShortModal'],
+      ],
+    ])('%s', async (_case, state, totalAmount, calls) => {
+      const harness = await filled({ quoteRequired: true, totalAmount }, state);
+      harness.component.addGuestDetails();
+      await settle();
+      expect(fakes.calls).toEqual(calls);
+      if (calls.includes('openModal')) {
+        expect(fakes.booking.openModal).toHaveBeenCalledWith('addPaymentDetails', {
+          openedInModal: true,
+        });
+      }
+      if (calls.includes('openShortModal')) {
+        expect(fakes.booking.openShortModal).toHaveBeenCalledWith('prePayDetails', {
+          quoteRequired: true,
+        });
+      }
+    });
+
+    it('starts closing this sheet in the same turn, and opens the next one only after', async () => {
+      const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due });
+      harness.component.addGuestDetails();
+      expect(fakes.calls).toEqual(['dismiss']);
+      await settle();
+      expect(fakes.calls).toEqual(['dismiss', 'openModal']);
+    });
+
+    it.each([
+      ['no hand-over due', {}, ['dismiss', 'openComponentModal']],
+      [
+        'a hand-over due',
+        { prePaymentSettings: due },
+        ['dismiss', 'openModal', 'openComponentModal'],
+      ],
+    ])(
+      'from the discount line with %s, the promo screen opens last',
+      async (_case, state, calls) => {
+        const harness = await filled(
+          { quoteRequired: false, totalAmount: '40.00', fromPromoCode: true, onClose: PromoScreen },
+          state,
+        );
+        harness.component.addGuestDetails();
+        await settle();
+        expect(fakes.calls).toEqual(calls);
+        expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(PromoScreen);
+      },
+    );
+
+    it('opens no promo screen when the sheet was already gone', async () => {
+      fakes.sheet.dismiss.mockRejectedValueOnce('overlay does not exist');
+      const harness = await filled({ onClose: PromoScreen });
+      harness.component.addGuestDetails();
+      await settle();
+      expect(fakes.booking.openComponentModal).not.toHaveBeenCalled();
+    });
+  });
+});

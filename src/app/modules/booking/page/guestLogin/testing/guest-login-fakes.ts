@@ -1,0 +1,165 @@
+import { Location } from '@angular/common';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Router } from '@angular/router';
+import { MenuController, NavController, provideIonicAngular } from '@ionic/angular';
+import { Action, ActionsSubject, INIT } from '@ngrx/store';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import IntlTelInput from 'intl-tel-input/angular';
+import { BehaviorSubject, Observable, of } from 'rxjs';
+import { vi } from 'vitest';
+import { ModalProperties } from '../../../../../components/modal/modal-registry';
+import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../../../../data/services/quor-loading.service';
+import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
+import { Company } from '../../../../auth/models/company.model';
+import { CloseTopModal } from '../../../../auth/page/close-top-modal';
+import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
+import { BookingState, PrePaymentSettings } from '../../../booking.model';
+import { BookingService } from '../../../booking.service';
+import { prePayCheck } from '../../../price/pre-payment';
+import { sliceWith } from '../../../testing/booking-fixtures';
+import { GuestLoginComponent } from '../guestLogin.component';
+import { GuestLoginModule } from '../guestLogin.module';
+
+export const GUEST_COMPANY: Company = {
+  _id: 'co-1',
+  name: 'Sparkle Home Cleaning',
+  activeCountry: 'AU',
+};
+
+/** Stand-ins for everything the modal and its embedded screens talk to; `calls` keeps their order. */
+export function guestLoginFakes(company: Company = GUEST_COMPANY) {
+  const calls: string[] = [];
+  const noted =
+    <T>(name: string, result: T) =>
+    (..._args: unknown[]) => {
+      calls.push(name);
+      return result;
+    };
+  return {
+    calls,
+    company,
+    auth: {
+      companyChanged$: new BehaviorSubject(true),
+      getCurrentUserCompanyInfo: vi.fn(() => company),
+      getAppSettings: vi.fn(() => ''),
+      isBrowser: vi.fn(() => true),
+      validateGuestUser: vi.fn((_request: GuestLookupRequest): Observable<GuestLookupReply> =>
+        of({ success: false }),
+      ),
+      checkFirstTimeLogin: vi.fn(() => of({})),
+    },
+    booking: {
+      prePayCheck: vi.fn((settings: PrePaymentSettings | null | undefined) =>
+        prePayCheck(settings),
+      ),
+      openModal: vi.fn(noted('openModal', Promise.resolve())),
+      openShortModal: vi.fn(noted('openShortModal', Promise.resolve())),
+      openComponentModal: vi.fn(noted('openComponentModal', Promise.resolve())),
+      closeModal: vi.fn(async () => undefined),
+    },
+    /** The host's controller; its dismissal takes a moment, like the sheet's leave animation. */
+    sheet: {
+      dismiss: vi.fn(() => {
+        calls.push('dismiss');
+        return new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20));
+      }),
+    },
+    alerts: { showMessage: vi.fn(noted('showMessage', Promise.resolve())) },
+    router: { navigate: vi.fn(noted('navigate', Promise.resolve(true))) },
+    loading: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) },
+    signInModal: { closeModal: vi.fn(async () => undefined) },
+  };
+}
+
+export type GuestLoginFakes = ReturnType<typeof guestLoginFakes>;
+
+export interface GuestLoginHarness {
+  fixture: ComponentFixture<GuestLoginComponent>;
+  component: GuestLoginComponent;
+  host: HTMLElement;
+  store: MockStore;
+  /** The actions dispatched since the modal opened, in order. */
+  dispatched: Action[];
+}
+
+/** The modal as the host shows it, over a booking slice built from `state`. */
+export async function openGuestLogin(
+  fakes: GuestLoginFakes,
+  properties: ModalProperties = {},
+  state: Partial<BookingState> = {},
+): Promise<GuestLoginHarness> {
+  TestBed.configureTestingModule({
+    imports: [GuestLoginModule],
+    providers: [
+      provideIonicAngular(),
+      provideMockStore({ initialState: { booking: sliceWith(state) } }),
+      { provide: QuorbiAuthenticationService, useValue: fakes.auth },
+      { provide: BookingService, useValue: fakes.booking },
+      { provide: QuorAlertService, useValue: fakes.alerts },
+      { provide: QuorLoadingService, useValue: fakes.loading },
+      { provide: Router, useValue: fakes.router },
+      { provide: CloseTopModal, useValue: fakes.signInModal },
+      { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
+      { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
+      { provide: Location, useValue: { getState: () => null } },
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => {
+    if (action.type !== INIT) dispatched.push(action);
+  });
+  const fixture = TestBed.createComponent(GuestLoginComponent);
+  fixture.componentRef.setInput('properties', properties);
+  fixture.componentRef.setInput('modalController', fakes.sheet);
+  await fixture.whenStable();
+  const host = fixture.nativeElement as HTMLElement;
+  return { fixture, component: fixture.componentInstance, host, store, dispatched };
+}
+
+export function phoneWidget(fixture: ComponentFixture<GuestLoginComponent>): IntlTelInput {
+  return fixture.debugElement.query(By.directive(IntlTelInput)).componentInstance as IntlTelInput;
+}
+
+/** Waits until the phone input has its number rules. */
+export async function phoneReady(fixture: ComponentFixture<GuestLoginComponent>): Promise<void> {
+  await phoneWidget(fixture).getInstance()!.promise;
+  await fixture.whenStable();
+}
+
+export function field(host: HTMLElement, selector: string): HTMLInputElement {
+  const input = host.querySelector<HTMLInputElement>(selector);
+  if (!input) throw new Error(`no input ${selector}`);
+  return input;
+}
+
+/** Types into an input as the customer would, then leaves it. */
+export function type(host: HTMLElement, selector: string, value: string): void {
+  const input = field(host, selector);
+  input.value = value;
+  input.dispatchEvent(new Event('input'));
+  input.dispatchEvent(new Event('blur'));
+}
+
+export const EMAIL = 'input[type="email"]';
+export const FIRST_NAME = 'input[autocomplete="given-name"]';
+export const LAST_NAME = 'input[autocomplete="family-name"]';
+export const PHONE = '#guestPhone';
+
+export function nextButton(host: HTMLElement): HTMLIonButtonElement {
+  const button = host.querySelector<HTMLIonButtonElement>('ion-button.next');
+  if (!button) throw new Error('no Next button');
+  return button;
+}
+
+/** The message lines shown under each input, in the screen's order. */
+export function messageTexts(host: HTMLElement): string[][] {
+  return [...host.querySelectorAll('.guest-details .messages')].map((lines) =>
+    [...lines.querySelectorAll('.error-message')].map((line) => line.textContent ?? ''),
+  );
+}
+
+/** Lets timers of 0 ms and the sheet's dismissal run out. */
+export const settle = (ms = 40) => new Promise((resolve) => setTimeout(resolve, ms));

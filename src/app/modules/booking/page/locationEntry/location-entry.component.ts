@@ -1,0 +1,235 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { emptyUser } from '../../../auth/models/empty-user';
+import { User } from '../../../auth/models/user.model';
+import { BookingMessages } from '../../booking.constants';
+import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentStep,
+  selectCurrentZoneInformation,
+  selectRebookLocationDetails,
+} from '../../state/booking.selectors';
+import {
+  ChosenLocation,
+  Point,
+  SavedAddress,
+  componentsOf,
+  firstZoneTaxes,
+  isFilled,
+  pointOf,
+  zoneRequest,
+} from '../common/address-records';
+import { BaseAddressComponent } from '../common/base-address.component';
+
+export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
+const DESKTOP_ZOOM = 18;
+const DESKTOP_SHIFT = 0.0004;
+const PAN_DELAY_MS = 100;
+
+/** The single job address page: search, saved addresses or a dragged pin, tested against the zones. */
+@Component({
+  selector: 'app-locationEntry',
+  templateUrl: './location-entry.component.html',
+  styleUrl: './location-entry.component.scss',
+  standalone: false,
+})
+export class LocationEntryComponent extends BaseAddressComponent implements OnInit {
+  private readonly alert = inject(QuorAlertService);
+  readonly steps = BookingSteps;
+
+  readonly passedAddress = signal('');
+  readonly previousAddresses = signal<SavedAddress[]>([]);
+  readonly showNextButton = signal(false);
+  readonly addressSelected = signal(false);
+  readonly userLoggedIn = signal(false);
+  readonly user = signal<User>(emptyUser());
+  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
+  isRebook = false;
+  readonly mapZoom = 16;
+  selectedAddress?: PickupDropOffAddress | Record<string, never>;
+  mapCenter?: Point;
+  zones: Zone[] = [];
+
+  /** Bumped by each address handled, so a late zone reply never replaces a newer choice. */
+  private choice = 0;
+
+  async ngOnInit(): Promise<void> {
+    this.store
+      .select(selectCurrentZoneInformation)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((zones) => (this.zones = zones ?? []));
+    this.quorAuthenticationService.userChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => void this.onUserChanged(changed));
+    if (this.quorAuthenticationService.isUserLoggedIn()) {
+      await this.loadUser();
+    }
+    this.store
+      .select(selectRebookLocationDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => {
+        if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
+      });
+    this.store
+      .select(selectCurrentStep)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((step) => this.onStep(step));
+    this.bookingService.locationChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) this.setCurrentLocation(result, true);
+      });
+  }
+
+  greetingName(): string {
+    const name = this.user().firstName;
+    return name ? `${name},` : '';
+  }
+
+  onPlaceSelected(place: ChosenPlace): void {
+    void this.setEnteredLocation(place, false, false);
+  }
+
+  callEnteredLocation(address: SavedAddress, index: number): void {
+    void this.setEnteredLocation(address, false, true);
+    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+  }
+
+  async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
+    const mine = ++this.choice;
+    this.addressSelected.set(addressSelect);
+    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+      return;
+    }
+    if (isFilled(this.selectedAddress)) this.selectedAddress = {};
+    if (this.isRebook) this.clearRebookLocationDetails();
+    const point = pointOf(location, addressSelect);
+    let zones: Zone[] | undefined;
+    if (point) {
+      zones = await this.checkAvailableZones(zoneRequest(this.company?._id, point));
+      if (mine !== this.choice) return;
+      if (zones?.length) {
+        this.acceptAddress(location, point, fromPin, addressSelect);
+      } else {
+        await this.alert.showMessage(
+          BookingMessages.getOutOfZoneTitle(this.company),
+          BookingMessages.getOutOfZoneMessage(this.company),
+        );
+        if (mine !== this.choice) return;
+      }
+    }
+    this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+    // Past the address step no Next follows: the taxes must follow the new address now.
+    if (this.currentStep() > BookingSteps.AddressSelection) {
+      this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
+    }
+    if (addressSelect) {
+      this.passedAddress.set('');
+      this.goToNextStep();
+      const text = (location as SavedAddress).formattedAddress;
+      if (text) this.passedAddress.set(shortAddress(text));
+    }
+  }
+
+  setCurrentLocation(result: google.maps.GeocoderResult, fromPin = false): void {
+    this.showNextButton.set(false);
+    this.addressSelected.set(false);
+    this.passedAddress.set('');
+    void this.setEnteredLocation(result, fromPin, false);
+    if (result.formatted_address) this.passedAddress.set(shortAddress(result.formatted_address));
+  }
+
+  goToNextStep(): void {
+    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
+      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
+      this.addressSelected.set(false);
+      return;
+    }
+    if (this.zones.length) {
+      this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+    } else {
+      void this.alert.showMessage(
+        BookingMessages.addressIncompleteTitle(this.company),
+        BookingMessages.addressIncompleteMessage(this.company),
+      );
+    }
+    if (this.isDesktop()) {
+      this.googleMapDirective?.setZoom(DESKTOP_ZOOM);
+      const centre = this.mapCenter;
+      if (centre) {
+        setTimeout(() => this.googleMapDirective?.panTo({ lat: centre.lat, lng: centre.lng + DESKTOP_SHIFT }), PAN_DELAY_MS);
+      }
+    }
+    this.addressSelected.set(false);
+  }
+
+  setShowNextButton(): void {
+    this.showNextButton.set(isFilled(this.selectedAddress));
+  }
+
+  setRebookLocationDetails(details: RebookLocationDetails): void {
+    this.passedAddress.set('');
+    this.isRebook = true;
+    this.passedAddress.set(details.pickupDetails?.address ?? '');
+    this.selectedAddress = details.pickupDetails ? structuredClone(details.pickupDetails) : {};
+    const geo = details.pickupGeo;
+    if (geo && typeof geo.latitude === 'number' && typeof geo.longitude === 'number') {
+      this.createMarker({ lat: geo.latitude, lng: geo.longitude }, this.mapZoom, false);
+    }
+    this.setShowNextButton();
+  }
+
+  clearRebookLocationDetails(): void {
+    this.store.dispatch(Page.clearRebookPickupLocation());
+    this.store.dispatch(Page.clearRebookDropOffLocation());
+    this.isRebook = false;
+  }
+
+  override ngOnDestroy(): void {
+    this.removeMarker(true);
+    super.ngOnDestroy();
+  }
+
+  private acceptAddress(location: ChosenLocation, point: Point, fromPin: boolean, saved: boolean): void {
+    this.selectedAddress = this.createPickupDropOffAddress(location, saved) ?? {};
+    this.setShowNextButton();
+    if (fromPin) this.googleMapDirective?.moveMap(point, this.mapZoom, true);
+    else this.createMarker(point, this.mapZoom, true);
+    this.mapCenter = point;
+    this.store.dispatch(
+      Page.addAddress({ address: this.selectedAddress as PickupDropOffAddress, address_components: componentsOf(location) }),
+    );
+    this.store.dispatch(Page.updateBookingAttempt());
+  }
+
+  private onStep(step: BookingSteps): void {
+    this.currentStep.set(step);
+    const centre = this.mapCenter;
+    if (step === BookingSteps.AddressSelection && centre?.lat && centre.lng) {
+      setTimeout(() => this.googleMapDirective?.panTo(centre), PAN_DELAY_MS);
+    }
+  }
+
+  private async onUserChanged(changed: boolean): Promise<void> {
+    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
+      await this.loadUser();
+    } else if (!changed) {
+      this.userLoggedIn.set(false);
+      this.user.set(emptyUser());
+      this.previousAddresses.set([]);
+    }
+  }
+
+  private async loadUser(): Promise<void> {
+    this.userLoggedIn.set(true);
+    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
+    this.user.set(user);
+    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
+    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
+  }
+}

@@ -1,0 +1,93 @@
+import { DestroyRef, Directive, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addOutline, chevronUpOutline, removeOutline } from 'ionicons/icons';
+import { InventoryItem } from '../../booking.model';
+import { selectCurrentBookingProductTotal } from '../../state/booking.selectors';
+import { WizardFooterComponent } from '../wizard-footer-component/wizard-footer.component';
+import {
+  canTypeQuantity,
+  extraReports,
+  quantityField,
+  setQuantity,
+  stepQuantity,
+  typedQuantity,
+} from './extra-quantities';
+
+/**
+ * The quantity controls of the extras modals: minus, the quantity field and plus. Each tap
+ * and each typed quantity reaches the booking at once: the running products total first,
+ * then the extra at its new quantity or its removal.
+ */
+@Directive()
+export abstract class ExtraQuantityControls {
+  protected readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The booking's products total as this modal counts it; it follows the store. */
+  readonly totalPrice = signal(0);
+  readonly btnTxt = 'Add Extras';
+  /** Bumped after every change of an extra, which the modal changes in place. */
+  protected readonly changes = signal(0);
+
+  /**
+   * The wizard footer with its "Add Extras" button, shown through an outlet: it belongs to
+   * the booking module, which imports the module of these modals.
+   */
+  protected readonly footer = WizardFooterComponent;
+
+  protected readonly quantityField = quantityField;
+  protected readonly canTypeQuantity = canTypeQuantity;
+
+  constructor() {
+    addIcons({
+      'add-outline': addOutline,
+      'remove-outline': removeOutline,
+      'chevron-up-outline': chevronUpOutline,
+    });
+  }
+
+  /** The footer's inputs: the amount that enables "Add Extras", and no payment row. */
+  protected footerInputs(totalAmount: number): Record<string, unknown> {
+    return { totalAmount, btnTxt: this.btnTxt, hidePaymentOptions: true };
+  }
+
+  /** Starts following the booking's products total (absent counts as 0). */
+  protected followProductTotal(): void {
+    this.store
+      .select(selectCurrentBookingProductTotal)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((total) => this.totalPrice.set(total ?? 0));
+  }
+
+  /** One tap on minus (`isAddProduct` false) or plus; a minus at 0 does nothing. */
+  calcTotalProductPrice(item: InventoryItem, isAddProduct: boolean): void {
+    const money = stepQuantity(item, isAddProduct);
+    if (money === null) {
+      return;
+    }
+    this.totalPrice.set(this.totalPrice() + money);
+    this.updateProduct(item);
+  }
+
+  /** A typed quantity, taken as soon as it reads as a whole number, within the extra's limits. */
+  typeQuantity(item: InventoryItem, text: string): void {
+    const quantity = typedQuantity(item, text);
+    if (quantity === null || quantity === (item.quantity ?? 0)) {
+      return;
+    }
+    this.totalPrice.set(this.totalPrice() + setQuantity(item, quantity));
+    this.updateProduct(item);
+  }
+
+  /** Leaving the field shows the quantity taken, also when the text was not taken. */
+  quantityFieldLeft(item: InventoryItem, field: HTMLInputElement): void {
+    field.value = String(item.quantity ?? 0);
+  }
+
+  updateProduct(item: InventoryItem): void {
+    extraReports(item, this.totalPrice()).forEach((action) => this.store.dispatch(action));
+    this.changes.update((count) => count + 1);
+  }
+}

@@ -1,0 +1,41 @@
+import { Component, OnInit, inject, input } from '@angular/core';
+import { InventoryItem } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { InventoryReply } from '../../api/booking-api.model';
+import { ExtraQuantityControls } from './extra-quantity-controls';
+import { resetUnselected } from './extra-quantities';
+
+/**
+ * The extras offered with the chosen variant, by category, each with its quantity. The
+ * extras step owns the list: this modal changes the items' quantities in place, so the
+ * next opening shows them again, and every change reaches the booking at once.
+ */
+@Component({
+  selector: 'app-product-list-modal',
+  templateUrl: './product-list-modal.component.html',
+  styleUrl: './product-list-modal.component.scss',
+  standalone: false,
+})
+export class ProductListModalComponent extends ExtraQuantityControls implements OnInit {
+  private readonly bookingService = inject(BookingService);
+
+  readonly inventoriesList = input<Pick<InventoryReply, 'categories'> | null | undefined>();
+
+  ngOnInit(): void {
+    this.setQuantity();
+    this.followProductTotal();
+  }
+
+  /** Every extra that is not chosen starts at 0. */
+  setQuantity(): void {
+    resetUnselected(this.inventoriesList()?.categories);
+  }
+
+  /** The extra's details over this modal, on the very same item. */
+  async openDetailsModal(item: InventoryItem): Promise<void> {
+    await this.bookingService.openModal('productDetails', item as Record<string, unknown>, () =>
+      this.changes.update((count) => count + 1),
+      true,
+    );
+  }
+}

@@ -1,0 +1,206 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Action, Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, timeOutline } from 'ionicons/icons';
+import { EMPTY, Subscription, catchError, filter, switchMap } from 'rxjs';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { InventoryReply } from '../../api/booking-api.model';
+import {
+  BookingState,
+  BookingSteps,
+  CurrentBooking,
+  RebookInventoryDetails,
+  Variant,
+} from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentBooking,
+  selectCurrentState,
+  selectCurrentVariantDetails,
+  selectExtraQuestionsLength,
+  selectIsOnDemandMode,
+  selectRebookInventoryDetails,
+  selectSelectionByStaffEnabled,
+} from '../../state/booking.selectors';
+import {
+  extrasNext,
+  getProductTotal,
+  inventoryTime,
+  preSelectInventory,
+  preSelectionActions,
+  rebookActions,
+} from './extras-step';
+
+/**
+ * The extras step (position 3). Each newly chosen variant empties the booking's extras and
+ * loads the extras offered with it, putting the pre-selected ones into the booking; at 3 it
+ * shows the extras card and Next, later the card sums up the chosen extras.
+ */
+@Component({
+  selector: 'app-product-selection',
+  templateUrl: './products-selection.component.html',
+  styleUrl: './products-selection.component.scss',
+  standalone: false,
+})
+export class ProductSelectionComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly bookingService = inject(BookingService);
+  private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentStep = input<BookingSteps>(BookingSteps.AddressSelection);
+  readonly showInventoriesBadge = input(false);
+
+  readonly company = signal<Company | null | undefined>(undefined);
+  selectedService: Variant | null | undefined;
+  /** The last extras reply; the list modal changes its items in place. */
+  readonly inventoriesList = signal<InventoryReply | undefined>(undefined);
+  readonly currentBooking = signal<CurrentBooking | undefined>(undefined);
+  readonly inventoryTime = signal<string | undefined>(undefined);
+  isRebook = false;
+  rebookInventoriesList?: RebookInventoryDetails['rebookInventoryList'];
+  selectionByStaffEnabled = false;
+  isOnDemand = false;
+  isExtraQuestionAvailable = false;
+  currentBookingState?: BookingState;
+
+  /** The wait on the company signal and the extras request of the current variant. */
+  private extrasLoad?: Subscription;
+
+  protected readonly steps = BookingSteps;
+  protected readonly productTotal = computed(() => getProductTotal(this.currentBooking()?.inventories));
+  protected readonly showCard = computed(
+    () => this.currentStep() >= BookingSteps.ProductsSelection && !!this.inventoriesList()?.categories?.length,
+  );
+
+  constructor() {
+    addIcons({ 'add-circle-outline': addCircleOutline, 'time-outline': timeOutline });
+    this.destroyRef.onDestroy(() => this.extrasLoad?.unsubscribe());
+  }
+
+  ngOnInit(): void {
+    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
+    this.follow(selectCurrentVariantDetails, (variant) => this.variantChanged(variant));
+    this.follow(selectRebookInventoryDetails, (details) => this.setRebookInventoryList(details));
+    this.follow(selectCurrentBooking, (booking) => {
+      this.currentBooking.set(booking);
+      this.inventoryTime.set(inventoryTime(booking?.inventories, this.company()?.timeBetweenBookings));
+    });
+    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
+    this.follow(selectIsOnDemandMode, (flag) => (this.isOnDemand = flag));
+    this.follow(selectExtraQuestionsLength, (count) => (this.isExtraQuestionAvailable = count > 0));
+    this.follow(selectCurrentState, (state) => (this.currentBookingState = state));
+  }
+
+  /** The card: back to position 3 from a later one, then the list modal. */
+  openModal(): void {
+    const list = this.inventoriesList();
+    if (list?.categories?.length === 0) {
+      return;
+    }
+    if (this.currentStep() > BookingSteps.ProductsSelection) {
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
+    }
+    const shown = this.isRebook ? this.rebookInventoriesList : list;
+    void this.bookingService.openModal('productList', (shown ?? {}) as Record<string, unknown>);
+  }
+
+  goToNextStep(): void {
+    const state = this.currentBookingState;
+    this.dispatchAll(
+      extrasNext({
+        isOnDemand: this.isOnDemand,
+        canRepeat: this.quorAuthenticationService.canVisitRepeatJobs(
+          this.selectedService,
+          state?.pickupDropOffSettings,
+          state?.booking,
+        ),
+        hasQuestions: this.isExtraQuestionAvailable,
+        selectionByStaffEnabled: this.selectionByStaffEnabled,
+      }),
+    );
+  }
+
+  protected title(): string {
+    return this.company()?.recommendedExtrasTitle || 'Recommended Products';
+  }
+
+  private variantChanged(variant: Variant | null | undefined): void {
+    const isNew = variant?.id !== this.selectedService?.id;
+    this.selectedService = variant;
+    if (!isNew || !variant?.id) {
+      return;
+    }
+    this.store.dispatch(Page.resetProduct());
+    this.store.dispatch(Page.updateProductTotal({ totalProductsPrice: 0 }));
+    if (this.isRebook) {
+      this.resetRebookDetails();
+    }
+    this.loadExtras(variant);
+  }
+
+  /** Ends the earlier wait and request; posts on every true company signal while this variant is current. */
+  private loadExtras(variant: Variant): void {
+    this.extrasLoad?.unsubscribe();
+    this.extrasLoad = this.quorAuthenticationService.companyChanged$
+      .pipe(
+        filter((changed) => changed === true),
+        switchMap(() => {
+          const company = this.quorAuthenticationService.getCurrentUserCompanyInfo();
+          this.company.set(company);
+          if (!company?._id) {
+            return EMPTY;
+          }
+          return this.bookingService
+            .getInventories({ companyID: company._id, finalVariantIds: [variant.id, variant.pid] })
+            // A failure changes nothing here; the request policy has reported it.
+            .pipe(catchError(() => EMPTY));
+        }),
+      )
+      .subscribe((reply) => this.extrasArrived(reply));
+  }
+
+  private extrasArrived(reply: InventoryReply): void {
+    this.inventoriesList.set(reply);
+    if (reply?.success !== true) {
+      return;
+    }
+    this.dispatchAll(preSelectionActions(preSelectInventory(reply.categories)));
+    if (
+      this.currentStep() === BookingSteps.ProductsSelection &&
+      !!reply.categories?.length &&
+      this.company()?.showRecommendedExtras === true
+    ) {
+      this.openModal();
+    }
+  }
+
+  private setRebookInventoryList(details: RebookInventoryDetails | null | undefined): void {
+    if (!details?.rebookInventoryList || !details.rebookInventories) {
+      return;
+    }
+    this.isRebook = true;
+    this.rebookInventoriesList = structuredClone(details.rebookInventoryList);
+    this.dispatchAll(rebookActions(details.rebookInventories));
+  }
+
+  private resetRebookDetails(): void {
+    this.isRebook = false;
+    this.rebookInventoriesList = undefined;
+    this.store.dispatch(Page.updateRebookInventoryDetails({ rebookInventoryDetails: {} }));
+  }
+
+  private dispatchAll(actions: Action[]): void {
+    actions.forEach((action) => this.store.dispatch(action));
+  }
+
+  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
+    this.store
+      .select(selector)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => next(value));
+  }
+}

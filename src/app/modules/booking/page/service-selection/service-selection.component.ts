@@ -1,0 +1,277 @@
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingMessages } from '../../booking.constants';
+import {
+  BookingState,
+  BookingSteps,
+  CurrentBooking,
+  FreeCredit,
+  ServiceDocument,
+  Variant,
+} from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCompanyBookingReset,
+  selectCompanyServices,
+  selectCurrentState,
+  selectCurrentVariantDetails,
+  selectFreeCredits,
+} from '../../state/booking.selectors';
+import {
+  buildServiceTree,
+  findParent,
+  getVariantFullName,
+  hasChildren,
+  lastServiceDocument,
+  priceAsNumber,
+} from './service-tree';
+
+/**
+ * The service step (position 2): the company's catalogue as a tree of cards walked level
+ * by level, a variant's price list in place of the cards, and the choice stored in the slice.
+ * It works on its own deep copy of the services list and never changes what the store holds.
+ */
+@Component({
+  selector: 'app-service-selection',
+  templateUrl: './service-selection.component.html',
+  styleUrl: './service-selection.component.scss',
+  standalone: false,
+})
+export class ServiceSelectionComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly bookingService = inject(BookingService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /** The services list as the store last delivered it; read only. */
+  serviceResponse: ServiceDocument[] = [];
+  /** The last document of a deep copy of the services list: its variants are the tree's nodes. */
+  private serviceDocument?: ServiceDocument;
+  initialServicesResponse: Variant[] = [];
+  initialServices: Variant[] = [];
+  readonly hierarchicalServices = signal<Variant[]>([]);
+  readonly activeVariant = signal<Variant | undefined>(undefined);
+  parentService?: Variant;
+  selectedVariant: Variant = {};
+  freeCreditsList: FreeCredit[] = [];
+  readonly currentBookingState = signal<BookingState | undefined>(undefined);
+  currentBooking?: CurrentBooking;
+  readonly company = signal<Company | null | undefined>(undefined);
+
+  constructor() {
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'checkmark-outline': checkmarkOutline,
+      'information-circle-outline': informationCircleOutline,
+    });
+  }
+
+  ngOnInit(): void {
+    this.follow(selectCompanyServices, (services) => {
+      if (services?.length) {
+        this.serviceResponse = services;
+        this.setServicesDetails(structuredClone(services));
+      } else {
+        this.resetServiceDetails();
+      }
+    });
+    this.follow(selectCurrentVariantDetails, (variant) => (this.selectedVariant = { ...variant }));
+    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
+    this.follow(selectFreeCredits, (credits) => {
+      if (credits) this.freeCreditsList = structuredClone(credits);
+    });
+    this.follow(selectCurrentState, (state) => {
+      this.currentBookingState.set(state);
+      this.currentBooking = state.booking;
+      this.reloadState();
+    });
+    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
+    this.quorAuthenticationService.companyChanged$
+      .pipe(
+        filter((changed) => changed === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()));
+  }
+
+  /** Builds the tree from a deep copy of the services list; the shown level becomes its root. */
+  setServicesDetails(services: ServiceDocument[]): void {
+    const document = lastServiceDocument(services);
+    this.serviceDocument = document;
+    this.store.dispatch(Page.updateSelectedService({ serviceId: document?._id as string }));
+    this.initialServicesResponse = document?.variants ?? [];
+    this.initialServices = buildServiceTree(this.initialServicesResponse);
+    this.hierarchicalServices.set(this.initialServices);
+  }
+
+  /** Whether a card is hidden: disabled, or not offered where the customer chose to be served. */
+  hideService(variant: Variant): boolean {
+    if (variant.disabled) {
+      return true;
+    }
+    const state = this.currentBookingState();
+    if (!state?.pickupDropOffSettings?.hybrid) {
+      return false;
+    }
+    return this.atShop(state) ? variant.forFixed === false : variant.forMobile === false;
+  }
+
+  /** A tap on a card: open its level, open its price list, or choose it. */
+  selectService(variant: Variant): void {
+    if (hasChildren(variant)) {
+      this.activeVariant.set(variant);
+      this.hierarchicalServices.set(variant.variants ?? []);
+      this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
+    } else if (variant.hasPriceList) {
+      this.activeVariant.set(variant);
+      this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
+    } else {
+      this.bookingService.addServiceHistory(variant, this.serviceDocument);
+      this.updateSelectedVariantDetails(variant);
+      this.postServiceSelectionAction(variant);
+    }
+  }
+
+  /** The price list's output: a copy of the active variant priced by the chosen node. */
+  selectPriceNodeId(variant: Variant): void {
+    this.updateSelectedVariantDetails(variant);
+    this.postServiceSelectionAction(variant);
+  }
+
+  /** The back badge: one level up, searched afresh in the current tree. */
+  reloadParent(): void {
+    this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
+    const holder: Variant = { variants: this.initialServices };
+    this.setParent(holder, this.activeVariant()?.id);
+    if (this.parentService === holder) {
+      this.activeVariant.set(undefined);
+      this.hierarchicalServices.set(this.initialServices);
+    } else if (this.parentService) {
+      this.activeVariant.set(this.parentService);
+      this.hierarchicalServices.set(this.parentService.variants ?? []);
+    } else {
+      this.activeVariant.set(undefined);
+    }
+  }
+
+  setParent(node: Variant, id: string | undefined): void {
+    this.parentService = findParent(node, id);
+  }
+
+  /** In home-or-shop mode, leaves a level that is not offered where the customer now is. */
+  reloadState(): void {
+    const active = this.activeVariant();
+    const state = this.currentBookingState();
+    if (!active || !state?.pickupDropOffSettings?.hybrid) {
+      return;
+    }
+    const notOffered = this.atShop(state) ? active.forFixed === false : active.forMobile === false;
+    if (notOffered) {
+      this.resetSelf();
+      this.setServicesDetails(structuredClone(this.serviceResponse));
+    }
+  }
+
+  resetSelf(): void {
+    this.resetServiceDetails();
+  }
+
+  resetServiceDetails(): void {
+    this.activeVariant.set(undefined);
+    this.hierarchicalServices.set([]);
+    this.initialServices = [];
+    this.initialServicesResponse = [];
+  }
+
+  /** Stores a prepared shallow copy of the chosen variant, or none, and reports the attempt. */
+  updateSelectedVariantDetails(variant: Variant | null | undefined): void {
+    if (!variant) {
+      this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
+      return;
+    }
+    const copy: Variant = { ...variant };
+    copy.price = priceAsNumber(copy.price);
+    copy.numberOfBookings = 1;
+    copy.fullName = this.getVariantFullName(copy, copy.name);
+    this.store.dispatch(Page.updateSelectedVariant({ variant: copy }));
+    this.store.dispatch(Page.updateBookingAttempt());
+  }
+
+  getVariantFullName(variant: Variant, name: string | undefined): string {
+    return getVariantFullName(variant, name, this.initialServicesResponse);
+  }
+
+  /** Credits, question set and (for crews) the staff-first switch, then on to the extras. */
+  postServiceSelectionAction(variant: Variant): void {
+    this.setFreeCredits();
+    this.store.dispatch(Page.changeExtraQuestions({ extraQuestions: this.questionSetFor(variant) }));
+    const company = this.company();
+    if (company?.isStaffFlow && company.requireMultipleStaff) {
+      const crew = Number(variant.staffRequired ?? 1) > 1;
+      this.store.dispatch(Page.updateIsSelectionByStaffEnabled({ data: !crew }));
+      this.store.dispatch(
+        Page.updateSelectedStaff({ data: { staffId: null, selectedStaff: null } }),
+      );
+    }
+    this.goToNextStep();
+  }
+
+  /** Every credit unselected: the customer picks them again for the new service. */
+  setFreeCredits(): void {
+    this.freeCreditsList = this.freeCreditsList.map((credit) => ({ ...credit, selected: false }));
+    this.store.dispatch(Page.setFreeCredits({ freeCredits: this.freeCreditsList }));
+  }
+
+  goToNextStep(): void {
+    if (this.selectedVariant.id) {
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
+      return;
+    }
+    const company = this.company();
+    void this.alert.showMessage(
+      BookingMessages.getIncompleteServiceSelectionTitle(company),
+      BookingMessages.getIncompleteServiceSelectionMessage(company),
+    );
+  }
+
+  openServiceDetailsModal(event: Event, variant: Variant): void {
+    event.stopPropagation();
+    void this.bookingService.openModal('serviceDetails', variant as Record<string, unknown>);
+  }
+
+  protected title(): string {
+    return this.company()?.stepThreeServiceSelection || 'Select your service';
+  }
+
+  protected quoteText(): string {
+    return this.company()?.stepThreeQuoteSelection || 'Get Quote';
+  }
+
+  private questionSetFor(variant: Variant) {
+    if (variant.hasExtraQuestions && variant.extraQuestions?.length) {
+      return variant.extraQuestions;
+    }
+    const state = this.currentBookingState();
+    return this.company()?.hasExtraQuestions ? (state?.globalExtraQuestions ?? []) : [];
+  }
+
+  private atShop(state: BookingState): boolean {
+    return !!state.booking.dropOffAddress?.id;
+  }
+
+  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
+    this.store
+      .select(selector)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((value) => next(value));
+  }
+}

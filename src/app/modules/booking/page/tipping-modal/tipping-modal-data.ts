@@ -1,0 +1,13 @@
+import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
+import { Booking } from '../../models/placed-booking.model';
+
+/** What an opener hands the tipping modal. */
+export interface TippingModalData {
+  appSettings: ClientAppSettings | '';
+  selectedBooking: Booking;
+  /** Any true value hands the amount back instead of posting it. */
+  returnTipAmount?: boolean;
+  /** An amount chosen before; the modal starts with it. */
+  tip?: number;
+  returnHandler?: (tip: number) => void;
+}

@@ -1,0 +1,396 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, person } from 'ionicons/icons';
+import { distinctUntilChanged, firstValueFrom, take } from 'rxjs';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
+import { Company } from '../../../auth/models/company.model';
+import { User } from '../../../auth/models/user.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { UserService } from '../../../user/user.service';
+import { BookingMessages } from '../../booking.constants';
+import { BookingState, BookingSteps, CurrentBooking, SavedCard } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { initialBookingState } from '../../state/booking.initial-state';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { selectCurrentState } from '../../state/booking.selectors';
+import { PromoSelectionComponent } from '../placeholders/promo-selection-placeholder.component';
+import { cardLabel } from './card-label';
+import { ShownCard, cardToDisplay } from './card-shown';
+import { DefaultCardAttempts } from './default-card-attempts';
+import {
+  ADD_EXTRAS,
+  bookEnabled,
+  bookLabel,
+  rightHalf,
+  showPriceBlock,
+  taxLabel,
+} from './footer-labels';
+import { nextAfterExtras, nextAfterSlots } from './next-steps';
+import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
+
+/** The wizard's bottom bar: total and tax, payment, guest and discount, Next and Book. */
+@Component({
+  selector: 'app-wizard-footer',
+  templateUrl: './wizard-footer.component.html',
+  styleUrl: './wizard-footer.component.scss',
+  standalone: false,
+})
+export class WizardFooterComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly bookingService = inject(BookingService);
+  private readonly userService = inject(UserService);
+  private readonly currency = inject(QuorCurrencyPipe);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly cardAttempts =
+    inject(DefaultCardAttempts, { optional: true }) ?? new DefaultCardAttempts();
+
+  readonly totalAmount = input<number | string | null | undefined>(undefined);
+  readonly btnTxt = input<string | undefined>(undefined);
+  readonly currentStep = input<BookingSteps | undefined>(undefined);
+  readonly currentBooking = input<CurrentBooking | undefined>(undefined);
+  readonly hidePaymentOptions = input(false);
+
+  readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  readonly user = signal<User | Record<string, never>>({});
+  readonly cardDetails = signal<SavedCard[]>([]);
+  readonly userLoggedIn = signal(false);
+  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  readonly selectedCard = signal<ShownCard | null>(null);
+  readonly isBusy = signal(false);
+  readonly bookNowCalled = signal(false);
+
+  readonly booking = computed<CurrentBooking>(
+    () => this.currentBooking() ?? { inventories: [], zones: [], questions: [] },
+  );
+  readonly quoteRequired = computed(() =>
+    this.bookingService.requiresQuoting(this.currentBooking()?.variant?.requiresQuote),
+  );
+  readonly amount = computed(() => Number(this.totalAmount() ?? 0) || 0);
+  readonly state = this.currentBookingState.asReadonly();
+  readonly hasGuest = computed(() => !!this.state().guestUser);
+  readonly hasPaymentMethod = computed(() => !!this.state().paymentMethod);
+  readonly isExtraQuestionAvailable = computed(() => this.state().extraQuestions.length > 0);
+  readonly selectionByStaffEnabled = computed(() => this.state().isSelectionByStaffEnabled);
+  readonly requiredSlots = computed(() =>
+    this.bookingService.getRequiredSlots(this.company(), this.currentBooking()?.variant),
+  );
+  readonly selectedSlotCount = computed(() => this.currentBooking()?.selectedSlots?.length ?? 0);
+  readonly rightHalf = computed(() =>
+    rightHalf(this.currentStep(), this.btnTxt(), this.selectedSlotCount(), this.requiredSlots()),
+  );
+  readonly bookEnabled = computed(() => bookEnabled(this.currentStep()));
+  readonly bookLabel = computed(() =>
+    bookLabel({
+      step: this.currentStep(),
+      knownCustomer: this.userLoggedIn() || this.hasGuest(),
+      quoteRequired: this.quoteRequired(),
+      btnTxt: this.btnTxt(),
+      company: this.company(),
+    }),
+  );
+  readonly showPriceBlock = computed(() =>
+    showPriceBlock({
+      step: this.currentStep(),
+      btnTxt: this.btnTxt(),
+      quoteRequired: this.quoteRequired(),
+      variantPrice: this.currentBooking()?.variant?.price,
+    }),
+  );
+  readonly showServicePrompt = computed(
+    () => Number(this.currentStep()) <= BookingSteps.ServiceSelection,
+  );
+  readonly taxLabel = computed(() =>
+    taxLabel(this.company().taxExclusive, this.currentBooking()?.taxList),
+  );
+  readonly discountInfo = computed(() => this.getDiscountInfo());
+  readonly cardLabel = computed(() => cardLabel(this.selectedCard()));
+  readonly addExtrasLabel = ADD_EXTRAS;
+
+  constructor() {
+    addIcons({ 'checkmark-circle': checkmarkCircle, person });
+    this.auth.userChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.onUserChange());
+  }
+
+  ngOnInit(): void {
+    const state$ = this.store.select(selectCurrentState).pipe(takeUntilDestroyed(this.destroyRef));
+    state$.subscribe((state) => this.currentBookingState.set(state));
+    state$
+      .pipe(
+        distinctUntilChanged(
+          (a, b) => a.paymentMethod === b.paymentMethod && a.cardDetails === b.cardDetails,
+        ),
+      )
+      .subscribe((state) => this.selectCardToDisplay(state));
+  }
+
+  onUserChange(): void {
+    if (this.auth.isUserLoggedIn()) {
+      this.updateCardDetails();
+      this.userLoggedIn.set(true);
+    } else {
+      this.userLoggedIn.set(false);
+    }
+  }
+
+  updateCardDetails(): void {
+    const user = this.auth.getCurrentUserInfo();
+    this.user.set(user ?? {});
+    this.cardDetails.set((user?.cardDetails ?? []) as SavedCard[]);
+    if (user && !user.defaultPaymentMethod) {
+      void this.selectDefaultCard();
+    }
+    this.store.dispatch(Page.addPaymentForOrder({ paymentMethod: user?.defaultPaymentMethod ?? null }));
+    this.selectCardToDisplay(this.latestState());
+  }
+
+  /** Offers the first saved card as the default once per customer and page visit. */
+  async selectDefaultCard(): Promise<void> {
+    const user = this.user();
+    const first = this.cardDetails()[0];
+    if (!first?._id || !user._id || !this.cardAttempts.claim(String(user._id))) {
+      return;
+    }
+    try {
+      const reply = await firstValueFrom(
+        this.userService.updatePaymentMethod({ paymentMethod: first._id }),
+      );
+      if (reply?.success !== true || !reply.data) {
+        return;
+      }
+      this.auth.updateLoggedInUser(reply.data);
+      this.user.set(reply.data);
+      const cards = (reply.data.cardDetails ?? []) as SavedCard[];
+      this.cardDetails.set(cards);
+      this.selectedCard.set(cards[0] ?? null);
+      this.store.dispatch(
+        Page.addPaymentForOrder({ paymentMethod: reply.data.defaultPaymentMethod ?? null }),
+      );
+    } catch {
+      // Without a default the customer picks a card themselves.
+    }
+  }
+
+  selectCardToDisplay(state: BookingState): void {
+    const choice = cardToDisplay(state.paymentMethod, state.cardDetails, this.cardDetails());
+    if (choice.kind === 'show') {
+      this.selectedCard.set(choice.card);
+    } else if (choice.kind === 'clear') {
+      this.store.dispatch(Page.addPaymentForOrder({ paymentMethod: null }));
+    }
+  }
+
+  getRequiredSlots(): number {
+    return this.requiredSlots();
+  }
+
+  getDiscountInfo(): string {
+    return `${this.currency.transform(this.currentBooking()?.totalDiscount)} discount`;
+  }
+
+  selectSlots(fromRepeat: boolean): void {
+    const state = this.latestState();
+    const booking = this.booking();
+    const slots = booking.selectedSlots?.length ?? 0;
+    const actions = nextAfterSlots({
+      fromRepeat,
+      slotsComplete: slots > 0 && slots === this.getRequiredSlots(),
+      canRepeat: this.auth.canVisitRepeatJobs(
+        booking.variant,
+        state.pickupDropOffSettings,
+        state.booking,
+      ),
+      hasQuestions: state.extraQuestions.length > 0,
+      isOnDemand: state.isOnDemand,
+    });
+    if (!actions) {
+      const company = this.company();
+      void this.alert.showMessage(
+        BookingMessages.getIncompleteSlotSelectionTitle(company),
+        BookingMessages.getIncompleteSlotSelectionMessage(company),
+      );
+      return;
+    }
+    actions.forEach((action) => this.store.dispatch(action));
+  }
+
+  async addExtras(): Promise<void> {
+    await this.bookingService.closeModal();
+    this.gotoNextStep();
+  }
+
+  gotoNextStep(): void {
+    const state = this.latestState();
+    nextAfterExtras(
+      state.isOnDemand,
+      state.extraQuestions.length > 0,
+      state.isSelectionByStaffEnabled,
+    ).forEach((action) => this.store.dispatch(action));
+  }
+
+  addPaymentMethods(): Promise<void> {
+    const company = this.company();
+    return company.acceptCash || company.acceptInvoices
+      ? this.bookingService.openModal('paymentMethods', {
+          openedInModal: true,
+          totalAmount: this.totalAmount(),
+        })
+      : this.bookingService.openModal('addPaymentDetails', { openedInModal: true });
+  }
+
+  openCardSelection(): Promise<void> {
+    return this.bookingService.openModal('paymentMethods', {
+      openedInModal: true,
+      totalAmount: this.totalAmount(),
+    });
+  }
+
+  showGuestDetails(): Promise<void> {
+    return this.bookingService.openModal('guestLoginComponent', this.guestProperties());
+  }
+
+  selectPromoCode(): Promise<void> {
+    if (this.auth.isUserLoggedIn() || this.latestState().guestUser) {
+      return this.bookingService.openComponentModal(PromoSelectionComponent);
+    }
+    return this.bookingService.openModal('guestLoginComponent', {
+      ...this.guestProperties(),
+      fromPromoCode: true,
+      onClose: PromoSelectionComponent,
+    });
+  }
+
+  /** The Book tap: the checks in turn, then the hand-over or the booking request. */
+  async bookNow(): Promise<void> {
+    if (this.isBusy()) {
+      return;
+    }
+    this.isBusy.set(true);
+    let placed = false;
+    try {
+      placed = await this.runBookChecksAndBook();
+    } finally {
+      if (!placed) {
+        this.bookNowCalled.set(false);
+        this.isBusy.set(false);
+      }
+    }
+  }
+
+  validateExtraQuestions(): boolean {
+    const state = this.latestState();
+    if (!state.extraQuestionsCompleted) {
+      void this.alert.showMessage('Oops', 'Please complete all the booking questions then try again');
+      return false;
+    }
+    if (state.extraQuestions.length > 0) {
+      this.store.dispatch(
+        Page.updateExtraQuestions({ questions: flattenQuestions(state.extraQuestions) }),
+      );
+    }
+    return true;
+  }
+
+  validateTermsCondition(): boolean {
+    if (this.bookingService.validateTermsCondition(this.latestState().termsConditionAccepted)) {
+      return true;
+    }
+    const company = this.company();
+    void this.alert.showMessage(
+      BookingMessages.checkboxLeftIncompleteTitle(company),
+      BookingMessages.checkboxLeftIncomplete(company),
+    );
+    return false;
+  }
+
+  validatePaymentdetails(): boolean {
+    const state = this.latestState();
+    const verdict = paymentVerdict({
+      state,
+      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
+      prePayCompulsory: this.company().prePayCompulsory,
+      totalAmount: this.amount(),
+      now: new Date(),
+      partialPayment: () =>
+        this.bookingService.checkPartialPayment(
+          state.prePaymentSettings,
+          this.amount(),
+          state.booking.variant,
+        ),
+    });
+    switch (verdict.kind) {
+      case 'ok':
+        return true;
+      case 'cardNotFound':
+        void this.alert.showMessage('Oops', 'Please check your payment method and try again');
+        return false;
+      case 'cardExpired':
+        void this.alert.showMessage('Oops', 'Your credit card has expired');
+        return false;
+      case 'preAuthRequired':
+        void this.alert.showMessage(
+          'Oops',
+          'To secure this booking, we need to authorize your card. Please add a card and try again.',
+        );
+        return false;
+      case 'prePaymentRequired':
+        void this.alert.showMessage(
+          'Oops',
+          `A ${this.auth.getCurrentCurrency() ?? ''}${verdict.amount.toFixed(2)} pre-Payment is required. Please add a card and try again.`,
+        );
+        return false;
+    }
+  }
+
+  prePaymentCheck(): boolean {
+    return prePaymentApplies(this.latestState(), this.amount());
+  }
+
+  private async runBookChecksAndBook(): Promise<boolean> {
+    this.bookingService.bookingSubmitted$.next(true);
+    if (!this.validateExtraQuestions() || !this.validateTermsCondition()) {
+      return false;
+    }
+    if (!this.auth.isUserLoggedIn() && !this.latestState().guestUser) {
+      await this.bookingService.openModal('guestLoginComponent', this.guestProperties());
+      return false;
+    }
+    if (!this.validatePaymentdetails()) {
+      return false;
+    }
+    if (this.prePaymentCheck()) {
+      await this.bookingService.openShortModal('prePayDetails', {
+        quoteRequired: this.quoteRequired(),
+      });
+      return false;
+    }
+    let copy = structuredClone(this.latestState());
+    copy.booking.requiresQuote = this.quoteRequired();
+    const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
+    if (!phone && !copy.guestUser?.guestPhone) {
+      copy = await this.bookingService.getPhoneNumber(copy, this.company());
+    }
+    this.bookNowCalled.set(true);
+    return this.bookingService.createBooking(copy);
+  }
+
+  private guestProperties() {
+    return { quoteRequired: this.quoteRequired(), totalAmount: this.totalAmount() };
+  }
+
+  /** The slice as it stands right now, including what was dispatched a moment ago. */
+  private latestState(): BookingState {
+    let state = this.currentBookingState();
+    this.store
+      .select(selectCurrentState)
+      .pipe(take(1))
+      .subscribe((latest) => (state = latest));
+    return state;
+  }
+}

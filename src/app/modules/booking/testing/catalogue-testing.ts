@@ -1,0 +1,84 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular';
+import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { BehaviorSubject } from 'rxjs';
+import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { ImageDownloader } from '../../../shell/image-download';
+import { KEY_VALUE_STORAGE, MemoryKeyValueStorage } from '../../../shell/key-value-storage';
+import { Company } from '../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { BookingState } from '../booking.model';
+import { BookingService } from '../booking.service';
+import { bookingReducer } from '../state/booking.reducer';
+import { BOOKING_FEATURE_KEY } from '../state/booking.selectors';
+import { sliceWith } from './booking-fixtures';
+
+/** The company-context calls the catalogue steps make, with a company that can be changed. */
+export function fakeAuth(company: Company | undefined = { _id: 'company-1' }) {
+  const auth = {
+    company,
+    companyChanged$: new BehaviorSubject<boolean>(true),
+    getCurrentUserCompanyInfo: () => auth.company,
+    getAuthenticatedUserData: () => ({ company: auth.company }),
+    getCurrentCurrency: () => 'USD',
+    isDesktop: () => true,
+    isBrowser: () => true,
+    canVisitRepeatJobs: vi.fn(() => false),
+  };
+  return auth;
+}
+
+export function fakeAlert() {
+  return {
+    showMessage: vi.fn(async () => undefined),
+    showToastMessage: vi.fn(async () => undefined),
+  };
+}
+
+export interface CatalogueTestBed {
+  store: Store;
+  /** Every action dispatched after the set-up, in order. */
+  dispatched: Action[];
+  /** The type strings of `dispatched`. */
+  types(): string[];
+  slice(): BookingState;
+}
+
+/**
+ * A test bed with the real booking slice (no effects), a fake company context and alerts,
+ * pictures that never load and the given booking service stand-in.
+ */
+export function catalogueTestBed(options: {
+  slice?: BookingState;
+  auth?: ReturnType<typeof fakeAuth>;
+  alert?: ReturnType<typeof fakeAlert>;
+  bookingService?: Partial<Record<keyof BookingService, unknown>>;
+  providers?: Provider[];
+}): CatalogueTestBed {
+  TestBed.configureTestingModule({
+    imports: [
+      StoreModule.forRoot(
+        { [BOOKING_FEATURE_KEY]: bookingReducer },
+        { initialState: { [BOOKING_FEATURE_KEY]: options.slice ?? sliceWith() } },
+      ),
+    ],
+    providers: [
+      provideIonicAngular(),
+      { provide: QuorbiAuthenticationService, useValue: options.auth ?? fakeAuth() },
+      { provide: QuorAlertService, useValue: options.alert ?? fakeAlert() },
+      { provide: BookingService, useValue: options.bookingService ?? {} },
+      { provide: KEY_VALUE_STORAGE, useValue: new MemoryKeyValueStorage() },
+      { provide: ImageDownloader, useValue: { download: async () => ({ kind: 'no-reply' }) } },
+      ...(options.providers ?? []),
+    ],
+  });
+  const store = TestBed.inject(Store);
+  const dispatched: Action[] = [];
+  TestBed.inject(ActionsSubject).subscribe((action) => {
+    if (!action.type.startsWith('@ngrx')) dispatched.push(action);
+  });
+  let latest: BookingState = options.slice ?? sliceWith();
+  store.select((root: Record<string, BookingState>) => root[BOOKING_FEATURE_KEY]).subscribe((slice) => (latest = slice));
+  return { store, dispatched, types: () => dispatched.map((action) => action.type), slice: () => latest };
+}
