@@ -6,7 +6,8 @@ import { MenuButtonComponent } from './menu-button/menu-button.component';
 import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
 import { TippingModalComponent } from '../modules/booking/page/tipping-modal/tipping-modal.component';
-import { PipesModule } from '../pipes/pipes.module';
+import { ImageResizePipe } from '../pipes/image-resize.pipe';
+import { QuorCurrencyPipe } from '../pipes/quor-currency.pipe';
 import { ImageShellComponent } from '../shell/image-shell.component';
 import { GoogleMapComponent } from '../utils/google-map/google-map.component';
 import { GoogleMapDirective } from '../utils/google-map/google-map.directive';
@@ -29,7 +30,8 @@ const SHARED = [
   declarations: SHARED,
   imports: [
     NgComponentOutlet,
-    PipesModule,
+    ImageResizePipe,
+    QuorCurrencyPipe,
     IonButton,
     IonButtons,
     IonContent,

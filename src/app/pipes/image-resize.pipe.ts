@@ -3,7 +3,7 @@ import { resizeImageUrl } from './image-resize';
 import { IMAGE_RESIZE_URL, IMAGE_STORE_URL } from './image-store';
 
 /** Also injectable, for code that sets image addresses itself (the theme image). */
-@Pipe({ name: 'imageResize', standalone: false })
+@Pipe({ name: 'imageResize' })
 @Injectable({ providedIn: 'root' })
 export class ImageResizePipe implements PipeTransform {
   static readonly BASE_URL = IMAGE_STORE_URL;

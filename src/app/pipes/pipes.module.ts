@@ -11,14 +11,15 @@ import { IntlAccountType } from './intl-account-type.pipe';
 import { QuorCurrencyPipe } from './quor-currency.pipe';
 import { TextareaRowsPipe } from './textarea-rows.pipe';
 
+/** Standalone, so the first load can use them without the other pipes. */
+const ROOT_PIPES = [QuorCurrencyPipe, ImageResizePipe];
+
 const PIPES = [
-  QuorCurrencyPipe,
   FormatDate,
   FormatTime,
   FormatSlotPipe,
   FormatAddressPipe,
   FormatGoogleAddressComponentPipe,
-  ImageResizePipe,
   TextareaRowsPipe,
   FormatService,
   IntlAccountType,
@@ -26,5 +27,5 @@ const PIPES = [
 ];
 
 /** The app's formatting pipes; screens reach them through the shared module. */
-@NgModule({ declarations: PIPES, exports: PIPES })
+@NgModule({ declarations: PIPES, imports: ROOT_PIPES, exports: [...PIPES, ...ROOT_PIPES] })
 export class PipesModule {}

@@ -3,7 +3,7 @@ import { QuorbiAuthenticationService } from '../modules/auth/quorbi-authenticati
 import { formatMoney, MoneyAmount, MoneyDisplay } from './format-money';
 
 /** Money in the current company's currency, read afresh at each evaluation; also injectable for texts built in code. */
-@Pipe({ name: 'quorCurrency', standalone: false })
+@Pipe({ name: 'quorCurrency' })
 @Injectable({ providedIn: 'root' })
 export class QuorCurrencyPipe implements PipeTransform {
   private readonly auth = inject(QuorbiAuthenticationService);

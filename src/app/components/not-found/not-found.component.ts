@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
-import { PipesModule } from '../../pipes/pipes.module';
+import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { RELOAD_PAGE } from './reload-page';
 import { BLANK_IMAGE, SERVICE_LOGO, SERVICE_SITE_URL } from './service-site';
 
@@ -9,13 +9,14 @@ import { BLANK_IMAGE, SERVICE_LOGO, SERVICE_SITE_URL } from './service-site';
  * Where the app lands when the company cannot be fetched. A browser visit
  * without stored settings most likely used a wrong address; anything else
  * points at the connection. Both read once, when the page opens.
- * Standalone, bringing its own Ionic parts and pipes to the root module's route.
+ * Standalone, bringing its own Ionic parts to the root module's route; it resizes the logo
+ * itself so the formatting pipes stay out of the first load.
  */
 @Component({
   selector: 'app-not-found',
   templateUrl: './not-found.component.html',
   styleUrl: './not-found.component.scss',
-  imports: [IonHeader, IonToolbar, IonContent, PipesModule],
+  imports: [IonHeader, IonToolbar, IonContent],
 })
 export class NotFoundComponent {
   private readonly auth = inject(QuorbiAuthenticationService);
@@ -27,6 +28,7 @@ export class NotFoundComponent {
   protected readonly companyLogo = this.appSettings
     ? (this.appSettings.clientAppImage ?? '')
     : undefined;
+  protected readonly resizedLogo = inject(ImageResizePipe).transform(this.companyLogo, '300x300');
   protected logoFailed = false;
 
   protected readonly serviceSiteUrl = SERVICE_SITE_URL;
