@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
-import { Action, ActionsSubject, Store, StoreModule } from '@ngrx/store';
+import { Action, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { ImageDownloader } from '../../../shell/image-download';
@@ -38,7 +38,7 @@ export function fakeAlert() {
 
 export interface CatalogueTestBed {
   store: Store;
-  /** Every action dispatched after the set-up, in order. */
+  /** Every action dispatched after the set-up, in the order of the dispatches. */
   dispatched: Action[];
   /** The type strings of `dispatched`. */
   types(): string[];
@@ -75,9 +75,12 @@ export function catalogueTestBed(options: {
   });
   const store = TestBed.inject(Store);
   const dispatched: Action[] = [];
-  TestBed.inject(ActionsSubject).subscribe((action) => {
-    if (!action.type.startsWith('@ngrx')) dispatched.push(action);
-  });
+  // Recorded as dispatched, so an action dispatched while another is applied comes after it.
+  const dispatch = store.dispatch.bind(store);
+  vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => {
+    dispatched.push(action);
+    return dispatch(action);
+  }) as Store['dispatch']);
   let latest: BookingState = options.slice ?? sliceWith();
   store.select((root: Record<string, BookingState>) => root[BOOKING_FEATURE_KEY]).subscribe((slice) => (latest = slice));
   return { store, dispatched, types: () => dispatched.map((action) => action.type), slice: () => latest };

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { contentToShow } from '../../../../components/modal/modal-registry';
+import { Variant } from '../../booking.model';
+import { catalogueTestBed } from '../../testing/catalogue-testing';
+import { CatalogueStepsModule } from '../catalogue-steps.module';
+import { ExtraQuestionsComponent } from '../extra-questions/extra-questions.component';
+import { ProductDetailsModalComponent } from '../product-details-modal/product-details-modal.component';
+import { ProductListModalComponent } from '../product-list-modal/product-list-modal.component';
+import { StaffAdditionalImagesModalComponent } from '../staff-additional-photos-modal/staff-additional-photos-modal.component';
+import { StaffProfileComponent } from '../staff-profile-modal/staff-profile-modal.component';
+import { ServiceDetailsModalComponent } from './service-details-modal.component';
+
+describe('ServiceDetailsModalComponent', () => {
+  async function details(service: Variant) {
+    catalogueTestBed({});
+    const fixture = TestBed.createComponent(ServiceDetailsModalComponent);
+    fixture.componentRef.setInput('serviceDetails', service);
+    await fixture.whenStable();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return fixture.nativeElement as HTMLElement;
+  }
+
+  it('shows the name and the description as markup without anything that could run', async () => {
+    const element = await details({
+      name: 'Carpet cleaning',
+      description:
+        '<p>Hot-water <b>extraction</b>.</p><script>alert(1)</script><a href="javascript:alert(2)" onclick="alert(3)">more</a><style>body{display:none}</style><p style="position:fixed">x</p>',
+    });
+    expect(element.querySelector('.service-name')?.textContent?.trim()).toBe('Carpet cleaning');
+    const description = element.querySelector('.description')!;
+    expect(description.querySelector('b')?.textContent).toBe('extraction');
+    expect(description.innerHTML).not.toMatch(/script|javascript|onclick|<style|style=/);
+  });
+
+  it('keeps the line breaks of a plain description', async () => {
+    const element = await details({ name: 'Clean', description: 'Line one\nLine two' });
+    expect(element.querySelector('.description')?.textContent).toBe('Line one\nLine two');
+  });
+});
+
+describe('CatalogueStepsModule', () => {
+  it('registers the sheets of the catalogue steps under their names', () => {
+    TestBed.configureTestingModule({ imports: [CatalogueStepsModule] });
+    TestBed.inject(CatalogueStepsModule);
+    const shown = (name: string, properties: Record<string, unknown> = {}) =>
+      contentToShow(name, properties, {} as ModalController);
+    expect(shown('serviceDetails')?.component).toBe(ServiceDetailsModalComponent);
+    expect(shown('productList')?.component).toBe(ProductListModalComponent);
+    expect(shown('productDetails')?.component).toBe(ProductDetailsModalComponent);
+    expect(shown('extraQuestions')?.component).toBe(ExtraQuestionsComponent);
+    expect(shown('staffProfile', { staffMember: { id: 's1' }, company: {} })?.inputs).toEqual({ staffMember: { id: 's1' }, company: {} });
+    expect(shown('additionalPhotos')?.component).toBe(StaffAdditionalImagesModalComponent);
+    expect(shown('staffProfile')?.component).toBe(StaffProfileComponent);
+  });
+});
