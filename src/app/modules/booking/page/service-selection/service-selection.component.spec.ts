@@ -56,7 +56,9 @@ async function step(setup: Setup = {}) {
   });
   const fixture = TestBed.createComponent(ServiceSelectionComponent);
   await fixture.whenStable();
-  bed.store.dispatch(BookingApiActions.getCompanyServicesSuccess({ companyServices: setup.services ?? catalogue }));
+  bed.store.dispatch(
+    BookingApiActions.getCompanyServicesSuccess({ companyServices: setup.services ?? catalogue }),
+  );
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const cards = () => [...element.querySelectorAll<HTMLElement>('.service-card')];
@@ -67,10 +69,13 @@ async function step(setup: Setup = {}) {
     alert,
     bookingService,
     component: fixture.componentInstance,
-    cardNames: () => cards().map((card) => card.querySelector('.service-name')?.textContent?.trim()),
+    cardNames: () =>
+      cards().map((card) => card.querySelector('.service-name')?.textContent?.trim()),
     async tap(name: string) {
       bed.dispatched.length = 0;
-      const card = cards().find((c) => c.querySelector('.service-name')?.textContent?.trim() === name);
+      const card = cards().find(
+        (c) => c.querySelector('.service-name')?.textContent?.trim() === name,
+      );
       if (!card) throw new Error(`no card ${name}`);
       card.click();
       await fixture.whenStable();
@@ -107,7 +112,12 @@ describe('ServiceSelectionComponent', () => {
       'Set step',
     ]);
     const stored = s.slice().booking.variant!;
-    expect(stored).toMatchObject({ id: 'nails', fullName: 'Nails', numberOfBookings: 1, price: 40 });
+    expect(stored).toMatchObject({
+      id: 'nails',
+      fullName: 'Nails',
+      numberOfBookings: 1,
+      price: 40,
+    });
     expect(stored.serviceHistory).toBeUndefined();
     expect(s.slice().freeCredits).toEqual([{ _id: 'fc1', amount: 5, selected: false }]);
     expect(s.slice().isSelectionByStaffEnabled).toBe(false);
@@ -150,24 +160,43 @@ describe('ServiceSelectionComponent', () => {
   });
 
   it.each<[string, Partial<Variant>, Company, string]>([
-    ['its own questions', { hasExtraQuestions: true, extraQuestions: [{ _id: 'own' }] }, { hasExtraQuestions: true }, 'own'],
-    ["the company's when its own list is empty", { hasExtraQuestions: true, extraQuestions: [] }, { hasExtraQuestions: true }, 'global'],
+    [
+      'its own questions',
+      { hasExtraQuestions: true, extraQuestions: [{ _id: 'own' }] },
+      { hasExtraQuestions: true },
+      'own',
+    ],
+    [
+      "the company's when its own list is empty",
+      { hasExtraQuestions: true, extraQuestions: [] },
+      { hasExtraQuestions: true },
+      'global',
+    ],
     ['none when the company asks none', {}, {}, 'none'],
   ])('sets the question set: %s', async (_case, variantKeys, company, expected) => {
-    const services: ServiceDocument[] = [{ _id: 'd', variants: [v('only', '0', 'Only', variantKeys)] }];
+    const services: ServiceDocument[] = [
+      { _id: 'd', variants: [v('only', '0', 'Only', variantKeys)] },
+    ];
     const s = await step({
       services,
       company: { _id: 'company-1', ...company },
       slice: { globalExtraQuestions: [{ _id: 'global' }] },
     });
     await s.tap('Only');
-    expect(s.slice().extraQuestions.map((q) => q._id)).toEqual(expected === 'none' ? [] : [expected]);
+    expect(s.slice().extraQuestions.map((q) => q._id)).toEqual(
+      expected === 'none' ? [] : [expected],
+    );
   });
 
   describe('home-or-shop visibility', () => {
     const hybrid = (shop: boolean): Partial<BookingState> => ({
       pickupDropOffSettings: { hybrid: true },
-      booking: { inventories: [], zones: [], questions: [], dropOffAddress: shop ? { id: 'shop-1' } : null },
+      booking: {
+        inventories: [],
+        zones: [],
+        questions: [],
+        dropOffAddress: shop ? { id: 'shop-1' } : null,
+      },
     });
 
     it('hides what the shop does not offer when a shop is chosen', async () => {
@@ -219,16 +248,23 @@ describe('ServiceSelectionComponent', () => {
   });
 
   it('opens the details from the info button without choosing the service', async () => {
-    const services: ServiceDocument[] = [{ _id: 'd', variants: [v('x', '0', 'Described', { description: 'Text' })] }];
+    const services: ServiceDocument[] = [
+      { _id: 'd', variants: [v('x', '0', 'Described', { description: 'Text' })] },
+    ];
     const s = await step({ services });
     s.dispatched.length = 0;
     s.element.querySelector<HTMLElement>('.info-button')?.click();
-    expect(s.bookingService.openModal).toHaveBeenCalledWith('serviceDetails', expect.objectContaining({ id: 'x' }));
+    expect(s.bookingService.openModal).toHaveBeenCalledWith(
+      'serviceDetails',
+      expect.objectContaining({ id: 'x' }),
+    );
     expect(s.dispatched).toEqual([]);
   });
 
   it('alerts and stays when the chosen variant has no identifier', async () => {
-    const services: ServiceDocument[] = [{ _id: 'd', variants: [{ pid: '0', name: 'Nameless id' }] }];
+    const services: ServiceDocument[] = [
+      { _id: 'd', variants: [{ pid: '0', name: 'Nameless id' }] },
+    ];
     const s = await step({ services });
     await s.tap('Nameless id');
     expect(s.alert.showMessage).toHaveBeenCalledWith('Oops', 'Please select a service to continue');
@@ -237,14 +273,38 @@ describe('ServiceSelectionComponent', () => {
 
   it('shows the quote text and no price line for variants with sub-variants', async () => {
     const services: ServiceDocument[] = [
-      { _id: 'd', variants: [v('q', '0', 'Quoted', { requiresQuote: true }), v('p', '0', 'Parent', { hasVariants: true })] },
+      {
+        _id: 'd',
+        variants: [
+          v('q', '0', 'Quoted', { requiresQuote: true }),
+          v('p', '0', 'Parent', { hasVariants: true }),
+        ],
+      },
     ];
     const s = await step({ services });
-    const prices = [...s.element.querySelectorAll('.service-price')].map((p) => p.textContent?.trim());
+    const prices = [...s.element.querySelectorAll('.service-price')].map((p) =>
+      p.textContent?.trim(),
+    );
     expect(prices).toEqual(['Get Quote']);
   });
 
-  it('clears the tree when the booking is reset and when the services are emptied', async () => {
+  it('shows the tree when it starts after the booking page reset, with the services already loaded', async () => {
+    catalogueTestBed({
+      slice: sliceWith({
+        reset: true,
+        companyServices: catalogue,
+        currentStep: BookingSteps.ServiceSelection,
+      }),
+      bookingService: { addServiceHistory, openModal: vi.fn() },
+    });
+    const fixture = TestBed.createComponent(ServiceSelectionComponent);
+    await fixture.whenStable();
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.service-card')).toHaveLength(
+      5,
+    );
+  });
+
+  it('clears the tree when the booking is reset', async () => {
     const s = await step();
     await s.tap('Hair');
     s.store.dispatch(Page.resetBooking());

@@ -76,6 +76,9 @@ export class ServiceSelectionComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    // The reset flag first: a step created after the booking page's reset, with the services
+    // already loaded, clears its (empty) tree and then builds it, rather than the reverse.
+    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
     this.follow(selectCompanyServices, (services) => {
       if (services?.length) {
         this.serviceResponse = services;
@@ -85,7 +88,6 @@ export class ServiceSelectionComponent implements OnInit {
       }
     });
     this.follow(selectCurrentVariantDetails, (variant) => (this.selectedVariant = { ...variant }));
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
     this.follow(selectFreeCredits, (credits) => {
       if (credits) this.freeCreditsList = structuredClone(credits);
     });
@@ -100,7 +102,9 @@ export class ServiceSelectionComponent implements OnInit {
         filter((changed) => changed === true),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()));
+      .subscribe(() =>
+        this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
+      );
   }
 
   /** Builds the tree from a deep copy of the services list; the shown level becomes its root. */
@@ -213,7 +217,9 @@ export class ServiceSelectionComponent implements OnInit {
   /** Credits, question set and (for crews) the staff-first switch, then on to the extras. */
   postServiceSelectionAction(variant: Variant): void {
     this.setFreeCredits();
-    this.store.dispatch(Page.changeExtraQuestions({ extraQuestions: this.questionSetFor(variant) }));
+    this.store.dispatch(
+      Page.changeExtraQuestions({ extraQuestions: this.questionSetFor(variant) }),
+    );
     const company = this.company();
     if (company?.isStaffFlow && company.requireMultipleStaff) {
       const crew = Number(variant.staffRequired ?? 1) > 1;
