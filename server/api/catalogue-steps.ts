@@ -28,14 +28,28 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
     const body = bodyOf(req);
     res.json({
       success: true,
-      categories: extrasFor(text(body['companyID']), assetsFor(req), listOf(body['finalVariantIds']), body['getAll'] === true),
+      categories: extrasFor(
+        text(body['companyID']),
+        assetsFor(req),
+        listOf(body['finalVariantIds']),
+        body['getAll'] === true,
+      ),
     });
   });
 
-  router.post('/company/variantPriceList', signedInOrGuest, requireBody('companyId', 'variantId'), (req, res) => {
-    const list = priceLists[text(bodyOf(req)['variantId'])];
-    res.json(list ? { success: true, ...structuredClone(list) } : { success: false, message: 'No price list for this service' });
-  });
+  router.post(
+    '/company/variantPriceList',
+    signedInOrGuest,
+    requireBody('companyId', 'variantId'),
+    (req, res) => {
+      const list = priceLists[text(bodyOf(req)['variantId'])];
+      res.json(
+        list
+          ? { success: true, ...structuredClone(list) }
+          : { success: false, message: 'No price list for this service' },
+      );
+    },
+  );
 
   router.post('/v2/booking/extraQuestions', signedInOrGuest, requireBody('companyId'), (req, res) =>
     res.json({ success: true, questions: companyQuestions[text(bodyOf(req)['companyId'])] ?? [] }),
@@ -59,7 +73,9 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
 
   router.get('/partner/bio/:id', signedInOrGuest, (req, res) => {
     const bio = staffBio(assetsFor(req), String(req.params['id']));
-    res.json(bio ? { success: true, data: bio } : { success: false, message: 'Staff member not found' });
+    res.json(
+      bio ? { success: true, data: bio } : { success: false, message: 'Staff member not found' },
+    );
   });
 
   return router;

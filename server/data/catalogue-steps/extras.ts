@@ -40,7 +40,8 @@ function sparkle(asset: AssetUrl): OfferedCategory[] {
         {
           id: 'x-sparkle-oven',
           name: 'Oven clean',
-          description: '<p>Racks, trays and glass degreased.</p><p><b>Adds an hour</b> to the job.</p>',
+          description:
+            '<p>Racks, trays and glass degreased.</p><p><b>Adds an hour</b> to the job.</p>',
           image: asset('catalogue/extra-oven.svg'),
           salePrice: 45,
           costPrice: 12,
@@ -233,6 +234,9 @@ export function extrasFor(
 ): DemoCategory[] {
   const categories = offered[companyId]?.(asset) ?? [];
   return categories
-    .filter(({ variantIds }) => getAll || !variantIds || variantIds.some((id) => finalVariantIds.includes(id)))
+    .filter(
+      ({ variantIds }) =>
+        getAll || !variantIds || variantIds.some((id) => finalVariantIds.includes(id)),
+    )
     .map(({ name, children }) => ({ name, children }));
 }

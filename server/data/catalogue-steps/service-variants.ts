@@ -40,10 +40,40 @@ export const stepVariants: Readonly<Record<string, StepVariant[]>> = {
       extraQuestions: carpetQuestions,
     },
     { id: 'sparkle-windows', pid: '0', name: 'Window cleaning', hasVariants: true },
-    { id: 'sparkle-windows-20', pid: 'sparkle-windows', name: 'Windows, up to 20 panes', price: 150, xPos: 3, serviceTime: '0200', showTaxes: true },
-    { id: 'sparkle-windows-1room', pid: 'sparkle-windows', name: 'Windows, one room', price: 45, xPos: 1, serviceTime: '0030', showTaxes: true },
-    { id: 'sparkle-windows-10', pid: 'sparkle-windows', name: 'Windows, up to 10 panes', price: 90, xPos: 2, serviceTime: '0100', showTaxes: true },
-    { id: 'sparkle-spring-special', pid: '0', name: 'Spring special (ended)', price: 99, disabled: true },
+    {
+      id: 'sparkle-windows-20',
+      pid: 'sparkle-windows',
+      name: 'Windows, up to 20 panes',
+      price: 150,
+      xPos: 3,
+      serviceTime: '0200',
+      showTaxes: true,
+    },
+    {
+      id: 'sparkle-windows-1room',
+      pid: 'sparkle-windows',
+      name: 'Windows, one room',
+      price: 45,
+      xPos: 1,
+      serviceTime: '0030',
+      showTaxes: true,
+    },
+    {
+      id: 'sparkle-windows-10',
+      pid: 'sparkle-windows',
+      name: 'Windows, up to 10 panes',
+      price: 90,
+      xPos: 2,
+      serviceTime: '0100',
+      showTaxes: true,
+    },
+    {
+      id: 'sparkle-spring-special',
+      pid: '0',
+      name: 'Spring special (ended)',
+      price: 99,
+      disabled: true,
+    },
   ],
   [companyIds.urban]: [
     {
@@ -78,7 +108,10 @@ export function withStepVariants(
       const added = stepVariants[companyId];
       if (!added?.length || !documents.length) return [companyId, documents];
       const last = documents[documents.length - 1];
-      return [companyId, [...documents.slice(0, -1), { ...last, variants: [...last.variants, ...added] }]];
+      return [
+        companyId,
+        [...documents.slice(0, -1), { ...last, variants: [...last.variants, ...added] }],
+      ];
     }),
   );
 }

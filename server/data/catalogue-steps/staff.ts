@@ -69,7 +69,9 @@ function roster(asset: AssetUrl): Record<string, Rostered[]> {
         shops: ['urban-shop-williamsburg'],
       },
       {
-        member: person(asset, 'urban-theo', 'Theo', 'Nguyen', 'urbanbarber', 0, { additionalImages: [] }),
+        member: person(asset, 'urban-theo', 'Theo', 'Nguyen', 'urbanbarber', 0, {
+          additionalImages: [],
+        }),
         zones: ['urban-brooklyn'],
         shops: ['urban-shop-williamsburg'],
         variants: ['urban-haircut', 'urban-beard-trim', 'urban-kids-cut'],
@@ -109,7 +111,11 @@ export interface StaffQuery {
  * The company's staff free for the job: at the chosen shop when one is given, else in any of
  * the zones; and doing the variant.
  */
-export function availableStaff(companyId: string, asset: AssetUrl, query: StaffQuery): DemoStaffMember[] {
+export function availableStaff(
+  companyId: string,
+  asset: AssetUrl,
+  query: StaffQuery,
+): DemoStaffMember[] {
   return (roster(asset)[companyId] ?? [])
     .filter(({ zones, shops }) =>
       typeof query.fixedLocation === 'string' && query.fixedLocation
@@ -121,7 +127,10 @@ export function availableStaff(companyId: string, asset: AssetUrl, query: StaffQ
 }
 
 /** A staff member's biography by `id` or record `_id`, whatever the company. */
-export function staffBio(asset: AssetUrl, id: string): Pick<DemoStaffMember, 'bio' | 'additionalImages'> | undefined {
+export function staffBio(
+  asset: AssetUrl,
+  id: string,
+): Pick<DemoStaffMember, 'bio' | 'additionalImages'> | undefined {
   const member = Object.values(roster(asset))
     .flat()
     .map((entry) => entry.member)

@@ -40,11 +40,7 @@ const MODALS = [
  */
 @NgModule({
   declarations: [...STEPS, ...MODALS, PriceListComponent, DescriptionMarkupDirective],
-  imports: [
-    SharedModule,
-    IonicUiModule,
-    ComponentsModule,
-  ],
+  imports: [SharedModule, IonicUiModule, ComponentsModule],
   exports: [...STEPS, PriceListComponent],
 })
 export class CatalogueStepsModule {

@@ -82,6 +82,13 @@ export function catalogueTestBed(options: {
     return dispatch(action);
   }) as Store['dispatch']);
   let latest: BookingState = options.slice ?? sliceWith();
-  store.select((root: Record<string, BookingState>) => root[BOOKING_FEATURE_KEY]).subscribe((slice) => (latest = slice));
-  return { store, dispatched, types: () => dispatched.map((action) => action.type), slice: () => latest };
+  store
+    .select((root: Record<string, BookingState>) => root[BOOKING_FEATURE_KEY])
+    .subscribe((slice) => (latest = slice));
+  return {
+    store,
+    dispatched,
+    types: () => dispatched.map((action) => action.type),
+    slice: () => latest,
+  };
 }

@@ -3,7 +3,18 @@ import { MarkupLimits, safeMarkup } from '../../../../utils/safe-markup';
 
 /** A description may format text and link out, but not restyle the page or ask for input. */
 export const DESCRIPTION_LIMITS: MarkupLimits = {
-  tags: ['style', 'form', 'input', 'button', 'textarea', 'select', 'option', 'iframe', 'object', 'embed'],
+  tags: [
+    'style',
+    'form',
+    'input',
+    'button',
+    'textarea',
+    'select',
+    'option',
+    'iframe',
+    'object',
+    'embed',
+  ],
   attributes: ['style', 'class', 'id'],
 };
 

@@ -15,22 +15,45 @@ void CatalogueStepsModule;
 
 const questions: ExtraQuestion[] = [
   { _id: 'access', questionTitle: 'How do we get in?', questionType: 'text', compulsory: true },
-  { _id: 'pets', questionTitle: 'Any pets?', questionType: 'dropdown', compulsory: 1, defaultValues: ['No pets', 'Dogs'] },
+  {
+    _id: 'pets',
+    questionTitle: 'Any pets?',
+    questionType: 'dropdown',
+    compulsory: 1,
+    defaultValues: ['No pets', 'Dogs'],
+  },
   { _id: 'rooms', questionTitle: 'Rooms', questionType: 'list', compulsory: false },
   { _id: 'plan', questionTitle: 'Floor plan', questionType: 'file', compulsory: '1' },
 ];
 
-async function questionsForm(options: { company?: Company; variant?: Variant; chooser?: () => Promise<unknown> } = {}) {
+async function questionsForm(
+  options: { company?: Company; variant?: Variant; chooser?: () => Promise<unknown> } = {},
+) {
   const alert = fakeAlert();
   const dismiss = vi.fn(async () => true);
-  const chooseFileAsBase64String = vi.fn(options.chooser ?? (async () => ({ fileName: 'plan.pdf', fileType: 'application/pdf', data: 'JVBERi0xLjQ=' })));
+  const chooseFileAsBase64String = vi.fn(
+    options.chooser ??
+      (async () => ({ fileName: 'plan.pdf', fileType: 'application/pdf', data: 'JVBERi0xLjQ=' })),
+  );
   const bed = catalogueTestBed({
-    slice: sliceWith({ extraQuestions: questions, currentStep: BookingSteps.ExtraQuestions, extraQuestionsCompleted: false }, { variant: options.variant ?? null }),
-    auth: fakeAuth(options.company ?? { _id: 'company-1', extraQuestionsMainTitle: 'A few questions' }),
+    slice: sliceWith(
+      {
+        extraQuestions: questions,
+        currentStep: BookingSteps.ExtraQuestions,
+        extraQuestionsCompleted: false,
+      },
+      { variant: options.variant ?? null },
+    ),
+    auth: fakeAuth(
+      options.company ?? { _id: 'company-1', extraQuestionsMainTitle: 'A few questions' },
+    ),
     alert,
     providers: [
       { provide: CommonHelperService, useValue: { checkFormValidity } },
-      { provide: QuorFileManagementService, useValue: { chooseFileAsBase64String, selectImage: vi.fn() } },
+      {
+        provide: QuorFileManagementService,
+        useValue: { chooseFileAsBase64String, selectImage: vi.fn() },
+      },
     ],
   });
   const fixture = TestBed.createComponent(ExtraQuestionsComponent);
@@ -46,7 +69,8 @@ async function questionsForm(options: { company?: Company; variant?: Variant; ch
     dismiss,
     chooseFileAsBase64String,
     question,
-    messages: () => [...element.querySelectorAll('.error-message')].map((m) => m.textContent?.trim()),
+    messages: () =>
+      [...element.querySelectorAll('.error-message')].map((m) => m.textContent?.trim()),
     async type(index: number, text: string, row?: number) {
       const areas = question(index).querySelectorAll('textarea');
       const area = areas[row ?? 0];
@@ -82,17 +106,27 @@ const stored = (f: { slice(): { extraQuestions: ExtraQuestion[] } }, id: string)
 describe('ExtraQuestionsComponent', () => {
   it('shows each kind of question with its controls', async () => {
     const f = await questionsForm();
-    expect(f.element.querySelector('.questions-title')?.textContent?.trim()).toBe('A few questions');
-    expect(f.question(0).querySelector('textarea')?.getAttribute('placeholder')).toBe('How do we get in?');
-    expect([...f.question(1).querySelectorAll('option')].map((o) => o.textContent?.trim())).toEqual(['Please select', 'No pets', 'Dogs']);
+    expect(f.element.querySelector('.questions-title')?.textContent?.trim()).toBe(
+      'A few questions',
+    );
+    expect(f.question(0).querySelector('textarea')?.getAttribute('placeholder')).toBe(
+      'How do we get in?',
+    );
+    expect([...f.question(1).querySelectorAll('option')].map((o) => o.textContent?.trim())).toEqual(
+      ['Please select', 'No pets', 'Dogs'],
+    );
     expect(f.question(1).querySelector('select')?.classList).toContain('default-selected');
     expect(f.question(2).querySelectorAll('.list-row')).toHaveLength(1);
     expect(f.question(3).querySelector('.upload-box')).not.toBeNull();
   });
 
   it('takes the title of a variant with its own questions', async () => {
-    const f = await questionsForm({ variant: { id: 'v', hasExtraQuestions: true, extraQuestionsMainTitle: 'About your carpets' } });
-    expect(f.element.querySelector('.questions-title')?.textContent?.trim()).toBe('About your carpets');
+    const f = await questionsForm({
+      variant: { id: 'v', hasExtraQuestions: true, extraQuestionsMainTitle: 'About your carpets' },
+    });
+    expect(f.element.querySelector('.questions-title')?.textContent?.trim()).toBe(
+      'About your carpets',
+    );
   });
 
   it('refuses Save with a compulsory answer missing: the alert, "Required" and "Upload required"', async () => {
@@ -110,7 +144,9 @@ describe('ExtraQuestionsComponent', () => {
   it('saves text, list, dropdown and file answers, then closes at the summary', async () => {
     const f = await questionsForm();
     await f.type(0, '  Side gate, code 1234  ');
-    expect((f.question(0).querySelector('textarea') as HTMLTextAreaElement).value).toBe('Side gate, code 1234');
+    expect((f.question(0).querySelector('textarea') as HTMLTextAreaElement).value).toBe(
+      'Side gate, code 1234',
+    );
     await f.choose(1, 'Dogs');
     expect(f.question(1).querySelector('select')?.classList).not.toContain('default-selected');
     await f.type(2, 'Kitchen');
@@ -118,7 +154,13 @@ describe('ExtraQuestionsComponent', () => {
     await f.fixture.whenStable();
     await f.type(2, 'Bathroom', 1);
     await f.attach(3);
-    expect(f.chooseFileAsBase64String).toHaveBeenCalledWith(['application/pdf', 'image/jpeg', 'image/x-png', 'image/png', 'image/jpg']);
+    expect(f.chooseFileAsBase64String).toHaveBeenCalledWith([
+      'application/pdf',
+      'image/jpeg',
+      'image/x-png',
+      'image/png',
+      'image/jpg',
+    ]);
     expect(f.question(3).querySelector('.remove-file')).not.toBeNull();
     await f.save();
     expect(f.alert.showMessage).not.toHaveBeenCalled();
@@ -126,8 +168,15 @@ describe('ExtraQuestionsComponent', () => {
     expect(f.slice().extraQuestionsCompleted).toBe(true);
     expect(stored(f, 'access').questionValue).toBe('Side gate, code 1234');
     expect(stored(f, 'pets').questionValue).toBe('Dogs');
-    expect(stored(f, 'rooms').answersList?.map((row) => row.questionValue)).toEqual(['Kitchen', 'Bathroom']);
-    expect(stored(f, 'plan')).toMatchObject({ fileName: 'plan.pdf', fileType: 'application/pdf', fileValue: 'JVBERi0xLjQ=' });
+    expect(stored(f, 'rooms').answersList?.map((row) => row.questionValue)).toEqual([
+      'Kitchen',
+      'Bathroom',
+    ]);
+    expect(stored(f, 'plan')).toMatchObject({
+      fileName: 'plan.pdf',
+      fileType: 'application/pdf',
+      fileValue: 'JVBERi0xLjQ=',
+    });
     f.dispatched.length = 0;
     await f.close();
     expect(f.types()).toEqual(['Set Extra Question Status', 'update Question Answers', 'Set step']);
@@ -168,7 +217,11 @@ describe('ExtraQuestionsComponent', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a file of another type', INVALID_FILE_TYPE, 'Invalid File Type: please choose a PDF, JPEG or PNG file.'],
+    [
+      'a file of another type',
+      INVALID_FILE_TYPE,
+      'Invalid File Type: please choose a PDF, JPEG or PNG file.',
+    ],
     ['a file above 10 MB', FILE_TOO_LARGE, FILE_TOO_LARGE],
   ])('tells why %s is refused and keeps no file', async (_case, reason, message) => {
     const f = await questionsForm({ chooser: async () => Promise.reject(new Error(reason)) });

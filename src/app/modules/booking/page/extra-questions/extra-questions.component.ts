@@ -1,4 +1,12 @@
-import { ChangeDetectorRef, Component, OnDestroy, OnInit, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  OnDestroy,
+  OnInit,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { FormControl } from '@angular/forms';
 import { ModalController, Platform } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -68,10 +76,14 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.companyDetails = this.quorbiAuthenticationService.getCurrentUserCompanyInfo();
     this.subscriptions.add(
-      this.store.select(selectCurrentState).subscribe((state) => this.currentBookingState.set(state)),
+      this.store
+        .select(selectCurrentState)
+        .subscribe((state) => this.currentBookingState.set(state)),
     );
     this.subscriptions.add(
-      this.store.select(selectExtraQuestions).subscribe((questions) => this.questionsArrived(questions)),
+      this.store
+        .select(selectExtraQuestions)
+        .subscribe((questions) => this.questionsArrived(questions)),
     );
   }
 

@@ -38,10 +38,22 @@ describe('booking question form', () => {
   });
 
   it('gives a list question its first row, an empty answer everywhere, and leaves the store list alone', () => {
-    const stored = [q('list'), q('text'), q('List'), q('list', { answersList: [{ questionValue: 'kept' }] })];
+    const stored = [
+      q('list'),
+      q('text'),
+      q('List'),
+      q('list', { answersList: [{ questionValue: 'kept' }] }),
+    ];
     const working = workingQuestions(stored);
     expect(working[0].answersList).toEqual([
-      { questionTitle: 'About list', questionType: 'list', questionValue: '', fileName: '', fileType: '', fileValue: '' },
+      {
+        questionTitle: 'About list',
+        questionType: 'list',
+        questionValue: '',
+        fileName: '',
+        fileType: '',
+        fileValue: '',
+      },
     ]);
     expect(working[1].questionValue).toBe('');
     expect(working[2].answersList).toHaveLength(1);
@@ -50,22 +62,23 @@ describe('booking question form', () => {
   });
 
   it('gives controls only to the four kinds, compared exactly', () => {
-    expect(['text', 'file', 'list', 'dropdown', 'List', 'other', undefined].map((type) => questionKind({ questionType: type }))).toEqual([
-      'text',
-      'file',
-      'list',
-      'dropdown',
-      'none',
-      'none',
-      'none',
-    ]);
+    expect(
+      ['text', 'file', 'list', 'dropdown', 'List', 'other', undefined].map((type) =>
+        questionKind({ questionType: type }),
+      ),
+    ).toEqual(['text', 'file', 'list', 'dropdown', 'none', 'none', 'none']);
     const f = form([q('List'), q('other'), q('text', { compulsory: false })]);
     expect(f.valid).toBe(true);
   });
 
   it.each<[string, ExtraQuestion, (f: QuestionForm) => void, boolean]>([
     ['an empty compulsory text', q('text'), () => undefined, false],
-    ['a compulsory text of blanks before leaving it', q('text'), (f) => f.entries[0].control!.setValue('   '), true],
+    [
+      'a compulsory text of blanks before leaving it',
+      q('text'),
+      (f) => f.entries[0].control!.setValue('   '),
+      true,
+    ],
     [
       'a compulsory text of blanks once trimmed',
       q('text'),
@@ -75,9 +88,24 @@ describe('booking question form', () => {
       },
       false,
     ],
-    ['an answered compulsory text', q('text'), (f) => f.entries[0].control!.setValue('Gate code 1234'), true],
-    ['a compulsory dropdown on "Please select"', q('dropdown', { defaultValues: ['Cats'] }), () => undefined, false],
-    ['a chosen compulsory dropdown', q('dropdown', { defaultValues: ['Cats'] }), (f) => f.entries[0].control!.setValue('Cats'), true],
+    [
+      'an answered compulsory text',
+      q('text'),
+      (f) => f.entries[0].control!.setValue('Gate code 1234'),
+      true,
+    ],
+    [
+      'a compulsory dropdown on "Please select"',
+      q('dropdown', { defaultValues: ['Cats'] }),
+      () => undefined,
+      false,
+    ],
+    [
+      'a chosen compulsory dropdown',
+      q('dropdown', { defaultValues: ['Cats'] }),
+      (f) => f.entries[0].control!.setValue('Cats'),
+      true,
+    ],
     ['a compulsory file without a file', q('file'), () => undefined, false],
     ['a compulsory file with a file', q('file'), (f) => f.setQuestionFile(0, file), true],
     [
@@ -90,7 +118,12 @@ describe('booking question form', () => {
       false,
     ],
     ['an empty compulsory list row', q('list'), () => undefined, false],
-    ['a compulsory list row with a file and no text', q('list'), (f) => f.setRowFile(0, 0, file), true],
+    [
+      'a compulsory list row with a file and no text',
+      q('list'),
+      (f) => f.setRowFile(0, 0, file),
+      true,
+    ],
     [
       'a compulsory list row whose file is removed',
       q('list'),
@@ -136,7 +169,11 @@ describe('booking question form', () => {
     const [text, dropdown, chosen, list] = f.questions;
     expect(text.questionValue).toBe('Side door');
     expect(dropdown.questionValue).toBe('Dogs');
-    expect(chosen).toMatchObject({ fileName: 'plan.pdf', fileType: 'application/pdf', fileValue: 'JVBERi0=' });
+    expect(chosen).toMatchObject({
+      fileName: 'plan.pdf',
+      fileType: 'application/pdf',
+      fileValue: 'JVBERi0=',
+    });
     expect(list.answersList?.map((row) => [row.questionValue, row.fileName])).toEqual([
       ['Kitchen', ''],
       ['', 'bath.png'],
@@ -148,7 +185,12 @@ describe('booking question form', () => {
   it.each<[string, Partial<ExtraQuestion>, number, string]>([
     ['a short title', { questionTitle: 'x'.repeat(45) }, 1, 'x'.repeat(45)],
     ['a longer title', { questionTitle: 'x'.repeat(46) }, 2, 'x'.repeat(46)],
-    ['the placeholder first', { questionTitle: 'Short', questionPlaceholder: 'y'.repeat(91) }, 3, 'y'.repeat(91)],
+    [
+      'the placeholder first',
+      { questionTitle: 'Short', questionPlaceholder: 'y'.repeat(91) },
+      3,
+      'y'.repeat(91),
+    ],
     ['no text at all', { questionTitle: '' }, 1, ''],
   ])('sizes a text area by %s', (_case, more, rows, placeholder) => {
     const question = q('text', more);
@@ -157,7 +199,9 @@ describe('booking question form', () => {
   });
 
   it('names the reason a file was refused', () => {
-    expect(fileFailureText(new Error(INVALID_FILE_TYPE))).toBe('Invalid File Type: please choose a PDF, JPEG or PNG file.');
+    expect(fileFailureText(new Error(INVALID_FILE_TYPE))).toBe(
+      'Invalid File Type: please choose a PDF, JPEG or PNG file.',
+    );
     expect(fileFailureText(new Error(FILE_TOO_LARGE))).toBe(FILE_TOO_LARGE);
     expect(fileFailureText(undefined)).toBe('');
   });

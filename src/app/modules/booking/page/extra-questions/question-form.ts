@@ -1,4 +1,10 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn } from '@angular/forms';
+import {
+  AbstractControl,
+  FormControl,
+  FormGroup,
+  ValidationErrors,
+  ValidatorFn,
+} from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
 import { textareaRows } from '../../../../pipes/textarea-rows.pipe';
@@ -9,7 +15,9 @@ export type QuestionKind = 'text' | 'file' | 'list' | 'dropdown' | 'none';
 
 export function questionKind(question: ExtraQuestion): QuestionKind {
   const type = question.questionType;
-  return type === 'text' || type === 'file' || type === 'list' || type === 'dropdown' ? type : 'none';
+  return type === 'text' || type === 'file' || type === 'list' || type === 'dropdown'
+    ? type
+    : 'none';
 }
 
 /** Required when loosely equal to true: the boolean true, the number 1 or a text that reads as 1. */
@@ -135,14 +143,23 @@ export class QuestionForm {
     const compulsory = () => isCompulsory(question);
     if (kind === 'text' || kind === 'dropdown') {
       const control = this.add(key, question.questionValue ?? '', requiredWhen(compulsory));
-      this.writes.add(control.valueChanges.subscribe((value) => (question.questionValue = value ?? '')));
+      this.writes.add(
+        control.valueChanges.subscribe((value) => (question.questionValue = value ?? '')),
+      );
       return { question, kind, control, rows: [] };
     }
     if (kind === 'file') {
-      return { question, kind, control: this.add(key, question.fileValue ?? '', requiredWhen(compulsory)), rows: [] };
+      return {
+        question,
+        kind,
+        control: this.add(key, question.fileValue ?? '', requiredWhen(compulsory)),
+        rows: [],
+      };
     }
     if (kind === 'list') {
-      const rows = (question.answersList ?? []).map((row, at) => this.rowEntry(question, row, `${key}r${at}`));
+      const rows = (question.answersList ?? []).map((row, at) =>
+        this.rowEntry(question, row, `${key}r${at}`),
+      );
       return { question, kind, rows };
     }
     return { question, kind, rows: [] };
@@ -172,7 +189,10 @@ export interface ChosenFileFields {
   data: string;
 }
 
-function writeFile(answer: ExtraQuestion | ExtraQuestionAnswer, file: ChosenFileFields | null): void {
+function writeFile(
+  answer: ExtraQuestion | ExtraQuestionAnswer,
+  file: ChosenFileFields | null,
+): void {
   answer.fileValue = file ? file.data : null;
   answer.fileType = file ? file.fileType : null;
   answer.fileName = file ? file.fileName : null;

@@ -7,7 +7,12 @@ import { PriceListNode, Variant } from '../../booking.model';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
 import { PriceListComponent } from './price-list.component';
-import { getPriceHierarchyName, priceOptions, pricedVariant, selectLabel } from './price-list-texts';
+import {
+  getPriceHierarchyName,
+  priceOptions,
+  pricedVariant,
+  selectLabel,
+} from './price-list-texts';
 
 void CatalogueStepsModule;
 
@@ -30,7 +35,11 @@ const carpetList: PriceListNode[] = [
   { id: '1', title: 'Apartment', isTerminal: false, hierarchyLevel: 1, nodes: [] },
   leaf('2', 'Single rug', 45),
 ];
-const reply: PriceListReply = { success: true, priceList: carpetList, listHeaders: ['Property', 'Size'] };
+const reply: PriceListReply = {
+  success: true,
+  priceList: carpetList,
+  listHeaders: ['Property', 'Size'],
+};
 const usd = (amount: number) => formatMoney(amount, 'USD');
 
 describe('price list texts', () => {
@@ -59,7 +68,11 @@ describe('price list texts', () => {
     const service: Variant = { id: 'carpet', name: 'Carpet cleaning', priceList: carpetList };
     const first = pricedVariant(service, carpetList[0].nodes![1]);
     const again = pricedVariant(service, carpetList[0].nodes![1]);
-    expect(first).toMatchObject({ name: 'Carpet cleaning Home 2 bedrooms', price: 160, selectedPriceNodeId: '0.1' });
+    expect(first).toMatchObject({
+      name: 'Carpet cleaning Home 2 bedrooms',
+      price: 160,
+      selectedPriceNodeId: '0.1',
+    });
     expect(again.name).toBe(first.name);
     expect(service.name).toBe('Carpet cleaning');
   });
@@ -71,7 +84,11 @@ describe('price list texts', () => {
 });
 
 describe('PriceListComponent', () => {
-  async function priceList(variant: Variant, answer: Observable<PriceListReply> = of(structuredClone(reply)), desktop = true) {
+  async function priceList(
+    variant: Variant,
+    answer: Observable<PriceListReply> = of(structuredClone(reply)),
+    desktop = true,
+  ) {
     const getVariantPriceList = vi.fn(() => answer);
     const auth = fakeAuth({ _id: 'company-1' });
     auth.isDesktop = () => desktop;
@@ -96,7 +113,8 @@ describe('PriceListComponent', () => {
       getVariantPriceList,
       component: fixture.componentInstance,
       selects,
-      optionTexts: (level: number) => [...selects()[level].options].map((o) => o.textContent?.trim()),
+      optionTexts: (level: number) =>
+        [...selects()[level].options].map((o) => o.textContent?.trim()),
       async pick(level: number, position: number) {
         const select = selects()[level];
         select.value = String(position);
@@ -109,15 +127,27 @@ describe('PriceListComponent', () => {
   it('fetches the list of a price-list service and caches it on the node', async () => {
     const variant: Variant = { id: 'carpet', name: 'Carpet cleaning', hasPriceList: true };
     const p = await priceList(variant);
-    expect(p.getVariantPriceList).toHaveBeenCalledWith({ companyId: 'company-1', variantId: 'carpet' });
+    expect(p.getVariantPriceList).toHaveBeenCalledWith({
+      companyId: 'company-1',
+      variantId: 'carpet',
+    });
     expect(variant.priceList).toHaveLength(3);
     expect(variant.listHeaders).toEqual(['Property', 'Size']);
-    expect(p.optionTexts(0)).toEqual(['Select Property', 'Home', 'Apartment', 'Single rug - $45.00']);
+    expect(p.optionTexts(0)).toEqual([
+      'Select Property',
+      'Home',
+      'Apartment',
+      'Single rug - $45.00',
+    ]);
     expect(p.selects()[0].getAttribute('name')).toBe('price-list-header');
   });
 
   it.each<[string, Variant, number]>([
-    ['a cached non-empty list', { id: 'c', name: 'C', hasPriceList: true, priceList: carpetList, listHeaders: ['P', 'S'] }, 0],
+    [
+      'a cached non-empty list',
+      { id: 'c', name: 'C', hasPriceList: true, priceList: carpetList, listHeaders: ['P', 'S'] },
+      0,
+    ],
     ['a cached empty list', { id: 'c', name: 'C', hasPriceList: true, priceList: [] }, 1],
     ['a service without the switch', { id: 'c', name: 'C', priceList: carpetList }, 0],
   ])('sends the request for %s: %i time(s)', async (_case, variant, calls) => {
@@ -127,7 +157,10 @@ describe('PriceListComponent', () => {
 
   it('stores empty lists when the request fails', async () => {
     const variant: Variant = { id: 'carpet', name: 'Carpet cleaning', hasPriceList: true };
-    const p = await priceList(variant, throwError(() => new Error('offline')));
+    const p = await priceList(
+      variant,
+      throwError(() => new Error('offline')),
+    );
     expect(variant.priceList).toEqual([]);
     expect(variant.listHeaders).toEqual([]);
     expect(p.optionTexts(0)).toEqual(['Select']);
@@ -140,7 +173,11 @@ describe('PriceListComponent', () => {
     expect(p.emitted).toEqual([]);
     expect(p.selects()).toHaveLength(2);
     expect(p.selects()[1].getAttribute('name')).toBe('price-list-1');
-    expect(p.optionTexts(1)).toEqual(['Select Size', '1 bedroom - $120.00', '2 bedrooms - $160.00']);
+    expect(p.optionTexts(1)).toEqual([
+      'Select Size',
+      '1 bedroom - $120.00',
+      '2 bedrooms - $160.00',
+    ]);
     expect(p.element.querySelector('.level-header')?.textContent?.trim()).toBe('Property');
     await p.pick(1, 1);
     expect(p.emitted).toHaveLength(1);
@@ -165,8 +202,18 @@ describe('PriceListComponent', () => {
   });
 
   it('asks for a level through a one-column choice on a phone; Ok without a move takes the first node', async () => {
-    const p = await priceList({ id: 'carpet', name: 'Carpet cleaning', hasPriceList: true }, undefined, false);
-    let options: { inputs: { value: number; checked: boolean; label: string }[]; buttons: { text: string; handler?: (v: number) => void }[]; cssClass: string[] } | undefined;
+    const p = await priceList(
+      { id: 'carpet', name: 'Carpet cleaning', hasPriceList: true },
+      undefined,
+      false,
+    );
+    let options:
+      | {
+          inputs: { value: number; checked: boolean; label: string }[];
+          buttons: { text: string; handler?: (v: number) => void }[];
+          cssClass: string[];
+        }
+      | undefined;
     p.alerts.create.mockImplementation(async (given: typeof options) => {
       options = given;
       return { present: async () => undefined };
@@ -174,7 +221,11 @@ describe('PriceListComponent', () => {
     (p.element.querySelector('.level-card') as HTMLElement).click();
     await p.fixture.whenStable();
     expect(options?.cssClass).toContain('col-0');
-    expect(options?.inputs.map((i) => i.label)).toEqual(['Home', 'Apartment', 'Single rug - $45.00']);
+    expect(options?.inputs.map((i) => i.label)).toEqual([
+      'Home',
+      'Apartment',
+      'Single rug - $45.00',
+    ]);
     expect(options?.inputs[0].checked).toBe(true);
     expect(options?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
     options?.buttons[1].handler?.(0);

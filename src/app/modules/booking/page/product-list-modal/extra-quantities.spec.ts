@@ -9,7 +9,12 @@ import {
   typedQuantity,
 } from './extra-quantities';
 
-const extra = (more: Partial<InventoryItem> = {}): InventoryItem => ({ id: 'x', salePrice: 10, quantity: 0, ...more });
+const extra = (more: Partial<InventoryItem> = {}): InventoryItem => ({
+  id: 'x',
+  salePrice: 10,
+  quantity: 0,
+  ...more,
+});
 
 /** The quantities after each tap, starting from `from`. */
 function taps(item: InventoryItem, ups: boolean[]): (number | undefined)[] {
@@ -21,7 +26,12 @@ function taps(item: InventoryItem, ups: boolean[]): (number | undefined)[] {
 
 describe('extra quantities', () => {
   it.each<[string, Partial<InventoryItem>, boolean[], (number | undefined)[]]>([
-    ['min 3, max 5: plus jumps to the minimum and stops at the maximum', { min: 3, max: 5 }, [true, true, true, true], [3, 4, 5, 5]],
+    [
+      'min 3, max 5: plus jumps to the minimum and stops at the maximum',
+      { min: 3, max: 5 },
+      [true, true, true, true],
+      [3, 4, 5, 5],
+    ],
     ['min 3: minus from the minimum empties it', { min: 3, max: 5, quantity: 3 }, [false], [0]],
     ['min 0, max 2', { min: 0, max: 2 }, [true, true, true], [1, 2, 2]],
     ['no maximum', {}, [true, true, true, true], [1, 2, 3, 4]],
@@ -68,7 +78,10 @@ describe('extra quantities', () => {
     expect(total).toEqual({ type: 'update Product Total', totalProductsPrice: 20 });
     expect(add).toEqual({ type: 'Add Inventory', inventory: { ...chosen } });
     expect((add as unknown as { inventory: InventoryItem }).inventory).not.toBe(chosen);
-    expect(extraReports(extra({ quantity: 0 }), 0)[1]).toEqual({ type: 'Remove Inventory', inventoryId: 'x' });
+    expect(extraReports(extra({ quantity: 0 }), 0)[1]).toEqual({
+      type: 'Remove Inventory',
+      inventoryId: 'x',
+    });
   });
 
   it.each<[string, Partial<InventoryItem>, string, boolean]>([
@@ -83,7 +96,15 @@ describe('extra quantities', () => {
   });
 
   it('shows 0 for every extra that is not chosen when the list opens', () => {
-    const categories = [{ children: [extra({ id: 'a', quantity: 3 }), extra({ id: 'b', quantity: 2, selected: true })] }, {}];
+    const categories = [
+      {
+        children: [
+          extra({ id: 'a', quantity: 3 }),
+          extra({ id: 'b', quantity: 2, selected: true }),
+        ],
+      },
+      {},
+    ];
     resetUnselected(categories);
     expect(categories[0].children?.map((item) => item.quantity)).toEqual([0, 2]);
   });

@@ -11,7 +11,10 @@ import { ProductListModalComponent } from './product-list-modal.component';
 void CatalogueStepsModule;
 
 /** Stands in for the wizard footer, whose own behaviour has its own tests. */
-@Component({ selector: 'test-footer', template: `<span class="footer-amount">{{ totalAmount() }}</span>` })
+@Component({
+  selector: 'test-footer',
+  template: `<span class="footer-amount">{{ totalAmount() }}</span>`,
+})
 class FooterStub {
   readonly totalAmount = input<number>();
   readonly btnTxt = input<string>();
@@ -27,12 +30,18 @@ const extras = (): InventoryCategory[] => [
       { id: 'oven', name: 'Oven', salePrice: 45, min: 0, max: 2, quantity: 4, selected: false },
     ],
   },
-  { name: 'Products', children: [{ id: 'eco', name: 'Eco', salePrice: 5, quantity: 1, selected: true }] },
+  {
+    name: 'Products',
+    children: [{ id: 'eco', name: 'Eco', salePrice: 5, quantity: 1, selected: true }],
+  },
 ];
 
 async function listModal(categories = extras(), totalProductsPrice = 5) {
   const openModal = vi.fn(async () => undefined);
-  const bed = catalogueTestBed({ slice: sliceWith({}, { totalProductsPrice }), bookingService: { openModal } });
+  const bed = catalogueTestBed({
+    slice: sliceWith({}, { totalProductsPrice }),
+    bookingService: { openModal },
+  });
   const fixture = TestBed.createComponent(ProductListModalComponent);
   (fixture.componentInstance as unknown as { footer: unknown }).footer = FooterStub;
   fixture.componentRef.setInput('inventoriesList', { categories });
@@ -135,7 +144,12 @@ describe('ProductListModalComponent', () => {
   it('opens the details on the very item', async () => {
     const m = await listModal();
     m.row('linen').querySelector<HTMLElement>('.product-name')!.click();
-    expect(m.openModal).toHaveBeenCalledWith('productDetails', m.categories[0].children![0], expect.any(Function), true);
+    expect(m.openModal).toHaveBeenCalledWith(
+      'productDetails',
+      m.categories[0].children![0],
+      expect.any(Function),
+      true,
+    );
   });
 
   it('follows the products total that a details modal reports', async () => {
@@ -166,9 +180,13 @@ describe('ProductDetailsModalComponent', () => {
     const item: InventoryItem = { id: 'x', name: 'X', salePrice: 4, quantity: 0, ...more };
     const d = await details(item);
     expect(item.quantity).toBe(expected);
-    expect(d.slice().booking.inventories).toEqual([expect.objectContaining({ id: 'x', quantity: expected })]);
+    expect(d.slice().booking.inventories).toEqual([
+      expect.objectContaining({ id: 'x', quantity: expected }),
+    ]);
     expect(d.slice().booking.totalProductsPrice).toBe(10 + 4 * expected);
-    expect(d.element.querySelector('.line-total')?.textContent?.trim()).toBe(`$${(4 * expected).toFixed(2)}`);
+    expect(d.element.querySelector('.line-total')?.textContent?.trim()).toBe(
+      `$${(4 * expected).toFixed(2)}`,
+    );
     expect(d.element.querySelector('.footer-amount')?.textContent).toBe(String(4 * expected));
   });
 

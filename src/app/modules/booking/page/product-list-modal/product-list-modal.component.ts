@@ -33,8 +33,10 @@ export class ProductListModalComponent extends ExtraQuantityControls implements 
 
   /** The extra's details over this modal, on the very same item. */
   async openDetailsModal(item: InventoryItem): Promise<void> {
-    await this.bookingService.openModal('productDetails', item as Record<string, unknown>, () =>
-      this.changes.update((count) => count + 1),
+    await this.bookingService.openModal(
+      'productDetails',
+      item as Record<string, unknown>,
+      () => this.changes.update((count) => count + 1),
       true,
     );
   }

@@ -25,12 +25,11 @@ describe('extras step rules', () => {
       ['a', 3, true],
       ['c', 1, true],
     ]);
-    expect(preSelectionActions(chosen).map((action) => ('totalProductsPrice' in action ? action['totalProductsPrice'] : action.type))).toEqual([
-      'Add Inventory',
-      15,
-      'Add Inventory',
-      17,
-    ]);
+    expect(
+      preSelectionActions(chosen).map((action) =>
+        'totalProductsPrice' in action ? action['totalProductsPrice'] : action.type,
+      ),
+    ).toEqual(['Add Inventory', 15, 'Add Inventory', 17]);
   });
 
   it("takes a past job's extras and their sum", () => {
@@ -38,7 +37,11 @@ describe('extras step rules', () => {
       { id: 'a', quantity: 2, salePrice: 10 },
       { id: 'b', quantity: 1, salePrice: 4 },
     ]);
-    expect(actions.map((action) => action.type)).toEqual(['Add Inventory', 'Add Inventory', 'update Product Total']);
+    expect(actions.map((action) => action.type)).toEqual([
+      'Add Inventory',
+      'Add Inventory',
+      'update Product Total',
+    ]);
     expect(actions[2]).toMatchObject({ totalProductsPrice: 24 });
   });
 
@@ -52,9 +55,24 @@ describe('extras step rules', () => {
   });
 
   it.each<[string, InventoryItem[], { time?: number; min?: number }, string | undefined]>([
-    ['two extra slots of 45 minutes', [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 2, quantity: 1 }], { time: 0, min: 45 }, '1h 30min'],
-    ['one slot of an hour', [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1, quantity: 0 }], { time: 1 }, '1 hour'],
-    ['the quantity counts', [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1, quantity: 2 }], { time: 1 }, '2 hours'],
+    [
+      'two extra slots of 45 minutes',
+      [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 2, quantity: 1 }],
+      { time: 0, min: 45 },
+      '1h 30min',
+    ],
+    [
+      'one slot of an hour',
+      [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1, quantity: 0 }],
+      { time: 1 },
+      '1 hour',
+    ],
+    [
+      'the quantity counts',
+      [{ inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1, quantity: 2 }],
+      { time: 1 },
+      '2 hours',
+    ],
     ['extras without extra time', [{ quantity: 2 }], { time: 1 }, undefined],
     ['no extras', [], { time: 1 }, undefined],
   ])('extra time: %s', (_case, extras, between, expected) => {
@@ -62,21 +80,49 @@ describe('extras step rules', () => {
   });
 
   it('sums quantity times sale price', () => {
-    expect(getProductTotal([{ quantity: 2, salePrice: 4.5 }, { quantity: 1, salePrice: 3 }])).toBe(12);
+    expect(
+      getProductTotal([
+        { quantity: 2, salePrice: 4.5 },
+        { quantity: 1, salePrice: 3 },
+      ]),
+    ).toBe(12);
     expect(getProductTotal(undefined)).toBe(0);
   });
 
   it.each<[string, Parameters<typeof extrasNext>[0], BookingSteps]>([
-    ['scheduled, staff first', { isOnDemand: false, canRepeat: true, hasQuestions: true, selectionByStaffEnabled: true }, BookingSteps.StaffSelection],
-    ['scheduled', { isOnDemand: false, canRepeat: false, hasQuestions: false, selectionByStaffEnabled: false }, BookingSteps.SlotSelection],
-    ['on demand with repeat options', { isOnDemand: true, canRepeat: true, hasQuestions: true, selectionByStaffEnabled: false }, BookingSteps.RepeatJob],
-    ['on demand with questions', { isOnDemand: true, canRepeat: false, hasQuestions: true, selectionByStaffEnabled: false }, BookingSteps.ExtraQuestions],
-    ['on demand', { isOnDemand: true, canRepeat: false, hasQuestions: false, selectionByStaffEnabled: false }, BookingSteps.Summary],
+    [
+      'scheduled, staff first',
+      { isOnDemand: false, canRepeat: true, hasQuestions: true, selectionByStaffEnabled: true },
+      BookingSteps.StaffSelection,
+    ],
+    [
+      'scheduled',
+      { isOnDemand: false, canRepeat: false, hasQuestions: false, selectionByStaffEnabled: false },
+      BookingSteps.SlotSelection,
+    ],
+    [
+      'on demand with repeat options',
+      { isOnDemand: true, canRepeat: true, hasQuestions: true, selectionByStaffEnabled: false },
+      BookingSteps.RepeatJob,
+    ],
+    [
+      'on demand with questions',
+      { isOnDemand: true, canRepeat: false, hasQuestions: true, selectionByStaffEnabled: false },
+      BookingSteps.ExtraQuestions,
+    ],
+    [
+      'on demand',
+      { isOnDemand: true, canRepeat: false, hasQuestions: false, selectionByStaffEnabled: false },
+      BookingSteps.Summary,
+    ],
   ])('Next, %s', (_case, input, step) => {
     const actions = extrasNext(input);
     expect(actions[0]).toEqual({ type: 'Set step', step });
     if (step === BookingSteps.ExtraQuestions) {
-      expect(actions[1]).toEqual({ type: 'Set Extra Question Status', extraQuestionsCompleted: false });
+      expect(actions[1]).toEqual({
+        type: 'Set Extra Question Status',
+        extraQuestionsCompleted: false,
+      });
     }
   });
 });

@@ -4,7 +4,9 @@ import { BookingSteps, InventoryCategory, InventoryItem } from '../../booking.mo
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
 /** The pre-selected extras, chosen at their pre-selected quantity (limits not applied). */
-export function preSelectInventory(categories: readonly InventoryCategory[] | null | undefined): InventoryItem[] {
+export function preSelectInventory(
+  categories: readonly InventoryCategory[] | null | undefined,
+): InventoryItem[] {
   const chosen: InventoryItem[] = [];
   for (const category of categories ?? []) {
     for (const item of category.children ?? []) {
@@ -93,12 +95,17 @@ export interface ExtrasNextInput {
 export function extrasNext(input: ExtrasNextInput): Action[] {
   const to = (step: BookingSteps) => Page.setCurrentBookingStep({ step });
   if (!input.isOnDemand) {
-    return [to(input.selectionByStaffEnabled ? BookingSteps.StaffSelection : BookingSteps.SlotSelection)];
+    return [
+      to(input.selectionByStaffEnabled ? BookingSteps.StaffSelection : BookingSteps.SlotSelection),
+    ];
   }
   if (input.canRepeat) {
     return [to(BookingSteps.RepeatJob)];
   }
   return input.hasQuestions
-    ? [to(BookingSteps.ExtraQuestions), Page.setExtraQuestionStatus({ extraQuestionsCompleted: false })]
+    ? [
+        to(BookingSteps.ExtraQuestions),
+        Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }),
+      ]
     : [to(BookingSteps.Summary)];
 }

@@ -17,15 +17,32 @@ const reply = (): InventoryReply => ({
     {
       name: 'Add-ons',
       children: [
-        { id: 'oven', salePrice: 45, inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1 },
+        {
+          id: 'oven',
+          salePrice: 45,
+          inventoryRequiresExtraTimeSlot: true,
+          inventoryTimeSlotsRequired: 1,
+        },
         { id: 'eco', salePrice: 5, preSelect: true, preSelectQty: 2 },
       ],
     },
   ],
 });
 
-async function extrasStep(options: { company?: Company; answer?: () => Observable<InventoryReply>; step?: BookingSteps } = {}) {
-  const auth = fakeAuth(options.company ?? { _id: 'company-1', showRecommendedExtras: true, timeBetweenBookings: { time: 1, min: 0 } });
+async function extrasStep(
+  options: {
+    company?: Company;
+    answer?: () => Observable<InventoryReply>;
+    step?: BookingSteps;
+  } = {},
+) {
+  const auth = fakeAuth(
+    options.company ?? {
+      _id: 'company-1',
+      showRecommendedExtras: true,
+      timeBetweenBookings: { time: 1, min: 0 },
+    },
+  );
   const getInventories = vi.fn(options.answer ?? (() => of(reply())));
   const openModal = vi.fn(async () => undefined);
   const bed = catalogueTestBed({ auth, bookingService: { getInventories, openModal } });
@@ -52,7 +69,10 @@ describe('ProductSelectionComponent', () => {
     s.store.dispatch(Page.addProduct({ inventory: { id: 'old', quantity: 1, salePrice: 1 } }));
     s.dispatched.length = 0;
     await s.choose(clean);
-    expect(s.getInventories).toHaveBeenCalledWith({ companyID: 'company-1', finalVariantIds: ['clean-2br', 'clean'] });
+    expect(s.getInventories).toHaveBeenCalledWith({
+      companyID: 'company-1',
+      finalVariantIds: ['clean-2br', 'clean'],
+    });
     expect(s.types()).toEqual([
       'Update Selected Variant',
       'Reset Inventory',
@@ -60,9 +80,14 @@ describe('ProductSelectionComponent', () => {
       'Add Inventory',
       'update Product Total',
     ]);
-    expect(s.slice().booking.inventories).toEqual([expect.objectContaining({ id: 'eco', quantity: 2, selected: true })]);
+    expect(s.slice().booking.inventories).toEqual([
+      expect.objectContaining({ id: 'eco', quantity: 2, selected: true }),
+    ]);
     expect(s.slice().booking.totalProductsPrice).toBe(10);
-    expect(s.openModal).toHaveBeenCalledWith('productList', expect.objectContaining({ success: true }));
+    expect(s.openModal).toHaveBeenCalledWith(
+      'productList',
+      expect.objectContaining({ success: true }),
+    );
   });
 
   it('opens nothing by itself when the company does not recommend extras or the wizard moved on', async () => {
@@ -98,13 +123,18 @@ describe('ProductSelectionComponent', () => {
     const s = await extrasStep({ answer: () => (calls++ === 0 ? first : of(reply())) });
     await s.choose(clean);
     await s.choose({ id: 'other', pid: '0' });
-    first.next({ success: true, categories: [{ name: 'Late', children: [{ id: 'late', preSelect: true, preSelectQty: 1 }] }] });
+    first.next({
+      success: true,
+      categories: [{ name: 'Late', children: [{ id: 'late', preSelect: true, preSelectQty: 1 }] }],
+    });
     expect(s.slice().booking.inventories.map((item) => item.id)).toEqual(['eco']);
   });
 
   it('keeps the list it holds when the request fails', async () => {
     let fail = false;
-    const s = await extrasStep({ answer: () => (fail ? throwError(() => new Error('offline')) : of(reply())) });
+    const s = await extrasStep({
+      answer: () => (fail ? throwError(() => new Error('offline')) : of(reply())),
+    });
     await s.choose(clean);
     fail = true;
     await s.choose({ id: 'other', pid: '0' });
@@ -114,7 +144,17 @@ describe('ProductSelectionComponent', () => {
   it('sums up the chosen extras and their extra time at a later step, and goes back to 3 on a tap', async () => {
     const s = await extrasStep();
     await s.choose(clean);
-    s.store.dispatch(Page.addProduct({ inventory: { id: 'oven', quantity: 1, salePrice: 45, inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1 } }));
+    s.store.dispatch(
+      Page.addProduct({
+        inventory: {
+          id: 'oven',
+          quantity: 1,
+          salePrice: 45,
+          inventoryRequiresExtraTimeSlot: true,
+          inventoryTimeSlotsRequired: 1,
+        },
+      }),
+    );
     await s.setStep(BookingSteps.SlotSelection);
     expect(s.element.querySelector('.total-chip')?.textContent?.trim()).toBe('$55.00');
     expect(s.element.querySelector('.extra-time')?.textContent?.trim()).toBe('1 hour');
@@ -141,7 +181,9 @@ describe('ProductSelectionComponent', () => {
     s.store.dispatch(
       Page.updateRebookInventoryDetails({
         rebookInventoryDetails: {
-          rebookInventoryList: { categories: [{ name: 'All', children: [{ id: 'past', quantity: 3, selected: true }] }] },
+          rebookInventoryList: {
+            categories: [{ name: 'All', children: [{ id: 'past', quantity: 3, selected: true }] }],
+          },
           rebookInventories: [{ id: 'past', quantity: 3, salePrice: 4 }],
         },
       }),
@@ -149,7 +191,9 @@ describe('ProductSelectionComponent', () => {
     expect(s.slice().booking.totalProductsPrice).toBe(12);
     s.openModal.mockClear();
     s.element.querySelector<HTMLElement>('.extras-card')!.click();
-    expect(s.openModal).toHaveBeenCalledWith('productList', { categories: [{ name: 'All', children: [{ id: 'past', quantity: 3, selected: true }] }] });
+    expect(s.openModal).toHaveBeenCalledWith('productList', {
+      categories: [{ name: 'All', children: [{ id: 'past', quantity: 3, selected: true }] }],
+    });
     await s.choose({ id: 'other', pid: '0' });
     expect(s.slice().rebookInventoryDetails).toEqual({});
   });

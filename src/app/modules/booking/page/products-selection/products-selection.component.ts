@@ -71,9 +71,13 @@ export class ProductSelectionComponent implements OnInit {
   private extrasLoad?: Subscription;
 
   protected readonly steps = BookingSteps;
-  protected readonly productTotal = computed(() => getProductTotal(this.currentBooking()?.inventories));
+  protected readonly productTotal = computed(() =>
+    getProductTotal(this.currentBooking()?.inventories),
+  );
   protected readonly showCard = computed(
-    () => this.currentStep() >= BookingSteps.ProductsSelection && !!this.inventoriesList()?.categories?.length,
+    () =>
+      this.currentStep() >= BookingSteps.ProductsSelection &&
+      !!this.inventoriesList()?.categories?.length,
   );
 
   constructor() {
@@ -87,7 +91,9 @@ export class ProductSelectionComponent implements OnInit {
     this.follow(selectRebookInventoryDetails, (details) => this.setRebookInventoryList(details));
     this.follow(selectCurrentBooking, (booking) => {
       this.currentBooking.set(booking);
-      this.inventoryTime.set(inventoryTime(booking?.inventories, this.company()?.timeBetweenBookings));
+      this.inventoryTime.set(
+        inventoryTime(booking?.inventories, this.company()?.timeBetweenBookings),
+      );
     });
     this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
     this.follow(selectIsOnDemandMode, (flag) => (this.isOnDemand = flag));
@@ -154,10 +160,15 @@ export class ProductSelectionComponent implements OnInit {
           if (!company?._id) {
             return EMPTY;
           }
-          return this.bookingService
-            .getInventories({ companyID: company._id, finalVariantIds: [variant.id, variant.pid] })
-            // A failure changes nothing here; the request policy has reported it.
-            .pipe(catchError(() => EMPTY));
+          return (
+            this.bookingService
+              .getInventories({
+                companyID: company._id,
+                finalVariantIds: [variant.id, variant.pid],
+              })
+              // A failure changes nothing here; the request policy has reported it.
+              .pipe(catchError(() => EMPTY))
+          );
         }),
       )
       .subscribe((reply) => this.extrasArrived(reply));

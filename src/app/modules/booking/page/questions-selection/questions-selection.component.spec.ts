@@ -13,10 +13,14 @@ describe('QuestionsSelectionComponent', () => {
     const openModal = vi.fn(async (_name: string, _properties: object, onClose: () => void) => {
       closed = onClose;
     });
-    const bed = catalogueTestBed({ slice: sliceWith({ extraQuestionsCompleted: false }), bookingService: { openModal } });
+    const bed = catalogueTestBed({
+      slice: sliceWith({ extraQuestionsCompleted: false }),
+      bookingService: { openModal },
+    });
     const fixture = TestBed.createComponent(QuestionsSelectionComponent);
     await fixture.whenStable();
-    const card = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.questions-card')!;
+    const card = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.questions-card')!;
     return { ...bed, fixture, openModal, card, close: () => closed?.() };
   }
 

@@ -74,6 +74,11 @@ export class QuestionsSelectionComponent implements OnInit {
 
   openModal(): void {
     this.isModalClose.set(false);
-    void this.bookingService.openModal('extraQuestions', {}, () => this.isModalClose.set(true), true);
+    void this.bookingService.openModal(
+      'extraQuestions',
+      {},
+      () => this.isModalClose.set(true),
+      true,
+    );
   }
 }

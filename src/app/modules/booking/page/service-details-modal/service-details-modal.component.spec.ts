@@ -49,7 +49,10 @@ describe('CatalogueStepsModule', () => {
     expect(shown('productList')?.component).toBe(ProductListModalComponent);
     expect(shown('productDetails')?.component).toBe(ProductDetailsModalComponent);
     expect(shown('extraQuestions')?.component).toBe(ExtraQuestionsComponent);
-    expect(shown('staffProfile', { staffMember: { id: 's1' }, company: {} })?.inputs).toEqual({ staffMember: { id: 's1' }, company: {} });
+    expect(shown('staffProfile', { staffMember: { id: 's1' }, company: {} })?.inputs).toEqual({
+      staffMember: { id: 's1' },
+      company: {},
+    });
     expect(shown('additionalPhotos')?.component).toBe(StaffAdditionalImagesModalComponent);
     expect(shown('staffProfile')?.component).toBe(StaffProfileComponent);
   });

@@ -54,21 +54,32 @@ describe('the service tree', () => {
   });
 
   it('compares the parent link with the identifier by type as well as value', () => {
-    const list: Variant[] = [{ id: '1', pid: '0', name: 'one' }, { id: 'c', pid: 1, name: 'child' }];
+    const list: Variant[] = [
+      { id: '1', pid: '0', name: 'one' },
+      { id: 'c', pid: 1, name: 'child' },
+    ];
     expect(shape(buildServiceTree(list))).toEqual(['one']);
   });
 
   describe('malformed lists still give a finite tree', () => {
     it.each<[string, Variant[], Shape]>([
       ['a variant that is its own parent', [v('a', '0'), v('x', 'x')], ['a']],
-      ['two variants that are each other\'s parent', [v('a', '0'), v('x', 'y'), v('y', 'x')], ['a']],
+      ["two variants that are each other's parent", [v('a', '0'), v('x', 'y'), v('y', 'x')], ['a']],
       [
         'a loop hanging below the root',
         [v('a', '0'), v('b', 'a'), v('c', 'b'), v('b', 'c', 'b2')],
         [['a', [['b', [['c', ['b2']]]]]]],
       ],
-      ['two top variants with one identifier', [v('a', '0', 'A1'), v('a', '0', 'A2'), v('k', 'a')], [['A1', ['k']], 'A2']],
-      ['a repeated identifier that is its own child', [v('a', '0', 'A'), v('a', 'a', 'A again')], [['A', ['A again']]]],
+      [
+        'two top variants with one identifier',
+        [v('a', '0', 'A1'), v('a', '0', 'A2'), v('k', 'a')],
+        [['A1', ['k']], 'A2'],
+      ],
+      [
+        'a repeated identifier that is its own child',
+        [v('a', '0', 'A'), v('a', 'a', 'A again')],
+        [['A', ['A again']]],
+      ],
       ['a root variant whose identifier is "0"', [v('0', '0', 'zero'), v('k', '0')], ['zero', 'k']],
       [
         'many records sharing one identifier and pointing at it',
@@ -97,9 +108,15 @@ describe('the service tree', () => {
       ['no positions', [undefined, undefined, undefined], ['p0', 'p1', 'p2']],
       ['only the second carries one', [undefined, 5], ['p0', 'p1']],
       ['0 counts as none', [0, 3], ['p0', 'p1']],
-      ['mixed: the positioned ones ascend in their own places', [4, undefined, 1, 2], ['p2', 'p1', 'p3', 'p0']],
+      [
+        'mixed: the positioned ones ascend in their own places',
+        [4, undefined, 1, 2],
+        ['p2', 'p1', 'p3', 'p0'],
+      ],
     ])('%s', (_case, positions, expected) => {
-      expect(names(positions.map((xPos, i) => v(`p${i}`, '0', `p${i}`, { xPos })))).toEqual(expected);
+      expect(names(positions.map((xPos, i) => v(`p${i}`, '0', `p${i}`, { xPos })))).toEqual(
+        expected,
+      );
     });
 
     it('orders every level of the tree', () => {
@@ -131,7 +148,9 @@ describe('the service tree', () => {
     });
 
     it('uses the given name for the variant itself', () => {
-      expect(getVariantFullName(list[1], 'Cuts Home 2 bedrooms', list)).toBe('Hair • Cuts Home 2 bedrooms');
+      expect(getVariantFullName(list[1], 'Cuts Home 2 bedrooms', list)).toBe(
+        'Hair • Cuts Home 2 bedrooms',
+      );
     });
   });
 

@@ -74,7 +74,12 @@ export function getVariantFullName(
   const names = [name ?? ''];
   const passed = new Set<Variant>([variant]);
   let current: Variant | undefined = variant;
-  while (current && current.pid !== undefined && current.pid !== '' && String(current.pid) !== ROOT_PID) {
+  while (
+    current &&
+    current.pid !== undefined &&
+    current.pid !== '' &&
+    String(current.pid) !== ROOT_PID
+  ) {
     const parentId: unknown = current.pid;
     current = variants.find((candidate) => candidate.id === parentId);
     if (!current || passed.has(current)) {

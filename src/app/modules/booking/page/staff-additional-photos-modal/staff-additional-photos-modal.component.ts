@@ -18,8 +18,17 @@ export function wrapIndex(current: number, step: 1 | -1, count: number): number 
   selector: 'app-staff-additional-photos-modal',
   template: `
     <div class="photo-viewer">
-      <app-image-shell class="viewer-photo" animation="spinner" [src]="selectedImageUrl()"></app-image-shell>
-      <button type="button" class="page-button previous" aria-label="Previous photo" (click)="previousImage()">
+      <app-image-shell
+        class="viewer-photo"
+        animation="spinner"
+        [src]="selectedImageUrl()"
+      ></app-image-shell>
+      <button
+        type="button"
+        class="page-button previous"
+        aria-label="Previous photo"
+        (click)="previousImage()"
+      >
         <ion-icon name="arrow-back-outline" aria-hidden="true"></ion-icon>
       </button>
       <button type="button" class="page-button next" aria-label="Next photo" (click)="nextImage()">
@@ -70,7 +79,10 @@ export class StaffAdditionalImagesModalComponent implements OnInit {
   readonly endingIndex = computed(() => (this.photos()?.length ?? 0) - 1);
 
   constructor() {
-    addIcons({ 'arrow-back-outline': arrowBackOutline, 'arrow-forward-outline': arrowForwardOutline });
+    addIcons({
+      'arrow-back-outline': arrowBackOutline,
+      'arrow-forward-outline': arrowForwardOutline,
+    });
   }
 
   ngOnInit(): void {

@@ -6,15 +6,26 @@ import { PartnerBioReply } from '../../api/booking-api.model';
 import { StaffMember } from '../../booking.model';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
-import { StaffAdditionalImagesModalComponent, wrapIndex } from '../staff-additional-photos-modal/staff-additional-photos-modal.component';
+import {
+  StaffAdditionalImagesModalComponent,
+  wrapIndex,
+} from '../staff-additional-photos-modal/staff-additional-photos-modal.component';
 import { StaffProfileComponent } from './staff-profile-modal.component';
 
 void CatalogueStepsModule;
 
 const photos = Array.from({ length: 10 }, (_, i) => `https://img.example/work-${i + 1}.png`);
-const everything: Company = { enableStaffPhotos: true, showStaffNames: true, showStaffRating: true };
+const everything: Company = {
+  enableStaffPhotos: true,
+  showStaffNames: true,
+  showStaffRating: true,
+};
 
-async function profile(member: StaffMember, answer: () => Promise<PartnerBioReply>, company: Company = everything) {
+async function profile(
+  member: StaffMember,
+  answer: () => Promise<PartnerBioReply>,
+  company: Company = everything,
+) {
   const getPartnerBio = vi.fn(answer);
   const openModal = vi.fn(async () => undefined);
   const alert = fakeAlert();
@@ -27,11 +38,28 @@ async function profile(member: StaffMember, answer: () => Promise<PartnerBioRepl
   await new Promise((resolve) => setTimeout(resolve, 50));
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
-  return { fixture, element, getPartnerBio, openModal, alert, text: (selector: string) => element.querySelector(selector)?.textContent?.trim() };
+  return {
+    fixture,
+    element,
+    getPartnerBio,
+    openModal,
+    alert,
+    text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
+  };
 }
 
-const marco: StaffMember = { id: 's1', _id: 'r1', firstName: 'Marco', name: 'Marco Rossi', rating: 4.5, image: 'https://img.example/marco.png' };
-const found = async (): Promise<PartnerBioReply> => ({ success: true, data: { bio: 'Fades are my favourite.', additionalImages: photos } });
+const marco: StaffMember = {
+  id: 's1',
+  _id: 'r1',
+  firstName: 'Marco',
+  name: 'Marco Rossi',
+  rating: 4.5,
+  image: 'https://img.example/marco.png',
+};
+const found = async (): Promise<PartnerBioReply> => ({
+  success: true,
+  data: { bio: 'Fades are my favourite.', additionalImages: photos },
+});
 
 describe('StaffProfileComponent', () => {
   it('loads the biography by id and shows photo, first name, rating and eight photos', async () => {
@@ -68,7 +96,9 @@ describe('StaffProfileComponent', () => {
 
   it('shows the empty profile and an error toast when the request fails', async () => {
     const p = await profile(marco, () =>
-      Promise.reject(new HttpErrorResponse({ status: 500, error: { message: 'Biography unavailable' } })),
+      Promise.reject(
+        new HttpErrorResponse({ status: 500, error: { message: 'Biography unavailable' } }),
+      ),
     );
     expect(p.alert.showToastMessage).toHaveBeenCalledWith('Biography unavailable', AlertType.Error);
     expect(p.text('.rating-text')).toBe('New');
@@ -90,7 +120,10 @@ describe('StaffProfileComponent', () => {
   });
 
   it('shows a biography as sanitised markup', async () => {
-    const p = await profile(marco, async () => ({ success: true, data: { bio: 'I <b>love</b> fades<img src=x onerror="alert(1)">' } }));
+    const p = await profile(marco, async () => ({
+      success: true,
+      data: { bio: 'I <b>love</b> fades<img src=x onerror="alert(1)">' },
+    }));
     const bio = p.element.querySelector('.bio')!;
     expect(bio.querySelector('b')?.textContent).toBe('love');
     expect(bio.innerHTML).not.toContain('onerror');
@@ -104,7 +137,11 @@ describe('StaffAdditionalImagesModalComponent', () => {
     fixture.componentRef.setInput('photos', list);
     fixture.componentRef.setInput('imageIndex', imageIndex);
     await fixture.whenStable();
-    return { fixture, component: fixture.componentInstance, element: fixture.nativeElement as HTMLElement };
+    return {
+      fixture,
+      component: fixture.componentInstance,
+      element: fixture.nativeElement as HTMLElement,
+    };
   }
 
   it('starts at the tapped photo and wraps round both ways', async () => {

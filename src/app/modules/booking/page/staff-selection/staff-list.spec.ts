@@ -1,5 +1,11 @@
 import { StaffMember } from '../../booking.model';
-import { dropOffChanged, hasProfile, staffListRequest, staffRatingText, zonesAreNew } from './staff-list';
+import {
+  dropOffChanged,
+  hasProfile,
+  staffListRequest,
+  staffRatingText,
+  zonesAreNew,
+} from './staff-list';
 
 describe('staff list rules', () => {
   it.each<[StaffMember['rating'], string]>([
@@ -17,8 +23,15 @@ describe('staff list rules', () => {
     expect(staffRatingText(rating)).toBe(text);
   });
 
-  it.each<[string, { id: string }[] | null | undefined, { id: string }[] | null | undefined, boolean]>([
-    ['the same zones in another order', [{ id: 'a' }, { id: 'b' }], [{ id: 'b' }, { id: 'a' }], false],
+  it.each<
+    [string, { id: string }[] | null | undefined, { id: string }[] | null | undefined, boolean]
+  >([
+    [
+      'the same zones in another order',
+      [{ id: 'a' }, { id: 'b' }],
+      [{ id: 'b' }, { id: 'a' }],
+      false,
+    ],
     ['a zone swapped', [{ id: 'a' }, { id: 'b' }], [{ id: 'a' }, { id: 'c' }], true],
     ['a zone more', [{ id: 'a' }], [{ id: 'a' }, { id: 'b' }], true],
     ['the first list after none held', undefined, [], true],
@@ -40,9 +53,21 @@ describe('staff list rules', () => {
 
   it('sends the zones in order, the variant and the shop, leaving out what the step does not hold', () => {
     expect(
-      staffListRequest({ companyId: 'c1', zones: [{ id: 'z1' }, { id: 'z2' }], variantId: 'v1', fixedLocation: null }),
+      staffListRequest({
+        companyId: 'c1',
+        zones: [{ id: 'z1' }, { id: 'z2' }],
+        variantId: 'v1',
+        fixedLocation: null,
+      }),
     ).toEqual({ companyID: 'c1', zoneId: ['z1', 'z2'], variantId: 'v1', fixedLocation: null });
-    expect(staffListRequest({ companyId: 'c1', zones: undefined, variantId: 'v1', fixedLocation: undefined })).toEqual({
+    expect(
+      staffListRequest({
+        companyId: 'c1',
+        zones: undefined,
+        variantId: 'v1',
+        fixedLocation: undefined,
+      }),
+    ).toEqual({
       companyID: 'c1',
       variantId: 'v1',
     });

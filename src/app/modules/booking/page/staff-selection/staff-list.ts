@@ -11,7 +11,10 @@ export function staffRatingText(rating: StaffMember['rating']): string {
  * Whether a zone list is new against the one held: another length (a missing list differs
  * from every present one), or a zone whose `id` the held list lacks. Order does not count.
  */
-export function zonesAreNew(held: readonly Zone[] | null | undefined, value: readonly Zone[] | null | undefined): boolean {
+export function zonesAreNew(
+  held: readonly Zone[] | null | undefined,
+  value: readonly Zone[] | null | undefined,
+): boolean {
   if (!held || !value) {
     return !held !== !value;
   }

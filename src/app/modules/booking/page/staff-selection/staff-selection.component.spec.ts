@@ -11,8 +11,23 @@ import { StaffSelectionComponent } from './staff-selection.component';
 
 void CatalogueStepsModule;
 
-const marco: StaffMember = { id: 's1', _id: 'r1', emailID: 'marco@example.com', firstName: 'Marco', rating: 4.5, bio: 'Fades.', image: 'https://img.example/marco.png' };
-const theo: StaffMember = { id: 's2', _id: 'r2', emailID: 'theo@example.com', firstName: 'Theo', rating: 0, additionalImages: [] };
+const marco: StaffMember = {
+  id: 's1',
+  _id: 'r1',
+  emailID: 'marco@example.com',
+  firstName: 'Marco',
+  rating: 4.5,
+  bio: 'Fades.',
+  image: 'https://img.example/marco.png',
+};
+const theo: StaffMember = {
+  id: 's2',
+  _id: 'r2',
+  emailID: 'theo@example.com',
+  firstName: 'Theo',
+  rating: 0,
+  additionalImages: [],
+};
 const jack: StaffMember = { id: 's3', _id: 'r3', emailID: 'jack@example.com', firstName: 'Jack' };
 
 const showAll: Company = {
@@ -25,11 +40,21 @@ const showAll: Company = {
 };
 const haircut: Variant = { id: 'haircut', pid: '0', name: 'Haircut' };
 
-async function staffStep(options: { company?: Company; answer?: (request: AvailableStaffRequest) => Observable<StaffMember[]>; hybrid?: boolean } = {}) {
+async function staffStep(
+  options: {
+    company?: Company;
+    answer?: (request: AvailableStaffRequest) => Observable<StaffMember[]>;
+    hybrid?: boolean;
+  } = {},
+) {
   const getAvailableStaffsList = vi.fn(options.answer ?? (() => of([marco, theo, jack])));
   const openModal = vi.fn(async () => undefined);
   const bed = catalogueTestBed({
-    slice: sliceWith({ isSelectionByStaffEnabled: true, currentStep: BookingSteps.ServiceSelection, pickupDropOffSettings: { hybrid: !!options.hybrid } }),
+    slice: sliceWith({
+      isSelectionByStaffEnabled: true,
+      currentStep: BookingSteps.ServiceSelection,
+      pickupDropOffSettings: { hybrid: !!options.hybrid },
+    }),
     auth: fakeAuth(options.company ?? showAll),
     bookingService: { getAvailableStaffsList, openModal },
   });
@@ -60,11 +85,27 @@ describe('StaffSelectionComponent', () => {
     expect(s.getAvailableStaffsList).not.toHaveBeenCalled();
     await s.place([{ id: 'z1' }, { id: 'z2' }]);
     // No shop has been chosen or left, so the body names none.
-    expect(s.requests().at(-1)).toEqual({ companyID: 'company-1', zoneId: ['z1', 'z2'], variantId: 'haircut' });
-    expect(s.cards().map((card) => card.querySelector('.staff-name')?.textContent?.trim())).toEqual(['Marco', 'Theo', 'Jack']);
-    expect(s.cards().map((card) => card.querySelector('.rating-text')?.textContent?.trim())).toEqual(['4.50', 'New', 'New']);
-    expect(s.cards().map((card) => !!card.querySelector('app-image-shell'))).toEqual([true, false, false]);
-    expect(s.cards().map((card) => !!card.querySelector('.profile-button'))).toEqual([true, true, false]);
+    expect(s.requests().at(-1)).toEqual({
+      companyID: 'company-1',
+      zoneId: ['z1', 'z2'],
+      variantId: 'haircut',
+    });
+    expect(s.cards().map((card) => card.querySelector('.staff-name')?.textContent?.trim())).toEqual(
+      ['Marco', 'Theo', 'Jack'],
+    );
+    expect(
+      s.cards().map((card) => card.querySelector('.rating-text')?.textContent?.trim()),
+    ).toEqual(['4.50', 'New', 'New']);
+    expect(s.cards().map((card) => !!card.querySelector('app-image-shell'))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    expect(s.cards().map((card) => !!card.querySelector('.profile-button'))).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(s.element.querySelector('.step-title')?.textContent?.trim()).toBe('Select Staff');
   });
 
@@ -94,7 +135,9 @@ describe('StaffSelectionComponent', () => {
     expect(s.element.querySelector('ion-spinner')).not.toBeNull();
     replies.next([theo]);
     await s.settle();
-    expect(s.cards().map((card) => card.querySelector('.staff-name')?.textContent?.trim())).toEqual(['Theo']);
+    expect(s.cards().map((card) => card.querySelector('.staff-name')?.textContent?.trim())).toEqual(
+      ['Theo'],
+    );
   });
 
   it('keeps the cards for the same zones in another order until the reply', async () => {
@@ -110,7 +153,9 @@ describe('StaffSelectionComponent', () => {
 
   it('leaves the old cards after a failure, and shows the no-staff text when the failed fetch had emptied them', async () => {
     let fail = false;
-    const s = await staffStep({ answer: () => (fail ? throwError(() => new Error('offline')) : of([marco])) });
+    const s = await staffStep({
+      answer: () => (fail ? throwError(() => new Error('offline')) : of([marco])),
+    });
     await s.place([{ id: 'a' }]);
     fail = true;
     s.store.dispatch(Page.addZones({ zones: [{ id: 'a' }] }));
@@ -138,7 +183,11 @@ describe('StaffSelectionComponent', () => {
     s.dispatched.length = 0;
     s.cards()[0].click();
     await s.settle();
-    expect(s.types()).toEqual(['update selected staff details', 'Set step', 'Update the booking attempt']);
+    expect(s.types()).toEqual([
+      'update selected staff details',
+      'Set step',
+      'Update the booking attempt',
+    ]);
     expect(s.slice().booking.staffId).toBe('marco@example.com');
     expect(s.slice().booking.selectedStaff).toEqual(marco);
     expect(s.slice().currentStep).toBe(BookingSteps.SlotSelection);
@@ -161,14 +210,19 @@ describe('StaffSelectionComponent', () => {
     await s.place([{ id: 'z1' }]);
     s.dispatched.length = 0;
     s.cards()[0].querySelector<HTMLElement>('.profile-button')!.click();
-    expect(s.openModal).toHaveBeenCalledWith('staffProfile', { staffMember: marco, company: showAll });
+    expect(s.openModal).toHaveBeenCalledWith('staffProfile', {
+      staffMember: marco,
+      company: showAll,
+    });
     expect(s.dispatched).toEqual([]);
   });
 
   it('asks for the staff of the chosen shop in home-or-shop mode', async () => {
     const s = await staffStep({ hybrid: true });
     await s.place([{ id: 'z1' }]);
-    s.store.dispatch(Page.addDropOffAddress({ address: { id: 'shop-soho', address: '148 Spring St' } }));
+    s.store.dispatch(
+      Page.addDropOffAddress({ address: { id: 'shop-soho', address: '148 Spring St' } }),
+    );
     await s.settle();
     expect(s.requests().at(-1)).toMatchObject({ fixedLocation: 'shop-soho', variantId: 'haircut' });
     s.store.dispatch(Page.addDropOffAddress({ address: null }));
@@ -188,7 +242,10 @@ describe('StaffSelectionComponent', () => {
   describe('in the reschedule modal', () => {
     async function modalStep() {
       const getAvailableStaffsList = vi.fn(() => of([marco]));
-      const bed = catalogueTestBed({ auth: fakeAuth(showAll), bookingService: { getAvailableStaffsList, openModal: vi.fn() } });
+      const bed = catalogueTestBed({
+        auth: fakeAuth(showAll),
+        bookingService: { getAvailableStaffsList, openModal: vi.fn() },
+      });
       const fixture = TestBed.createComponent(StaffSelectionComponent);
       const job = {
         _id: 'job-1',
@@ -202,7 +259,13 @@ describe('StaffSelectionComponent', () => {
       await fixture.whenStable();
       const emitted: StaffMember[] = [];
       fixture.componentInstance.staffSelectedEvent.subscribe((member) => emitted.push(member));
-      return { ...bed, fixture, getAvailableStaffsList, emitted, element: fixture.nativeElement as HTMLElement };
+      return {
+        ...bed,
+        fixture,
+        getAvailableStaffsList,
+        emitted,
+        element: fixture.nativeElement as HTMLElement,
+      };
     }
 
     it("asks for the job's zones, shop and variant, and reports a tap without storing it", async () => {

@@ -1,13 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  Input,
-  OnInit,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, Input, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ModalController } from '@ionic/angular';
 import { Store } from '@ngrx/store';
@@ -106,14 +97,15 @@ export class StaffSelectionComponent implements OnInit {
         switchMap((request) =>
           this.bookingService.getAvailableStaffsList(request).pipe(
             map((list) => ({ list })),
-            catchError(() => of({ list: undefined, failed: true })),
+            // A failure leaves the list as it was; the request policy has reported it.
+            catchError(() => of(null)),
           ),
         ),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((reply) => {
         this.isFetchingStaff.set(false);
-        if (!('failed' in reply)) {
+        if (reply) {
           this.setStaffList(reply.list);
         }
       });
@@ -145,7 +137,9 @@ export class StaffSelectionComponent implements OnInit {
       return;
     }
     if (!this.openedInModal() && (this.currentStep ?? 0) > BookingSteps.StaffSelection) {
-      this.store.dispatch(Page.updateSelectedStaff({ data: { staffId: null, selectedStaff: null } }));
+      this.store.dispatch(
+        Page.updateSelectedStaff({ data: { staffId: null, selectedStaff: null } }),
+      );
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.StaffSelection }));
     }
     this.isFetchingStaff.set(true);
