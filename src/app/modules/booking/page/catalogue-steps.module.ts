@@ -7,6 +7,7 @@ import { DescriptionMarkupDirective } from './description-markup/description-mar
 import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
 import { PriceListComponent } from './price-list/price-list.component';
 import { ProductDetailsModalComponent } from './product-details-modal/product-details-modal.component';
+import { ExtraQuantityComponent } from './product-list-modal/extra-quantity.component';
 import { ProductListModalComponent } from './product-list-modal/product-list-modal.component';
 import { ProductSelectionComponent } from './products-selection/products-selection.component';
 import { QuestionsSelectionComponent } from './questions-selection/questions-selection.component';
@@ -39,7 +40,13 @@ const MODALS = [
  * and sheets. The booking module imports it; the sheets register under their names here.
  */
 @NgModule({
-  declarations: [...STEPS, ...MODALS, PriceListComponent, DescriptionMarkupDirective],
+  declarations: [
+    ...STEPS,
+    ...MODALS,
+    PriceListComponent,
+    ExtraQuantityComponent,
+    DescriptionMarkupDirective,
+  ],
   imports: [SharedModule, IonicUiModule, ComponentsModule],
   exports: [...STEPS, PriceListComponent],
 })

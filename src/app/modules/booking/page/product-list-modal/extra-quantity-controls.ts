@@ -1,24 +1,15 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { addOutline, chevronUpOutline, removeOutline } from 'ionicons/icons';
 import { InventoryItem } from '../../booking.model';
 import { selectCurrentBookingProductTotal } from '../../state/booking.selectors';
 import { WizardFooterComponent } from '../wizard-footer-component/wizard-footer.component';
-import {
-  canTypeQuantity,
-  extraReports,
-  quantityField,
-  setQuantity,
-  stepQuantity,
-  typedQuantity,
-} from './extra-quantities';
+import { extraReports, setQuantity, stepQuantity, typedQuantity } from './extra-quantities';
 
 /**
- * The quantity controls of the extras modals: minus, the quantity field and plus. Each tap
- * and each typed quantity reaches the booking at once: the running products total first,
- * then the extra at its new quantity or its removal.
+ * What the extras modals share: the running products total and the reports of each change.
+ * Each tap and each typed quantity reaches the booking at once: the running products total
+ * first, then the extra at its new quantity or its removal.
  */
 @Directive()
 export abstract class ExtraQuantityControls {
@@ -36,17 +27,6 @@ export abstract class ExtraQuantityControls {
    * the booking module, which imports the module of these modals.
    */
   protected readonly footer = WizardFooterComponent;
-
-  protected readonly quantityField = quantityField;
-  protected readonly canTypeQuantity = canTypeQuantity;
-
-  constructor() {
-    addIcons({
-      'add-outline': addOutline,
-      'remove-outline': removeOutline,
-      'chevron-up-outline': chevronUpOutline,
-    });
-  }
 
   /** The footer's inputs: the amount that enables "Add Extras", and no payment row. */
   protected footerInputs(totalAmount: number): Record<string, unknown> {
@@ -79,11 +59,6 @@ export abstract class ExtraQuantityControls {
     }
     this.totalPrice.set(this.totalPrice() + setQuantity(item, quantity));
     this.updateProduct(item);
-  }
-
-  /** Leaving the field shows the quantity taken, also when the text was not taken. */
-  quantityFieldLeft(item: InventoryItem, field: HTMLInputElement): void {
-    field.value = String(item.quantity ?? 0);
   }
 
   updateProduct(item: InventoryItem): void {

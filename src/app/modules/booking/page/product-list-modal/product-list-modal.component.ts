@@ -1,4 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { addIcons } from 'ionicons';
+import { chevronUpOutline } from 'ionicons/icons';
 import { InventoryItem } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { InventoryReply } from '../../api/booking-api.model';
@@ -20,6 +22,11 @@ export class ProductListModalComponent extends ExtraQuantityControls implements 
   private readonly bookingService = inject(BookingService);
 
   readonly inventoriesList = input<Pick<InventoryReply, 'categories'> | null | undefined>();
+
+  constructor() {
+    super();
+    addIcons({ 'chevron-up-outline': chevronUpOutline });
+  }
 
   ngOnInit(): void {
     this.setQuantity();
