@@ -24,7 +24,7 @@ step "unit tests (vitest, jsdom)"
 npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json || failed=1
 
 step "server tests (node:test)"
-npx tsx --test --test-reporter=spec --test-reporter-destination=stdout \
+npx tsx --test --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts || failed=1
 
 step "browser tests (playwright, system chromium)"

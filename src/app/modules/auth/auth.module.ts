@@ -9,6 +9,7 @@ import { ForgotPasswordComponent } from './page/forgotPassword/forgotPassword.co
 import { LoginComponent } from './page/login/login.component';
 import { ResetPasswordComponent } from './page/resetPassword/resetPassword.component';
 import { SignInFrameComponent } from './page/sign-in-frame.component';
+import { SocialSignInComponent } from './page/social-sign-in.component';
 import { SignUpComponent } from './page/signup/signup.component';
 
 const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, ResetPasswordComponent];
@@ -18,7 +19,7 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
  * area imports this module so that the guest-details modal can embed them.
  */
 @NgModule({
-  declarations: [...SCREENS, FieldMessagesComponent, SignInFrameComponent],
+  declarations: [...SCREENS, FieldMessagesComponent, SignInFrameComponent, SocialSignInComponent],
   // Native inputs, not ion-input: any Ionic component used here lands in the first download.
   imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
   exports: SCREENS,

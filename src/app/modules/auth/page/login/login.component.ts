@@ -23,7 +23,6 @@ import { FirstTimeLoginData } from '../first-time-login-data';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { settle } from '../settle';
-import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { hidesSocialLogins } from '../social-logins';
 import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
 
@@ -56,7 +55,6 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
 
   protected readonly loginForm = buildLoginForm();
   protected readonly validation_messages = LOGIN_MESSAGES;
-  protected readonly icons = SIGN_IN_ICONS;
 
   /** Empty until the first company signal. */
   protected readonly company = signal<Company>({});

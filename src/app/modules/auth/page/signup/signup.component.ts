@@ -30,7 +30,6 @@ import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
 import { goBack } from '../go-back';
 import { settle } from '../settle';
-import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
@@ -76,7 +75,6 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
   protected readonly appSettings = signal<ClientAppSettings | ''>('');
   protected readonly companyImage = computed(() => this.appSettings() || undefined);
   protected readonly hideSocialLogins = signal(false);
-  protected readonly icons = SIGN_IN_ICONS;
   /** One registration at a time: a second one would be refused as a duplicate account. */
   protected readonly busy = signal(false);
   protected readonly formValid = validity(this.signupForm);
