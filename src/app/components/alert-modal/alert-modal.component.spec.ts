@@ -39,8 +39,9 @@ describe('AlertModalComponent', () => {
     });
   });
 
-  it('shows only its header while no rating form is registered', async () => {
-    const fixture = await open('ratingComponent');
+  // The registry is shared by every spec in the run, so this name must stay unregistered.
+  it('shows only its header for a name with no registered content', async () => {
+    const fixture = await open('neverRegisteredContent');
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-content')?.children.length).toBe(0);
     expect(element.querySelector('img.drag-handle')).not.toBeNull();
