@@ -23,6 +23,9 @@ import { paymentMethodRoutes } from './payment-methods';
 import { promoCodeRoutes } from './promo-codes';
 import { serviceZoneRoutes } from './service-zones';
 import { signUpRoutes } from './sign-up';
+import { slotRoutes } from './slots';
+import { footerOrderRoutes } from './footer-orders';
+import { rescheduleRoutes } from './reschedule';
 import { unratedOrderRoutes } from './unrated-order';
 import { visitAnalyticsRoutes } from './visit-analytics';
 
@@ -48,13 +51,14 @@ export function apiRoutes(ctx: ApiContext): Router {
   router.use(bookingAttemptRoutes(ctx));
   router.use(bookingCancelRoutes(ctx));
   router.use(promoCodeRoutes(ctx));
-  // Answers the zone check before the catalogue's empty stand-in does.
   router.use(serviceZoneRoutes(ctx));
-  // Before the catalogue reads: it answers the extras, price list, questions and staff reads.
   router.use(catalogueStepRoutes(ctx));
   router.use(bookingCatalogueRoutes(ctx));
   router.use(bookingJobRoutes(ctx));
   router.use(bookingTipRoutes(ctx));
   router.use(paymentMethodRoutes(ctx));
+  router.use(slotRoutes(ctx));
+  router.use(footerOrderRoutes(ctx));
+  router.use(rescheduleRoutes(ctx));
   return router;
 }

@@ -14,12 +14,11 @@ import { GuestLoginComponent } from './page/guestLogin/guestLogin.component';
 import { GuestLoginModule } from './page/guestLogin/guestLogin.module';
 import { IframeUrlComponent } from './page/iframe-url/iframe-url.component';
 import { LocationEntryComponent } from './page/locationEntry/location-entry.component';
-import {
-  A2BLocationEntryComponent,
-  HybridLocationEntryComponent,
-} from './page/placeholders/address-page-placeholders';
+import { AddressPagesModule } from './page/address-pages.module';
+import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
 import { BookingSummaryComponent } from './page/placeholders/booking-summary-placeholder.component';
-import { PromoSelectionComponent } from './page/placeholders/promo-selection-placeholder.component';
+import { SlotStepsModule } from './page/slot-steps.module';
+import { SummaryPartsModule } from './page/summary-parts.module';
 import { TrackingBarComponent } from './page/tracking-bar/tracking-bar.component';
 import { WizardFooterComponent } from './page/wizard-footer-component/wizard-footer.component';
 import { BookingEffects } from './state/booking.effects';
@@ -33,10 +32,7 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     TrackingBarComponent,
     WizardFooterComponent,
     LocationEntryComponent,
-    A2BLocationEntryComponent,
-    HybridLocationEntryComponent,
     BookingSummaryComponent,
-    PromoSelectionComponent,
     BookingSuccessModalComponent,
   ],
   imports: [
@@ -48,6 +44,12 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     GuestLoginModule,
     // The service, extras, staff and booking-question steps with their sheets.
     CatalogueStepsModule,
+    // The slot picker and repeat step, the other address pages with the footer under them,
+    // and the summary's own parts.
+    SlotStepsModule,
+    AddressPagesModule,
+    BookingFooterModule,
+    SummaryPartsModule,
     StoreModule.forFeature(BOOKING_FEATURE_KEY, bookingReducer),
     EffectsModule.forFeature([BookingEffects]),
     RouterModule.forChild([

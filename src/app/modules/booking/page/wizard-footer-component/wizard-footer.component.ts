@@ -16,7 +16,7 @@ import { BookingService } from '../../booking.service';
 import { initialBookingState } from '../../state/booking.initial-state';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
-import { PromoSelectionComponent } from '../placeholders/promo-selection-placeholder.component';
+import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { cardLabel } from './card-label';
 import { ShownCard, cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BookingSteps } from '../../booking.model';
-import { BookingPageActions } from '../../state/booking-page.actions';
+import { BookingSteps } from '../booking.model';
+import { BookingPageActions } from '../state/booking-page.actions';
 
 /** Stands in for an address page until it is built: names itself and ends position 1. */
 abstract class AddressPagePlaceholder {

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { AddJobCommentsComponent } from './add-job-comments/add-job-comments.component';
+import { DiscountsCardComponent } from './discounts-card/discounts-card.component';
+import { OrderTotalComponent } from './order-total/order-total.component';
+import { PromoSelectionComponent } from './promo-selection/promo-selection.component';
+import { TermsConditionComponent } from './terms-condition/terms-condition.component';
+
+const PARTS = [
+  TermsConditionComponent,
+  AddJobCommentsComponent,
+  PromoSelectionComponent,
+  DiscountsCardComponent,
+  OrderTotalComponent,
+];
+
+/** The summary's terms and notes, the promo-code sheet, the discounts card and the order total. */
+@NgModule({
+  declarations: PARTS,
+  imports: [SharedModule, IonicUiModule, ComponentsModule],
+  exports: PARTS,
+})
+export class SummaryPartsModule {}
