@@ -11,7 +11,8 @@ const OLIVIA = 'olivia.bennett@example.com';
 
 const page$ = (page: Page) => page.locator('app-booking:not(.ion-page-hidden)');
 const stepsColumn = (page: Page) => page$(page).locator('.steps-column');
-const stepName = (page: Page) => stepsColumn(page).locator('app-booking-summary h3');
+/** The step component that the wizard shows now (the others stay built but hidden). */
+const shownStep = (page: Page, tag: string) => stepsColumn(page).locator(`${tag}:not([hidden])`);
 const footer = (page: Page) => page$(page).locator('app-wizard-footer');
 const alert = (page: Page) => page.locator('ion-alert');
 
@@ -61,14 +62,14 @@ test.describe('entering the booking page', () => {
       const address = page$(page).locator(tag);
       await expect(address.locator('h2')).toHaveText(name);
       await expect(page$(page).locator('app-locationentry')).toHaveCount(0);
-      await expect(stepsColumn(page)).toHaveCount(0);
+      await expect(stepsColumn(page)).toBeHidden();
       await expect(footer(page)).toHaveCount(0);
 
       await address.locator('ion-button', { hasText: 'Next' }).click();
-      await expect(stepName(page)).toHaveText('Service');
+      await expect(shownStep(page, 'app-service-selection')).toBeVisible();
       await expect(footer(page).locator('.prompt-title')).toHaveText('Select Service');
       await stepsColumn(page).locator('.back-button').click();
-      await expect(stepsColumn(page)).toHaveCount(0);
+      await expect(stepsColumn(page)).toBeHidden();
     });
   }
 });
@@ -92,7 +93,8 @@ test('a failed services request says so, then signs out and goes home', async ({
 test.describe('a quoted job', () => {
   test('is rebuilt into the booking and lands on the slot step without a way back', async ({ page, backend }) => {
     await page.goto(`/quote/${SPARKLE_QUOTE}`);
-    await expect(stepName(page)).toHaveText('Time slot');
+    await expect(shownStep(page, 'app-slotSelect')).toHaveCount(1);
+    await expect(shownStep(page, 'app-staff-selection')).toHaveCount(0);
     await expect(stepsColumn(page).locator('.back-button')).toHaveCount(0);
     await expect(footer(page).locator('.total-amount')).toHaveText('$465.00');
     await expect(footer(page).locator('.tax-line')).toHaveText('Inc Tax : $42.27');
@@ -105,20 +107,22 @@ test.describe('a quoted job', () => {
   test('lands on the staff step for a company with the staff first', async ({ page, backend }) => {
     await backend.patch({ slug: 'sparkle', company: { isStaffFlow: true } });
     await page.goto(`/quote/${SPARKLE_QUOTE}`);
-    await expect(stepName(page)).toHaveText('Staff');
+    await expect(shownStep(page, 'app-staff-selection')).toBeVisible();
   });
 
   test('of another company leaves the booking alone', async ({ page, backend }) => {
     await page.goto(`/quote/${URBAN_QUOTE}`);
     await expect.poll(() => backend.requests('GET', `/user/getQuote/${URBAN_QUOTE}`)).toHaveLength(1);
     await expect(page$(page).locator('app-locationentry')).toHaveCount(1);
-    await expect(stepsColumn(page)).toHaveCount(0);
+    await expect(stepsColumn(page)).toBeHidden();
     await expect(page).toHaveURL(new RegExp(`/quote/${URBAN_QUOTE}$`));
   });
 
   test('that does not exist sends the customer home', async ({ page }) => {
     await page.goto('/quote/Q0');
     await expect(page).toHaveURL(`${APP_URL}/`);
-    await expect(stepsColumn(page)).toHaveCount(0);
+    // The quote's page leaves as the home page enters.
+    await expect(page$(page)).toHaveCount(1);
+    await expect(stepsColumn(page)).toBeHidden();
   });
 });

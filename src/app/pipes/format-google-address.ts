@@ -1,7 +1,7 @@
 /** One geocoder address component, as the back end keeps it with an address. */
 export interface AddressComponent {
-  long_name: string;
-  short_name: string;
+  long_name?: string;
+  short_name?: string;
   types?: readonly string[] | null;
 }
 
@@ -32,7 +32,7 @@ function collect(components: readonly AddressComponent[]): AddressParts {
           parts.city = component.long_name;
           break;
         case 'administrative_area_level_1':
-          parts.state = component.short_name;
+          parts.state = component.short_name ?? '';
           break;
         case 'sublocality':
           parts.sublocality = component.long_name;
@@ -43,7 +43,7 @@ function collect(components: readonly AddressComponent[]): AddressParts {
           parts.place = component.long_name;
           break;
         case 'postal_code':
-          parts.postalCode = component.short_name;
+          parts.postalCode = component.short_name ?? '';
           break;
       }
     }

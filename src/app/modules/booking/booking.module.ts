@@ -16,7 +16,7 @@ import { IframeUrlComponent } from './page/iframe-url/iframe-url.component';
 import { LocationEntryComponent } from './page/locationEntry/location-entry.component';
 import { AddressPagesModule } from './page/address-pages.module';
 import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
-import { BookingSummaryComponent } from './page/placeholders/booking-summary-placeholder.component';
+import { BookingSummaryComponent } from './page/booking-summary/booking-summary.component';
 import { SlotStepsModule } from './page/slot-steps.module';
 import { SummaryPartsModule } from './page/summary-parts.module';
 import { TrackingBarComponent } from './page/tracking-bar/tracking-bar.component';

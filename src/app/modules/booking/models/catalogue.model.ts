@@ -6,6 +6,7 @@ export type NumberLike = number | string;
 /** One priced line of a quoted job ("custom_quote"). */
 export interface LineItem {
   id?: string;
+  name?: string;
   price?: NumberLike;
   quantity?: NumberLike;
   showTaxes?: boolean | string | null;
@@ -46,6 +47,11 @@ export interface Variant {
   serviceTime?: string;
   totalServiceTime?: ServiceTime;
   combineMultipleJobSlots?: boolean;
+  /** The customer may book the service several times at once, up to `maxBookings`. */
+  showMaxBookings?: boolean;
+  maxBookings?: NumberLike;
+  /** The unit after each count in the number-of-bookings picker ("visits"). */
+  maxBookingsSuffix?: string;
   staffRequired?: number;
   requiresQuote?: boolean;
   primaryImageUrl?: string;

@@ -197,4 +197,31 @@ describe('ProductSelectionComponent', () => {
     await s.choose({ id: 'other', pid: '0' });
     expect(s.slice().rebookInventoryDetails).toEqual({});
   });
+
+  it('adds no pre-selected extras to a quoted booking or a re-book', async () => {
+    const quoteReplies = new Subject<InventoryReply>();
+    const quoted = await extrasStep({ answer: () => quoteReplies });
+    await quoted.choose(clean);
+    quoted.store.dispatch(Page.setBookingForQuote({ booking: { quoteReqOrderId: 'q1' } }));
+    quoteReplies.next(reply());
+    expect(quoted.slice().booking.inventories).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const replies = new Subject<InventoryReply>();
+    const rebook = await extrasStep({ answer: () => replies });
+    await rebook.choose(clean);
+    rebook.store.dispatch(
+      Page.updateRebookInventoryDetails({
+        rebookInventoryDetails: {
+          rebookInventoryList: { categories: [] },
+          rebookInventories: [{ id: 'past', quantity: 1, salePrice: 4 }],
+        },
+      }),
+    );
+    replies.next(reply());
+    expect(rebook.slice().booking.inventories).toEqual([
+      expect.objectContaining({ id: 'past', quantity: 1 }),
+    ]);
+    expect(rebook.slice().booking.totalProductsPrice).toBe(4);
+  });
 });

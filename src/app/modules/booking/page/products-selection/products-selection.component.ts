@@ -179,7 +179,11 @@ export class ProductSelectionComponent implements OnInit {
     if (reply?.success !== true) {
       return;
     }
-    this.dispatchAll(preSelectionActions(preSelectInventory(reply.categories)));
+    // A quote or a re-book brings its own extras at agreed prices: pre-selecting more
+    // would change what the customer already agreed to.
+    if (!this.isRebook && !this.currentBooking()?.quoteReqOrderId) {
+      this.dispatchAll(preSelectionActions(preSelectInventory(reply.categories)));
+    }
     if (
       this.currentStep() === BookingSteps.ProductsSelection &&
       !!reply.categories?.length &&

@@ -1,0 +1,195 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
+import { filter } from 'rxjs';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
+import { Variant } from '../../models/catalogue.model';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentBooking,
+  selectCurrentStep,
+  selectExtraQuestionsLength,
+  selectIsOnDemandMode,
+  selectPickupDropOffSettings,
+} from '../../state/booking.selectors';
+import { staffRatingText } from '../staff-selection/staff-list';
+import {
+  PromoBadges,
+  bookingCounts,
+  promoBadges,
+  repeatUnitPrice,
+  summaryTravelCharge,
+  variantTime,
+} from './summary-display';
+
+/**
+ * The wizard below the address pages: the step components in wizard order, each shown at
+ * its step, with a card for every finished step; at the last step, the booking summary.
+ */
+@Component({
+  selector: 'app-booking-summary',
+  templateUrl: './booking-summary.component.html',
+  styleUrl: './booking-summary.component.scss',
+  standalone: false,
+})
+export class BookingSummaryComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly bookingService = inject(BookingService);
+  private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
+  private readonly commonHelperService = inject(CommonHelperService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly bookingStepsEnum = BookingSteps;
+  readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
+  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
+  readonly isOnDemand = signal<boolean | undefined>(undefined);
+  readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>(undefined);
+  readonly hasExtraQuestions = signal(false);
+  readonly companyDetails = signal<Company | null | undefined>(undefined);
+  readonly formattedServiceDetails = signal<ScheduleCard | Record<string, never> | undefined>(
+    undefined,
+  );
+  readonly badges = signal<PromoBadges>(promoBadges(undefined));
+
+  readonly variant = computed(() => this.currentBooking().variant);
+  readonly pickupDropOff = computed(() => !!this.pickupDropOffSettings()?.isActive);
+  readonly travelCharge = computed(() =>
+    summaryTravelCharge({
+      booking: this.currentBooking(),
+      pickupDropOffSettings: this.pickupDropOffSettings() ?? {},
+    }),
+  );
+  readonly scheduleEntries = computed(() => {
+    const schedule = this.formattedServiceDetails();
+    return schedule && 'partnerDetails' in schedule ? schedule.partnerDetails : [];
+  });
+  readonly schedule = computed(() => this.formattedServiceDetails() as ScheduleCard | undefined);
+  readonly serviceTime = computed(() => variantTime(this.variant()));
+  readonly counts = computed(() => {
+    const variant = this.variant();
+    return variant?.showMaxBookings ? bookingCounts(variant.maxBookings) : [];
+  });
+  readonly repeatPrice = computed(() =>
+    repeatUnitPrice(this.variant()?.price, this.variant()?.repeatOptionSelected),
+  );
+  readonly repeatOption = computed(() => this.variant()?.repeatOptionSelected);
+
+  constructor() {
+    addIcons({ camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(selectCurrentBooking)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((booking) => {
+        this.currentBooking.set(booking);
+        this.badges.set(promoBadges(booking.calculatedDiscountDetails));
+        if (!this.isOnDemand()) {
+          this.getScheduledTime(booking);
+        }
+      });
+    this.store
+      .select(selectCurrentStep)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((step) => this.currentStep.set(step));
+    this.store
+      .select(selectIsOnDemandMode)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((onDemand) => this.isOnDemand.set(onDemand));
+    this.store
+      .select(selectPickupDropOffSettings)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => this.pickupDropOffSettings.set(settings));
+    this.store
+      .select(selectExtraQuestionsLength)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((count) => this.hasExtraQuestions.set(count > 0));
+    this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
+    this.quorAuthenticationService.companyChanged$
+      .pipe(
+        filter((changed) => changed === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
+      );
+  }
+
+  /** Past the step: the current step is above it. */
+  showSummary(step: BookingSteps): boolean {
+    return this.currentStep() > step;
+  }
+
+  goToStep(step: BookingSteps): void {
+    if (step === BookingSteps.ServiceSelection) {
+      this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
+    }
+    this.store.dispatch(Page.setCurrentBookingStep({ step }));
+  }
+
+  /** A card of a booking made from a quote keeps the quoted service and address. */
+  goToQuotedStep(step: BookingSteps): void {
+    if (!this.currentBooking().quoteReqOrderId) {
+      this.goToStep(step);
+    }
+  }
+
+  updateNumberOfBookings(value: string | number): void {
+    const numberOfBookings = Number(value);
+    if (!(numberOfBookings >= 1)) {
+      return;
+    }
+    this.store.dispatch(Page.setNumberOfBookings({ numberOfBookings }));
+    if (this.currentStep() > BookingSteps.SlotSelection) {
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
+    }
+  }
+
+  launchStaffProfile(event: Event, staffMember: ScheduledStaff): void {
+    const company = this.companyDetails();
+    if (!company?.showStaffProfile) {
+      return;
+    }
+    event.stopPropagation();
+    void this.bookingService.openModal('staffProfile', { staffMember, company });
+  }
+
+  ratingText(rating: number | string | null | undefined): string {
+    return staffRatingText(rating);
+  }
+
+  getRepeatJobString(variant: Variant | null | undefined): string {
+    const option = variant?.repeatOptionSelected;
+    return option
+      ? this.commonHelperService.getRepeatWord(
+          { repeatEvery: Number(option['repeatEvery']), frequency: String(option['frequency'] ?? '') },
+          this.companyDetails(),
+        )
+      : '';
+  }
+
+  stopPropagation(event: Event): void {
+    event.stopPropagation();
+  }
+
+  /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
+  private getScheduledTime(booking: CurrentBooking): void {
+    const company = this.companyDetails() ?? this.quorAuthenticationService.getCurrentUserCompanyInfo();
+    const required = this.bookingService.getRequiredSlots(company, booking.variant);
+    if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
+      this.formattedServiceDetails.set(
+        this.bookingService.getFormattedScheduledDateTime(booking, company),
+      );
+    } else if (this.currentStep() > BookingSteps.SlotSelection) {
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
+    }
+  }
+}
