@@ -52,20 +52,32 @@ test.describe('entering the booking page', () => {
   });
 
   const pages = [
-    { slug: 'swift', tag: 'app-a2b-location-entry', name: 'Pick-up and drop-off' },
-    { slug: 'urban', tag: 'app-hybrid-location-entry', name: 'At home or at a shop' },
+    { slug: 'swift', tag: 'app-a2b-location-entry', name: 'Where should we collect from?', bars: 2 },
+    { slug: 'urban', tag: 'app-hybrid-location-entry', name: "Let's find the best options in your area", bars: 1 },
   ];
-  for (const { slug, tag, name } of pages) {
+  for (const { slug, tag, name, bars } of pages) {
     test(`shows ${slug} the ${name} page, and steps back from the service step`, async ({ page, backend }) => {
       await backend.useCompany(slug);
       await page.goto('/');
       const address = page$(page).locator(tag);
-      await expect(address.locator('h2')).toHaveText(name);
+      await expect(address.locator('.main-title')).toHaveText(name);
+      await expect(address.locator('google-autocomplete')).toHaveCount(bars);
       await expect(page$(page).locator('app-locationentry')).toHaveCount(0);
       await expect(stepsColumn(page)).toBeHidden();
       await expect(footer(page)).toHaveCount(0);
 
-      await address.locator('ion-button', { hasText: 'Next' }).click();
+      const search = address.locator('google-autocomplete input');
+      // Suggestions show under the bar being typed in; each bar has its own list.
+      const suggestion = page.locator('.pac-container:visible .pac-item').first();
+      await search.first().fill(slug === 'swift' ? 'Queen' : 'Broadway');
+      await suggestion.dispatchEvent('mousedown');
+      if (slug === 'swift') {
+        await search.nth(1).fill('Ponsonby');
+        await suggestion.dispatchEvent('mousedown');
+        await address.locator('.next-button').click();
+      } else {
+        await address.locator('.home-tile').click();
+      }
       await expect(shownStep(page, 'app-service-selection')).toBeVisible();
       await expect(footer(page).locator('.prompt-title')).toHaveText('Select Service');
       await stepsColumn(page).locator('.back-button').click();

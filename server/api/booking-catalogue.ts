@@ -1,8 +1,11 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { catalogues } from '../data/catalogue/catalogues';
+import { freeCreditsOf } from '../data/free-credits';
 import { pickupDropOffSettings } from '../data/pickup-settings';
 import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { requireAuth, sessionOf } from '../http/require-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 
@@ -27,9 +30,25 @@ export function bookingCatalogueRoutes(ctx: ApiContext): Router {
   );
   router.post(
     '/v2/user/freecredits',
-    signedInOrGuest,
+    requireAuth(ctx.sessions),
     requireBody('emailID', 'companyID'),
-    (_req, res) => res.json([]),
+    (req, res) => {
+      const body = req.body as Record<string, unknown>;
+      const session = sessionOf(req);
+      const customer = ctx.store.customerById(session.customerId);
+      const companyId = text(body['companyID']);
+      // Credits are the signed-in customer's own: no asking for somebody else's.
+      if (
+        !customer ||
+        session.companyId !== companyId ||
+        customer.emailID.toLowerCase() !== text(body['emailID']).toLowerCase()
+      ) {
+        refuse(res, 403, 'You can only see your own free credits');
+        return;
+      }
+      const sharing = ctx.store.companyById(companyId)?.company.shareCodeEnabled === true;
+      res.json(sharing ? freeCreditsOf(companyId, customer.emailID) : []);
+    },
   );
 
   return router;

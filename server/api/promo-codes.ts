@@ -5,6 +5,7 @@ import { seedCustomers } from '../data/customers';
 import { seedPromoCodes, type PromoCodeEntry } from '../data/promo-codes';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
+import { sessionOf } from '../http/require-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 
@@ -36,6 +37,15 @@ export function promoCodeRoutes(
     requireBody('companyID', 'emailID', 'promoCode'),
     (req, res) => {
       const body = req.body as Record<string, unknown>;
+      const emailID = text(body['emailID']);
+      // A signed-in customer redeems for themselves; only a guest names an e-mail freely.
+      if (req.get('auth_token') !== undefined) {
+        const customer = ctx.store.customerById(sessionOf(req).customerId);
+        if (customer?.emailID.toLowerCase() !== emailID.toLowerCase()) {
+          refuse(res, 403, 'You can only redeem a code for your own account');
+          return;
+        }
+      }
       const entry = ctx.store.companyById(text(body['companyID']));
       if (!entry) {
         refuse(res, 404, 'Company not found');
@@ -54,7 +64,7 @@ export function promoCodeRoutes(
         return;
       }
       const inviter = inviterOf(entry.company._id, wanted);
-      const own = inviter?.emailID.toLowerCase() === text(body['emailID']).toLowerCase();
+      const own = inviter?.emailID.toLowerCase() === emailID.toLowerCase();
       if (!entry.company.shareCodeEnabled || !inviter || own) {
         refuse(res, 400, REFUSAL.invalid);
         return;

@@ -1,7 +1,111 @@
-import { Router } from 'express';
+import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
+import { assetUrlFor } from '../data/asset-url';
+import { availableStaff } from '../data/catalogue-steps/staff';
+import { pickupDropOffSettings } from '../data/pickup-settings';
+import { serviceZones } from '../data/service-zones';
+import { daySlots, firstAvailableDay, jobMinutes, type DayAsk } from '../data/free-slots';
+import { dayIn } from '../data/zoned-day';
+import { isRecord } from '../http/is-record';
+import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
 
-/** Free time slots of the company's staff. */
-export function slotRoutes(_ctx: ApiContext): Router {
-  return Router();
+const bodyOf = (req: Request): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const assetsFor = (req: Request) => assetUrlFor(`http://localhost:${req.socket.localPort}`);
+
+/** The job's time zone: the chosen shop's, else the first zone's. */
+function jobZone(companyId: string, body: Record<string, unknown>): { timezone: string; zoneId: string } | undefined {
+  const shopId = text(body['fixedLocation']);
+  const shop = shopId
+    ? listOf(pickupDropOffSettings[companyId]?.['dropoffAddress']).find(
+        (entry) => isRecord(entry) && entry['id'] === shopId,
+      )
+    : undefined;
+  if (isRecord(shop) && typeof shop['timezone'] === 'string') {
+    return { timezone: shop['timezone'], zoneId: shopId };
+  }
+  const zoneIds = listOf(body['zoneIds']);
+  const zone = (serviceZones[companyId] ?? []).find((candidate) => zoneIds.includes(candidate.id));
+  return zone && { timezone: zone.timezone, zoneId: zone.id };
+}
+
+/**
+ * The two slot queries: the first day with free times (whole), and one day page by page.
+ * Free times come from the staff calendars in the job zone's own time.
+ */
+export function slotRoutes(ctx: ApiContext): Router {
+  const router = Router();
+  const signedInOrGuest = optionalAuth(ctx.sessions);
+
+  /** The day ask shared by both queries, or a refusal text. */
+  function askFor(req: Request): DayAsk | string {
+    const body = bodyOf(req);
+    const companyId = text(body['companyID']);
+    const entry = ctx.store.companyById(companyId);
+    if (!entry) return 'Company not found';
+    const zone = jobZone(companyId, body);
+    if (!zone) return 'The address lies in none of our service areas';
+    const staffEmail = text(body['emailID']);
+    const staffIds = listOf(body['staffIds']);
+    const staff = availableStaff(companyId, assetsFor(req), {
+      zoneIds: listOf(body['zoneIds']),
+      fixedLocation: body['fixedLocation'],
+      variantId: body['variantID'],
+    }).filter(
+      (member) =>
+        (!staffEmail || member.emailID === staffEmail) &&
+        (!staffIds.length || staffIds.includes(member._id) || staffIds.includes(member.id)),
+    );
+    const now = Number(body['dateTime']) || Date.now();
+    const extras = listOf(body['inventory']).filter(isRecord);
+    return {
+      companyId,
+      day: dayIn(zone.timezone, now),
+      timezone: zone.timezone,
+      now,
+      rules: entry.company,
+      staff,
+      jobMinutes: jobMinutes(companyId, text(body['variantID']), extras, entry.company),
+      zoneId: zone.zoneId,
+    };
+  }
+
+  router.post(
+    '/user/portal/loadFirstAvailableSlot',
+    signedInOrGuest,
+    requireBody('companyID', 'variantID'),
+    (req, res) => {
+      const ask = askFor(req);
+      if (typeof ask === 'string') return refuse(res, 400, ask);
+      const entry = ctx.store.companyById(ask.companyId);
+      const horizon = Number(entry?.company['maxTimeFutureBooking']) || 30;
+      res.json({ success: true, data: firstAvailableDay(ask, horizon) });
+    },
+  );
+
+  router.post(
+    '/user/portal/freeslots',
+    signedInOrGuest,
+    requireBody('companyID', 'variantID', 'requestedDate', 'requestedYear'),
+    (req, res) => {
+      const ask = askFor(req);
+      if (typeof ask === 'string') return refuse(res, 400, ask);
+      const body = bodyOf(req);
+      const month = Number(body['requestedMonth']);
+      if (!Number.isInteger(month) || month < 0 || month > 11) {
+        return refuse(res, 400, 'requestedMonth must be a month from 0 to 11');
+      }
+      const day = new Date(Date.UTC(Number(body['requestedYear']), month, Number(body['requestedDate'])))
+        .toISOString()
+        .slice(0, 10);
+      const skip = Math.max(0, Number(body['skip']) || 0);
+      const limit = Math.max(1, Math.min(100, Number(body['limit']) || 16));
+      res.json(daySlots({ ...ask, day }).slice(skip, skip + limit));
+    },
+  );
+
+  return router;
 }

@@ -5,6 +5,8 @@ import type { CustomerRecord } from './customer-record';
 import { companyIds } from './company-ids';
 import type { BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
+import { clockIn } from './zone-clock';
+import { footerJobs } from './footer-jobs';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -12,18 +14,6 @@ const DAY = 24 * HOUR;
 
 /** Liam's laundry pick-up, still waiting for a runner. */
 export const LIAM_OPEN_REQUEST_ID = '64b7c0ffee00000000000001';
-
-/** Hour and minute of a moment on the clock of a time zone. */
-function clockIn(timezone: string, at: number): { time: number; min: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: timezone,
-    hour: 'numeric',
-    minute: 'numeric',
-    hourCycle: 'h23',
-  }).formatToParts(at);
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value ?? 0);
-  return { time: part('hour'), min: part('minute') };
-}
 
 /** 9 a.m. in Perth, which keeps UTC+8 all year, the given number of days before now. */
 function perthNineAm(now: number, daysAgo: number): number {
@@ -202,5 +192,6 @@ export function seedJobs(
   return [
     oliviaDeepClean(asset, now),
     onDemandRequest(LIAM_OPEN_REQUEST_ID, liam, swift, now - 12 * MINUTE),
+    ...footerJobs(customers, now),
   ];
 }

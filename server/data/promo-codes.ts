@@ -3,6 +3,8 @@ import { companyIds } from './company-ids';
 /** A promo code as the redemption reply's `data` carries it. */
 export interface PromoCode {
   code: string;
+  /** What the app shows above the discount line. */
+  name?: string;
   type: 'fixed' | 'percentage';
   value: number;
   category: 'discount' | 'giftVoucher';
@@ -35,6 +37,19 @@ const codes: readonly { state: PromoCodeState; promo: PromoCode }[] = [
       value: 10,
       category: 'discount',
       ...custom(['all'], []),
+    },
+  },
+  {
+    state: 'active',
+    promo: {
+      code: 'SAVE15',
+      name: '15% off your booking',
+      type: 'percentage',
+      value: 15,
+      category: 'discount',
+      applied_on: 'booking',
+      variantIds: [],
+      inventoryIds: [],
     },
   },
   {

@@ -61,11 +61,11 @@ describe('booking page reads and tips', () => {
       ).settings;
       assert.equal(swift['isTravelChargeEnabled'], true);
       assert.ok(Number(swift['ratePerKms']) > 0);
-      const urban = json<{ settings: { shops: { taxList: unknown[]; timezone: string }[] } }>(
+      const urban = json<{ settings: { dropoffAddress: { id: string; cityObj: { taxList: unknown[] }; timezone: string }[] } }>(
         await post('/pickupAndDropOff/getSettings', { companyId: companyIds.urban }),
       ).settings;
-      assert.equal(urban.shops.length, 2);
-      assert.ok(urban.shops.every((shop) => shop.taxList.length > 0 && shop.timezone));
+      assert.equal(urban.dropoffAddress.length, 2);
+      assert.ok(urban.dropoffAddress.every((shop) => shop.id && shop.cityObj.taxList.length > 0 && shop.timezone));
     });
   });
 

@@ -105,6 +105,7 @@ export function urban(asset: AssetUrl): CompanyEntry {
       comments: 'Anything your barber should know?',
       outOfServiceMessage: 'We have no shop near that address yet',
       outOfServiceTitle: 'Too far',
+      outOfServiceLink: 'urbanbarber.example/areas',
     },
     clientAppSettings: {
       clientAppImage: asset('urban-logo.svg'),

@@ -17,6 +17,19 @@
     standIn.calls[name] = (standIn.calls[name] || 0) + 1;
   }
 
+  /**
+   * How long a service waits before it answers: the next entry of
+   * mapsStandIn.nextDelays[kind] when tests queued one (so one reply can come late),
+   * else mapsStandIn.delays[kind], else at once. Kinds: geocode, distanceMatrix, directions.
+   */
+  standIn.delays = standIn.delays || {};
+  standIn.nextDelays = standIn.nextDelays || {};
+  function delayFor(kind) {
+    var queued = standIn.nextDelays[kind];
+    if (queued && queued.length) return Number(queued.shift()) || 0;
+    return Number(standIn.delays[kind]) || 0;
+  }
+
   // ---- Values ----
 
   var MapTypeId = {
@@ -224,13 +237,54 @@
         ],
         GeocoderStatus.OK,
       );
-    });
+    }, delayFor('geocode'));
   };
 
   // ---- Distance matrix ----
 
   var TravelMode = { DRIVING: 'DRIVING', WALKING: 'WALKING', BICYCLING: 'BICYCLING', TRANSIT: 'TRANSIT' };
   var DistanceMatrixStatus = { OK: 'OK', INVALID_REQUEST: 'INVALID_REQUEST' };
+
+  var SPEED_KMH = { DRIVING: 40, BICYCLING: 15, WALKING: 5, TRANSIT: 25 };
+
+  function near(a, b) {
+    return Math.abs(a.lat - b.lat) < 0.0005 && Math.abs(a.lng - b.lng) < 0.0005;
+  }
+
+  /**
+   * Road distances tests can fix: mapsStandIn.distances = [{ from, to, metres, seconds?,
+   * travelMode?, found? }], matched in either direction; `found: false` is a pair without a route.
+   */
+  standIn.distances = standIn.distances || [];
+  function fixtureFor(from, to, travelMode) {
+    return standIn.distances.filter(function (f) {
+      var pair = (near(f.from, from) && near(f.to, to)) || (near(f.from, to) && near(f.to, from));
+      return pair && (!f.travelMode || f.travelMode === travelMode);
+    })[0];
+  }
+
+  function kmText(metres) {
+    return metres < 1000 ? metres + ' m' : (metres / 1000).toFixed(1) + ' km';
+  }
+
+  function minsText(seconds) {
+    var mins = Math.max(1, Math.round(seconds / 60));
+    return mins >= 60 ? Math.floor(mins / 60) + ' hour ' + (mins % 60) + ' mins' : mins + (mins === 1 ? ' min' : ' mins');
+  }
+
+  /** A route by road: a fixture of the pair, else the straight line times 1.3 at the mode's speed. */
+  function roadRoute(from, to, travelMode) {
+    var mode = travelMode || 'DRIVING';
+    var fixture = fixtureFor(from, to, mode);
+    if (fixture && fixture.found === false) return { status: 'ZERO_RESULTS' };
+    var metres = fixture ? fixture.metres : roadEstimate(from, to).distance.value;
+    var seconds = fixture && fixture.seconds !== undefined ? fixture.seconds : Math.round(metres / ((SPEED_KMH[mode] || 40) * 1000 / 3600));
+    return {
+      distance: { value: metres, text: kmText(metres) },
+      duration: { value: seconds, text: minsText(seconds) },
+      status: 'OK',
+    };
+  }
 
   /** Straight-line distance times 1.3 as the road, at 40 km/h. */
   function roadEstimate(from, to) {
@@ -253,10 +307,19 @@
   function DistanceMatrixService() {
     count('DistanceMatrixService');
   }
+  standIn.distanceRequests = standIn.distanceRequests || [];
   DistanceMatrixService.prototype.getDistanceMatrix = function (request, callback) {
     count('DistanceMatrixService.getDistanceMatrix');
+    var asked = {
+      origin: request.origins && request.origins[0] ? toLiteral(request.origins[0]) : null,
+      destination: request.destinations && request.destinations[0] ? toLiteral(request.destinations[0]) : null,
+      travelMode: request.travelMode || 'DRIVING',
+      answered: false,
+    };
+    standIn.distanceRequests.push(asked);
     standIn.requestsInFlight += 1;
     setTimeout(function () {
+      asked.answered = true;
       standIn.requestsInFlight -= 1;
       var canned = standIn.distanceMatrix;
       var origin = request.origins && request.origins[0];
@@ -269,9 +332,9 @@
         callback(null, DistanceMatrixStatus.INVALID_REQUEST);
         return;
       }
-      var element = roadEstimate(toLiteral(origin), toLiteral(destination));
+      var element = roadRoute(toLiteral(origin), toLiteral(destination), asked.travelMode);
       callback({ rows: [{ elements: [element] }] }, DistanceMatrixStatus.OK);
-    });
+    }, delayFor('distanceMatrix'));
   };
 
 
@@ -452,8 +515,8 @@
       setTimeout(function () {
         standIn.requestsInFlight -= 1;
         var canned = standIn.directions || {};
-        var status = canned.status || 'OK';
-        var estimate = roadEstimate(origin, destination);
+        var estimate = roadRoute(origin, destination, request.travelMode);
+        var status = canned.status || estimate.status;
         var leg = {
           distance: canned.distance || estimate.distance,
           duration: canned.duration || estimate.duration,
@@ -463,7 +526,7 @@
         var answer = status === 'OK' ? { routes: [{ legs: [leg] }], request: request } : null;
         callback(answer, status);
         resolve(answer);
-      }, canned.delayMs || 0);
+      }, (standIn.directions && standIn.directions.delayMs) || delayFor('directions'));
     });
   };
 
@@ -472,12 +535,15 @@
     this._options = options || {};
     this._line = document.createElement('div');
     this._line.className = 'demo-route';
+    this._label = document.createElement('div');
+    this._label.className = 'demo-route-label';
   }
   DirectionsRenderer.prototype.setMap = function (map) {
     count('DirectionsRenderer.setMap');
     this._map = map;
     standIn.routeShown = !!map && !!this._directions;
     if (this._line.parentNode) this._line.parentNode.removeChild(this._line);
+    if (this._label.parentNode) this._label.parentNode.removeChild(this._label);
     if (map && this._directions) this._draw();
   };
   DirectionsRenderer.prototype.getMap = function () {
@@ -504,6 +570,11 @@
       'px;width:' + length + 'px;height:' + (line.strokeWeight || 4) + 'px;background:' + (line.strokeColor || '#0668ff') +
       ';opacity:' + (line.strokeOpacity || 0.6) + ';transform:rotate(' + angle + 'deg);';
     this._map._placeholder.surface.appendChild(this._line);
+    // The leg's distance and mode beside the line's middle, as a route summary.
+    this._label.textContent = leg.distance.text + ' · ' + String(this._directions.request.travelMode || 'DRIVING').toLowerCase();
+    this._label.style.cssText = 'position:absolute;left:' + (a.left + b.left) / 2 + 'px;top:' + (a.top + b.top) / 2 +
+      'px;padding:1px 6px;border-radius:4px;background:#0668ff;color:#fff;font:11px system-ui,sans-serif;';
+    this._map._placeholder.surface.appendChild(this._label);
   };
 
   // ---- Places autocomplete ----

@@ -25,12 +25,10 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
   @Input() defaultAddress?: google.maps.places.PlaceResult;
   @Input() restrictedCountry?: string | null;
 
-  /** The text shown in the box; written into the box at once, also when it repeats. */
+  /** The text shown in the box; an address the page shows is a newer choice than a pending look-up. */
   @Input() set passedAddress(text: string | null | undefined) {
-    this.shown = text ?? '';
-    const box = this.box()?.nativeElement;
-    if (box) box.value = this.shown;
-    this.hasText.set(!!this.shown);
+    this.choice++;
+    this.show(text);
   }
   get passedAddress(): string {
     return this.shown;
@@ -48,7 +46,7 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
   private choice = 0;
 
   ngAfterViewInit(): void {
-    this.passedAddress = this.shown;
+    this.show(this.shown);
     this.initAutoComplete();
   }
 
@@ -70,11 +68,12 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
   }
 
   onInput(): void {
+    // Typing starts a new search: a pending position look-up must not overwrite it.
+    this.choice++;
     this.hasText.set(!!this.box()?.nativeElement.value);
   }
 
   clearAutocomplete(): void {
-    this.choice++;
     this.passedAddress = '';
     this.placeSelected.emit(null);
   }
@@ -96,11 +95,18 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
         this.showNoLocation();
         return;
       }
-      this.passedAddress = shortAddress(result.formatted_address);
+      this.show(shortAddress(result.formatted_address));
       this.placeSelected.emit(result);
     } finally {
       this.locating.set(false);
     }
+  }
+
+  private show(text: string | null | undefined): void {
+    this.shown = text ?? '';
+    const box = this.box()?.nativeElement;
+    if (box) box.value = this.shown;
+    this.hasText.set(!!this.shown);
   }
 
   private showNoLocation(): void {

@@ -2,11 +2,9 @@ import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../components/components.module';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
-import {
-  A2BLocationEntryComponent,
-  HybridLocationEntryComponent,
-} from './address-page-placeholders';
+import { A2BLocationEntryComponent } from './a2b-location-entry/a2b-location-entry.component';
 import { BookingFooterModule } from './booking-footer/booking-footer.module';
+import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-location-entry.component';
 
 /** The pick-up and drop-off page and the home-or-shop page. */
 @NgModule({

@@ -3,7 +3,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddJobCommentsComponent } from './add-job-comments/add-job-comments.component';
-import { DiscountsCardComponent } from './discounts-card/discounts-card.component';
+import { PaymentsComponent } from './booking-payment/booking-payment.component';
 import { OrderTotalComponent } from './order-total/order-total.component';
 import { PromoSelectionComponent } from './promo-selection/promo-selection.component';
 import { TermsConditionComponent } from './terms-condition/terms-condition.component';
@@ -12,7 +12,7 @@ const PARTS = [
   TermsConditionComponent,
   AddJobCommentsComponent,
   PromoSelectionComponent,
-  DiscountsCardComponent,
+  PaymentsComponent,
   OrderTotalComponent,
 ];
 

@@ -1,8 +1,58 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { CurrentBooking } from '../../booking.model';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { selectCurrentBooking } from '../../state/booking.selectors';
+import { commentToStore, notesPlaceholder } from './job-comment';
 
+/** The job notes at the summary; stored in the booking when the box is left. */
 @Component({
   selector: 'app-add-job-comments',
-  template: '',
+  templateUrl: './add-job-comments.component.html',
+  styleUrl: './add-job-comments.component.scss',
   standalone: false,
 })
-export class AddJobCommentsComponent {}
+export class AddJobCommentsComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
+
+  company: Company | null | undefined;
+  currentBooking: Partial<CurrentBooking> = {};
+  readonly jobComment = signal('');
+  readonly inputPlaceholder = signal('');
+
+  ngOnInit(): void {
+    this.company = this.quorAuthenticationService.getCurrentUserCompanyInfo();
+    this.store
+      .select(selectCurrentBooking)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((booking) => (this.currentBooking = booking ?? {}));
+    this.setExistingCommentIfAvailable();
+    this.setPlaceholder();
+  }
+
+  onInput(value: string): void {
+    this.jobComment.set(value);
+  }
+
+  storeJobComment(): void {
+    const comment = commentToStore(this.jobComment(), this.currentBooking.comment);
+    if (comment !== null) {
+      this.store.dispatch(Page.addJobComment({ comment }));
+    }
+  }
+
+  setPlaceholder(): void {
+    this.inputPlaceholder.set(notesPlaceholder(this.company?.comments));
+  }
+
+  setExistingCommentIfAvailable(): void {
+    if (this.currentBooking.comment) {
+      this.jobComment.set(this.currentBooking.comment);
+    }
+  }
+}

@@ -1,8 +1,126 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, switchMap } from 'rxjs';
+import { Company } from '../../../auth/models/company.model';
+import { emptyUser } from '../../../auth/models/empty-user';
+import { User } from '../../../auth/models/user.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
+import { footerDetails, isUpcoming } from './footer-classification';
+import { FooterDetails, FooterOrder, FooterOrderReply } from './footer-order.model';
+import { FooterOrderService } from './footer-order.service';
 
+/**
+ * Under the address pages: the signed-in customer's next booking, a quick re-book of the
+ * last job, or an invitation to book.
+ */
 @Component({
   selector: 'app-booking-footer',
-  template: '',
+  templateUrl: './booking-footer.component.html',
+  styleUrl: './booking-footer.component.scss',
   standalone: false,
 })
-export class BookingFooterComponent {}
+export class BookingFooterComponent implements OnInit {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly bookingService = inject(BookingService);
+  private readonly footerOrders = inject(FooterOrderService);
+  private readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+
+  company: Company | null | undefined;
+  user: User = emptyUser();
+  inventoriesList: InventoryCategory[] = [];
+  companyServices: ServiceDocument | undefined;
+  isOnDemand = false;
+  /** Unset until the first footer order is in: no title and no card. */
+  readonly details = signal<FooterDetails | undefined>(undefined);
+
+  /** False while an extras request is out: a job is classified against the reply. */
+  private readonly extrasSettled = new BehaviorSubject(false);
+  private readonly orderRequests = new Subject<void>();
+
+  ngOnInit(): void {
+    this.company = this.auth.getCurrentUserCompanyInfo();
+    if (this.auth.isUserLoggedIn()) this.user = this.auth.getCurrentUserInfo() ?? emptyUser();
+    this.orderRequests
+      .pipe(
+        switchMap(() => this.footerOrders.getUserFooterOrder().pipe(catchError(() => of(null)))),
+        filter((reply): reply is FooterOrderReply => reply !== null),
+        switchMap((reply) => this.whenReady(reply.order)),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((order) => this.setFooterDetails(order));
+    this.auth.companyChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => changed && this.onCompany());
+    this.auth.userChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((changed) => {
+      if (changed && !this.user._id && this.auth.isUserLoggedIn()) {
+        this.user = this.auth.getCurrentUserInfo() ?? emptyUser();
+        this.getBookingInformation();
+      }
+    });
+    this.store
+      .select(selectCompanyServices)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((services) => {
+        if (services?.length) this.companyServices = services[services.length - 1];
+      });
+    this.store
+      .select(selectIsOnDemandMode)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((mode) => (this.isOnDemand = !!mode));
+  }
+
+  /** A failed request keeps the title and card as they are. */
+  getBookingInformation(): void {
+    if (this.auth.isUserLoggedIn()) this.orderRequests.next();
+  }
+
+  setFooterDetails(order: FooterOrder | undefined): void {
+    this.details.set(
+      footerDetails(order, {
+        now: Date.now(),
+        isOnDemand: this.isOnDemand,
+        companyServices: this.companyServices,
+        inventoriesList: this.inventoriesList,
+      }),
+    );
+  }
+
+  private onCompany(): void {
+    this.company = this.auth.getCurrentUserCompanyInfo();
+    if (this.company?._id) this.loadInventories(this.company._id);
+    this.getBookingInformation();
+  }
+
+  private loadInventories(companyID: string): void {
+    this.extrasSettled.next(false);
+    this.bookingService
+      .getInventories({ companyID, getAll: true })
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: (reply) => {
+          if (reply?.categories?.length) this.inventoriesList = reply.categories;
+          this.extrasSettled.next(true);
+        },
+        error: () => this.extrasSettled.next(true),
+      });
+  }
+
+  /**
+   * A job is classified only once the extras reply and the company's services are in, so a
+   * re-bookable job is not turned away for lists still on their way.
+   */
+  private whenReady(order: FooterOrder | undefined) {
+    if (!order || isUpcoming(order, Date.now())) return of(order);
+    const servicesIn = this.store.select(selectCompanyServices).pipe(filter((services) => !!services?.length));
+    const extrasIn = this.company?._id ? this.extrasSettled.pipe(filter(Boolean)) : of(true);
+    return combineLatest([servicesIn, extrasIn]).pipe(
+      first(),
+      map(() => order),
+    );
+  }
+}

@@ -1,12 +1,21 @@
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../../components/components.module';
+import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../../shared/shared.module';
 import { BookingFooterComponent } from './booking-footer.component';
+import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
+import { PastBookingFooterComponent } from './past-booking-footer/past-booking-footer.component';
+import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcoming-booking-footer.component';
 
 /** The footer under the address pages and its three cards. */
 @NgModule({
-  declarations: [BookingFooterComponent],
-  imports: [SharedModule, ComponentsModule],
+  declarations: [
+    BookingFooterComponent,
+    UpcomingBookingFooterComponent,
+    PastBookingFooterComponent,
+    NoPastBookingFooterComponent,
+  ],
+  imports: [SharedModule, IonicUiModule, ComponentsModule],
   exports: [BookingFooterComponent],
 })
 export class BookingFooterModule {}

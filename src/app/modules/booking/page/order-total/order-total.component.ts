@@ -1,8 +1,29 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { orderFigures } from './order-figures';
+import { PricedJob } from './order-total.model';
 
+const REPEAT_TITLE = 'Repeat Job Discount';
+
+/** The price breakdown of a placed job, from the record's own figures; it never changes the record. */
 @Component({
   selector: 'app-order-total',
-  template: '',
+  templateUrl: './order-total.component.html',
+  styleUrl: './order-total.component.scss',
   standalone: false,
 })
-export class OrderTotalComponent {}
+export class OrderTotalComponent {
+  private readonly auth = inject(QuorbiAuthenticationService);
+
+  readonly booking = input<PricedJob | null | undefined>(undefined);
+  /** The kind of the job's last change; "cost" pulses the total once. */
+  readonly animation = input<string | null | undefined>(undefined);
+
+  readonly figures = computed(() =>
+    orderFigures(
+      this.booking() ?? {},
+      this.auth.getCurrentUserCompanyInfo()?.repeatDiscountTitle || REPEAT_TITLE,
+    ),
+  );
+  readonly pulse = computed(() => this.animation() === 'cost');
+}

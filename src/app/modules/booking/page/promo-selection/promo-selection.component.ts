@@ -1,9 +1,160 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { personCircleOutline } from 'ionicons/icons';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { initialBookingState } from '../../state/booking.initial-state';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentBookingTotal,
+  selectCurrentState,
+  selectDiscountInformation,
+  selectErrorDetails,
+  selectFreeCredits,
+} from '../../state/booking.selectors';
+import {
+  creditFits,
+  discountName,
+  outcomePicture,
+  redemptionRequest,
+  storedCode,
+  sumOfCredits,
+} from './promo-rules';
 
-/** Stands in for the promo-code modal until it is built. */
+/**
+ * The sheet for a discount code and free credits. It keeps nothing of its own: the
+ * outcome of a code, its alerts and the new totals come back through the store.
+ */
 @Component({
   selector: 'promo-selection',
-  template: `<section class="ion-padding"><h3>Promo code</h3></section>`,
+  templateUrl: './promo-selection.component.html',
+  styleUrl: './promo-selection.component.scss',
   standalone: false,
 })
-export class PromoSelectionComponent {}
+export class PromoSelectionComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly bookingService = inject(BookingService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly promoCode = signal('');
+  readonly discountInfo = signal<DiscountDetails | undefined>(undefined);
+  readonly errorMessage = signal<string | null>(null);
+  readonly total = signal(0);
+  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  readonly freeCreditsList = signal<FreeCredit[]>([]);
+  company: Company | null | undefined;
+
+  /** The credits counted as ticked. */
+  readonly updatedCreditsList = computed(() => this.freeCreditsList().filter((c) => c.selected));
+  readonly totalCreditAmount = computed(() => sumOfCredits(this.updatedCreditsList()));
+  readonly picture = computed(() =>
+    outcomePicture(this.errorMessage(), this.discountInfo(), this.updatedCreditsList().length),
+  );
+  readonly discountName = computed(() => {
+    const discount = this.discountInfo();
+    return discount ? discountName(discount) : '';
+  });
+  readonly discountDescription = computed(() =>
+    this.bookingService.getDiscountInfo(this.discountInfo()),
+  );
+
+  constructor() {
+    addIcons({ 'person-circle-outline': personCircleOutline });
+  }
+
+  ngOnInit(): void {
+    const follow = <T>(selector: (state: object) => T, next: (value: T) => void) =>
+      this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
+    follow(selectDiscountInformation, (discount) => {
+      this.discountInfo.set(discount);
+      this.promoCode.set(storedCode(discount));
+    });
+    follow(selectCurrentState, (state) => this.currentBookingState.set(state));
+    follow(selectFreeCredits, (credits) => {
+      if (Array.isArray(credits)) {
+        this.freeCreditsList.set(structuredClone(credits));
+      }
+    });
+    follow(selectCurrentBookingTotal, (total) => this.total.set(total ?? 0));
+    follow(selectErrorDetails, (error) =>
+      this.errorMessage.set(error?.action === BookingActions.PromoCode ? error.message : null),
+    );
+    this.company = this.auth.getCurrentUserCompanyInfo();
+  }
+
+  isFreeCreditsAvailable(): boolean {
+    return !!this.company?.shareCodeEnabled;
+  }
+
+  onCodeInput(value: string): void {
+    this.promoCode.set(value);
+  }
+
+  applyDiscount(): void {
+    this.store.dispatch(Page.totalAmountBeforeDiscount({ totalBeforeDiscount: this.total() }));
+    if (!this.promoCode()) {
+      return;
+    }
+    const state = this.currentBookingState();
+    const request = redemptionRequest({
+      company: this.company,
+      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
+      guest: state.guestUser,
+      promoCode: this.promoCode(),
+      variant: state.booking.variant,
+    });
+    if (!request) {
+      void this.alert.showMessage(
+        'Oops',
+        'Before we can add a discount, please login or add your details first',
+      );
+      return;
+    }
+    this.store.dispatch(Page.redeemPromoCode({ request }));
+  }
+
+  removeDiscount(): void {
+    this.store.dispatch(Page.clearRedemptionInfo());
+  }
+
+  freeCreditsSelectionChanged(credit: FreeCredit): void {
+    this.clearError();
+    const copy = this.toggleSelected(credit);
+    if (copy.selected && !creditFits(copy, this.total())) {
+      copy.selected = false;
+      this.updateFreeCredit(copy);
+      void this.alert.showMessage(
+        'Oops',
+        "The credit you're trying to apply is more than the service you're trying to book",
+      );
+      return;
+    }
+    this.updateFreeCredit(copy);
+  }
+
+  updateFreeCredit(credit: FreeCredit): void {
+    const list = this.freeCreditsList().map((entry) => (entry._id === credit._id ? credit : entry));
+    this.freeCreditsList.set(list);
+    this.store.dispatch(Page.setFreeCredits({ freeCredits: list }));
+  }
+
+  toggleSelected(credit: FreeCredit): FreeCredit {
+    return { ...structuredClone(credit), selected: !credit.selected };
+  }
+
+  clearError(): void {
+    if (!this.errorMessage()) {
+      return;
+    }
+    this.errorMessage.set(null);
+    this.promoCode.set('');
+    this.store.dispatch(Page.clearErrorDetails());
+  }
+}

@@ -1,8 +1,113 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { filter, take } from 'rxjs';
+import { AlertType } from '../../../../data/models/alert-type';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
+import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingSteps, CurrentBooking, RepeatJobOption, Variant } from '../../booking.model';
+import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentBooking,
+  selectCurrentVariantDetails,
+  selectExtraQuestionsLength,
+} from '../../state/booking.selectors';
 
+const PROMO_CLASH = "Please note that a discount can't be applied with repeat job discount";
+
+/**
+ * The repeat-job step: the variant's repeat schedules, or "No thanks". A variant without
+ * options is passed over at once, so the customer never sees the step.
+ */
 @Component({
   selector: 'app-repeat-job',
-  template: '',
+  templateUrl: './repeat-job.component.html',
+  styleUrl: './repeat-job.component.scss',
   standalone: false,
 })
-export class RepeatJobComponent {}
+export class RepeatJobComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly alertService = inject(QuorAlertService);
+  private readonly commonHelperService = inject(CommonHelperService);
+  private readonly currency = inject(QuorCurrencyPipe);
+  readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly selectedVariant = signal<Variant | null | undefined>(undefined);
+  readonly repeatJobOptions = signal<RepeatJobOption[]>([]);
+  readonly company = signal<Company | null | undefined>(undefined);
+  isExtraQuestionAvailable = false;
+  booking: CurrentBooking | undefined;
+
+  ngOnInit(): void {
+    this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo());
+    this.quorbiAuthenticationService.companyChanged$
+      .pipe(
+        filter((changed) => changed === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo()));
+    this.follow(selectExtraQuestionsLength).subscribe(
+      (length) => (this.isExtraQuestionAvailable = length > 0),
+    );
+    this.follow(selectCurrentBooking).subscribe((booking) => (this.booking = booking));
+    const variants = this.follow(selectCurrentVariantDetails);
+    variants.subscribe((variant) => {
+      this.selectedVariant.set(variant);
+      this.repeatJobOptions.set(variant?.repeatJobOptions ?? []);
+    });
+    // Decided once, on the variant the step opens with.
+    variants.pipe(take(1)).subscribe((variant) => {
+      if (!variant?.repeatJobOptions?.length) this.setSelectedRepeatJob(null, false);
+    });
+  }
+
+  /** Stores the choice (null for "No thanks") and moves on. */
+  setSelectedRepeatJob(option: RepeatJobOption | null, warn = true): void {
+    if (warn && repeatClashesWithPromo(option, this.booking?.discount)) {
+      void this.alertService.showToastMessage(PROMO_CLASH, AlertType.Error);
+      this.store.dispatch(Page.clearRedemptionInfo());
+    }
+    const variant = { ...this.selectedVariant(), repeatOptionSelected: option };
+    this.store.dispatch(Page.updateSelectedVariant({ variant }));
+    this.goToNextStep();
+  }
+
+  goToNextStep(): void {
+    if (this.isExtraQuestionAvailable) {
+      this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ExtraQuestions }));
+    } else {
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
+    }
+  }
+
+  getRepeatWord(option: RepeatJobOption): string {
+    return this.commonHelperService.getRepeatWord(repeatRecordOf(option), this.company());
+  }
+
+  protected saving(option: RepeatJobOption): string | undefined {
+    return repeatSaving(option, this.company(), (amount) => this.currency.transform(amount));
+  }
+
+  protected isChosen(option: RepeatJobOption): boolean {
+    const chosen = this.selectedVariant()?.repeatOptionSelected;
+    return !!chosen?.id && chosen.id === option.id;
+  }
+
+  protected title(): string {
+    return this.company()?.stepRepeatJob || 'Schedule this job again automatically?';
+  }
+
+  protected skipTitle(): string {
+    return this.company()?.skipRepeatTitle || 'No thanks';
+  }
+
+  private follow<T>(selector: (state: object) => T) {
+    return this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef));
+  }
+}

@@ -1,8 +1,75 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { filter } from 'rxjs';
+import { CompulsoryCheckbox } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { allTicked, toggleTick } from './terms-ticks';
 
+/**
+ * The company's compulsory checkboxes at the summary. The ticks are this booking's own:
+ * they live here, never on the shared company record, and go when the summary is left.
+ */
 @Component({
   selector: 'app-terms-condition',
-  template: '',
+  templateUrl: './terms-condition.component.html',
+  styleUrl: './terms-condition.component.scss',
   standalone: false,
 })
-export class TermsConditionComponent {}
+export class TermsConditionComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly bookingService = inject(BookingService);
+  readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
+
+  readonly boxes: readonly CompulsoryCheckbox[] =
+    this.quorAuthenticationService.getCurrentUserCompanyInfo()?.compulsoryCheckbox ?? [];
+  readonly ticked = signal<boolean[]>([]);
+  readonly isSubmitted = signal(false);
+
+  constructor() {
+    this.checkTermConditionAccepted();
+    this.bookingService.bookingSubmitted$
+      .pipe(
+        filter((submitted) => submitted === true),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => this.isSubmitted.set(true));
+  }
+
+  toggle(index: number): void {
+    this.ticked.update((ticked) => toggleTick(ticked, index));
+    this.checkTermConditionAccepted();
+  }
+
+  /** Enter or space on the row itself; keys on the link are the link's. */
+  onRowKey(event: Event, index: number): void {
+    if (event.target === event.currentTarget) {
+      event.preventDefault();
+      this.toggle(index);
+    }
+  }
+
+  checkTermConditionAccepted(): void {
+    this.store.dispatch(
+      Page.setTermsConditionStatus({
+        termsConditionAccepted: allTicked(this.boxes, this.ticked()),
+      }),
+    );
+  }
+
+  openLink(event: Event, checkboxDetails: CompulsoryCheckbox): void {
+    // The link reads the document; it must not tick the box as well.
+    event.preventDefault();
+    event.stopPropagation();
+    void this.bookingService.openModal('iframeUrl', { ...checkboxDetails });
+  }
+
+  ngOnDestroy(): void {
+    // The ticks go with this box, so the flag must not keep saying they are there.
+    this.store.dispatch(
+      Page.setTermsConditionStatus({ termsConditionAccepted: allTicked(this.boxes, []) }),
+    );
+  }
+}

@@ -28,8 +28,8 @@ import {
   showPriceBlock,
   taxLabel,
 } from './footer-labels';
+import { BookingSubmissionService } from './booking-submission.service';
 import { nextAfterExtras, nextAfterSlots } from './next-steps';
-import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
 
 /** The wizard's bottom bar: total and tax, payment, guest and discount, Next and Book. */
 @Component({
@@ -46,6 +46,7 @@ export class WizardFooterComponent implements OnInit {
   private readonly userService = inject(UserService);
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly submission = inject(BookingSubmissionService);
   private readonly cardAttempts =
     inject(DefaultCardAttempts, { optional: true }) ?? new DefaultCardAttempts();
 
@@ -274,110 +275,17 @@ export class WizardFooterComponent implements OnInit {
     this.isBusy.set(true);
     let placed = false;
     try {
-      placed = await this.runBookChecksAndBook();
+      placed = await this.submission.submit({
+        totalAmount: this.totalAmount(),
+        quoteRequired: this.quoteRequired(),
+        onPlacing: () => this.bookNowCalled.set(true),
+      });
     } finally {
       if (!placed) {
         this.bookNowCalled.set(false);
         this.isBusy.set(false);
       }
     }
-  }
-
-  validateExtraQuestions(): boolean {
-    const state = this.latestState();
-    if (!state.extraQuestionsCompleted) {
-      void this.alert.showMessage('Oops', 'Please complete all the booking questions then try again');
-      return false;
-    }
-    if (state.extraQuestions.length > 0) {
-      this.store.dispatch(
-        Page.updateExtraQuestions({ questions: flattenQuestions(state.extraQuestions) }),
-      );
-    }
-    return true;
-  }
-
-  validateTermsCondition(): boolean {
-    if (this.bookingService.validateTermsCondition(this.latestState().termsConditionAccepted)) {
-      return true;
-    }
-    const company = this.company();
-    void this.alert.showMessage(
-      BookingMessages.checkboxLeftIncompleteTitle(company),
-      BookingMessages.checkboxLeftIncomplete(company),
-    );
-    return false;
-  }
-
-  validatePaymentdetails(): boolean {
-    const state = this.latestState();
-    const verdict = paymentVerdict({
-      state,
-      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
-      prePayCompulsory: this.company().prePayCompulsory,
-      totalAmount: this.amount(),
-      now: new Date(),
-      partialPayment: () =>
-        this.bookingService.checkPartialPayment(
-          state.prePaymentSettings,
-          this.amount(),
-          state.booking.variant,
-        ),
-    });
-    switch (verdict.kind) {
-      case 'ok':
-        return true;
-      case 'cardNotFound':
-        void this.alert.showMessage('Oops', 'Please check your payment method and try again');
-        return false;
-      case 'cardExpired':
-        void this.alert.showMessage('Oops', 'Your credit card has expired');
-        return false;
-      case 'preAuthRequired':
-        void this.alert.showMessage(
-          'Oops',
-          'To secure this booking, we need to authorize your card. Please add a card and try again.',
-        );
-        return false;
-      case 'prePaymentRequired':
-        void this.alert.showMessage(
-          'Oops',
-          `A ${this.auth.getCurrentCurrency() ?? ''}${verdict.amount.toFixed(2)} pre-Payment is required. Please add a card and try again.`,
-        );
-        return false;
-    }
-  }
-
-  prePaymentCheck(): boolean {
-    return prePaymentApplies(this.latestState(), this.amount());
-  }
-
-  private async runBookChecksAndBook(): Promise<boolean> {
-    this.bookingService.bookingSubmitted$.next(true);
-    if (!this.validateExtraQuestions() || !this.validateTermsCondition()) {
-      return false;
-    }
-    if (!this.auth.isUserLoggedIn() && !this.latestState().guestUser) {
-      await this.bookingService.openModal('guestLoginComponent', this.guestProperties());
-      return false;
-    }
-    if (!this.validatePaymentdetails()) {
-      return false;
-    }
-    if (this.prePaymentCheck()) {
-      await this.bookingService.openShortModal('prePayDetails', {
-        quoteRequired: this.quoteRequired(),
-      });
-      return false;
-    }
-    let copy = structuredClone(this.latestState());
-    copy.booking.requiresQuote = this.quoteRequired();
-    const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
-    if (!phone && !copy.guestUser?.guestPhone) {
-      copy = await this.bookingService.getPhoneNumber(copy, this.company());
-    }
-    this.bookNowCalled.set(true);
-    return this.bookingService.createBooking(copy);
   }
 
   private guestProperties() {

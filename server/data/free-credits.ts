@@ -1,0 +1,64 @@
+import { companyIds, type CompanySlug } from './company-ids';
+
+/** One free credit as the free-credits reply carries it: earned when a friend booked with the customer's share code. */
+export interface FreeCredit {
+  _id: string;
+  /** The friend's names. */
+  firstName: string;
+  lastName: string;
+  /** The friend's customer id. */
+  userId: string;
+  amount: number;
+}
+
+interface Referral {
+  company: CompanySlug;
+  /** The customer who shared the code and holds the credit. */
+  holder: string;
+  credit: FreeCredit;
+}
+
+/** Each amount is the company's share-code amount when the friend booked. */
+const referrals: readonly Referral[] = [
+  {
+    company: 'sparkle',
+    holder: 'olivia.bennett@example.com',
+    credit: {
+      _id: 'fc-sparkle-1',
+      firstName: 'Sam',
+      lastName: 'Taylor',
+      userId: '7ecf7857ea449f9021581d63',
+      amount: 20,
+    },
+  },
+  {
+    company: 'sparkle',
+    holder: 'olivia.bennett@example.com',
+    credit: {
+      _id: 'fc-sparkle-2',
+      firstName: 'Emma',
+      lastName: 'Collins',
+      userId: '3d6b2f8e1a4c7d9e0b5f2a61',
+      amount: 20,
+    },
+  },
+  {
+    company: 'urban',
+    holder: 'marcus.reed@example.com',
+    credit: {
+      _id: 'fc-urban-1',
+      firstName: 'Sam',
+      lastName: 'Taylor',
+      userId: '9b90f92c3aed48561536a15a',
+      amount: 10,
+    },
+  },
+];
+
+/** The credits a customer of a company holds, in the order they were earned. */
+export function freeCreditsOf(companyId: string, emailID: string): FreeCredit[] {
+  const email = emailID.toLowerCase();
+  return referrals
+    .filter(({ company, holder }) => companyIds[company] === companyId && holder === email)
+    .map(({ credit }) => ({ ...credit }));
+}

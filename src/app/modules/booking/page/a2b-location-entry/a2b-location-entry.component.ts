@@ -1,0 +1,380 @@
+import { AfterViewChecked, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { emptyUser } from '../../../auth/models/empty-user';
+import { User } from '../../../auth/models/user.model';
+import { BookingMessages } from '../../booking.constants';
+import {
+  BookingSteps,
+  DistanceDetails,
+  PickupDropOffAddress,
+  PickupDropOffSettings,
+  RebookLocationDetails,
+  Zone,
+} from '../../booking.model';
+import { BookingApiActions as Api } from '../../state/booking-api.actions';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import {
+  selectCurrentStep,
+  selectDistanceInfo,
+  selectPickupDropOffSettings,
+  selectRebookLocationDetails,
+} from '../../state/booking.selectors';
+import {
+  ChosenLocation,
+  Point,
+  SavedAddress,
+  componentsOf,
+  firstZoneTaxes,
+  isFilled,
+  pointOf,
+  zoneRequest,
+} from '../common/address-records';
+import { BaseAddressComponent } from '../common/base-address.component';
+import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
+import { A2BTitles, a2bTitles } from './page-texts';
+import { NO_ROUTE, RouteMeasure, routeDetails, shownRoute, travelModeOf } from './route-details';
+
+type Details = PickupDropOffAddress | Record<string, never>;
+type Visibility = 'hidden' | 'visible' | undefined;
+
+/** The pick-up and drop-off page: two addresses, each in a zone, and the route between them. */
+@Component({
+  selector: 'app-a2b-location-entry',
+  templateUrl: './a2b-location-entry.component.html',
+  styleUrl: './a2b-location-entry.component.scss',
+  standalone: false,
+})
+export class A2BLocationEntryComponent extends BaseAddressComponent implements OnInit, AfterViewChecked {
+  private readonly alert = inject(QuorAlertService);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  readonly steps = BookingSteps;
+
+  pickupDetails: Details = {};
+  dropOffDetails: Details = {};
+  zones: Zone[] | null = null;
+  dropOffGoogleLocation: ChosenPlace = null;
+  addressSelected = false;
+  readonly showNextButton = signal(false);
+  readonly passedAddress = signal('');
+  readonly passedDropOffAddress = signal('');
+  readonly route = signal<DistanceDetails>({});
+  readonly mapZoom = 16;
+  isRebook = false;
+  componentVisibility: Visibility;
+  readonly previousAddresses = signal<SavedAddress[]>([]);
+  readonly userLoggedIn = signal(false);
+  readonly user = signal<User>(emptyUser());
+  pickupDropOffSettings: PickupDropOffSettings = {};
+  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
+  readonly titles = signal<A2BTitles>(a2bTitles(undefined));
+
+  /** Bumped by each entry of its bar, so a late zone reply never replaces a newer choice. */
+  private pickupEntry = 0;
+  private dropOffEntry = 0;
+  /** Bumped by each route asked for or cleared, so a late distance answer stores nothing. */
+  private routeAsked = 0;
+
+  async ngOnInit(): Promise<void> {
+    this.quorAuthenticationService.userChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => void this.onUserChanged(changed));
+    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+    this.store
+      .select(selectPickupDropOffSettings)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => (this.pickupDropOffSettings = settings ?? {}));
+    this.store
+      .select(selectDistanceInfo)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => this.route.set(shownRoute(details)));
+    this.store
+      .select(selectRebookLocationDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => {
+        const { pickupDetails: pickup, dropOffDetails: dropOff } = details ?? {};
+        if (pickup?.address && pickup.location && dropOff?.address && dropOff.location) this.setRebookLocationDetails(details);
+      });
+    this.setTitles();
+    this.bookingService.locationChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) this.setCurrentLocation(result);
+      });
+    this.bookingService.dropOffLocationChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) this.setDropOffLoc(result);
+      });
+    this.store
+      .select(selectCurrentStep)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((step) => this.currentStep.set(step));
+  }
+
+  ngAfterViewChecked(): void {
+    if (this.isRebook) this.setRebookMapMarkersWhenVisible();
+  }
+
+  setTitles(): void {
+    this.titles.set(a2bTitles(this.pickupDropOffSettings));
+  }
+
+  greetingName(): string {
+    const name = this.user().firstName;
+    return name ? `${name},` : '';
+  }
+
+  onPickupSelected(place: ChosenPlace): void {
+    void this.setPickupLocation(place, false);
+  }
+
+  onDropOffSelected(place: ChosenPlace): void {
+    void this.setDropOffLocation(place);
+  }
+
+  async setPickupLocation(location: ChosenLocation, addressSelect = false): Promise<void> {
+    const mine = ++this.pickupEntry;
+    this.addressSelected = addressSelect;
+    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+      return;
+    }
+    if (!location) {
+      this.passedAddress.set('');
+      const dropOffPoint = pointOf(this.dropOffGoogleLocation, false);
+      if (dropOffPoint) this.createMarker(dropOffPoint, this.mapZoom);
+    }
+    if (this.isRebook) this.clearRebookLocationDetails();
+    this.pickupDetails = {};
+    this.zones = null;
+    const point = pointOf(location, addressSelect);
+    if (point) {
+      const zones = await this.getZones(point);
+      if (mine !== this.pickupEntry) return;
+      if (zones?.length) {
+        this.acceptPickup(location, point, addressSelect, zones);
+      } else {
+        this.clearDirectionInfo();
+        this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+        this.store.dispatch(Page.addZones({ zones: null }));
+        await this.showOutOfZone();
+        this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+      }
+    } else {
+      this.clearDirectionInfo();
+      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+      this.store.dispatch(Page.addZones({ zones: null }));
+    }
+    if (mine !== this.pickupEntry) return;
+    if (addressSelect) {
+      this.passedAddress.set(shortAddress((location as SavedAddress | null)?.formattedAddress));
+      if (isFilled(this.dropOffDetails)) this.goToNextStep();
+    }
+    this.setShowNextButton();
+  }
+
+  async setDropOffLocation(location: ChosenPlace): Promise<void> {
+    const mine = ++this.dropOffEntry;
+    this.addressSelected = false;
+    if (!this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) return;
+    if (this.isRebook) this.clearRebookLocationDetails();
+    this.dropOffGoogleLocation = location;
+    this.dropOffDetails = {};
+    const point = pointOf(location, false);
+    if (point) {
+      const zones = await this.getZones(point);
+      if (mine !== this.dropOffEntry) return;
+      if (zones?.length) {
+        this.createMarker(point, this.mapZoom, false, false);
+        this.dropOffDetails = this.createPickupDropOffAddress(location) ?? {};
+        this.store.dispatch(Page.addDropOffAddress({ address: { ...this.dropOffDetails } }));
+        this.routeChanged();
+      } else {
+        this.clearDirectionInfo();
+        this.store.dispatch(Page.addDropOffAddress({ address: null }));
+        await this.showOutOfZone();
+        this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+      }
+    } else {
+      this.clearDirectionInfo();
+      this.store.dispatch(Page.addDropOffAddress({ address: null }));
+    }
+    if (mine === this.dropOffEntry) this.setShowNextButton();
+  }
+
+  getZones(point: Point): Promise<Zone[] | undefined> {
+    return this.checkAvailableZones(zoneRequest(this.company?._id, point));
+  }
+
+  setDirection(): void {
+    if (!this.isPickupDropOffAddressAvailable(this.pickupDetails) || !this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
+      return;
+    }
+    const origin = this.pickupDetails.location?.location as Point;
+    const destination = this.dropOffDetails.location?.location as Point;
+    const mode = travelModeOf(this.pickupDropOffSettings);
+    const asked = ++this.routeAsked;
+    this.googleMapDirective?.setDirection(
+      origin,
+      destination,
+      (answer) => {
+        const leg = answer.routes?.[0]?.legs?.[0];
+        if (asked === this.routeAsked) this.storeRoute(leg?.distance, leg?.duration);
+      },
+      mode,
+    );
+    if (this.staticMap) void this.askDistance(origin, destination, mode, asked);
+  }
+
+  isPickupDropOffAddressAvailable(address: Details | null | undefined): boolean {
+    const at = address?.location?.location;
+    return typeof at?.lat === 'number' && typeof at.lng === 'number';
+  }
+
+  setCurrentLocation(result: google.maps.GeocoderResult): void {
+    this.showNextButton.set(false);
+    this.addressSelected = false;
+    this.passedAddress.set('');
+    void this.setPickupLocation(result, false);
+    if (result.formatted_address) this.passedAddress.set(shortAddress(result.formatted_address));
+  }
+
+  setDropOffLoc(result: google.maps.GeocoderResult): void {
+    this.passedDropOffAddress.set('');
+    void this.setDropOffLocation(result);
+    if (result.formatted_address) this.passedDropOffAddress.set(shortAddress(result.formatted_address));
+  }
+
+  callEnteredLocation(address: SavedAddress, index: number): void {
+    void this.setPickupLocation(address, true);
+    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+  }
+
+  goToNextStep(): void {
+    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
+      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
+    } else if (this.isPickupDropOffAddressAvailable(this.pickupDetails) && this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
+      if (this.zones?.length) this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+    } else {
+      void this.alert.showMessage(
+        BookingMessages.addressIncompleteTitle(this.company),
+        BookingMessages.addressIncompleteMessage(this.company),
+      );
+    }
+    this.addressSelected = false;
+  }
+
+  setShowNextButton(): void {
+    this.showNextButton.set(isFilled(this.pickupDetails) && isFilled(this.dropOffDetails));
+  }
+
+  /** The route goes from the map and from the booking, so a route of earlier addresses is never charged. */
+  clearDirectionInfo(): void {
+    this.routeAsked++;
+    this.route.set({});
+    this.googleMapDirective?.clearDirections();
+    this.store.dispatch(Api.getDistanceInfoSuccess({ response: NO_ROUTE }));
+  }
+
+  setRebookLocationDetails(details: RebookLocationDetails): void {
+    const pickup = details.pickupDetails as PickupDropOffAddress;
+    const dropOff = details.dropOffDetails as PickupDropOffAddress;
+    this.passedAddress.set('');
+    this.passedDropOffAddress.set('');
+    this.isRebook = true;
+    this.passedAddress.set(pickup.address ?? '');
+    this.passedDropOffAddress.set(dropOff.address ?? '');
+    this.pickupDetails = structuredClone(pickup);
+    this.dropOffDetails = structuredClone(dropOff);
+    this.setShowNextButton();
+    this.createMarker(this.pickupDetails.location?.location, this.mapZoom);
+    this.createMarker(this.dropOffDetails.location?.location, this.mapZoom, false, false);
+    this.setDirection();
+  }
+
+  setRebookMapMarkersWhenVisible(): void {
+    const displayed = this.host.nativeElement.offsetParent !== null;
+    if (!displayed && !this.componentVisibility) {
+      this.componentVisibility = 'hidden';
+    } else if (displayed && this.componentVisibility === 'hidden') {
+      this.componentVisibility = 'visible';
+      if (this.isPickupDropOffAddressAvailable(this.pickupDetails) && this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
+        this.createMarker(this.pickupDetails.location?.location, undefined);
+        this.setDirection();
+      }
+    }
+  }
+
+  clearRebookLocationDetails(): void {
+    this.store.dispatch(Page.clearRebookPickupLocation());
+    this.store.dispatch(Page.clearRebookDropOffLocation());
+    this.isRebook = false;
+    this.componentVisibility = undefined;
+  }
+
+  override ngOnDestroy(): void {
+    this.removeMarker(true);
+    this.removeMarker(false);
+    this.bookingService.notifyLocationChanged(null);
+    this.bookingService.notifyLocationChanged(null, true);
+    super.ngOnDestroy();
+  }
+
+  private acceptPickup(location: ChosenLocation, point: Point, saved: boolean, zones: Zone[]): void {
+    this.createMarker(point, this.mapZoom);
+    this.pickupDetails = this.createPickupDropOffAddress(location, saved) ?? {};
+    this.zones = zones;
+    this.store.dispatch(Page.addAddress({ address: { ...this.pickupDetails }, address_components: componentsOf(location) }));
+    this.store.dispatch(Page.updateBookingAttempt());
+    this.store.dispatch(Page.addZones({ zones }));
+    // Past the address step no Next follows: the taxes must follow the new pick-up now.
+    if (this.currentStep() > BookingSteps.AddressSelection) {
+      this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
+    }
+    this.routeChanged();
+  }
+
+  /** A new address in force: the route of the old pair goes, and the new pair's is asked for. */
+  private routeChanged(): void {
+    this.clearDirectionInfo();
+    this.setDirection();
+  }
+
+  private async askDistance(origin: Point, destination: Point, mode: string, asked: number): Promise<void> {
+    const element = await this.quorAuthenticationService.getDistanceFromCoordinates(origin, destination, mode);
+    if (element && asked === this.routeAsked) this.storeRoute(element.distance, element.duration);
+  }
+
+  private storeRoute(distance: RouteMeasure | undefined, duration: RouteMeasure | undefined): void {
+    const response = routeDetails(distance, duration);
+    if (response) this.store.dispatch(Api.getDistanceInfoSuccess({ response }));
+  }
+
+  private showOutOfZone(): Promise<void> {
+    return this.alert.showMessage(
+      BookingMessages.getOutOfZoneTitle(this.company),
+      BookingMessages.getOutOfZoneMessage(this.company),
+    );
+  }
+
+  private async onUserChanged(changed: boolean): Promise<void> {
+    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
+      await this.loadUser();
+    } else if (!changed) {
+      this.userLoggedIn.set(false);
+      this.user.set(emptyUser());
+      this.previousAddresses.set([]);
+    }
+  }
+
+  private async loadUser(): Promise<void> {
+    this.userLoggedIn.set(true);
+    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
+    this.user.set(user);
+    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
+    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
+  }
+}

@@ -1,0 +1,96 @@
+import { BookingStatus } from '../../../../data/models/booking-status';
+import { dayjs } from '../../../../data/services/dayjs';
+import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { FooterDetails, FooterOrder } from './footer-order.model';
+
+const UPCOMING: readonly number[] = [
+  BookingStatus.Accepted,
+  BookingStatus.EnRoute,
+  BookingStatus.Arrived,
+  BookingStatus.InProgress,
+];
+
+/** Jobs entered by the company list their work as extras, so the first extra names them. */
+const EXTRAS_NAME_THE_JOB = ['admin', 'QuorbiPOS'];
+
+/** What the classification compares the job with. */
+export interface FooterContext {
+  now: number;
+  isOnDemand: boolean;
+  /** The last service document of the company's services. */
+  companyServices: ServiceDocument | undefined;
+  inventoriesList: readonly InventoryCategory[];
+}
+
+/**
+ * The job's start in milliseconds: the day of `scheduledOn` on the device's calendar at
+ * `time`:`min` of the device's clock. NaN when the job has no date.
+ */
+export function jobStart(order: Pick<FooterOrder, 'scheduledOn' | 'time' | 'min'>): number {
+  if (typeof order.scheduledOn !== 'number') return NaN;
+  let start = dayjs(order.scheduledOn);
+  if (typeof order.time === 'number') start = start.hour(order.time);
+  if (typeof order.min === 'number') start = start.minute(order.min);
+  return start.second(0).millisecond(0).valueOf();
+}
+
+export function doesServiceExist(order: FooterOrder, services: ServiceDocument | undefined): boolean {
+  const id = order.variants?.[0]?.id;
+  if (!order.variants?.length || !services?.variants?.length) return false;
+  return services.variants.some((variant) => variant.id === id);
+}
+
+/**
+ * The whole catalogue, each item tagged with the position of its category and the past job's
+ * extras marked `selected` at their old quantity; null when one of them is no longer offered.
+ */
+export function markedInventories(
+  order: FooterOrder,
+  categories: readonly InventoryCategory[],
+): InventoryCategory[] | null {
+  const copy = structuredClone(categories) as InventoryCategory[];
+  copy.forEach((category, categoryIndex) =>
+    (category.children ?? []).forEach((child) => Object.assign(child, { categoryIndex })),
+  );
+  for (const extra of order.inventory ?? []) {
+    const categoryIndex = copy.findIndex((category) => category.children?.some((child) => child.id === extra.id));
+    if (categoryIndex < 0) return null;
+    copy[categoryIndex].children
+      ?.filter((child) => child.id === extra.id)
+      .forEach((child) => Object.assign(child, { quantity: extra.quantity, selected: true }));
+  }
+  return copy;
+}
+
+/** The name the card shows for the job's service. */
+export function variantNameOf(order: FooterOrder): string {
+  const variantName = order.variants?.[0]?.name ?? '';
+  if (EXTRAS_NAME_THE_JOB.includes(order.bookingSource ?? '')) {
+    return order.inventory?.[0]?.name ?? variantName;
+  }
+  return variantName;
+}
+
+/** A job under way or to come, which needs neither the services nor the extras to show. */
+export function isUpcoming(order: FooterOrder, now: number, start = jobStart(order)): boolean {
+  return start > now && UPCOMING.includes(order.status ?? NaN);
+}
+
+/** What the footer shows for the footer order (or for none). */
+export function footerDetails(order: FooterOrder | null | undefined, context: FooterContext): FooterDetails {
+  if (!order) {
+    return { footerType: 'noPastBookings', headerText: 'Bookings', booking: {}, noPastBookingText: 'Make your first booking today!' };
+  }
+  const start = jobStart(order);
+  if (isUpcoming(order, context.now, start)) {
+    return { footerType: 'upcomingBooking', headerText: 'Bookings', booking: order, variantName: variantNameOf(order) };
+  }
+  const passedOver = context.isOnDemand && (order.status ?? 0) < BookingStatus.Done;
+  if (start <= context.now && !passedOver && doesServiceExist(order, context.companyServices)) {
+    const updatedInventoryList = markedInventories(order, context.inventoriesList);
+    if (updatedInventoryList) {
+      return { footerType: 'pastBooking', headerText: 'Quick Re-Book', booking: order, variantName: variantNameOf(order), updatedInventoryList };
+    }
+  }
+  return { footerType: 'noPastBookings', headerText: 'Bookings', booking: {}, noPastBookingText: 'Schedule a booking today!' };
+}

@@ -1,0 +1,127 @@
+import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { playForwardCircleOutline } from 'ionicons/icons';
+import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
+import { Company } from '../../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
+import { BookingMessages } from '../../../booking.constants';
+import { InventoryCategory, ServiceDocument, Zone } from '../../../booking.model';
+import { BookingService } from '../../../booking.service';
+import { BookingPageActions as Page } from '../../../state/booking-page.actions';
+import {
+  selectCompanyServices,
+  selectIsOnDemandMode,
+  selectPickupDropOffSettings,
+  selectSelectionByStaffEnabled,
+} from '../../../state/booking.selectors';
+import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
+import { FooterOrder, ShopAddress } from '../footer-order.model';
+import {
+  findVariant,
+  rebookAddresses,
+  rebookStep,
+  rebookTaxes,
+  rebookedBooking,
+  rebookedVariant,
+  settingsShops,
+} from './rebook';
+import { zonesAt } from './zones-at';
+
+/** A past job that can be booked again as it was: a tap fills the booking and skips to its time. */
+@Component({
+  selector: 'app-past-booking-footer',
+  templateUrl: './past-booking-footer.component.html',
+  styleUrls: ['../footer-card.scss'],
+  standalone: false,
+})
+export class PastBookingFooterComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly alert = inject(QuorAlertService);
+  private readonly bookingService = inject(BookingService);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly booking = input.required<FooterOrder>();
+  readonly updatedInventoryList = input<InventoryCategory[]>([]);
+  readonly variantName = input('');
+
+  company: Company | null | undefined;
+  companyService: ServiceDocument | undefined;
+  selectionByStaffEnabled = false;
+  isOnDemand = false;
+  shops: ShopAddress[] = [];
+  /** One re-book per tap: a second tap while the zones are looked up is ignored. */
+  private rebooking = false;
+
+  constructor() {
+    addIcons({ 'play-forward-circle-outline': playForwardCircleOutline });
+  }
+
+  ngOnInit(): void {
+    this.company = this.auth.getCurrentUserCompanyInfo();
+    this.follow(selectCompanyServices, (services) => {
+      if (services?.length) this.companyService = services[services.length - 1];
+    });
+    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = !!flag));
+    this.follow(selectIsOnDemandMode, (mode) => (this.isOnDemand = !!mode));
+    this.follow(selectPickupDropOffSettings, (settings) => (this.shops = settingsShops(settings)));
+  }
+
+  async storeRebookDetails(): Promise<void> {
+    if (this.rebooking) return;
+    this.rebooking = true;
+    try {
+      await this.buildBookingObject(this.booking());
+    } catch {
+      void this.alert.showMessage(
+        BookingMessages.unableToBuildReBookObjectTitle(this.company),
+        BookingMessages.unableToBuildReBookObject(this.company),
+      );
+      return;
+    } finally {
+      this.rebooking = false;
+    }
+    this.store.dispatch(
+      Page.setCurrentBookingStep({ step: rebookStep(this.isOnDemand, this.selectionByStaffEnabled) }),
+    );
+  }
+
+  /** Fills the booking from the job; fails, with what was dispatched kept, on a job it cannot use. */
+  async buildBookingObject(booking: FooterOrder): Promise<void> {
+    const addresses = rebookAddresses(booking);
+    const point = booking.geolocation;
+    const zones = point && needsZoneLookup(booking) ? await this.getZones(point.latitude, point.longitude) : undefined;
+    const taxList = rebookTaxes(addresses.dropOff, zones, this.shops);
+    this.store.dispatch(Page.setOrderDetailsForRebook({ booking: rebookedBooking(booking, addresses, zones, taxList) }));
+    const booked = booking.variants?.[0];
+    if (booked) {
+      if (!this.companyService) throw new Error('The catalogue has no services');
+      const found = findVariant(booked.id, this.companyService);
+      if (found) {
+        this.store.dispatch(Page.updateSelectedVariant({ variant: rebookedVariant(found, booked) }));
+        if (booked.serviceId) this.store.dispatch(Page.updateSelectedService({ serviceId: booked.serviceId }));
+      }
+    }
+    if (booking.inventory?.length) {
+      this.store.dispatch(
+        Page.updateRebookInventoryDetails({
+          rebookInventoryDetails: {
+            rebookInventoryList: { categories: this.updatedInventoryList() },
+            rebookInventories: booking.inventory,
+          },
+        }),
+      );
+    }
+    this.store.dispatch(Page.updateRebookLocationDetails({ rebookLocationDetails: rebookLocation(booking, addresses) }));
+  }
+
+  getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
+    return zonesAt(this.bookingService, this.company?._id, latitude, longitude);
+  }
+
+  private follow<T>(selector: (state: object) => T, react: (value: T) => void): void {
+    this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(react);
+  }
+}

@@ -1,0 +1,18 @@
+import { firstValueFrom } from 'rxjs';
+import { Zone } from '../../../booking.model';
+import { BookingService } from '../../../booking.service';
+
+/** The service zones at a point; null on a failure or an unsuccessful reply, never a failure. */
+export async function zonesAt(
+  bookingService: BookingService,
+  companyID: string | undefined,
+  latitude: number,
+  longitude: number,
+): Promise<Zone[] | null> {
+  try {
+    const reply = await firstValueFrom(bookingService.getZoneByZoneId({ companyID, geolocation: { longitude, latitude } }));
+    return reply?.success === true ? (reply.zones ?? null) : null;
+  } catch {
+    return null;
+  }
+}

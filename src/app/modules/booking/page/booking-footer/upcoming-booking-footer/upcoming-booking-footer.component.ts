@@ -1,0 +1,25 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { Router } from '@angular/router';
+import { FooterOrder } from '../footer-order.model';
+import { dayAndMonth, statusBadge } from './upcoming-card';
+
+/** The customer's next job: its day, service, address and status; a tap opens the job. */
+@Component({
+  selector: 'app-upcoming-booking-footer',
+  templateUrl: './upcoming-booking-footer.component.html',
+  styleUrls: ['../footer-card.scss', './upcoming-booking-footer.component.scss'],
+  standalone: false,
+})
+export class UpcomingBookingFooterComponent {
+  private readonly router = inject(Router);
+
+  readonly booking = input.required<FooterOrder>();
+  readonly variantName = input('');
+
+  readonly date = computed(() => dayAndMonth(this.booking(), Date.now()));
+  readonly badge = computed(() => statusBadge(this.booking().status));
+
+  goToDetailsPage(): void {
+    void this.router.navigate(['/bookinghistory/detail', this.booking()._id]);
+  }
+}

@@ -1,0 +1,64 @@
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronUpOutline } from 'ionicons/icons';
+import { BookingState } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { initialBookingState } from '../../state/booking.initial-state';
+import { selectCurrentState } from '../../state/booking.selectors';
+import { footerTotal } from '../booking-container/address-page';
+import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
+import { BookingSubmissionService } from '../wizard-footer-component/booking-submission.service';
+
+/** A card with the booking's discounts, opening the promo sheet, and a Book Now button. */
+@Component({
+  selector: 'app-booking-payment',
+  templateUrl: './booking-payment.component.html',
+  styleUrl: './booking-payment.component.scss',
+  standalone: false,
+})
+export class PaymentsComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly bookingService = inject(BookingService);
+  private readonly submission = inject(BookingSubmissionService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  /** Absent until the booking's totals have been worked out. */
+  readonly totalDiscount = computed(() => this.currentBookingState().booking.totalDiscount);
+  readonly hasDiscount = computed(() => (this.totalDiscount() ?? 0) > 0);
+  readonly isBusy = signal(false);
+
+  constructor() {
+    addIcons({ 'chevron-up-outline': chevronUpOutline });
+  }
+
+  ngOnInit(): void {
+    this.store
+      .select(selectCurrentState)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.currentBookingState.set(state));
+  }
+
+  selectPromoCode(): Promise<void> {
+    return this.bookingService.openComponentModal(PromoSelectionComponent);
+  }
+
+  /** The same checks and hand-overs as the footer's Book. */
+  async bookNow(): Promise<void> {
+    if (this.isBusy()) {
+      return;
+    }
+    this.isBusy.set(true);
+    try {
+      const { booking } = this.currentBookingState();
+      await this.submission.submit({
+        totalAmount: footerTotal(booking.total),
+        quoteRequired: this.bookingService.requiresQuoting(booking.variant?.requiresQuote),
+      });
+    } finally {
+      this.isBusy.set(false);
+    }
+  }
+}

@@ -1,8 +1,0 @@
-import { Component } from '@angular/core';
-
-@Component({
-  selector: 'app-discounts-card',
-  template: '',
-  standalone: false,
-})
-export class DiscountsCardComponent {}

@@ -1,0 +1,450 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { emptyUser } from '../../../auth/models/empty-user';
+import { User } from '../../../auth/models/user.model';
+import { BookingMessages } from '../../booking.constants';
+import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { selectCurrentStep, selectPickupDropOffSettings, selectRebookLocationDetails } from '../../state/booking.selectors';
+import { RouteMeasure } from '../a2b-location-entry/route-details';
+import {
+  ChosenLocation,
+  GooglePlace,
+  Point,
+  SavedAddress,
+  componentsOf,
+  firstZoneTaxes,
+  isFilled,
+  pointOf,
+  zoneRequest,
+} from '../common/address-records';
+import { BaseAddressComponent } from '../common/base-address.component';
+import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
+import { telLink } from './tel-link';
+import {
+  HybridTitles,
+  hybridTitles,
+  keepsShop,
+  nearestFirst,
+  reducedShop,
+  shopForBooking,
+  shopTaxes,
+  shopsOf,
+  warningText,
+} from './shop-list';
+import { HybridSettings, ServiceOption, Shop } from './shop.model';
+
+const DESKTOP_ZOOM = 18;
+const DESKTOP_SHIFT = 0.0004;
+const PAN_DELAY_MS = 100;
+
+/** The home-or-shop page: the customer's address, then service at home or at one of the shops near it. */
+@Component({
+  selector: 'app-hybrid-location-entry',
+  templateUrl: './hybrid-location-entry.component.html',
+  styleUrl: './hybrid-location-entry.component.scss',
+  standalone: false,
+})
+export class HybridLocationEntryComponent extends BaseAddressComponent implements OnInit {
+  private readonly alert = inject(QuorAlertService);
+  readonly steps = BookingSteps;
+
+  readonly selectedOption = signal<ServiceOption>('');
+  pickupDetails: PickupDropOffAddress[] = [];
+  initialDropOffDetails: Shop[] = [];
+  readonly dropOffDetails = signal<Shop[]>([]);
+  readonly distanceInfo = signal<RouteMeasure | null>({});
+  readonly durationInfo = signal<RouteMeasure | null>({});
+  zones: Zone[] | null | undefined = null;
+  readonly showNextButton = signal(false);
+  readonly hideLocationSelection = signal(false);
+  readonly isOptimizedLocationsCalled = signal(false);
+  readonly warningMessage = signal<string | null>(null);
+  readonly pickupLocationSelected = signal(false);
+  addressSelected = false;
+  selectedLocation: SavedAddress | null = null;
+  pickupGoogleLocation: GooglePlace | null = null;
+  readonly passedAddress = signal('');
+  isRebook = false;
+  readonly previousAddresses = signal<SavedAddress[]>([]);
+  readonly userLoggedIn = signal(false);
+  readonly user = signal<User>(emptyUser());
+  pickupDropOffSettings: HybridSettings = {};
+  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
+  readonly mapZoom = 16;
+  readonly titles = signal<HybridTitles>(hybridTitles(undefined));
+
+  /** Bumped by each new address, option or shop, so a late zone reply never replaces a newer choice. */
+  private choice = 0;
+  /** Bumped by each distance pass, so only the newest pass writes the shop list. */
+  private pass = 0;
+
+  async ngOnInit(): Promise<void> {
+    this.quorAuthenticationService.userChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => void this.onUserChanged(changed));
+    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+    this.store
+      .select(selectPickupDropOffSettings)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((settings) => this.onSettings(settings ?? {}));
+    this.store
+      .select(selectRebookLocationDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => {
+        if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
+      });
+    this.bookingService.locationChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((result) => {
+        if (result) this.setCurrentLocation(result, true);
+      });
+    this.store
+      .select(selectCurrentStep)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((step) => this.onStep(step));
+  }
+
+  setTitles(): void {
+    this.titles.set(hybridTitles(this.pickupDropOffSettings));
+  }
+
+  greetingName(): string {
+    const name = this.user().firstName;
+    return name ? `${name},` : '';
+  }
+
+  onPlaceSelected(place: ChosenPlace): void {
+    void this.setEnteredLocation(place, false, false);
+  }
+
+  async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
+    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+      return;
+    }
+    this.choice++;
+    this.addressSelected = addressSelect;
+    this.selectedLocation = addressSelect ? (location as SavedAddress) : null;
+    this.pickupGoogleLocation = addressSelect ? null : ((location as GooglePlace | null) ?? null);
+    if (!location) this.passedAddress.set('');
+    if (this.isRebook) this.clearRebookLocationDetails();
+    if (this.pickupDetails.length) this.clearPickupAddressDetails();
+    this.clearServiceModeSelection();
+    this.clearDirectionInfo();
+    this.clearSelectedOption();
+    // The shop and zones of the old address must not follow the new one.
+    this.store.dispatch(Page.addDropOffAddress({ address: null }));
+    this.store.dispatch(Page.addZones({ zones: null }));
+    const point = pointOf(location, addressSelect);
+    if (point) {
+      if (fromPin) this.googleMapDirective?.moveMap(point, this.mapZoom, true);
+      else this.createMarker(point, this.mapZoom);
+      this.removeMarker(false);
+      const record = this.createPickupDropOffAddress(location, addressSelect);
+      this.pickupDetails = record ? [record] : [];
+      this.store.dispatch(Page.addAddress({ address: record ? { ...record } : null, address_components: componentsOf(location) }));
+      this.store.dispatch(Page.updateBookingAttempt());
+      this.pickupLocationSelected.set(true);
+      await this.storeOptimizedLocations();
+    } else {
+      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+      this.pickupLocationSelected.set(false);
+      this.distanceInfo.set(null);
+      this.durationInfo.set(null);
+      this.showNextButton.set(false);
+    }
+    if (addressSelect) this.passedAddress.set(shortAddress((location as SavedAddress | null)?.formattedAddress));
+  }
+
+  callEnteredLocation(address: SavedAddress, index: number): void {
+    void this.setEnteredLocation(address, false, true);
+    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+  }
+
+  setCurrentLocation(result: google.maps.GeocoderResult, fromPin = false): void {
+    this.showNextButton.set(false);
+    this.addressSelected = false;
+    this.passedAddress.set('');
+    this.clearDirectionInfo();
+    this.store.dispatch(Page.addDropOffAddress({ address: null }));
+    void this.setEnteredLocation(result, fromPin, false);
+    if (result.formatted_address) this.passedAddress.set(shortAddress(result.formatted_address));
+  }
+
+  async storeOptimizedLocations(getAll = false): Promise<void> {
+    const mine = ++this.pass;
+    this.isOptimizedLocationsCalled.set(true);
+    const kept: Shop[] = [];
+    for (const shop of this.initialDropOffDetails) {
+      shop.selected = false;
+      const customer = this.customerPoint();
+      const origin = shop.location?.location as Point | undefined;
+      const distance = customer && origin
+        ? await this.quorAuthenticationService.getDistanceFromCoordinates(origin, customer, 'DRIVING')
+        : false;
+      if (mine !== this.pass) return;
+      shop.distanceDetails = distance;
+      if (keepsShop(shop, this.pickupDropOffSettings, getAll)) kept.push(shop);
+    }
+    this.dropOffDetails.set(structuredClone(nearestFirst(kept)));
+    this.isOptimizedLocationsCalled.set(false);
+    if (!kept.length) {
+      this.hideLocationSelection.set(true);
+      this.warningMessage.set(warningText(this.pickupDropOffSettings.minimumDistanceToBusiness));
+      await this.changeSelectedServiceOption('home', true);
+    } else {
+      this.hideLocationSelection.set(false);
+      this.warningMessage.set(null);
+    }
+  }
+
+  async changeSelectedServiceOption(option: Exclude<ServiceOption, ''>, outOfFixed = false): Promise<void> {
+    if (option === this.selectedOption()) return;
+    const mine = ++this.choice;
+    const inForce = this.addressInForce();
+    const point = pointOf(inForce, this.addressSelected);
+    this.clearDirectionInfo();
+    this.clearSelectedDropOffAddress();
+    if (option === 'home') {
+      this.createMarker(point, this.mapZoom);
+      const record = this.createPickupDropOffAddress(inForce, this.addressSelected);
+      this.pickupDetails = record ? [record] : [];
+      this.store.dispatch(Page.addAddress({ address: record ? { ...record } : null, address_components: componentsOf(inForce) }));
+      this.store.dispatch(Page.updateBookingAttempt());
+    }
+    const customer = this.customerPoint();
+    const zones = customer ? await this.checkAvailableZones(zoneRequest(this.company?._id, customer)) : undefined;
+    if (mine !== this.choice) return;
+    this.zones = zones;
+    this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+    this.selectedOption.set(option);
+    const accepted = option !== 'home' || !!zones?.length;
+    if (option === 'home') {
+      this.removeMarker(false);
+      if (!accepted) {
+        this.selectedOption.set('');
+        if (outOfFixed) {
+          await this.offerCallOrShops();
+          return;
+        }
+        await this.alert.showMessage(
+          BookingMessages.getOutOfZoneTitle(this.company),
+          BookingMessages.getOutOfZoneMessage(this.company),
+        );
+      }
+    }
+    this.showNextButton.set(this.setShowNextButton());
+    if (this.currentStep() > BookingSteps.AddressSelection || outOfFixed) this.goToNextStep(false);
+    else if (option === 'home') this.goToNextStep(accepted);
+  }
+
+  async changedDropOffSelection(selected: boolean, index: number): Promise<void> {
+    const mine = ++this.choice;
+    const shops = this.dropOffDetails().map((shop, i) => ({ ...shop, selected: i === index ? selected : false }));
+    this.dropOffDetails.set(shops);
+    const shop = shops[index];
+    if (selected && shop) {
+      const at = shop.location?.location as Point;
+      const zones = await this.checkAvailableZones(zoneRequest(this.company?._id, at));
+      if (mine !== this.choice) return;
+      this.zones = zones;
+      const found = shop.distanceDetails || undefined;
+      this.distanceInfo.set(found?.distance ? { ...found.distance } : {});
+      this.durationInfo.set(found?.duration ? { ...found.duration } : {});
+      this.createMarker(at, this.mapZoom, false, false);
+      this.store.dispatch(Page.addAddress({ address: reducedShop(shop), address_components: componentsOf(shop) }));
+      this.store.dispatch(Page.updateBookingAttempt());
+      this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+    } else {
+      const customer = pointOf(this.pickupGoogleLocation, false);
+      if (isFilled(this.pickupGoogleLocation) && customer) this.createMarker(customer, this.mapZoom, false, false);
+      this.googleMapDirective?.clearMap();
+      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+      this.store.dispatch(Page.addZones({ zones: null }));
+    }
+    this.setDirection();
+    this.showNextButton.set(this.setShowNextButton());
+    if (this.currentStep() > BookingSteps.AddressSelection) this.goToNextStep(false);
+  }
+
+  clearSelectedOption(): void {
+    this.selectedOption.set('');
+    this.durationInfo.set({});
+    this.distanceInfo.set({});
+    this.clearSelectedDropOffAddress();
+    this.clearDirectionInfo();
+    this.showNextButton.set(this.setShowNextButton());
+    const searched = pointOf(this.pickupGoogleLocation, false);
+    if (isFilled(this.pickupGoogleLocation) && searched) this.googleMapDirective?.moveMap(searched, this.mapZoom, true);
+    this.removeMarker(false);
+    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+  }
+
+  goToNextStep(showError = true): void {
+    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
+      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
+      return;
+    }
+    const customer = this.pickupDetails[0];
+    const chosen = this.dropOffDetails().find((shop) => shop.selected);
+    const shop = chosen ? shopForBooking(chosen) : undefined;
+    // The taxes always follow the choice: the shop's city, else the customer's first zone.
+    const taxList = this.selectedOption() === 'company' && shop ? (shopTaxes(shop) ?? []) : firstZoneTaxes(this.zones);
+    this.store.dispatch(Page.setTaxList({ taxList }));
+    if (this.selectedOption() === 'company' && shop && this.isPickupDropOffAddressAvailable(customer) && this.isPickupDropOffAddressAvailable(shop)) {
+      this.store.dispatch(Page.addDropOffAddress({ address: shop }));
+      this.store.dispatch(Page.addAddress({ address: { ...customer }, address_components: componentsOf(this.addressInForce()) }));
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+    } else if (this.selectedOption() === 'home' && this.isPickupDropOffAddressAvailable(customer)) {
+      this.store.dispatch(Page.addDropOffAddress({ address: null }));
+      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+      if (this.isDesktop()) this.shiftForDesktop(customer.location?.location as Point);
+    } else if (showError) {
+      void this.alert.showMessage(
+        BookingMessages.addressIncompleteTitle(this.company),
+        BookingMessages.addressIncompleteMessage(this.company),
+      );
+    }
+  }
+
+  setShowNextButton(): boolean {
+    return this.selectedOption() === 'home' || (this.selectedOption() === 'company' && this.isDropOffLocationSelected());
+  }
+
+  isDropOffLocationSelected(): boolean {
+    return this.dropOffDetails().some((shop) => shop.selected);
+  }
+
+  isPickupDropOffAddressAvailable(address: PickupDropOffAddress | null | undefined): boolean {
+    const at = address?.location?.location;
+    return typeof at?.lat === 'number' && typeof at.lng === 'number';
+  }
+
+  showDropOffAddresses(): boolean {
+    return this.selectedOption() === 'company';
+  }
+
+  setDirection(): void {
+    const customer = this.pickupDetails[0];
+    const shop = this.dropOffDetails().find((s) => s.selected);
+    if (!this.isPickupDropOffAddressAvailable(customer) || !this.isPickupDropOffAddressAvailable(shop)) return;
+    this.googleMapDirective?.setDirection(customer.location?.location as Point, shop?.location?.location as Point);
+  }
+
+  clearDirectionInfo(): void {
+    this.distanceInfo.set(null);
+    this.googleMapDirective?.clearDirections();
+  }
+
+  clearSelectedDropOffAddress(): void {
+    this.dropOffDetails.update((shops) => shops.map((shop) => ({ ...shop, selected: false })));
+  }
+
+  clearServiceModeSelection(): void {
+    this.selectedOption.set('');
+    this.clearSelectedDropOffAddress();
+  }
+
+  clearPickupAddressDetails(): void {
+    const [first, ...rest] = this.pickupDetails;
+    this.pickupDetails = [{ ...first, location: undefined, address: undefined }, ...rest];
+    this.pickupLocationSelected.set(false);
+  }
+
+  setRebookLocationDetails(details: RebookLocationDetails): void {
+    this.passedAddress.set('');
+    this.isRebook = true;
+    this.selectedOption.set('home');
+    this.passedAddress.set(details.pickupDetails?.address ?? '');
+    this.pickupDetails = details.pickupDetails ? [structuredClone(details.pickupDetails)] : [];
+    const geo = details.pickupGeo;
+    if (geo && typeof geo.latitude === 'number' && typeof geo.longitude === 'number') {
+      this.createMarker({ lat: geo.latitude, lng: geo.longitude }, this.mapZoom);
+    }
+    this.showNextButton.set(this.setShowNextButton());
+  }
+
+  clearRebookLocationDetails(): void {
+    this.store.dispatch(Page.clearRebookPickupLocation());
+    this.store.dispatch(Page.clearRebookDropOffLocation());
+    this.isRebook = false;
+    this.selectedOption.set('');
+  }
+
+  override ngOnDestroy(): void {
+    this.removeMarker();
+    this.removeMarker(false);
+    this.bookingService.notifyLocationChanged(null);
+    this.bookingService.notifyLocationChanged(null, true);
+    super.ngOnDestroy();
+  }
+
+  private addressInForce(): ChosenLocation {
+    return this.addressSelected ? this.selectedLocation : this.pickupGoogleLocation;
+  }
+
+  private customerPoint(): Point | undefined {
+    const at = this.pickupDetails[0]?.location?.location;
+    return typeof at?.lat === 'number' && typeof at.lng === 'number' ? { lat: at.lat, lng: at.lng } : undefined;
+  }
+
+  /** No shop near enough and the address in no zone: call the company, or see every shop. */
+  private async offerCallOrShops(): Promise<void> {
+    const call = await this.alert.confirmMessage(
+      'Oops',
+      BookingMessages.getOutOfZoneMessage(this.company),
+      'Call',
+      'Try our fixed locations',
+    );
+    if (call) {
+      const link = telLink(this.company?.companyContactNumber);
+      if (link) window.location.assign(link);
+      return;
+    }
+    await this.changeSelectedServiceOption('company');
+    await this.storeOptimizedLocations(true);
+    this.hideLocationSelection.set(false);
+  }
+
+  private shiftForDesktop(point: Point): void {
+    this.googleMapDirective?.setZoom(DESKTOP_ZOOM);
+    setTimeout(() => this.googleMapDirective?.moveMap({ lat: point.lat, lng: point.lng + DESKTOP_SHIFT }), PAN_DELAY_MS);
+  }
+
+  private onSettings(settings: HybridSettings): void {
+    this.pickupDropOffSettings = settings;
+    if (!this.pickupDetails.length) this.pickupDetails = structuredClone(settings.pickupAddress ?? []);
+    this.initialDropOffDetails = shopsOf(settings);
+    this.dropOffDetails.set(shopsOf(settings));
+    this.setTitles();
+  }
+
+  private onStep(step: BookingSteps): void {
+    this.currentStep.set(step);
+    if (step !== BookingSteps.AddressSelection || this.selectedOption() !== 'home') return;
+    this.selectedOption.set('');
+    const point = pointOf(this.addressInForce(), this.addressSelected);
+    if (point) setTimeout(() => this.googleMapDirective?.moveMap(point), PAN_DELAY_MS);
+  }
+
+  private async onUserChanged(changed: boolean): Promise<void> {
+    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
+      await this.loadUser();
+    } else if (!changed) {
+      this.userLoggedIn.set(false);
+      this.user.set(emptyUser());
+      this.previousAddresses.set([]);
+    }
+  }
+
+  private async loadUser(): Promise<void> {
+    this.userLoggedIn.set(true);
+    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
+    this.user.set(user);
+    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
+    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
+  }
+}

@@ -1,0 +1,143 @@
+import { Injectable, inject } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { take } from 'rxjs';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { Company } from '../../../auth/models/company.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingMessages } from '../../booking.constants';
+import { BookingState } from '../../booking.model';
+import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { selectCurrentState } from '../../state/booking.selectors';
+import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
+
+export interface SubmissionOptions {
+  /** The booking's total as the footer shows it. */
+  totalAmount: number | string | null | undefined;
+  /** The booking asks for a quote rather than a price. */
+  quoteRequired: boolean;
+  /** Called right before the booking request goes out. */
+  onPlacing?: () => void;
+}
+
+/**
+ * One Book tap, wherever its button sits: the pre-booking checks in turn, then the
+ * hand-over to the guest form or the pre-payment sheet, or the booking request.
+ * Answers true only when the job was placed.
+ */
+@Injectable({ providedIn: 'root' })
+export class BookingSubmissionService {
+  private readonly store = inject(Store);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly bookingService = inject(BookingService);
+
+  async submit(options: SubmissionOptions): Promise<boolean> {
+    this.bookingService.bookingSubmitted$.next(true);
+    const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+    const amount = Number(options.totalAmount ?? 0) || 0;
+    if (!this.validateExtraQuestions() || !this.validateTermsCondition(company)) {
+      return false;
+    }
+    const { quoteRequired } = options;
+    if (!this.auth.isUserLoggedIn() && !this.latestState().guestUser) {
+      await this.bookingService.openModal('guestLoginComponent', {
+        quoteRequired,
+        totalAmount: options.totalAmount,
+      });
+      return false;
+    }
+    if (!this.validatePaymentdetails(company, amount)) {
+      return false;
+    }
+    if (prePaymentApplies(this.latestState(), amount)) {
+      await this.bookingService.openShortModal('prePayDetails', { quoteRequired });
+      return false;
+    }
+    let copy = structuredClone(this.latestState());
+    copy.booking.requiresQuote = quoteRequired;
+    const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
+    if (!phone && !copy.guestUser?.guestPhone) {
+      copy = await this.bookingService.getPhoneNumber(copy, company);
+    }
+    options.onPlacing?.();
+    return this.bookingService.createBooking(copy);
+  }
+
+  private validateExtraQuestions(): boolean {
+    const state = this.latestState();
+    if (!state.extraQuestionsCompleted) {
+      void this.alert.showMessage(
+        'Oops',
+        'Please complete all the booking questions then try again',
+      );
+      return false;
+    }
+    if (state.extraQuestions.length > 0) {
+      this.store.dispatch(
+        Page.updateExtraQuestions({ questions: flattenQuestions(state.extraQuestions) }),
+      );
+    }
+    return true;
+  }
+
+  private validateTermsCondition(company: Company): boolean {
+    if (this.bookingService.validateTermsCondition(this.latestState().termsConditionAccepted)) {
+      return true;
+    }
+    void this.alert.showMessage(
+      BookingMessages.checkboxLeftIncompleteTitle(company),
+      BookingMessages.checkboxLeftIncomplete(company),
+    );
+    return false;
+  }
+
+  private validatePaymentdetails(company: Company, amount: number): boolean {
+    const state = this.latestState();
+    const verdict = paymentVerdict({
+      state,
+      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
+      prePayCompulsory: company.prePayCompulsory,
+      totalAmount: amount,
+      now: new Date(),
+      partialPayment: () =>
+        this.bookingService.checkPartialPayment(
+          state.prePaymentSettings,
+          amount,
+          state.booking.variant,
+        ),
+    });
+    switch (verdict.kind) {
+      case 'ok':
+        return true;
+      case 'cardNotFound':
+        void this.alert.showMessage('Oops', 'Please check your payment method and try again');
+        return false;
+      case 'cardExpired':
+        void this.alert.showMessage('Oops', 'Your credit card has expired');
+        return false;
+      case 'preAuthRequired':
+        void this.alert.showMessage(
+          'Oops',
+          'To secure this booking, we need to authorize your card. Please add a card and try again.',
+        );
+        return false;
+      case 'prePaymentRequired':
+        void this.alert.showMessage(
+          'Oops',
+          `A ${this.auth.getCurrentCurrency() ?? ''}${verdict.amount.toFixed(2)} pre-Payment is required. Please add a card and try again.`,
+        );
+        return false;
+    }
+  }
+
+  /** The slice as it stands right now, including what was dispatched a moment ago. */
+  private latestState(): BookingState {
+    let state!: BookingState;
+    this.store
+      .select(selectCurrentState)
+      .pipe(take(1))
+      .subscribe((latest) => (state = latest));
+    return state;
+  }
+}

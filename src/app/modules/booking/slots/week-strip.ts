@@ -1,0 +1,50 @@
+import { dayjs } from '../../../data/services/dayjs';
+import { addDays, dayBounds } from './slot-days';
+
+/** One day of the week strip. */
+export interface CalendarDay {
+  enabled: boolean;
+  date: string;
+}
+
+/** What decides which days can be tapped. */
+export interface WeekLimits {
+  today: string;
+  /** The booking horizon, an instant. */
+  horizon: number;
+  zone: string;
+}
+
+/** Monday of the ISO week that holds the calendar day. */
+export function mondayOf(day: string): string {
+  const weekday = dayjs.utc(day).day();
+  return addDays(day, weekday === 0 ? -6 : 1 - weekday);
+}
+
+/** Monday to Sunday of the day's week; a day is enabled from today up to the horizon. */
+export function getCurrentWeek(day: string, limits: WeekLimits): CalendarDay[] {
+  const monday = mondayOf(day);
+  return Array.from({ length: 7 }, (_, i) => {
+    const date = addDays(monday, i);
+    return {
+      date,
+      enabled: date >= limits.today && dayBounds(date, limits.zone).startEpoch <= limits.horizon,
+    };
+  });
+}
+
+/** "MMM yy" of the chosen day when the week shows it, else of the day the week was built from. */
+export function calendarTitle(week: readonly CalendarDay[], chosen: string, active: string): string {
+  const shown = week.some((day) => day.date === chosen) ? chosen : active;
+  return shown ? dayjs.utc(shown).format('MMM YY') : '';
+}
+
+/** The short weekday name of a calendar day ("Mon"). */
+export function weekdayName(day: string): string {
+  return dayjs.utc(day).format('ddd');
+}
+
+/** The two-digit day of the month. */
+export function dayOfMonth(day: string): string {
+  return day.slice(8, 10);
+}

@@ -1,0 +1,85 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { Router, provideRouter } from '@angular/router';
+import { BehaviorSubject } from 'rxjs';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { GoogleMapComponent } from './google-map.component';
+import { GoogleMapDirective } from './google-map.directive';
+import { GoogleMapService } from './google-map.service';
+import { FakeMap, installFakeGoogleMaps } from './testing/fake-google-maps';
+
+@Component({ template: '<div class="page-with-map"><div google-map-directive></div></div>', standalone: false })
+class PageWithMapComponent {}
+
+@Component({ template: '<p class="page-without-map">No map</p>', standalone: false })
+class PageWithoutMapComponent {}
+
+function setUp() {
+  TestBed.configureTestingModule({
+    declarations: [GoogleMapComponent, GoogleMapDirective, PageWithMapComponent, PageWithoutMapComponent],
+    providers: [
+      provideRouter([
+        { path: '', component: PageWithMapComponent },
+        { path: 'elsewhere', component: PageWithoutMapComponent },
+        { path: 'bookinghistory/detail/:bookingId', component: PageWithoutMapComponent },
+      ]),
+      {
+        provide: QuorbiAuthenticationService,
+        useValue: {
+          mapReady$: new BehaviorSubject(false),
+          showAppRoot: vi.fn(),
+          getCurrentUserCompanyInfo: () => undefined,
+          getAppSettings: () => '',
+        },
+      },
+    ],
+  });
+  const service = TestBed.inject(GoogleMapService);
+  const router = TestBed.inject(Router);
+  const mapElement = () => service.componentRef.location.nativeElement as HTMLElement;
+  return { service, router, mapElement };
+}
+
+describe('GoogleMapService', () => {
+  let uninstall: () => void;
+  beforeEach(() => {
+    uninstall = installFakeGoogleMaps();
+    window.earlyCompanySettled = true;
+  });
+  afterEach(() => uninstall());
+
+  it('lends its one map to each page that hosts it and takes it out on every navigation', async () => {
+    const { service, router, mapElement } = setUp();
+    const host = TestBed.createComponent(PageWithMapComponent);
+    host.detectChanges();
+    await host.whenStable();
+    expect(host.nativeElement.contains(mapElement())).toBe(true);
+    expect(FakeMap.built).toHaveLength(1);
+
+    await router.navigateByUrl('/elsewhere');
+    expect(host.nativeElement.contains(mapElement())).toBe(false);
+
+    const second = TestBed.createComponent(PageWithMapComponent);
+    second.detectChanges();
+    await second.whenStable();
+    expect(second.nativeElement.contains(mapElement())).toBe(true);
+    const directive = second.debugElement.query(By.directive(GoogleMapDirective)).injector.get(GoogleMapDirective);
+    expect(service.currentViewContainerRef).toBe(directive.viewContainerRef);
+    // Borrowed, never rebuilt.
+    expect(FakeMap.built).toHaveLength(1);
+    expect(service.componentRef.instance.mapInitialized).toBe(true);
+  });
+
+  it('puts the map back into the container that had it last when a job detail address is reached', async () => {
+    const { router, mapElement } = setUp();
+    const kept = TestBed.createComponent(PageWithMapComponent);
+    kept.detectChanges();
+    await kept.whenStable();
+
+    await router.navigateByUrl('/elsewhere');
+    expect(kept.nativeElement.contains(mapElement())).toBe(false);
+    await router.navigateByUrl('/bookinghistory/detail/j1');
+    expect(kept.nativeElement.contains(mapElement())).toBe(true);
+  });
+});
