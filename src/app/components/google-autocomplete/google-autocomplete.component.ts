@@ -67,6 +67,11 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
     this.autocomplete = autocomplete;
   }
 
+  /** The page chose an address of its own (a saved one): a pending position look-up loses. */
+  cancelLookUp(): void {
+    this.choice++;
+  }
+
   onInput(): void {
     // Typing starts a new search: a pending position look-up must not overwrite it.
     this.choice++;

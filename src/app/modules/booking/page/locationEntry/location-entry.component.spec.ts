@@ -227,6 +227,31 @@ describe('LocationEntryComponent', () => {
       expect(p.searchText()).toBe('7 Bay View Terrace');
     });
 
+    it('lets a late current-location look-up lose to a saved address tapped meanwhile', async () => {
+      const zoneReplies = new Subject<ZoneReply>();
+      const p = await singleAddressPage({
+        signedIn: true,
+        saved: [beaufortSaved(), savedHome],
+        zones: () => zoneReplies,
+      });
+      let answer: (place: GooglePlace) => void = () => undefined;
+      Object.assign(p.auth, {
+        getCurrentLocation: async () => ({ lat: () => -31.95, lng: () => 115.86 }),
+        getAddressFromCoordinates: () => new Promise<GooglePlace>((resolve) => (answer = resolve)),
+      });
+      p.element.querySelector<HTMLButtonElement>('.cross-h-con')!.click();
+      await p.settle();
+      p.element.querySelectorAll<HTMLButtonElement>('.saved-address')[1].click();
+      await p.settle();
+      // The look-up answers while the saved address's zone check is still out.
+      answer(place('99 Late Road, Perth WA 6000, Australia', -31.95, 115.86));
+      await p.settle();
+      zoneReplies.next({ success: true, zones: [cbd] });
+      await p.settle();
+      expect(p.searchText()).toBe('7 Bay View Terrace');
+      expect(p.booking().pickupAddress?.address).toBe(savedHome.formattedAddress);
+    });
+
     it('says out of area, then asks for an address, for a saved address outside every zone', async () => {
       const p = await singleAddressPage({ signedIn: true, saved: [savedHome], zones: () => of({ success: true, zones: [] }) });
       p.element.querySelector<HTMLButtonElement>('.saved-address')?.click();

@@ -1,6 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
+import {
+  ChosenPlace,
+  GoogleAutocompleteComponent,
+} from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { emptyUser } from '../../../auth/models/empty-user';
@@ -43,6 +46,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
 
   readonly passedAddress = signal('');
   readonly previousAddresses = signal<SavedAddress[]>([]);
+  private readonly searchBar = viewChild(GoogleAutocompleteComponent);
   readonly showNextButton = signal(false);
   readonly addressSelected = signal(false);
   readonly userLoggedIn = signal(false);
@@ -95,6 +99,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   }
 
   callEnteredLocation(address: SavedAddress, index: number): void {
+    this.searchBar()?.cancelLookUp();
     void this.setEnteredLocation(address, false, true);
     this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
   }
