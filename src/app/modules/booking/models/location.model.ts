@@ -31,6 +31,13 @@ export interface PickupDropOffAddress {
   taxList?: TaxRate[];
 }
 
+/** A shop as the settings and a booking at it carry it: its taxes sit with its city. */
+export interface ShopAddress extends PickupDropOffAddress {
+  id?: string;
+  cityObj?: { taxList?: TaxRate[] };
+  utcOffset?: number | string;
+}
+
 /** A service zone containing the job address. */
 export interface Zone {
   id?: string;
@@ -52,7 +59,8 @@ export interface PickupDropOffSettings {
   chargeForTime?: boolean;
   chargeForTimeRate?: number;
   minimumTravelCost?: number;
-  shops?: PickupDropOffAddress[];
+  /** The company's shops, where the home-or-shop page offers service. */
+  dropoffAddress?: ShopAddress[];
   [member: string]: unknown;
 }
 

@@ -1,5 +1,5 @@
 import { SuccessReply } from '../../api/booking-api.model';
-import { Booking, InventoryCategory, PickupDropOffAddress, TaxRate, Variant } from '../../booking.model';
+import { Booking, InventoryCategory, Variant } from '../../booking.model';
 
 /** A service option as the booking placed it. */
 export interface BookedVariant extends Variant {
@@ -34,7 +34,4 @@ export type FooterDetails =
     }
   | { footerType: 'noPastBookings'; headerText: 'Bookings'; booking: Record<string, never>; noPastBookingText: string };
 
-/** A shop as the settings and a booking at it carry it: its taxes sit with its city. */
-export interface ShopAddress extends PickupDropOffAddress {
-  cityObj?: { taxList?: TaxRate[] };
-}
+export type { ShopAddress } from '../../models/location.model';

@@ -1,13 +1,10 @@
-import { PickupDropOffAddress, PickupDropOffSettings, TaxRate } from '../../booking.model';
+import { PickupDropOffAddress, PickupDropOffSettings, ShopAddress } from '../../booking.model';
 
 /** A distance-matrix element for a shop, or false when the look-up failed. */
 export type ShopDistance = google.maps.DistanceMatrixResponseElement | false;
 
 /** A shop of the settings' `dropoffAddress`; the page's copies add `selected` and `distanceDetails`. */
-export interface Shop extends PickupDropOffAddress {
-  id?: string;
-  cityObj?: { taxList?: TaxRate[] };
-  utcOffset?: number | string;
+export interface Shop extends ShopAddress {
   selected?: boolean;
   distanceDetails?: ShopDistance;
 }

@@ -1,4 +1,4 @@
-import { BookingSteps, CurrentBooking, ServiceDocument, TaxRate, Variant, Zone } from '../../../booking.model';
+import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, TaxRate, Variant, Zone } from '../../../booking.model';
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
 import { firstZoneTaxes } from '../../common/address-records';
 import { BookedVariant, FooterOrder, ShopAddress } from '../footer-order.model';
@@ -62,7 +62,7 @@ export function rebookStep(isOnDemand: boolean, staffFirst: boolean): BookingSte
 }
 
 /** The shops of the company's settings, where a job at a shop takes its taxes from. */
-export function settingsShops(settings: Record<string, unknown> | null | undefined): ShopAddress[] {
-  const shops = settings?.['dropoffAddress'];
-  return Array.isArray(shops) ? (shops as ShopAddress[]) : [];
+export function settingsShops(settings: PickupDropOffSettings | null | undefined): ShopAddress[] {
+  const shops = settings?.dropoffAddress;
+  return Array.isArray(shops) ? shops : [];
 }
