@@ -11,6 +11,7 @@ import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booki
 import { BookingService } from '../../booking.service';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '../../models/catalogue.model';
+import { repeatRecordOf } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
@@ -169,10 +170,7 @@ export class BookingSummaryComponent implements OnInit {
   getRepeatJobString(variant: Variant | null | undefined): string {
     const option = variant?.repeatOptionSelected;
     return option
-      ? this.commonHelperService.getRepeatWord(
-          { repeatEvery: Number(option['repeatEvery']), frequency: String(option['frequency'] ?? '') },
-          this.companyDetails(),
-        )
+      ? this.commonHelperService.getRepeatWord(repeatRecordOf(option), this.companyDetails())
       : '';
   }
 
