@@ -89,3 +89,23 @@ test('asks the booking questions and will not book without the compulsory answer
   await stepsColumn(page).locator('.questions-card').click();
   await expect(sheet(page).locator('.answer-text').first()).toHaveValue('Key under the mat');
 });
+
+test('prices a service from its price list, asked for once', async ({ page, backend }) => {
+  await page.goto('/');
+  await enterAddress(page, '10 Hay Street');
+  await chooseService(page, 'Carpet cleaning');
+  const prices = shownStep(page, 'app-service-selection').locator('app-price-list');
+  const property = prices.getByRole('combobox', { name: 'Select Property' });
+  await expect(property.locator('option:not([disabled])')).toHaveText(['Home', 'Apartment', 'Single rug - $45.00']);
+  await property.selectOption({ label: 'Home' });
+  const size = prices.getByRole('combobox', { name: 'Select Size' });
+  await expect(size.locator('option:not([disabled])')).toHaveText(['1 bedroom - $120.00', '2 bedrooms - $160.00', '3 bedrooms - $200.00']);
+  await size.selectOption({ label: '2 bedrooms - $160.00' });
+
+  await sheet(page).getByText('Add Extras').click();
+  // The chosen path names the variant once.
+  await expect(stepsColumn(page).locator('.summary-card .service-line')).toHaveText('1 x Carpet cleaning Home 2 bedrooms');
+  // The price option and the pre-selected eco products.
+  await expect(wizardFooter(page).locator('.total-amount')).toHaveText('$165.00');
+  expect(await backend.requests('POST', '/company/variantPriceList')).toHaveLength(1);
+});
