@@ -1,7 +1,54 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
+import { firstSlotOf, isCalendarDay, isReschedulable, jobMove } from '../data/job-move';
+import type { Booking } from '../data/job-record';
+import { refuse } from '../http/refuse';
+import { requireAuth, sessionOf } from '../http/require-auth';
+import { requireBody } from '../http/require-body';
+import { text } from '../http/text';
+
+/** A moved job keeps why the customer moved it. */
+type RescheduledJob = Booking & { rescheduleReason?: string };
 
 /** Moving a placed job to another slot. */
-export function rescheduleRoutes(_ctx: ApiContext): Router {
-  return Router();
+export function rescheduleRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.post(
+    '/v2/user/reschedule',
+    requireAuth(ctx.sessions),
+    requireBody('orderId', 'selectedDate', 'companyId', 'rescheduleReason'),
+    (req, res) => {
+      const body = req.body as Record<string, unknown>;
+      const { customerId } = sessionOf(req);
+      const job: RescheduledJob | undefined = ctx.store.jobById(text(body['orderId']));
+      if (!job || job.customerId !== customerId || job.companyID !== text(body['companyId'])) {
+        refuse(res, 404, 'Booking not found');
+        return;
+      }
+      if (!isReschedulable(job)) {
+        refuse(res, 409, 'This booking can no longer be rescheduled');
+        return;
+      }
+      const day = text(body['selectedDate']);
+      if (!isCalendarDay(day)) {
+        refuse(res, 400, 'selectedDate must be a day written YYYY-MM-DD');
+        return;
+      }
+      const slot = firstSlotOf(body['selectedSlots']);
+      if (!slot) {
+        refuse(res, 400, 'selectedSlots must hold the chosen time and staff member');
+        return;
+      }
+      const move = jobMove(job, day, slot);
+      if (move.scheduledOn <= Date.now()) {
+        refuse(res, 409, 'Please choose a time that has not passed');
+        return;
+      }
+      Object.assign(job, move, { rescheduleReason: text(body['rescheduleReason']) });
+      res.json({ success: true, message: 'The job was rescheduled', orderData: job });
+    },
+  );
+
+  return router;
 }

@@ -598,14 +598,33 @@
     { description: '1 Atlantic Avenue, Atlantic City, NJ 08401, USA', country: 'US', lat: 39.3643, lng: -74.4229 },
   ];
 
+  /** Geocoder-like components from "10 Hay Street, Perth WA 6000, Australia". */
+  function componentsOf(entry) {
+    var parts = entry.description.split(', ');
+    var street = /^(\d+)\s+(.*)$/.exec(parts[0]);
+    var list = street
+      ? [component(street[1], street[1], 'street_number'), component(street[2], street[2], 'route')]
+      : [component(parts[0], parts[0], 'route')];
+    // The middle parts hold the town, then a state code and a postcode where the country has them.
+    var area = parts.slice(1, -1).join(' ').split(' ');
+    var postcode = /^\d{4,5}$/.test(area[area.length - 1]) ? area.pop() : '';
+    var state = /^[A-Z]{2,3}$/.test(area[area.length - 1]) ? area.pop() : '';
+    if (area.length) list.push(component(area.join(' '), area.join(' '), 'locality'));
+    if (state) list.push(component(state, state, 'administrative_area_level_1'));
+    if (postcode) list.push(component(postcode, postcode, 'postal_code'));
+    list.push(component(parts[parts.length - 1], entry.country, 'country'));
+    return list;
+  }
+
+  function component(longName, shortName, type) {
+    return { long_name: longName, short_name: shortName, types: [type, 'political'] };
+  }
+
   function placeOf(entry) {
     return {
       formatted_address: entry.description,
       name: entry.description.split(',')[0],
-      address_components: entry.components || [
-        { long_name: entry.description.split(',')[0], short_name: entry.description.split(',')[0], types: ['route'] },
-        { long_name: entry.country, short_name: entry.country, types: ['country', 'political'] },
-      ],
+      address_components: entry.components || componentsOf(entry),
       geometry: { location: latLngOf({ lat: entry.lat, lng: entry.lng }) },
     };
   }

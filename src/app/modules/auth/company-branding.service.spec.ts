@@ -77,12 +77,17 @@ describe('CompanyBrandingService', () => {
     service = TestBed.inject(CompanyBrandingService);
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => {
-    http.verify();
+  // Specs share one document: start and end with a bare head and root element.
+  const clearDocument = () => {
     document.head
       .querySelectorAll('link, meta[name="description"]')
       .forEach((element) => element.remove());
     document.documentElement.removeAttribute('style');
+  };
+  beforeEach(clearDocument);
+  afterEach(() => {
+    http.verify();
+    clearDocument();
   });
 
   describe('setStyleVariables', () => {

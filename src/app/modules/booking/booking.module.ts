@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SavedAddressesComponent } from './page/common/saved-addresses.component';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -17,6 +18,7 @@ import { LocationEntryComponent } from './page/locationEntry/location-entry.comp
 import { AddressPagesModule } from './page/address-pages.module';
 import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
 import { BookingSummaryComponent } from './page/booking-summary/booking-summary.component';
+import { RescheduleModule } from './page/reschedule/reschedule.module';
 import { SlotStepsModule } from './page/slot-steps.module';
 import { SummaryPartsModule } from './page/summary-parts.module';
 import { TrackingBarComponent } from './page/tracking-bar/tracking-bar.component';
@@ -42,11 +44,13 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     // The sign-in screens, and the guest-details modal that embeds them.
     AuthModule,
     GuestLoginModule,
+    SavedAddressesComponent,
     // The service, extras, staff and booking-question steps with their sheets.
     CatalogueStepsModule,
     // The slot picker and repeat step, the other address pages with the footer under them,
     // and the summary's own parts.
     SlotStepsModule,
+    RescheduleModule,
     AddressPagesModule,
     BookingFooterModule,
     SummaryPartsModule,

@@ -1,4 +1,5 @@
 import { NgModule } from '@angular/core';
+import { SavedAddressesComponent } from './common/saved-addresses.component';
 import { ComponentsModule } from '../../../components/components.module';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
@@ -9,7 +10,7 @@ import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-loc
 /** The pick-up and drop-off page and the home-or-shop page. */
 @NgModule({
   declarations: [A2BLocationEntryComponent, HybridLocationEntryComponent],
-  imports: [SharedModule, IonicUiModule, ComponentsModule, BookingFooterModule],
+  imports: [SharedModule, IonicUiModule, ComponentsModule, BookingFooterModule, SavedAddressesComponent],
   exports: [A2BLocationEntryComponent, HybridLocationEntryComponent],
 })
 export class AddressPagesModule {}

@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
 import { BookingMessages } from '../../booking.constants';
 import {
   BookingSteps,
@@ -44,7 +42,7 @@ type Visibility = 'hidden' | 'visible' | undefined;
 @Component({
   selector: 'app-a2b-location-entry',
   templateUrl: './a2b-location-entry.component.html',
-  styleUrl: './a2b-location-entry.component.scss',
+  styleUrls: ['../common/address-page.scss', './a2b-location-entry.component.scss'],
   standalone: false,
 })
 export class A2BLocationEntryComponent extends BaseAddressComponent implements OnInit, AfterViewChecked {
@@ -64,9 +62,6 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   readonly mapZoom = 16;
   isRebook = false;
   componentVisibility: Visibility;
-  readonly previousAddresses = signal<SavedAddress[]>([]);
-  readonly userLoggedIn = signal(false);
-  readonly user = signal<User>(emptyUser());
   pickupDropOffSettings: PickupDropOffSettings = {};
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly titles = signal<A2BTitles>(a2bTitles(undefined));
@@ -120,11 +115,6 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   setTitles(): void {
     this.titles.set(a2bTitles(this.pickupDropOffSettings));
-  }
-
-  greetingName(): string {
-    const name = this.user().firstName;
-    return name ? `${name},` : '';
   }
 
   onPickupSelected(place: ChosenPlace): void {
@@ -249,7 +239,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   callEnteredLocation(address: SavedAddress, index: number): void {
     void this.setPickupLocation(address, true);
-    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+    this.markSavedAddress(index);
   }
 
   goToNextStep(): void {
@@ -358,23 +348,5 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
       BookingMessages.getOutOfZoneTitle(this.company),
       BookingMessages.getOutOfZoneMessage(this.company),
     );
-  }
-
-  private async onUserChanged(changed: boolean): Promise<void> {
-    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
-      await this.loadUser();
-    } else if (!changed) {
-      this.userLoggedIn.set(false);
-      this.user.set(emptyUser());
-      this.previousAddresses.set([]);
-    }
-  }
-
-  private async loadUser(): Promise<void> {
-    this.userLoggedIn.set(true);
-    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
-    this.user.set(user);
-    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
-    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
   }
 }

@@ -5,6 +5,8 @@ import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../auth/location/location-points';
 import { Company } from '../../../auth/models/company.model';
+import { emptyUser } from '../../../auth/models/empty-user';
+import { User } from '../../../auth/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
@@ -14,7 +16,7 @@ import { BookingService } from '../../booking.service';
 import { ZoneRequest } from '../../api/booking-api.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { selectPickupDropOffSettings } from '../../state/booking.selectors';
-import { ChosenLocation, Point, createPickupDropOffAddress } from './address-records';
+import { ChosenLocation, Point, SavedAddress, createPickupDropOffAddress } from './address-records';
 
 export const DESKTOP_MIN_WIDTH = 768;
 export const PIN_IMAGE = 'assets/img/custompin.svg';
@@ -36,6 +38,10 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   basePickupDropOffSubscription?: Subscription;
   readonly googleDirective = viewChildren(GoogleMapDirective);
   googleMapDirective?: GoogleMapComponent;
+  /** The signed-in customer and their last three addresses. */
+  readonly userLoggedIn = signal(false);
+  readonly user = signal<User>(emptyUser());
+  readonly previousAddresses = signal<SavedAddress[]>([]);
 
   private destroyed = false;
   /** Bumped by each drag of a pin, so a late address look-up never replaces a newer drop. */
@@ -137,5 +143,35 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     const result = event.latLng ? await this.quorAuthenticationService.getAddressFromCoordinates(event.latLng) : undefined;
     if (!result || this.destroyed || mine !== this.dragSerial[key]) return;
     this.bookingService.notifyLocationChanged(result, dropOff);
+  }
+
+  /** "Olivia," after the company's welcome; nothing without a first name. */
+  greetingName(): string {
+    const name = this.user().firstName;
+    return name ? `${name},` : '';
+  }
+
+  /** Marks the tapped saved address as the chosen one. */
+  protected markSavedAddress(index: number): void {
+    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+  }
+
+  /** Follows sign-in and sign-out: the greeting and the saved addresses. */
+  protected async onUserChanged(changed: boolean): Promise<void> {
+    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
+      await this.loadUser();
+    } else if (!changed) {
+      this.userLoggedIn.set(false);
+      this.user.set(emptyUser());
+      this.previousAddresses.set([]);
+    }
+  }
+
+  protected async loadUser(): Promise<void> {
+    this.userLoggedIn.set(true);
+    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
+    this.user.set(user);
+    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
+    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
   }
 }

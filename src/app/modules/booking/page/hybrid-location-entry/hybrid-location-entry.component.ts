@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -45,7 +43,7 @@ const PAN_DELAY_MS = 100;
 @Component({
   selector: 'app-hybrid-location-entry',
   templateUrl: './hybrid-location-entry.component.html',
-  styleUrl: './hybrid-location-entry.component.scss',
+  styleUrls: ['../common/address-page.scss', './hybrid-location-entry.component.scss'],
   standalone: false,
 })
 export class HybridLocationEntryComponent extends BaseAddressComponent implements OnInit {
@@ -69,9 +67,6 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   pickupGoogleLocation: GooglePlace | null = null;
   readonly passedAddress = signal('');
   isRebook = false;
-  readonly previousAddresses = signal<SavedAddress[]>([]);
-  readonly userLoggedIn = signal(false);
-  readonly user = signal<User>(emptyUser());
   pickupDropOffSettings: HybridSettings = {};
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly mapZoom = 16;
@@ -110,11 +105,6 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   setTitles(): void {
     this.titles.set(hybridTitles(this.pickupDropOffSettings));
-  }
-
-  greetingName(): string {
-    const name = this.user().firstName;
-    return name ? `${name},` : '';
   }
 
   onPlaceSelected(place: ChosenPlace): void {
@@ -161,7 +151,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   callEnteredLocation(address: SavedAddress, index: number): void {
     void this.setEnteredLocation(address, false, true);
-    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+    this.markSavedAddress(index);
   }
 
   setCurrentLocation(result: google.maps.GeocoderResult, fromPin = false): void {
@@ -428,23 +418,5 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     this.selectedOption.set('');
     const point = pointOf(this.addressInForce(), this.addressSelected);
     if (point) setTimeout(() => this.googleMapDirective?.moveMap(point), PAN_DELAY_MS);
-  }
-
-  private async onUserChanged(changed: boolean): Promise<void> {
-    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
-      await this.loadUser();
-    } else if (!changed) {
-      this.userLoggedIn.set(false);
-      this.user.set(emptyUser());
-      this.previousAddresses.set([]);
-    }
-  }
-
-  private async loadUser(): Promise<void> {
-    this.userLoggedIn.set(true);
-    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
-    this.user.set(user);
-    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
-    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
   }
 }

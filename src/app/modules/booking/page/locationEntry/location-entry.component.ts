@@ -6,8 +6,6 @@ import {
 } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -37,7 +35,7 @@ const PAN_DELAY_MS = 100;
 @Component({
   selector: 'app-locationEntry',
   templateUrl: './location-entry.component.html',
-  styleUrl: './location-entry.component.scss',
+  styleUrls: ['../common/address-page.scss', './location-entry.component.scss'],
   standalone: false,
 })
 export class LocationEntryComponent extends BaseAddressComponent implements OnInit {
@@ -45,12 +43,9 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   readonly steps = BookingSteps;
 
   readonly passedAddress = signal('');
-  readonly previousAddresses = signal<SavedAddress[]>([]);
   private readonly searchBar = viewChild(GoogleAutocompleteComponent);
   readonly showNextButton = signal(false);
   readonly addressSelected = signal(false);
-  readonly userLoggedIn = signal(false);
-  readonly user = signal<User>(emptyUser());
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   isRebook = false;
   readonly mapZoom = 16;
@@ -89,11 +84,6 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       });
   }
 
-  greetingName(): string {
-    const name = this.user().firstName;
-    return name ? `${name},` : '';
-  }
-
   onPlaceSelected(place: ChosenPlace): void {
     void this.setEnteredLocation(place, false, false);
   }
@@ -101,7 +91,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   callEnteredLocation(address: SavedAddress, index: number): void {
     this.searchBar()?.cancelLookUp();
     void this.setEnteredLocation(address, false, true);
-    this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
+    this.markSavedAddress(index);
   }
 
   async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
@@ -218,23 +208,5 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
     if (step === BookingSteps.AddressSelection && centre?.lat && centre.lng) {
       setTimeout(() => this.googleMapDirective?.panTo(centre), PAN_DELAY_MS);
     }
-  }
-
-  private async onUserChanged(changed: boolean): Promise<void> {
-    if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
-      await this.loadUser();
-    } else if (!changed) {
-      this.userLoggedIn.set(false);
-      this.user.set(emptyUser());
-      this.previousAddresses.set([]);
-    }
-  }
-
-  private async loadUser(): Promise<void> {
-    this.userLoggedIn.set(true);
-    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
-    this.user.set(user);
-    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
-    this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
   }
 }
