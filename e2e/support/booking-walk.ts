@@ -1,0 +1,130 @@
+import { Locator, Page } from '@playwright/test';
+import { bookingPage, enterAddress, sheet, shownStep, stepsColumn, wizardFooter } from './wizard';
+import { expect } from './test';
+
+/** The address page a company shows, and what the customer enters there. */
+export type AddressKind = 'single' | 'pickupDropOff' | 'homeOrShop';
+
+export interface GuestDetails {
+  email: string;
+  firstName: string;
+  lastName: string;
+  /** The national number, typed under the company's country. */
+  phone: string;
+  /** Asked only of a new customer when the company wants to know. */
+  foundUs?: string;
+}
+
+/** Types into a search bar and picks the suggestion, as a customer would. */
+async function choose(bar: Locator, typed: string, suggestion: string): Promise<void> {
+  await bar.locator('input').fill(typed);
+  await bar
+    .page()
+    .locator('.pac-container:visible .pac-item', { hasText: suggestion })
+    .dispatchEvent('mousedown');
+}
+
+/** Fills the company's address page and moves on to the service step. */
+export async function enterAddresses(page: Page, kind: AddressKind): Promise<void> {
+  if (kind === 'single') {
+    await enterAddress(page, '10 Hay Street');
+    return;
+  }
+  if (kind === 'pickupDropOff') {
+    const a2b = bookingPage(page).locator('app-a2b-location-entry');
+    await choose(a2b.locator('.pickup-search'), 'Queen', '20 Queen Street');
+    await choose(a2b.locator('.drop-off-search'), 'Ponsonby', '5 Ponsonby Road');
+    await a2b.locator('.next-button').click();
+  } else {
+    const hybrid = bookingPage(page).locator('app-hybrid-location-entry');
+    await choose(hybrid.locator('google-autocomplete'), 'Broadway', '100 Broadway');
+    await hybrid.locator('.shop-tile').click();
+    await hybrid.locator('.shop').first().click();
+    await hybrid.locator('.distance-strip .next-button').click();
+  }
+  await expect(shownStep(page, 'app-service-selection')).toBeVisible();
+}
+
+/**
+ * Adds one of the named extra, then "Add Extras". The sheet opens by itself where the
+ * company recommends extras; elsewhere the customer taps the extras card.
+ */
+export async function addExtra(page: Page, name: string, opensByItself: boolean): Promise<void> {
+  if (!opensByItself) {
+    await shownStep(page, 'app-product-selection').locator('.extras-card').click();
+  }
+  const list = sheet(page).locator('app-product-list-modal');
+  await list.locator('.product-row', { hasText: name }).locator('.quantity-button.plus').click();
+  await list.getByText('Add Extras').click();
+  await expect(list).toHaveCount(0);
+}
+
+export async function chooseFirstStaff(page: Page): Promise<void> {
+  const staff = shownStep(page, 'app-staff-selection');
+  await staff.locator('.staff-card').first().click();
+}
+
+/**
+ * Takes the first free time: the picker has usually chosen it by itself (a tap would
+ * take it back), so Next; else a tap on it, which moves on by itself.
+ */
+export async function chooseFirstSlot(page: Page): Promise<void> {
+  const picker = shownStep(page, 'app-slotSelect');
+  const slot = picker.locator('.slot-cell:not([hidden])').first();
+  await expect(slot).toBeVisible({ timeout: 15_000 });
+  const chosen = await slot
+    .locator('.slot-content')
+    .evaluate((node) => node.classList.contains('selected'));
+  if (chosen) {
+    await wizardFooter(page).locator('.next-button').click();
+  } else {
+    await slot.click();
+  }
+  await expect(picker).toHaveCount(0);
+}
+
+export async function declineRepeat(page: Page): Promise<void> {
+  const repeat = shownStep(page, 'app-repeat-job');
+  await repeat.locator('.skip-button', { hasText: 'No thanks' }).click();
+}
+
+/** Answers the text and dropdown questions (the text, the first choice) and saves. */
+export async function answerQuestions(page: Page, text: string): Promise<void> {
+  const questions = sheet(page).locator('app-extra-questions');
+  await expect(questions.locator('.question').first()).toBeVisible();
+  const texts = questions.locator('.question[data-question-type="text"] .answer-text');
+  for (let i = 0; i < (await texts.count()); i++) {
+    await texts.nth(i).fill(text);
+  }
+  const choices = questions.locator('.question[data-question-type="dropdown"] .answer-choice');
+  for (let i = 0; i < (await choices.count()); i++) {
+    await choices.nth(i).selectOption({ index: 1 });
+  }
+  await questions.locator('.save-button').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+export async function tickTerms(page: Page): Promise<void> {
+  const rows = stepsColumn(page).locator('app-terms-condition .term-row');
+  for (let i = 0; i < (await rows.count()); i++) {
+    await rows.nth(i).click({ position: { x: 5, y: 5 } });
+    await expect(rows.nth(i)).toHaveAttribute('aria-checked', 'true');
+  }
+}
+
+/** Fills the guest-details sheet that the first Book tap opens, and taps its Next. */
+export async function fillGuestDetails(page: Page, guest: GuestDetails): Promise<void> {
+  const form = sheet(page).locator('guest-login .guest-details');
+  await expect(form).toBeVisible();
+  const email = form.locator('input[formcontrolname="emailID"]');
+  await email.fill(guest.email);
+  await email.blur();
+  await form.locator('input[formcontrolname="firstName"]').fill(guest.firstName);
+  await form.locator('input[formcontrolname="lastName"]').fill(guest.lastName);
+  await form.locator('#guestPhone').fill(guest.phone);
+  if (guest.foundUs) {
+    await form.locator('select[formcontrolname="foundUsReason"]').selectOption(guest.foundUs);
+  }
+  await form.locator('ion-button.next').click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
