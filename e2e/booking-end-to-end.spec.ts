@@ -228,6 +228,8 @@ for (const company of companies) {
           scheduledOn: Date.UTC(requestedYear, requestedMonth, requestedDate),
         });
         expect(job).toMatchObject({ time, min, timezone });
+        // The job starts at that time in its own zone, which is still to come.
+        expect(job['scheduledOn']).toBeGreaterThan(Date.now());
       }
       if (company.questions) {
         expect(job['questions']).toEqual(

@@ -60,6 +60,11 @@ export class Backend {
     await this.send('post', '/__test/fault', fault);
   }
 
+  /** Fixes the back end's "now" (ms or ISO text), as the page's clock is fixed; null lets it run again. */
+  async clock(now: number | string | null): Promise<void> {
+    await this.send('post', '/__test/clock', { now });
+  }
+
   async useCompany(slug: string): Promise<void> {
     await this.send('post', '/__test/company', { slug });
   }

@@ -41,11 +41,19 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
         return;
       }
       const move = jobMove(job, day, slot);
-      if (move.scheduledOn <= Date.now()) {
+      if (move.scheduledOn <= ctx.store.now()) {
         refuse(res, 409, 'Please choose a time that has not passed');
         return;
       }
-      Object.assign(job, move, { rescheduleReason: text(body['rescheduleReason']) });
+      const [year, month, date] = day.split('-').map(Number);
+      // The booked times move too, so the staff are busy at the new time and free at the old.
+      Object.assign(job, move, {
+        requestedYear: year,
+        requestedMonth: month - 1,
+        requestedDate: date,
+        selectedSlots: [{ partnerId: slot.partnerId, hour: slot.hour, minutes: slot.minutes }],
+        rescheduleReason: text(body['rescheduleReason']),
+      });
       res.json({ success: true, message: 'The job was rescheduled', orderData: job });
     },
   );

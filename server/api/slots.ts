@@ -1,10 +1,11 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
 import { assetUrlFor } from '../data/asset-url';
+import { busySpans, type BookedJob } from '../data/booked-times';
 import { availableStaff } from '../data/catalogue-steps/staff';
 import { pickupDropOffSettings } from '../data/pickup-settings';
 import { serviceZones } from '../data/service-zones';
-import { daySlots, firstAvailableDay, jobMinutes, type DayAsk } from '../data/free-slots';
+import { daySlots, firstAvailableDay, jobMinutes, slotLength, type DayAsk } from '../data/free-slots';
 import { dayIn } from '../data/zoned-day';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
@@ -59,8 +60,9 @@ export function slotRoutes(ctx: ApiContext): Router {
         (!staffEmail || member.emailID === staffEmail) &&
         (!staffIds.length || staffIds.includes(member._id) || staffIds.includes(member.id)),
     );
-    const now = Number(body['dateTime']) || Date.now();
+    const now = Number(body['dateTime']) || ctx.store.now();
     const extras = listOf(body['inventory']).filter(isRecord);
+    const jobs: BookedJob[] = ctx.store.jobsOfCompany(companyId);
     return {
       companyId,
       day: dayIn(zone.timezone, now),
@@ -70,6 +72,7 @@ export function slotRoutes(ctx: ApiContext): Router {
       staff,
       jobMinutes: jobMinutes(companyId, text(body['variantID']), extras, entry.company),
       zoneId: zone.zoneId,
+      booked: busySpans(jobs, slotLength(entry.company), text(body['orderId']) || undefined),
     };
   }
 

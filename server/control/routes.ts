@@ -3,6 +3,7 @@ import type { ApiContext } from '../context';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
 import { accountControlRoutes } from './account-routes';
+import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
 
@@ -64,6 +65,17 @@ export function controlRoutes(ctx: ApiContext): Router {
       return;
     }
     res.json({ success: true, ...entry });
+  });
+
+  // The app under a fixed browser clock sends no time with every query: the back end follows.
+  router.post('/clock', (req, res) => {
+    const now = parseClock(req.body);
+    if (typeof now === 'string') {
+      refuse(res, 400, now);
+      return;
+    }
+    ctx.store.setClock(now ?? undefined);
+    res.json({ success: true, now: ctx.store.now() });
   });
 
   router.use(accountControlRoutes(ctx));

@@ -1,3 +1,4 @@
+import type { BusySpan } from './booked-times';
 import { catalogues } from './catalogue/catalogues';
 import type { DemoStaffMember } from './catalogue-steps/staff';
 import { standingBookings, staffCalendars } from './staff-calendars';
@@ -44,6 +45,8 @@ export interface DayAsk {
   /** The job's length in minutes. */
   jobMinutes: number;
   zoneId: string;
+  /** Times that placed bookings hold, on any day. */
+  booked: BusySpan[];
 }
 
 const minutesOf = (value: HoursAndMinutes | undefined) =>
@@ -79,7 +82,8 @@ function overlaps(start: number, end: number, busyStart: number, busyEnd: number
 
 /**
  * The day's free times, earliest first: a staff member is free at a time when the whole job
- * fits in their working hours, misses lunch and their standing bookings, and starts after now.
+ * fits in their working hours, misses lunch, their standing bookings and placed bookings, and
+ * starts after now.
  */
 export function daySlots(ask: DayAsk): SlotGroup[] {
   const step = slotLength(ask.rules);
@@ -89,7 +93,10 @@ export function daySlots(ask: DayAsk): SlotGroup[] {
   const lunchStart = minutesOf(ask.rules.lunchStartTime);
   const lunchEnd = lunchStart + minutesOf(ask.rules.lunchDuration);
   const calendars = staffCalendars[ask.companyId] ?? [];
-  const busy = (standingBookings[ask.companyId] ?? []).filter((entry) => entry.weekday === weekday);
+  const busy = [
+    ...(standingBookings[ask.companyId] ?? []).filter((entry) => entry.weekday === weekday),
+    ...ask.booked.filter((entry) => entry.day === ask.day),
+  ];
   const groups = new Map<number, SlotPartner[]>();
   for (const member of ask.staff) {
     const hours = calendars.find((calendar) => calendar.staffId === member.id)?.week[weekday];

@@ -1,3 +1,4 @@
+import type { BookedTimes } from './booked-times';
 import type { GeoPoint } from './company-record';
 
 /** The service option of a job, as the booking request sent it. */
@@ -44,7 +45,7 @@ export interface JobCard {
 }
 
 /** A placed job as the app receives it. Times are milliseconds since the epoch. */
-export interface Booking {
+export interface Booking extends BookedTimes {
   _id: string;
   /** The second identifier, which socket notices and the job chat use. */
   id: string;

@@ -1,7 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http/is-record';
+import type { BookedJob, BookedSlot, BookedTimes } from './booked-times';
 import type { BookedExtra, BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
+import { zonedInstant } from './zoned-day';
 
 /** Who placed the job: a signed-in customer's id, else the guest's e-mail stands for them. */
 export interface JobOwner {
@@ -61,6 +63,38 @@ function cardEnding(body: Record<string, unknown>): Pick<Booking, 'cardNumber' |
   };
 }
 
+const whole = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
+
+function bookedSlot(slot: Record<string, unknown>): BookedSlot | undefined {
+  const { partnerId, hour, minutes } = slot;
+  if (!text(partnerId) || !whole(hour) || !whole(minutes)) return undefined;
+  return { partnerId: text(partnerId), hour, minutes };
+}
+
+/** The chosen day and times, kept so the staff stay busy then; an on-demand request has none. */
+function bookedTimes(body: Record<string, unknown>): BookedTimes {
+  const { requestedDate, requestedMonth, requestedYear, mergeSlotCount } = body;
+  if (!whole(requestedDate) || !whole(requestedMonth) || !whole(requestedYear)) return {};
+  return {
+    requestedDate,
+    requestedMonth,
+    requestedYear,
+    selectedSlots: records(body['selectedSlots'])
+      .map(bookedSlot)
+      .filter((slot) => slot !== undefined),
+    mergeSlotCount: whole(mergeSlotCount) && mergeSlotCount > 0 ? mergeSlotCount : 1,
+  };
+}
+
+/** The job's start: the requested day and time on the clock of the job's zone. */
+function startOf(body: Record<string, unknown>): number | undefined {
+  const { requestedYear: year, requestedMonth: month, requestedDate: date, time, min } = body;
+  const zone = text(body['timezone']);
+  if (![year, month, date, time, min].every(whole) || !zone) return undefined;
+  const day = `${year}-${String((month as number) + 1).padStart(2, '0')}-${String(date).padStart(2, '0')}`;
+  return zonedInstant(day, (time as number) * 60 + (min as number), zone);
+}
+
 function statusOf(body: Record<string, unknown>, onDemand: boolean): number {
   if (body['requiresQuote'] === true) return JobStatus.QuoteReq;
   return onDemand ? JobStatus.Requested : JobStatus.Accepted;
@@ -73,7 +107,7 @@ export function placedJob(
   onDemand: boolean,
   orderId: number,
   now = Date.now(),
-): Booking {
+): BookedJob {
   const serviceId = text(body['serviceId']);
   const point = isRecord(body['geolocation']) ? body['geolocation'] : {};
   const jobAddress = text(body['jobAddress']);
@@ -92,7 +126,8 @@ export function placedJob(
     bookingSource: 'app',
     isIndividualBooking: true,
     createdOn: now,
-    scheduledOn: onDemand ? now : number(body['scheduledOn'], now),
+    // The body's scheduledOn is the day's UTC midnight: the start is its day and time in the zone.
+    scheduledOn: onDemand ? now : (startOf(body) ?? number(body['scheduledOn'], now)),
     time: number(body['time']),
     min: number(body['min']),
     timezone: text(body['timezone']) || 'UTC',
@@ -118,5 +153,6 @@ export function placedJob(
     prePaidAmount: 0,
     paymentMethodSelected: text(body['paymentMethodSelected']),
     ...cardEnding(body),
+    ...(onDemand ? {} : bookedTimes(body)),
   };
 }

@@ -15,6 +15,8 @@ export interface CompanyPatch {
 export class DemoStore {
   private data: DemoData;
   private defaultSlug: string;
+  /** A test clock's fixed time; none means the real time. */
+  private fixedNow: number | undefined;
 
   constructor(
     private readonly seed: DemoData,
@@ -31,6 +33,17 @@ export class DemoStore {
   reset(): void {
     this.data = structuredClone(this.seed);
     this.defaultSlug = this.startSlug;
+    this.fixedNow = undefined;
+  }
+
+  /** The demo's "now": the test clock's time when one is set. */
+  now(): number {
+    return this.fixedNow ?? Date.now();
+  }
+
+  /** Fixes "now" for the demo's time-dependent answers; undefined goes back to the real time. */
+  setClock(now: number | undefined): void {
+    this.fixedNow = now;
   }
 
   companyBySlug(slug: string): CompanyEntry | undefined {
@@ -64,6 +77,11 @@ export class DemoStore {
   /** A customer's jobs, as live records: changes to them stay until the next reset. */
   jobsOf(customerId: string): Booking[] {
     return this.data.jobs.filter((job) => job.customerId === customerId);
+  }
+
+  /** A company's jobs, as live records. */
+  jobsOfCompany(companyId: string): Booking[] {
+    return this.data.jobs.filter((job) => job.companyID === companyId);
   }
 
   addJob(job: Booking): void {

@@ -37,7 +37,8 @@ describe('booking requests', () => {
     assert.notEqual(job._id, job.id);
     assert.equal(job.customerId, olivia.user._id);
     assert.equal(job.status, JobStatus.Accepted);
-    assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5));
+    // 9:30 on 5 January in Perth (UTC+8).
+    assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5, 1, 30));
     assert.equal(job.timezone, 'Australia/Perth');
     assert.equal(job.address.address_city, 'Perth');
     assert.equal(job.variants[0].id, 'v-clean');

@@ -72,11 +72,17 @@ describe('the footer order', () => {
     it('prefers a job booked for tomorrow to the past one', async () => {
       const session = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
       const tomorrow = Date.now() + 24 * HOUR;
+      // Tomorrow's day in Perth, the job's zone, as the app names a chosen day.
+      const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Perth' })
+        .format(tomorrow)
+        .split('-')
+        .map(Number);
+      const day = { requestedYear: year, requestedMonth: month - 1, requestedDate: date };
       const booked = await call(
         server.apiPort,
         'POST',
         '/user/booking/portal/tovrandrequest',
-        scheduledBody({ customerEmail: 'sam.taylor@example.com', scheduledOn: tomorrow, dateTime: tomorrow }),
+        scheduledBody({ customerEmail: 'sam.taylor@example.com', scheduledOn: tomorrow, dateTime: tomorrow, ...day }),
         sessionHeaders(session),
       );
       const placed = json<{ data: { _id: string } }>(booked).data;

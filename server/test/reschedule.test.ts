@@ -82,6 +82,16 @@ describe('reschedule', () => {
     assert.equal(moved.orderData?.partnerName, 'Priya Sharma');
     assert.equal(moved.orderData?.partnerImage, priya.partner.image);
     assert.deepEqual(moved.orderData?.partner, { firstName: 'Priya', image: priya.partner.image });
+    // The booked times move with it, so the staff are busy at the new time only.
+    assert.deepEqual(
+      {
+        requestedYear: moved.orderData?.requestedYear,
+        requestedMonth: moved.orderData?.requestedMonth,
+        requestedDate: moved.orderData?.requestedDate,
+        selectedSlots: moved.orderData?.selectedSlots,
+      },
+      { requestedYear: 2099, requestedMonth: 4, requestedDate: 14, selectedSlots: [{ partnerId: 'sparkle-priya', hour: 14, minutes: 30 }] },
+    );
     assert.deepEqual(await storedJob(), moved.orderData);
   });
 

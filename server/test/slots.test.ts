@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds } from '../data/company-ids';
 import { zonedInstant } from '../data/zoned-day';
 import { call, type Refusal } from './account-support';
-import { json, send, startTestServer, type TestServer } from './support';
+import { scheduledBody } from './booking-bodies';
+import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
 
 interface Group {
   _id: { hour: number; minutes: number };
@@ -109,6 +110,49 @@ describe('slot queries', () => {
     );
     const staff = new Set(groups.flatMap((group) => group.partners.map((p) => p.id)));
     assert.deepEqual([...staff].sort(), ['urban-keisha', 'urban-theo']);
+  });
+
+  const setClock = (now: unknown) =>
+    send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now } });
+  const firstDay = async (body = urbanBody()) =>
+    json<{ data: Group[] }>(await post('/user/portal/loadFirstAvailableSlot', body)).data[0]?.epoch;
+
+  it('answers a query without a time by the test clock until a reset', async () => {
+    const sundayEvening = zonedInstant('2024-05-12', 17 * 60, NY);
+    for (const now of [sundayEvening, new Date(sundayEvening).toISOString()]) {
+      assert.equal((await setClock(now)).status, 200);
+      assert.equal(await firstDay(), Date.UTC(2024, 4, 13));
+    }
+    await send(server.apiPort, 'POST', '/__test/reset');
+    assert.ok((await firstDay()) >= Date.UTC(new Date().getUTCFullYear(), 0, 1));
+    for (const bad of ['soon', undefined, true]) {
+      assert.equal((await setClock(bad)).status, 400, String(bad));
+    }
+  });
+
+  it('keeps the staff of a placed booking busy, except for a reschedule of that job', async () => {
+    const marcoOnTuesday = async (more: Record<string, unknown> = {}) =>
+      times(json<Group[]>(await post('/user/portal/freeslots', tuesday({ emailID: 'marco@urbanbarber.example', ...more }))));
+    const placed = await post(
+      '/user/booking/portal/tovrandrequest',
+      scheduledBody({
+        companyID: companyIds.urban,
+        customerEmail: 'walk.in@example.com',
+        timezone: NY,
+        requestedDate: 14,
+        requestedMonth: 4,
+        requestedYear: 2024,
+        time: 9,
+        min: 45,
+        selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 45 }],
+        mergeSlotCount: 2,
+      }),
+    );
+    assert.equal(placed.status, 200, placed.text);
+    // Booked 9:45 to 11:15; 9:00 ends as it starts, and 11:15 is Marco's regular.
+    assert.deepEqual((await marcoOnTuesday()).slice(0, 3), ['9:00', '12:00', '12:45']);
+    const { data } = json<{ data: { _id: string } }>(placed);
+    assert.deepEqual((await marcoOnTuesday({ orderId: data._id })).slice(0, 3), ['9:00', '9:45', '10:30']);
   });
 
   it('refuses what a real back end would', async () => {

@@ -1,3 +1,15 @@
+/** A repeat schedule offered with a variant: every `repeatEvery` weeks, days or months. */
+export interface RepeatJobOption {
+  id: string;
+  name: string;
+  repeatEvery: number;
+  /** "WEEKLY", "DAILY"; anything else counts as months. */
+  frequency: string;
+  /** Per job: money when `isFixed`, else a percentage. */
+  discountPerJob: number;
+  isFixed: boolean;
+}
+
 /** One node of a company's flat catalogue; `pid` "0" sits at the top of the tree. */
 export interface CatalogueVariant {
   id: string;
@@ -7,7 +19,7 @@ export interface CatalogueVariant {
   price?: number;
   requiresQuote?: boolean;
   hasRepeatOptions?: boolean;
-  repeatJobOptions?: { id: string; name: string; discountPerJob: number; isFixed: boolean }[];
+  repeatJobOptions?: RepeatJobOption[];
   staffRequired?: number;
   showTaxes?: boolean;
   /** Four digits, hours then minutes. */

@@ -1,8 +1,8 @@
-import type { ServiceDocument } from './catalogue-record';
+import type { RepeatJobOption, ServiceDocument } from './catalogue-record';
 
-const weekly = [
-  { id: 'sparkle-weekly', name: 'Every week', discountPerJob: 10, isFixed: false },
-  { id: 'sparkle-fortnightly', name: 'Every 2 weeks', discountPerJob: 5, isFixed: false },
+const weekly: RepeatJobOption[] = [
+  { id: 'sparkle-weekly', name: 'Every week', repeatEvery: 1, frequency: 'WEEKLY', discountPerJob: 15, isFixed: false },
+  { id: 'sparkle-fortnightly', name: 'Every 2 weeks', repeatEvery: 2, frequency: 'WEEKLY', discountPerJob: 10, isFixed: false },
 ];
 
 /** Home cleaning: regular and deep cleans priced by size, end-of-lease cleans by quote. */

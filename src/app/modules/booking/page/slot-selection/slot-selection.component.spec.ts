@@ -142,6 +142,34 @@ describe('SlotSelectionComponent', () => {
     expect(s.alert.showToastMessage).toHaveBeenCalledWith('Temporary delay loading times, please try again', 1);
   });
 
+  it('after a failed day leaves the notice up when the scroll marker comes into view', async () => {
+    let markerSeen: IntersectionObserverCallback | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          markerSeen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    let asked = 0;
+    const s = await picker({
+      freeSlots: () =>
+        ++asked > 1
+          ? of([group(9, 0, ['a'], Date.UTC(2024, 2, 14))])
+          : throwError(() => new HttpErrorResponse({ status: 500, error: {} })),
+    });
+    await s.picker.fetchSelectedDaySlot('2024-03-14');
+    markerSeen?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+    await s.settle();
+    expect(s.getFreeSlots).toHaveBeenCalledTimes(1);
+    expect(s.cells()).toHaveLength(0);
+    expect(s.text()).toContain('Temporary delay loading times, please try again');
+    vi.unstubAllGlobals();
+  });
+
   it('shows only the newest day when an older reply comes late', async () => {
     const replies: Record<number, Subject<SlotGroup[]>> = { 13: new Subject(), 14: new Subject() };
     const s = await picker({ freeSlots: (query) => replies[query['requestedDate'] as number] });
@@ -173,6 +201,24 @@ describe('SlotSelectionComponent', () => {
       'No times available.',
       'Please try another day or service.',
     ]);
+  });
+
+  it.each<[string, number, number[]]>([
+    ['a short first page leaves the marker on screen: the next page follows', 3, [0, 16]],
+    ['a long first page pushes the marker off screen: the next page waits', 16, [0]],
+  ])('fills the view on the drawn list: %s', async (_name, count, skips) => {
+    const s = await picker({
+      freeSlots: (query) =>
+        of(
+          query['skip'] === 0
+            ? Array.from({ length: count }, (_, i) => group(8 + Math.floor(i / 2), (i % 2) * 30, ['a'], Date.UTC(2024, 2, 14)))
+            : [],
+        ),
+    });
+    // Three rows of cells fit above the marker.
+    vi.spyOn(s.picker, 'elementInViewport').mockImplementation(() => s.cells().length < 9);
+    await s.picker.fetchSelectedDaySlot('2024-03-14');
+    expect(s.getFreeSlots.mock.calls.map(([query]) => query['skip'])).toEqual(skips);
   });
 
   it.each<[string, Company, Variant, string[]]>([

@@ -268,6 +268,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
     }
     this.fetchingSlots = false;
     if (page === 'failed') {
+      // The marker is in view with an empty list: the observer must not ask again unasked.
+      this.enableInfiniteScroll = false;
       this.redraw();
       return;
     }
@@ -413,10 +415,16 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       seq === this.loadSeq &&
       marker &&
       this.enableInfiniteScroll &&
-      this.elementInViewport(marker)
+      this.markerInView(marker)
     ) {
       await this.getMoreSlots(seq);
     }
+  }
+
+  /** Measured on the drawn list: the cells just added must push the marker down first. */
+  private markerInView(marker: HTMLElement): boolean {
+    this.changes.detectChanges();
+    return this.elementInViewport(marker);
   }
 
   elementInViewport(element: HTMLElement): boolean {
