@@ -300,9 +300,10 @@ test.describe('a day of Urban, staff of the zone together', () => {
     await dayButton(page, '2024-05-15').click();
     await dayButton(page, '2024-05-14').click();
     await expect(shownSlots(page).first().locator('.slot-time')).toHaveText('9:00am');
+    // Both days were asked for; Wednesday's reply is held 1.5 s, so by 1.8 s it has come.
     await expect
-      .poll(async () => (await backend.requests('POST', FREE_SLOTS)).length, { timeout: 4000 })
-      .toBeGreaterThan(2);
+      .poll(async () => (await backend.requests('POST', FREE_SLOTS)).map((r) => (r.body as Record<string, unknown>)['requestedDate']))
+      .toEqual(expect.arrayContaining([15, 14]));
     await page.waitForTimeout(1800);
     await expect(dayButton(page, '2024-05-14')).toHaveClass(/on-selected/);
     await expect(shownSlots(page).locator('.slot-time', { hasText: '11:15am' })).toHaveCount(0);
