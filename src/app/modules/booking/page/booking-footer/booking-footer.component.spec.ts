@@ -6,7 +6,7 @@ import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { BookingFooterComponent } from './booking-footer.component';
 import { BookingFooterModule } from './booking-footer.module';
 import { FooterOrderReply } from './footer-order.model';
-import { FooterOrderService } from './footer-order.service';
+import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
 void BookingFooterModule;
 
@@ -41,7 +41,7 @@ async function footer(options: {
   const bed = catalogueTestBed({
     auth,
     bookingService: { getInventories },
-    providers: [{ provide: FooterOrderService, useValue: { getUserFooterOrder } }],
+    providers: [{ provide: BookingHistoryService, useValue: { getUserFooterOrder } }],
   });
   const fixture = TestBed.createComponent(BookingFooterComponent);
   await fixture.whenStable();

@@ -11,7 +11,7 @@ import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
 import { FooterDetails, FooterOrder, FooterOrderReply } from './footer-order.model';
-import { FooterOrderService } from './footer-order.service';
+import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
 /**
  * Under the address pages: the signed-in customer's next booking, a quick re-book of the
@@ -26,7 +26,7 @@ import { FooterOrderService } from './footer-order.service';
 export class BookingFooterComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
-  private readonly footerOrders = inject(FooterOrderService);
+  private readonly footerOrders = inject(BookingHistoryService);
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
 

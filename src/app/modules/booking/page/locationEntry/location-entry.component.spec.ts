@@ -6,7 +6,7 @@ import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { FooterOrderService } from '../booking-footer/footer-order.service';
+import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace, SavedAddress } from '../common/address-records';
@@ -91,7 +91,7 @@ async function singleAddressPage(options: Options = {}) {
     providers: [
       { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
       // The footer's next booking is not under test here.
-      { provide: FooterOrderService, useValue: { getUserFooterOrder: () => of(null) } },
+      { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
     ],
   });
   const fixture = TestBed.createComponent(LocationEntryComponent);
