@@ -73,10 +73,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   private routeAsked = 0;
 
   async ngOnInit(): Promise<void> {
-    this.quorAuthenticationService.userChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((changed) => void this.onUserChanged(changed));
-    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+    await this.followUser();
     this.store
       .select(selectPickupDropOffSettings)
       .pipe(takeUntilDestroyed(this.destroyRef))

@@ -156,6 +156,14 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     this.previousAddresses.update((rows) => rows.map((row, i) => ({ ...row, selected: i === index })));
   }
 
+  /** Shows the signed-in customer now, and follows sign-in and sign-out from here on. */
+  protected async followUser(): Promise<void> {
+    this.quorAuthenticationService.userChanged$
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((changed) => void this.onUserChanged(changed));
+    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+  }
+
   /** Follows sign-in and sign-out: the greeting and the saved addresses. */
   protected async onUserChanged(changed: boolean): Promise<void> {
     if (changed && this.quorAuthenticationService.isUserLoggedIn()) {

@@ -78,10 +78,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   private pass = 0;
 
   async ngOnInit(): Promise<void> {
-    this.quorAuthenticationService.userChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((changed) => void this.onUserChanged(changed));
-    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+    await this.followUser();
     this.store
       .select(selectPickupDropOffSettings)
       .pipe(takeUntilDestroyed(this.destroyRef))

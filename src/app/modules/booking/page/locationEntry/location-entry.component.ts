@@ -61,12 +61,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       .select(selectCurrentZoneInformation)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((zones) => (this.zones = zones ?? []));
-    this.quorAuthenticationService.userChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((changed) => void this.onUserChanged(changed));
-    if (this.quorAuthenticationService.isUserLoggedIn()) {
-      await this.loadUser();
-    }
+    await this.followUser();
     this.store
       .select(selectRebookLocationDetails)
       .pipe(takeUntilDestroyed(this.destroyRef))
