@@ -24,6 +24,8 @@ export interface CatalogueVariant {
   showTaxes?: boolean;
   /** Four digits, hours then minutes. */
   serviceTime?: string;
+  /** The same length as the back end sends it beside the four digits. */
+  totalServiceTime?: { hours: number; mins: number };
   primaryImageUrl?: string;
 }
 

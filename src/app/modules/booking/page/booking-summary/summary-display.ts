@@ -31,14 +31,18 @@ export function formatServiceTime(time: ServiceTime, numberOfBookings?: number |
   return Number(numberOfBookings) > 1 ? `${text} ea` : text;
 }
 
-/** The variant's time as its settings choose it; a missing choice reads as none. */
+/**
+ * The variant's time as its settings choose it; when the chosen one is missing the other one
+ * stands in, so a service with a time never reads "0 hour".
+ */
 export function variantTime(variant: Variant | null | undefined): string {
   if (!variant) {
     return '';
   }
+  const fourDigits = variant.serviceTime ? getTimeObj(variant.serviceTime) : undefined;
   const time = variant.showServiceTime
-    ? getTimeObj(variant.serviceTime)
-    : (variant.totalServiceTime ?? {});
+    ? (fourDigits ?? variant.totalServiceTime ?? {})
+    : (variant.totalServiceTime ?? fourDigits ?? {});
   return formatServiceTime(time, variant.numberOfBookings);
 }
 
