@@ -39,7 +39,7 @@ describe('AlertModalComponent', () => {
     });
   });
 
-  // The registry is shared by every spec in the run, so this name must stay unregistered.
+  // The registry is shared by every test file in the run, so this name must stay unregistered.
   it('shows only its header for a name with no registered content', async () => {
     const fixture = await open('neverRegisteredContent');
     const element = fixture.nativeElement as HTMLElement;
