@@ -4,6 +4,7 @@ import IntlTelInput from 'intl-tel-input/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
+import { PasswordPairFieldsComponent } from './page/password-pair-fields.component';
 import { FieldMessagesComponent } from './page/field-messages.component';
 import { ForgotPasswordComponent } from './page/forgotPassword/forgotPassword.component';
 import { LoginComponent } from './page/login/login.component';
@@ -19,7 +20,13 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
  * area imports this module so that the guest-details modal can embed them.
  */
 @NgModule({
-  declarations: [...SCREENS, FieldMessagesComponent, SignInFrameComponent, SocialSignInComponent],
+  declarations: [
+    ...SCREENS,
+    FieldMessagesComponent,
+    PasswordPairFieldsComponent,
+    SignInFrameComponent,
+    SocialSignInComponent,
+  ],
   // Native inputs, not ion-input: any Ionic component used here lands in the first download.
   imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
   exports: SCREENS,

@@ -79,7 +79,6 @@ export class ResetPasswordComponent
   protected readonly signupForm = buildResetPasswordForm();
   protected readonly validation_messages = RESET_PASSWORD_MESSAGES;
   protected readonly icons = SIGN_IN_ICONS;
-  protected readonly passwords = this.signupForm.controls.matching_passwords.controls;
   protected readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
   protected readonly userName = signal('');
   protected readonly hideUniqueCode = signal(false);

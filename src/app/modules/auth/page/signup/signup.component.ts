@@ -70,7 +70,6 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
 
   protected readonly signupForm = buildSignupForm(this.company(), this.validateNumberControl());
   protected readonly validation_messages = SIGNUP_MESSAGES;
-  protected readonly passwords = this.signupForm.controls.matching_passwords.controls;
   protected readonly foundUsPrompt = computed(() => foundUsPrompt(this.company()));
   protected readonly appSettings = signal<ClientAppSettings | ''>('');
   protected readonly companyImage = computed(() => this.appSettings() || undefined);
