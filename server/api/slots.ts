@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
 import { assetUrlFor } from '../data/asset-url';
-import { busySpans, type BookedJob } from '../data/booked-times';
+import { busySpans } from '../data/booked-times';
 import { availableStaff } from '../data/catalogue-steps/staff';
 import { pickupDropOffSettings } from '../data/pickup-settings';
 import { serviceZones } from '../data/service-zones';
@@ -62,7 +62,7 @@ export function slotRoutes(ctx: ApiContext): Router {
     );
     const now = Number(body['dateTime']) || ctx.store.now();
     const extras = listOf(body['inventory']).filter(isRecord);
-    const jobs: BookedJob[] = ctx.store.jobsOfCompany(companyId);
+    const jobs = ctx.store.jobsOfCompany(companyId);
     return {
       companyId,
       day: dayIn(zone.timezone, now),

@@ -18,8 +18,6 @@ export interface BookedTimes {
   mergeSlotCount?: number;
 }
 
-/** Every job keeps its booked times; the name says which members a reader uses. */
-export type BookedJob = Booking;
 
 /** A stretch of a day, in minutes after local midnight, in which a staff member is booked. */
 export interface BusySpan {
@@ -42,7 +40,7 @@ function bookedDay(job: BookedTimes): string | undefined {
  * company's slot length. The job being moved by a reschedule does not block its own times.
  */
 export function busySpans(
-  jobs: readonly BookedJob[],
+  jobs: readonly Booking[],
   slotMinutes: number,
   movingJobId?: string,
 ): BusySpan[] {

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http/is-record';
-import type { BookedJob, BookedSlot, BookedTimes } from './booked-times';
+import type { BookedSlot, BookedTimes } from './booked-times';
 import type { BookedExtra, BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { zonedInstant } from './zoned-day';
@@ -107,7 +107,7 @@ export function placedJob(
   onDemand: boolean,
   orderId: number,
   now = Date.now(),
-): BookedJob {
+): Booking {
   const serviceId = text(body['serviceId']);
   const point = isRecord(body['geolocation']) ? body['geolocation'] : {};
   const jobAddress = text(body['jobAddress']);

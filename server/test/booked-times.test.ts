@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { busySpans, type BookedJob } from '../data/booked-times';
+import { busySpans } from '../data/booked-times';
+import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { placedJob } from '../data/placed-job';
 import { scheduledBody } from './booking-bodies';
@@ -26,7 +27,7 @@ describe('booked times of placed jobs', () => {
     assert.equal(request.selectedSlots, undefined);
   });
 
-  const job = (more: Partial<BookedJob> = {}): BookedJob =>
+  const job = (more: Partial<Booking> = {}): Booking =>
     ({
       _id: 'job-1',
       status: JobStatus.Accepted,
@@ -36,11 +37,11 @@ describe('booked times of placed jobs', () => {
       selectedSlots: slots,
       mergeSlotCount: 2,
       ...more,
-    }) as BookedJob;
+    }) as Booking;
 
   const cases: [
     string,
-    BookedJob,
+    Booking,
     string | undefined,
     { staffId: string; start: number; minutes: number }[],
   ][] = [
