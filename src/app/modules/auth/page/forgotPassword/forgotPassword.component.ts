@@ -31,6 +31,7 @@ import { goBack } from '../go-back';
 import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { buildForgotPasswordForm, FORGOT_PASSWORD_MESSAGES } from './forgotPassword-form';
+import { oncePerTap } from '../../../../utils/once-per-tap';
 
 /** Our own wording: the back end's reason is never shown, so it gives no account away. */
 const REQUEST_FAILED = 'Please check your email address and try again';
@@ -90,11 +91,10 @@ export class ForgotPasswordComponent implements OnInit, ViewDidEnter, ViewDidLea
 
   async recoverPassword(): Promise<void> {
     const companyId = this.company()._id;
-    if (!companyId || this.forgotPasswordForm.invalid || this.busy()) {
+    if (!companyId || this.forgotPasswordForm.invalid) {
       return;
     }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const request = { emailID: this.forgotPasswordForm.controls.email.value, companyId };
       await this.loading.showLoader();
       const settled = await settle(this.auth.forgotPasswordRequest(request), this.destroyRef);
@@ -111,9 +111,7 @@ export class ForgotPasswordComponent implements OnInit, ViewDidEnter, ViewDidLea
         void this.alerts.showToastMessage('Please check your email', AlertType.Info);
         this.goToReset();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   private goToReset(): void {

@@ -25,6 +25,7 @@ import { LoginRoute } from '../login-route';
 import { settle } from '../settle';
 import { hidesSocialLogins } from '../social-logins';
 import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
+import { oncePerTap } from '../../../../utils/once-per-tap';
 
 /** Our own wording: the back end's reason for refusing a sign-in is never shown. */
 const LOGIN_FAILED = 'Please check your details and try again';
@@ -89,11 +90,10 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
 
   async doLogin(): Promise<void> {
     const companyId = this.company()._id;
-    if (!companyId || this.loginForm.invalid || this.busy()) {
+    if (!companyId || this.loginForm.invalid) {
       return;
     }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const request = loginRequest(this.loginForm, companyId);
       await this.loading.showLoader();
       const settled = await settle(this.auth.login(request, this.openedInModal()), this.destroyRef);
@@ -107,9 +107,7 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
       }
       void this.auth.getFirebaseToken();
       await this.afterLogin(settled.reply, request.emailID);
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** Runs when the e-mail input loses focus; a failed check is silent. */
@@ -139,19 +137,13 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
 
   /** Started within the tap, so the browser lets the popup open. */
   async doAuth(method: SignInMethod): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
       if (signedIn && !this.gone) {
         void this.auth.getFirebaseToken();
         await this.leaveSignedIn();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   forgotPassword(): void {

@@ -43,6 +43,7 @@ import {
   RESET_PASSWORD_MESSAGES,
   resetPasswordRequest,
 } from './resetPassword-form';
+import { oncePerTap } from '../../../../utils/once-per-tap';
 
 const SAVED_TOAST_MS = 1500;
 
@@ -128,11 +129,10 @@ export class ResetPasswordComponent
   }
 
   async save(): Promise<void> {
-    if (this.signupForm.invalid || this.busy()) {
+    if (this.signupForm.invalid) {
       return;
     }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const companyId = this.company()._id;
       const body = resetPasswordRequest(this.signupForm, companyId, !this.hideUniqueCode());
       await this.loading.showLoader();
@@ -159,9 +159,7 @@ export class ResetPasswordComponent
       if (signedIn?.ok) {
         await this.leaveSignedIn();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** First-sign-in mode: no code, and the e-mail, name and company come from the login screen. */

@@ -33,6 +33,7 @@ import { settle } from '../settle';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
+import { oncePerTap } from '../../../../utils/once-per-tap';
 
 const BAD_PHONE = 'The phone number you entered appears to be incorrect';
 
@@ -122,11 +123,10 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
   }
 
   async doSignup(): Promise<void> {
-    if (this.signupForm.invalid || this.busy()) {
+    if (this.signupForm.invalid) {
       return;
     }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const phone = await this.phoneNumber();
       if (phone === null) {
         await this.alerts.showMessage('Oops', BAD_PHONE);
@@ -156,26 +156,18 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
         void this.auth.getFirebaseToken();
         await this.leaveSignedIn();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   /** Started within the tap, so the browser lets the popup open. */
   async doAuth(method: SignInMethod): Promise<void> {
-    if (this.busy()) {
-      return;
-    }
-    this.busy.set(true);
-    try {
+    await oncePerTap(this.busy, async () => {
       const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
       if (signedIn && !this.gone) {
         void this.auth.getFirebaseToken();
         await this.leaveSignedIn();
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 
   back(): void {

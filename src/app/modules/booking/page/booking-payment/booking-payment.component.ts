@@ -10,6 +10,7 @@ import { selectCurrentState } from '../../state/booking.selectors';
 import { footerTotal } from '../booking-container/address-page';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { BookingSubmissionService } from '../wizard-footer-component/booking-submission.service';
+import { oncePerTap } from '../../../../utils/once-per-tap';
 
 /** A card with the booking's discounts, opening the promo sheet, and a Book Now button. */
 @Component({
@@ -47,18 +48,12 @@ export class PaymentsComponent implements OnInit {
 
   /** The same checks and hand-overs as the footer's Book. */
   async bookNow(): Promise<void> {
-    if (this.isBusy()) {
-      return;
-    }
-    this.isBusy.set(true);
-    try {
+    await oncePerTap(this.isBusy, async () => {
       const { booking } = this.currentBookingState();
       await this.submission.submit({
         totalAmount: footerTotal(booking.total),
         quoteRequired: this.bookingService.requiresQuoting(booking.variant?.requiresQuote),
       });
-    } finally {
-      this.isBusy.set(false);
-    }
+    });
   }
 }
