@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Everything: type checks, the demo build, unit tests (Vitest), server tests and
+# Everything: lint, type checks, the demo build, unit tests (Vitest), server tests and
 # browser tests (Playwright on the system Chromium), then one summary.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -12,6 +12,9 @@ step "browser: $("$CHROME_PATH" --version 2>/dev/null | head -1)"
 
 rm -rf test-results && mkdir -p test-results
 failed=0
+
+step "lint (eslint)"
+npx eslint src || failed=1
 
 step "type checks (app, unit tests, server, browser tests)"
 npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit \

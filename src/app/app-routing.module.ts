@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NotFoundComponent } from './components/not-found/not-found.component';
-import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
 import { AuthGuard } from './core/guard/auth.guard';
 

@@ -2,7 +2,7 @@ import { Location } from '@angular/common';
 import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonHelperService } from './common-helper.service';
 import { PRINT_FRAME_NAME } from './pdf-files';
 

@@ -1,5 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, ModalOptions, provideIonicAngular } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalComponent } from '../components/modal/modal.component';
 import { CommonHelperService } from './common-helper.service';
 

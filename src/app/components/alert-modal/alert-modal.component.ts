@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalProperties, contentToShow } from '../modal/modal-registry';
 
 /** The only content this sheet embeds: the rating form of a finished job. */

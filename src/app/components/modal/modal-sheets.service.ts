@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ModalComponent } from './modal.component';
 import { ModalProperties } from './modal-registry';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { Subject } from 'rxjs';
 import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT } from './modal-names';
 import { ModalProperties, contentToShow } from './modal-registry';

@@ -1,4 +1,4 @@
-import { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
 
 /** The sheet class every opener adds in browser mode. */
 export const IN_BROWSER = 'in-browser';

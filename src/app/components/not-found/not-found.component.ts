@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { RELOAD_PAGE } from './reload-page';

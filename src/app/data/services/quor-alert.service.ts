@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  AlertButton,
-  AlertController,
-  AlertOptions,
-  IonicSafeString,
-  ToastController,
-} from '@ionic/angular';
+import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonicSafeString } from '@ionic/core/components';
+import { ToastController } from '@ionic/angular/toast-controller';
 import type { Iti } from 'intl-tel-input';
 import { AppStore } from '../../core/native/app-store';
 import { Company } from '../../modules/auth/models/company.model';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Network } from '@capacitor/network';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { QuorAlertService } from './quor-alert.service';
 

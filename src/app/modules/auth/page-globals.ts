@@ -15,6 +15,8 @@ export interface PageGlobals {
 }
 
 declare global {
+  // Merges our page-wide names into the DOM's Window; the body is empty on purpose.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface Window extends PageGlobals {}
 }
 
@@ -31,6 +33,8 @@ export const PAGE_GLOBALS = new InjectionToken<PageGlobals>('page globals', {
 export function defineGtag(globals: PageGlobals): Gtag {
   const dataLayer = (globals.dataLayer ??= []);
   const gtag: Gtag = function () {
+    // The tag script reads arguments objects, not arrays.
+    // eslint-disable-next-line prefer-rest-params
     dataLayer.push(arguments);
   };
   globals.gtag = gtag;

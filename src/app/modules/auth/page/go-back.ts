@@ -1,4 +1,5 @@
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 
 /** Back through the app's page stack; a page opened directly (no page behind it) goes to `fallback`. */
 export function goBack(outlet: IonRouterOutlet | null, nav: NavController, fallback: string): void {

@@ -1,6 +1,6 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';

@@ -11,13 +11,10 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import {
-  IonRouterOutlet,
-  MenuController,
-  NavController,
-  ViewDidEnter,
-  ViewDidLeave,
-} from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';

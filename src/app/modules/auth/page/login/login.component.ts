@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { MenuController, ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { SignInMethod } from '../../external/sign-in-method';

@@ -14,7 +14,10 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
-import { IonRouterOutlet, MenuController, NavController, ViewDidLeave } from '@ionic/angular';
+import type { ViewDidLeave } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';

@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { PAGE_GLOBALS } from '../../../auth/page-globals';

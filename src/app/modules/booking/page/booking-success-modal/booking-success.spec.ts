@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../auth/models/company.model';
 import { PAGE_GLOBALS, PageGlobals } from '../../../auth/page-globals';

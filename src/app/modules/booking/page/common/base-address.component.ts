@@ -1,6 +1,6 @@
 import { AfterViewInit, DestroyRef, Directive, OnDestroy, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../auth/location/location-points';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';

@@ -8,7 +8,8 @@ import {
   signal,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController, Platform } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircle, camera } from 'ionicons/icons';

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';

@@ -4,7 +4,6 @@ import { Company } from '../../../auth/models/company.model';
 import { InventoryReply } from '../../api/booking-api.model';
 import { BookingSteps, Variant } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
 import { ProductSelectionComponent } from './products-selection.component';

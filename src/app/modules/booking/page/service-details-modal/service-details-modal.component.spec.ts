@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { contentToShow } from '../../../../components/modal/modal-registry';
 import { Variant } from '../../booking.model';
 import { catalogueTestBed } from '../../testing/catalogue-testing';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
 import { ComponentsModule } from '../../../../components/components.module';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
