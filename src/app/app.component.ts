@@ -6,6 +6,8 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';
+import { OverlayPreloader } from './core/overlays/overlay-preloader';
+import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
 import { StatusBarService } from './core/native/status-bar';
@@ -17,7 +19,7 @@ import { User } from './modules/auth/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
-import { addMenuIcons } from './menu-icons';
+import { addFrameIcons } from './frame-icons';
 import { ImageCacheService } from './shell/image-cache';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
@@ -46,6 +48,8 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private readonly imageResize = inject(ImageResizePipe);
+  private readonly overlays = inject(OverlayPreloader);
+  private readonly storeTooling = inject(StoreToolingLoader);
 
   readonly textDir = 'ltr';
   readonly serviceHomePage = environment.serviceHomePage;
@@ -71,7 +75,7 @@ export class AppComponent implements OnInit {
   );
 
   constructor() {
-    addMenuIcons();
+    addFrameIcons();
   }
 
   ngOnInit(): void {
@@ -265,6 +269,11 @@ export class AppComponent implements OnInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => earlyCompanySettled().then(() => revealAppRoot()));
+      .subscribe(() => {
+        void earlyCompanySettled().then(() => revealAppRoot());
+        // What the first screen does not need comes in once it is up.
+        this.overlays.preloadWhenIdle();
+        this.storeTooling.attachWhenIdle();
+      });
   }
 }

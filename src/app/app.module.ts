@@ -3,10 +3,8 @@ import { inject, NgModule, provideAppInitializer, provideBrowserGlobalErrorListe
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule, USER_PROVIDED_META_REDUCERS } from '@ngrx/store';
-import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -14,7 +12,7 @@ import { ComponentsModule } from './components/components.module';
 import { NotFoundComponent } from './components/not-found/not-found.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
 import { CrashReporterService } from './core/crash-reporter.service';
-import { redactAction, redactState } from './core/devtools-sanitizers';
+import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
@@ -29,21 +27,13 @@ import { getMetaReducers, reducers } from './state';
     ComponentsModule,
     NotFoundComponent,
     StoreModule.forRoot(reducers),
-    StoreDevtoolsModule.instrument({
-      name: 'APM Demo App DevTools',
-      maxAge: 25,
-      logOnly: environment.production,
-      // Card numbers, security codes and tokens never reach the store tooling.
-      actionSanitizer: redactAction,
-      stateSanitizer: redactState,
-    }),
     EffectsModule.forRoot([]),
   ],
   providers: [
     provideBrowserGlobalErrorListeners(),
     // Alert messages are markup we clean ourselves (DOMPurify) and hand over as safe strings;
-    // modal contents take their properties as (signal) inputs.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
+    // modal contents take their properties as (signal) inputs. The overlays' code loads on first use.
+    provideIonicConfig({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

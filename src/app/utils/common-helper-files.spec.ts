@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../core/overlays/lazy-modal-controller';
 import { CommonHelperService } from './common-helper.service';
 import { PRINT_FRAME_NAME } from './pdf-files';
 
@@ -7,7 +7,7 @@ describe('CommonHelperService files and wording', () => {
   let helper: CommonHelperService;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [{ provide: ModalController, useValue: {} }] });
+    TestBed.configureTestingModule({ providers: [{ provide: LazyModalController, useValue: {} }] });
     helper = TestBed.inject(CommonHelperService);
     URL.createObjectURL = () => 'blob:local/pdf';
     URL.revokeObjectURL = () => undefined;

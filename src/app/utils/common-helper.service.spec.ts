@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalComponent } from '../components/modal/modal.component';
 import { CommonHelperService } from './common-helper.service';
@@ -18,7 +18,7 @@ describe('CommonHelperService.openAlertModal', () => {
       providers: [
         provideIonicAngular(),
         {
-          provide: ModalController,
+          provide: LazyModalController,
           useValue: {
             create: vi.fn(async (options: ModalOptions) => {
               created.push(options);

@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
 import { registerModalContent } from '../modal/modal-registry';
@@ -10,12 +10,12 @@ import { AlertModalComponent } from './alert-modal.component';
 @Component({ selector: 'test-rating', template: '<p class="rating">{{ booking() }}</p>' })
 class RatingStandIn {
   readonly booking = input<unknown>();
-  readonly controller = input<ModalController>();
+  readonly controller = input<LazyModalController>();
 }
 
 const rating = {
   component: RatingStandIn,
-  inputs: (properties: Record<string, unknown>, modalController: ModalController) => ({
+  inputs: (properties: Record<string, unknown>, modalController: LazyModalController) => ({
     booking: properties['booking'],
     controller: modalController,
   }),
@@ -36,7 +36,7 @@ describe('AlertModalComponent', () => {
     modalController = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modalController }],
+      providers: [provideIonicAngular(), { provide: LazyModalController, useValue: modalController }],
     });
   });
 

@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalProperties, contentToShow } from '../modal/modal-registry';
 
 /** The only content this sheet embeds: the rating form of a finished job. */
@@ -12,7 +12,7 @@ const RATING = 'ratingComponent';
   templateUrl: './alert-modal.component.html',
 })
 export class AlertModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   readonly componentName = input<string>();
   readonly properties = input<ModalProperties>({});

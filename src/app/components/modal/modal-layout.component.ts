@@ -1,9 +1,7 @@
 import { Component, inject, output } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
-import { addIcons } from 'ionicons';
-import { closeOutline } from 'ionicons/icons';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 
-/** The sheet chrome (handle and close icon) around projected content. */
+/** The sheet chrome (handle and close icon, registered by the root frame) around projected content. */
 @Component({
   selector: 'app-modal',
   standalone: false,
@@ -11,14 +9,10 @@ import { closeOutline } from 'ionicons/icons';
   styleUrl: './modal-layout.component.scss',
 })
 export class ModalLayoutComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   /** Reports the close icon only; a swipe closes the sheet without it. */
   readonly modalClosed = output<void>();
-
-  constructor() {
-    addIcons({ 'close-outline': closeOutline });
-  }
 
   protected closeModal(): void {
     this.modalClosed.emit();

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { Observable } from 'rxjs';
 
 /** What the opener of a modal hands to the content shown in it. */
@@ -17,7 +17,7 @@ export interface ModalContent {
   /** The component's inputs, from the opener's properties, the sheet controller and the host. */
   inputs(
     properties: ModalProperties,
-    modalController: ModalController,
+    modalController: LazyModalController,
     host: ModalHost,
   ): Record<string, unknown>;
 }
@@ -33,7 +33,7 @@ export function registerModalContent(name: string, content: ModalContent): void 
 export function contentToShow(
   name: string | undefined,
   properties: ModalProperties,
-  modalController: ModalController,
+  modalController: LazyModalController,
   host: ModalHost = { initGateways: new Observable<void>() },
 ): { component: Type<unknown>; inputs: Record<string, unknown> } | undefined {
   const entry = name === undefined ? undefined : contents.get(name);

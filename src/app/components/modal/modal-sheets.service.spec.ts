@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalComponent } from './modal.component';
 import { ModalSheetsService } from './modal-sheets.service';
 
@@ -52,7 +52,7 @@ describe('ModalSheetsService', () => {
   beforeEach(() => {
     fake = fakeModalController();
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: fake.controller }],
+      providers: [{ provide: LazyModalController, useValue: fake.controller }],
     });
     sheets = TestBed.inject(ModalSheetsService);
   });

@@ -1,5 +1,5 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalComponent } from './modal.component';
 import { ModalProperties } from './modal-registry';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
@@ -16,7 +16,7 @@ export type DismissRecordCallback = (detail: SheetDismissal) => void;
 /** Opens and closes the app's sheets; the list of open named modals is one for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheetsService {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
   readonly openedModals: string[] = [];

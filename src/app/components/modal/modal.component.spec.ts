@@ -1,7 +1,7 @@
 import { Component, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
 import { Observable } from 'rxjs';
@@ -13,7 +13,7 @@ import { registerModalContent } from './modal-registry';
 @Component({ selector: 'test-content', template: '<p class="shown">{{ label() }}</p>' })
 class ShownContent {
   readonly label = input<unknown>();
-  readonly controller = input<ModalController>();
+  readonly controller = input<LazyModalController>();
 }
 
 @Component({ selector: 'test-named', template: '<p class="named">named</p>' })
@@ -56,7 +56,7 @@ describe('ModalComponent', () => {
     modalController = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modalController }],
+      providers: [provideIonicAngular(), { provide: LazyModalController, useValue: modalController }],
     });
   });
 
@@ -127,7 +127,7 @@ describe('ModalLayoutComponent', () => {
     const modalController = { dismiss: vi.fn(async () => order.push('dismissed')) };
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modalController }],
+      providers: [provideIonicAngular(), { provide: LazyModalController, useValue: modalController }],
     });
     const fixture = TestBed.createComponent(ModalLayoutComponent);
     fixture.componentInstance.modalClosed.subscribe(() => order.push('closed'));

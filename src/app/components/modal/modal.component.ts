@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { Subject } from 'rxjs';
 import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT } from './modal-names';
 import { ModalProperties, contentToShow } from './modal-registry';
@@ -12,7 +12,7 @@ import { ModalProperties, contentToShow } from './modal-registry';
   styleUrl: './modal.component.scss',
 })
 export class ModalComponent {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   readonly componentName = input<string>();
   readonly properties = input<ModalProperties>({});

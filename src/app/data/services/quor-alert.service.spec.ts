@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../core/overlays/lazy-alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyToastController } from '../../core/overlays/lazy-toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { AppStore } from '../../core/native/app-store';
 import { AlertType } from '../models/alert-type';
@@ -96,7 +96,7 @@ describe('QuorAlertService', () => {
       providers: [
         provideIonicAngular(),
         {
-          provide: AlertController,
+          provide: LazyAlertController,
           useValue: {
             create: vi.fn(async (options: AlertOptions) => {
               const alert = FakeAlert.create(options);
@@ -106,7 +106,7 @@ describe('QuorAlertService', () => {
           },
         },
         {
-          provide: ToastController,
+          provide: LazyToastController,
           useValue: {
             create: vi.fn(async (options: ToastOptions) => {
               toasts.push(options);

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../core/overlays/lazy-alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { LazyToastController } from '../../core/overlays/lazy-toast-controller';
 import type { Iti } from 'intl-tel-input';
 import { AppStore } from '../../core/native/app-store';
 import { Company } from '../../modules/auth/models/company.model';
@@ -29,8 +29,8 @@ async function markup(message: Text): Promise<IonicSafeString> {
 /** Alerts, toasts and prompts: the one way screens talk to the customer in a small window. */
 @Injectable({ providedIn: 'root' })
 export class QuorAlertService {
-  private readonly alertController = inject(AlertController);
-  private readonly toastController = inject(ToastController);
+  private readonly alertController = inject(LazyAlertController);
+  private readonly toastController = inject(LazyToastController);
   private readonly appStore = inject(AppStore);
   private measuringCanvas?: HTMLCanvasElement;
 

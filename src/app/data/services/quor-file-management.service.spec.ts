@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
 import { environment } from '../../../environments/environment';
 import { Company } from '../../modules/auth/models/company.model';
 import { User } from '../../modules/auth/models/user.model';
@@ -72,7 +72,7 @@ describe('QuorFileManagementService', () => {
           },
         },
         {
-          provide: ActionSheetController,
+          provide: LazyActionSheetController,
           useValue: {
             create: async (options: ActionSheetOptions) => {
               sheet = options;

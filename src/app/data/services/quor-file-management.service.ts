@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { CameraSource, Photo } from '@capacitor/camera';
-import { ActionSheetController } from '@ionic/angular/action-sheet-controller';
+import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
@@ -42,7 +42,7 @@ const BASE64_MARKER = ';base64,';
 export class QuorFileManagementService {
   private readonly http = inject(HttpClient);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly actionSheets = inject(ActionSheetController);
+  private readonly actionSheets = inject(LazyActionSheetController);
   private readonly document = inject(DOCUMENT);
   private readonly loadCamera = inject(CAMERA_MODULE);
 

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyLoadingController } from '../../core/overlays/lazy-loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { QuorLoadingService } from './quor-loading.service';
 
@@ -20,7 +20,7 @@ describe('QuorLoadingService', () => {
       providers: [
         provideIonicAngular(),
         {
-          provide: LoadingController,
+          provide: LazyLoadingController,
           useValue: {
             create: vi.fn(async (options: LoadingOptions) => {
               if (failCreate) {

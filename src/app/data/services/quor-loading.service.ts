@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
+import { LazyLoadingController } from '../../core/overlays/lazy-loading-controller';
 
 /** A forgotten non-blocking overlay closes itself after this long. */
 const SELF_CLOSING_MS = 5000;
@@ -7,7 +7,7 @@ const SELF_CLOSING_MS = 5000;
 /** The app's one loading overlay, shown while a request runs. */
 @Injectable({ providedIn: 'root' })
 export class QuorLoadingService {
-  private readonly loadingController = inject(LoadingController);
+  private readonly loadingController = inject(LazyLoadingController);
 
   /** The overlay created last. */
   loader?: HTMLIonLoadingElement;

@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
@@ -22,7 +22,7 @@ describe('BookingModule', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         {
           provide: QuorbiAuthenticationService,
           useValue: { getCurrentUserCompanyInfo: () => undefined },
@@ -32,7 +32,7 @@ describe('BookingModule', () => {
     TestBed.inject(BookingModule);
     const root = (await firstValueFrom(TestBed.inject(Store))) as { booking?: unknown };
     expect(root.booking).toEqual(initialBookingState);
-    expect(contentToShow('iframeUrl', {}, {} as ModalController)?.component).toBe(
+    expect(contentToShow('iframeUrl', {}, {} as LazyModalController)?.component).toBe(
       IframeUrlComponent,
     );
   });

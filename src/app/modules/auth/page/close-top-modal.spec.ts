@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/overlays/lazy-modal-controller';
 import { CloseTopModal } from './close-top-modal';
 
 describe('CloseTopModal', () => {
@@ -9,7 +9,7 @@ describe('CloseTopModal', () => {
   ])('%s', async (_case, top, dismissals) => {
     const modalController = { getTop: vi.fn(async () => top), dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
-      providers: [{ provide: ModalController, useValue: modalController }],
+      providers: [{ provide: LazyModalController, useValue: modalController }],
     });
     await TestBed.inject(CloseTopModal).closeModal();
     expect(modalController.dismiss).toHaveBeenCalledTimes(dismissals);

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../core/overlays/lazy-modal-controller';
 
 /**
  * Closes the top-most modal sheet, if one is open. Stands in for the booking service's
@@ -7,7 +7,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
  */
 @Injectable({ providedIn: 'root' })
 export class CloseTopModal {
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
 
   async closeModal(): Promise<void> {
     if (await this.modalController.getTop()) {

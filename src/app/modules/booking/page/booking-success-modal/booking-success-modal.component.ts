@@ -1,5 +1,5 @@
 import { Component, OnInit, computed, inject, input } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { PAGE_GLOBALS } from '../../../auth/page-globals';
@@ -19,7 +19,7 @@ import { successAnalytics } from './success-analytics';
 })
 export class BookingSuccessModalComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(LazyModalController);
   private readonly globals = inject(PAGE_GLOBALS);
 
   readonly booking = input<Booking | undefined>(undefined);

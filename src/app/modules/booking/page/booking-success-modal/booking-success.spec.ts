@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../auth/models/company.model';
@@ -89,7 +89,7 @@ describe('booking success', () => {
         providers: [
           provideIonicAngular(),
           { provide: PAGE_GLOBALS, useValue: globals },
-          { provide: ModalController, useValue: { dismiss } },
+          { provide: LazyModalController, useValue: { dismiss } },
           { provide: QuorbiAuthenticationService, useValue: { getCurrentUserCompanyInfo: () => company, isBrowser: () => isBrowser, visitCompanyWebsite, getCurrentCurrency: () => '$' } },
         ],
       });

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
@@ -57,7 +57,7 @@ async function questionsForm(
     ],
   });
   const fixture = TestBed.createComponent(ExtraQuestionsComponent);
-  fixture.componentRef.setInput('modalController', { dismiss } as unknown as ModalController);
+  fixture.componentRef.setInput('modalController', { dismiss } as unknown as LazyModalController);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const question = (id: number) => element.querySelectorAll<HTMLElement>('.question')[id];

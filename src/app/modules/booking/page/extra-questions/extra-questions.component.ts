@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -54,7 +54,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The host sheet's controller, which Save closes. */
-  readonly modalController = input<ModalController>();
+  readonly modalController = input<LazyModalController>();
 
   /** The working list, a deep copy of the slice's questions that the controls edit. */
   extraQuestions: ExtraQuestion[] = [];

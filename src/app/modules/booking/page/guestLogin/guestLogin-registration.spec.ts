@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -20,7 +20,7 @@ describe('the guest-details modal name', () => {
         provideRouter([]),
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: ModalController, useValue: {} },
+        { provide: LazyModalController, useValue: {} },
         {
           provide: QuorbiAuthenticationService,
           useValue: { getCurrentUserCompanyInfo: () => undefined },
@@ -29,7 +29,7 @@ describe('the guest-details modal name', () => {
     });
     TestBed.inject(BookingModule);
     const properties = { quoteRequired: true, totalAmount: '40.00' };
-    const controller = {} as ModalController;
+    const controller = {} as LazyModalController;
     expect(contentToShow('guestLoginComponent', properties, controller)).toEqual({
       component: GuestLoginComponent,
       inputs: { properties, modalController: controller },

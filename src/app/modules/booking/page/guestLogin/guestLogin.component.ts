@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
@@ -45,7 +45,7 @@ import { guestModalOptions, guestTexts } from './guest-modal-options';
 import { fullPhoneNumber, phoneNumberError, PhoneWidget } from './guest-phone';
 
 /** What the modal asks of the hosting sheet's controller. */
-export type SheetCloser = Pick<ModalController, 'dismiss'>;
+export type SheetCloser = Pick<LazyModalController, 'dismiss'>;
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 

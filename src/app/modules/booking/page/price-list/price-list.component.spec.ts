@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../../../core/overlays/lazy-alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { formatMoney } from '../../../../pipes/format-money';
 import { PriceListReply } from '../../api/booking-api.model';
@@ -96,7 +96,7 @@ describe('PriceListComponent', () => {
     catalogueTestBed({
       auth,
       bookingService: { getVariantPriceList },
-      providers: [{ provide: AlertController, useValue: alerts }],
+      providers: [{ provide: LazyAlertController, useValue: alerts }],
     });
     const fixture = TestBed.createComponent(PriceListComponent);
     fixture.componentRef.setInput('currentVariant', variant);

@@ -1,5 +1,5 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { LazyAlertController } from '../../../../core/overlays/lazy-alert-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -34,7 +34,7 @@ export class PriceListComponent implements OnInit {
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly bookingService = inject(BookingService);
   private readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
-  private readonly alerts = inject(AlertController);
+  private readonly alerts = inject(LazyAlertController);
 
   /** The tree node whose price list is shown; read once, at start. */
   readonly currentVariant = input.required<Variant>();

@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
@@ -88,7 +88,7 @@ async function rescheduleModal(options: Options = {}) {
   const fixture = TestBed.createComponent(RescheduleComponent);
   fixture.componentRef.setInput('booking', options.job ?? placedJob);
   fixture.componentRef.setInput('openedInModal', true);
-  fixture.componentRef.setInput('modalController', controller as unknown as ModalController);
+  fixture.componentRef.setInput('modalController', controller as unknown as LazyModalController);
   const element = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await fixture.whenStable();

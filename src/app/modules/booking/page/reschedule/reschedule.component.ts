@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, personCircleOutline, star, timeOutline } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
@@ -52,7 +52,7 @@ export class RescheduleComponent implements OnInit {
   // Openers pass the job as `booking`; the component's own name for it is the longer one.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly rescheduleBooking = input<Booking | undefined>(undefined, { alias: 'booking' });
-  readonly modalController = input<ModalController>();
+  readonly modalController = input<LazyModalController>();
   readonly openedInModal = input(false);
 
   readonly company = signal<Company | null | undefined>(undefined);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { contentToShow } from '../../../../components/modal/modal-registry';
 import { Variant } from '../../booking.model';
 import { catalogueTestBed } from '../../testing/catalogue-testing';
@@ -44,7 +44,7 @@ describe('CatalogueStepsModule', () => {
     TestBed.configureTestingModule({ imports: [CatalogueStepsModule] });
     TestBed.inject(CatalogueStepsModule);
     const shown = (name: string, properties: Record<string, unknown> = {}) =>
-      contentToShow(name, properties, {} as ModalController);
+      contentToShow(name, properties, {} as LazyModalController);
     expect(shown('serviceDetails')?.component).toBe(ServiceDetailsModalComponent);
     expect(shown('productList')?.component).toBe(ProductListModalComponent);
     expect(shown('productDetails')?.component).toBe(ProductDetailsModalComponent);

@@ -12,7 +12,7 @@ import {
   inject,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import {
@@ -122,7 +122,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() openedInModal = false;
-  @Input() modalController?: ModalController;
+  @Input() modalController?: LazyModalController;
   @Output() readonly slotSelected = new EventEmitter<SlotSelectedEvent>();
 
   /** Modal mode: the placed job to move. */

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, input, output, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
@@ -55,7 +55,7 @@ export class StaffSelectionComponent implements OnInit {
 
   /** Modal mode: the placed job being rescheduled. */
   readonly booking = input<Booking | undefined>(undefined);
-  readonly modalController = input<ModalController>();
+  readonly modalController = input<LazyModalController>();
   readonly openedInModal = input(false);
   readonly staffSelectedEvent = output<StaffMember>();
 
