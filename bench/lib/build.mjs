@@ -1,0 +1,24 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { run } from './run.mjs';
+
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
+
+/** Builds the app (demo configuration) and the blank app (production) into fresh temporary folders. */
+export async function buildBoth(repoRoot) {
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zentavo-bench-'));
+  const app = path.join(out, 'app');
+  const blank = path.join(out, 'blank');
+  console.log('building the app (demo configuration) …');
+  await run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', app], {
+    cwd: repoRoot,
+    env,
+  });
+  console.log('building the blank Ionic app (production configuration) …');
+  await run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', blank], {
+    cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
+    env,
+  });
+  return { out, app: path.join(app, 'browser'), blank: path.join(blank, 'browser') };
+}

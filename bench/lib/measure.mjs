@@ -1,0 +1,46 @@
+import { chromium } from 'playwright-core';
+import { startBackend } from './backend.mjs';
+import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
+import { firstDownload } from './first-download.mjs';
+import { report } from './report.mjs';
+import { startStaticServer } from './static-server.mjs';
+import { TARGETS } from './targets.mjs';
+import { timeToTap } from './time-to-tap.mjs';
+
+const RUNS = 5;
+
+/** Serves both builds, times alternating cold loads and reports; every server and the browser stop at the end. */
+export async function measure(repoRoot, dists) {
+  const stops = [];
+  const stopAll = () => Promise.allSettled([...stops].reverse().map((stop) => stop()));
+  const onSignal = () => void stopAll().then(() => process.exit(130));
+  process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
+  try {
+    const sizes = { app: firstDownload(dists.app), blank: firstDownload(dists.blank) };
+    // The app's own site does not compress, so the app is served like the blank app; the API stays on 9100.
+    const backend = startBackend(repoRoot, dists.app);
+    stops.push(backend.stop);
+    await backend.ready;
+    const sites = {};
+    for (const name of ['app', 'blank']) {
+      sites[name] = await startStaticServer(dists[name]);
+      stops.push(sites[name].close);
+    }
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    stops.push(() => browser.close());
+
+    const runs = { app: [], blank: [] };
+    for (let i = 1; i <= RUNS; i++) {
+      for (const name of ['app', 'blank']) {
+        const run = await timeToTap(browser, sites[name].url, TARGETS[name]);
+        runs[name].push(run);
+        const errors = run.errors.length ? ` (page errors: ${run.errors.join('; ')})` : '';
+        console.log(`run ${i} ${name}: tap after ${Math.round(run.ms)} ms${errors}`);
+      }
+    }
+    report(repoRoot, sizes, runs);
+  } finally {
+    await stopAll();
+    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
+  }
+}

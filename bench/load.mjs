@@ -1,0 +1,58 @@
+// The load benchmark: first download and time to the first tap, the app against a blank Ionic app.
+import { spawn } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { buildBoth } from './lib/build.mjs';
+import { measure } from './lib/measure.mjs';
+
+const repoRoot = fileURLToPath(new URL('..', import.meta.url));
+// The lock the browser tests take: they share the demo back end's port 9100 with this bench.
+const LOCK = path.join(os.tmpdir(), 'zentavo-e2e.lock');
+
+/** Runs the measuring half under the shared lock; its own process group gets any signal passed on. */
+function measureLocked(dists) {
+  const child = spawn('flock', [LOCK, process.execPath, fileURLToPath(import.meta.url)], {
+    cwd: repoRoot,
+    detached: true,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      BENCH_LOCKED: '1',
+      BENCH_APP_DIST: dists.app,
+      BENCH_BLANK_DIST: dists.blank,
+    },
+  });
+  const pass = (signal) => process.kill(-child.pid, signal);
+  process.on('SIGINT', pass).on('SIGTERM', pass);
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main() {
+  if (process.env.BENCH_LOCKED) {
+    await measure(repoRoot, {
+      app: process.env.BENCH_APP_DIST,
+      blank: process.env.BENCH_BLANK_DIST,
+    });
+    return 0;
+  }
+  const dists = await buildBoth(repoRoot);
+  try {
+    console.log('waiting for the shared lock of the demo back end …');
+    return await measureLocked(dists);
+  } finally {
+    fs.rmSync(dists.out, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  },
+);
