@@ -15,10 +15,12 @@ export function startBackend(repoRoot, dist) {
     },
   );
   const exited = new Promise((resolve) => child.once('exit', resolve));
-  const stop = async () => {
-    if (child.exitCode !== null || child.signalCode !== null) return;
-    process.kill(-child.pid, 'SIGTERM');
-    await exited;
+  const kill = () => {
+    if (child.exitCode === null && child.signalCode === null) process.kill(-child.pid, 'SIGTERM');
+  };
+  const stop = () => {
+    kill();
+    return exited;
   };
   let output = '';
   const ready = new Promise((resolve, reject) => {
@@ -40,5 +42,5 @@ export function startBackend(repoRoot, dist) {
       reject(new Error(`the demo back end exited (${code}); is port 9100 taken?\n${output}`));
     });
   });
-  return { ready, stop };
+  return { ready, kill, stop };
 }

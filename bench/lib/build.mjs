@@ -10,15 +10,20 @@ export async function buildBoth(repoRoot) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zentavo-bench-'));
   const app = path.join(out, 'app');
   const blank = path.join(out, 'blank');
-  console.log('building the app (demo configuration) …');
-  await run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', app], {
-    cwd: repoRoot,
-    env,
-  });
-  console.log('building the blank Ionic app (production configuration) …');
-  await run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', blank], {
-    cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
-    env,
-  });
-  return { out, app: path.join(app, 'browser'), blank: path.join(blank, 'browser') };
+  try {
+    console.log('building the app (demo configuration) …');
+    await run('npx', ['ng', 'build', '--configuration', 'demo', '--output-path', app], {
+      cwd: repoRoot,
+      env,
+    });
+    console.log('building the blank Ionic app (production configuration) …');
+    await run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', blank], {
+      cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
+      env,
+    });
+    return { out, app: path.join(app, 'browser'), blank: path.join(blank, 'browser') };
+  } catch (err) {
+    fs.rmSync(out, { recursive: true, force: true });
+    throw err;
+  }
 }

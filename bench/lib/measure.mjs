@@ -2,6 +2,7 @@ import { chromium } from 'playwright-core';
 import { startBackend } from './backend.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { firstDownload } from './first-download.mjs';
+import { waitForFreePort } from './free-port.mjs';
 import { report } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { TARGETS } from './targets.mjs';
@@ -12,13 +13,18 @@ const RUNS = 5;
 /** Serves both builds, times alternating cold loads and reports; every server and the browser stop at the end. */
 export async function measure(repoRoot, dists) {
   const stops = [];
-  const stopAll = () => Promise.allSettled([...stops].reverse().map((stop) => stop()));
-  const onSignal = () => void stopAll().then(() => process.exit(130));
+  let backend;
+  // On a signal only the back end would outlive this process (its own group); Playwright kills Chromium.
+  const onSignal = () => {
+    backend?.kill();
+    process.exit(130);
+  };
   process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
   try {
     const sizes = { app: firstDownload(dists.app), blank: firstDownload(dists.blank) };
     // The app's own site does not compress, so the app is served like the blank app; the API stays on 9100.
-    const backend = startBackend(repoRoot, dists.app);
+    await waitForFreePort(9100);
+    backend = startBackend(repoRoot, dists.app);
     stops.push(backend.stop);
     await backend.ready;
     const sites = {};
@@ -40,7 +46,7 @@ export async function measure(repoRoot, dists) {
     }
     report(repoRoot, sizes, runs);
   } finally {
-    await stopAll();
+    await Promise.allSettled(stops.reverse().map((stop) => stop()));
     process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
   }
 }
