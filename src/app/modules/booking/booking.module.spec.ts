@@ -10,13 +10,14 @@ import { firstValueFrom } from 'rxjs';
 import { contentToShow } from '../../components/modal/modal-registry';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import { BookingModule } from './booking.module';
+import { BookingStepsModule } from './page/booking-steps.module';
 import { IframeUrlComponent } from './page/iframe-url/iframe-url.component';
 import { initialBookingState } from './state/booking.initial-state';
 
 describe('BookingModule', () => {
-  it('adds the booking slice and the linked-page content when it loads', async () => {
+  it('adds the booking slice, and the later steps add the linked-page content when they load', async () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingModule],
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingModule, BookingStepsModule],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
@@ -30,6 +31,7 @@ describe('BookingModule', () => {
       ],
     });
     TestBed.inject(BookingModule);
+    TestBed.inject(BookingStepsModule);
     const root = (await firstValueFrom(TestBed.inject(Store))) as { booking?: unknown };
     expect(root.booking).toEqual(initialBookingState);
     expect(contentToShow('iframeUrl', {}, {} as LazyModalController)?.component).toBe(

@@ -6,6 +6,11 @@ import { SharedModule } from '../../../shared/shared.module';
 import { DescriptionMarkupDirective } from './description-markup/description-markup.directive';
 import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
 import { PriceListComponent } from './price-list/price-list.component';
+import { PriceWheelComponent } from './price-list/price-wheel.component';
+import { IonModal } from '@ionic/angular/ion-modal';
+import { IonPicker } from '@ionic/angular/ion-picker';
+import { IonPickerColumn } from '@ionic/angular/ion-picker-column';
+import { IonPickerColumnOption } from '@ionic/angular/ion-picker-column-option';
 import { ProductDetailsModalComponent } from './product-details-modal/product-details-modal.component';
 import { ExtraQuantityComponent } from './product-list-modal/extra-quantity.component';
 import { ProductListModalComponent } from './product-list-modal/product-list-modal.component';
@@ -44,10 +49,19 @@ const MODALS = [
     ...STEPS,
     ...MODALS,
     PriceListComponent,
+    PriceWheelComponent,
     ExtraQuantityComponent,
     DescriptionMarkupDirective,
   ],
-  imports: [SharedModule, IonicUiModule, ComponentsModule],
+  imports: [
+    SharedModule,
+    IonicUiModule,
+    ComponentsModule,
+    IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+  ],
   exports: [...STEPS, PriceListComponent],
 })
 export class CatalogueStepsModule {

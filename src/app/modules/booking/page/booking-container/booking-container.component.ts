@@ -1,10 +1,20 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  OnInit,
+  Type,
+  computed,
+  createNgModule,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { addIcons } from 'ionicons';
-import { chevronBackOutline, menuOutline } from 'ionicons/icons';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
@@ -28,8 +38,10 @@ import {
   selectPickupDropOffSettings,
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
+import { whenIdle } from '../../../../core/when-idle';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, footerTotal, headerTitle } from './address-page';
+import { BookingStepsLoader } from './booking-steps-loader';
 import { backActions } from './back-rules';
 import { companyLoadingActions } from './company-loading';
 import {
@@ -61,6 +73,8 @@ export class BookingContainerComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly stepsLoader = inject(BookingStepsLoader);
+  private readonly environment = inject(EnvironmentInjector);
 
   private readonly content = viewChild(IonContent);
 
@@ -80,6 +94,16 @@ export class BookingContainerComponent implements OnInit {
     () => this.pickupDropOffSettings() === null || this.pickupDropOffSettings() === undefined,
   );
   readonly footerTotal = computed(() => footerTotal(this.currentBooking().total));
+  /** The later steps and the footer, once their code is in. */
+  readonly stepsArea = signal<
+    { summary: Type<unknown>; footer: Type<unknown>; injector: EnvironmentInjector } | undefined
+  >(undefined);
+  readonly footerInputs = computed(() => ({
+    totalAmount: this.footerTotal(),
+    btnTxt: this.btnTxt(),
+    currentStep: this.currentStep(),
+    currentBooking: this.currentBooking(),
+  }));
   readonly logo = computed(() => {
     const settings = this.appSettings();
     return settings ? settings.clientAppImage : undefined;
@@ -89,7 +113,13 @@ export class BookingContainerComponent implements OnInit {
   private paramsReaction?: Subscription;
 
   constructor() {
-    addIcons({ 'chevron-back-outline': chevronBackOutline, 'menu-outline': menuOutline });
+    // The address page comes first; the later steps load when it is idle or as soon as they are needed.
+    whenIdle(() => void this.loadSteps());
+    effect(() => {
+      if (this.currentStep() > BookingSteps.AddressSelection) {
+        void this.loadSteps();
+      }
+    });
     this.destroyRef.onDestroy(() => {
       this.companyReaction?.unsubscribe();
       this.paramsReaction?.unsubscribe();
@@ -117,6 +147,22 @@ export class BookingContainerComponent implements OnInit {
         this.noServices();
       }
     });
+  }
+
+  private async loadSteps(): Promise<void> {
+    if (this.stepsArea()) {
+      return;
+    }
+    try {
+      const area = await this.stepsLoader.load();
+      if (this.stepsArea()) return;
+      // One module for the summary and the footer, so they share its instances.
+      const steps = createNgModule(area.module, this.environment);
+      this.destroyRef.onDestroy(() => steps.destroy());
+      this.stepsArea.set({ summary: area.summary, footer: area.footer, injector: steps.injector });
+    } catch {
+      // Offline: the app-wide offline notice says so; the next step change tries again.
+    }
   }
 
   ionViewWillEnter(): void {

@@ -1,7 +1,8 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../../components/components.module';
 import { IonicUiModule } from '../../../../shared/ionic-ui.module';
-import { SharedModule } from '../../../../shared/shared.module';
+import { PipesModule } from '../../../../pipes/pipes.module';
 import { BookingFooterComponent } from './booking-footer.component';
 import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
 import { PastBookingFooterComponent } from './past-booking-footer/past-booking-footer.component';
@@ -15,7 +16,7 @@ import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcomi
     PastBookingFooterComponent,
     NoPastBookingFooterComponent,
   ],
-  imports: [SharedModule, IonicUiModule, ComponentsModule],
+  imports: [CommonModule, PipesModule, IonicUiModule, ComponentsModule],
   exports: [BookingFooterComponent],
 })
 export class BookingFooterModule {}

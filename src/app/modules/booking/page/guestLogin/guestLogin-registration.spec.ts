@@ -8,13 +8,13 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { contentToShow } from '../../../../components/modal/modal-registry';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingModule } from '../../booking.module';
+import { BookingStepsModule } from '../booking-steps.module';
 import { GuestLoginComponent } from './guestLogin.component';
 
 describe('the guest-details modal name', () => {
   it("shows GuestLoginComponent with the opener's properties and the host's controller", () => {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingModule],
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), BookingStepsModule],
       providers: [
         provideIonicAngular(),
         provideRouter([]),
@@ -27,7 +27,7 @@ describe('the guest-details modal name', () => {
         },
       ],
     });
-    TestBed.inject(BookingModule);
+    TestBed.inject(BookingStepsModule);
     const properties = { quoteRequired: true, totalAmount: '40.00' };
     const controller = {} as LazyModalController;
     expect(contentToShow('guestLoginComponent', properties, controller)).toEqual({

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyAlertController } from '../../../../core/overlays/lazy-alert-controller';
 import { Observable, of, throwError } from 'rxjs';
 import { formatMoney } from '../../../../pipes/format-money';
 import { PriceListReply } from '../../api/booking-api.model';
@@ -15,6 +14,16 @@ import {
 } from './price-list-texts';
 
 void CatalogueStepsModule;
+
+// The wheel's sheet watches its own visibility; jsdom has no observer for that.
+globalThis.IntersectionObserver ??= class {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+  takeRecords(): [] {
+    return [];
+  }
+} as unknown as typeof IntersectionObserver;
 
 const leaf = (id: string, title: string, price: number): PriceListNode => ({
   id,
@@ -92,12 +101,7 @@ describe('PriceListComponent', () => {
     const getVariantPriceList = vi.fn(() => answer);
     const auth = fakeAuth({ _id: 'company-1' });
     auth.isDesktop = () => desktop;
-    const alerts = { create: vi.fn() };
-    catalogueTestBed({
-      auth,
-      bookingService: { getVariantPriceList },
-      providers: [{ provide: LazyAlertController, useValue: alerts }],
-    });
+    catalogueTestBed({ auth, bookingService: { getVariantPriceList } });
     const fixture = TestBed.createComponent(PriceListComponent);
     fixture.componentRef.setInput('currentVariant', variant);
     const emitted: Variant[] = [];
@@ -109,7 +113,6 @@ describe('PriceListComponent', () => {
       fixture,
       element,
       emitted,
-      alerts,
       getVariantPriceList,
       component: fixture.componentInstance,
       selects,
@@ -201,35 +204,30 @@ describe('PriceListComponent', () => {
     expect(p.emitted.map((copy) => copy.name)).toEqual(['Carpet cleaning Single rug']);
   });
 
-  it('asks for a level through a one-column choice on a phone; Ok without a move takes the first node', async () => {
+  it('asks for a level on a wheel on a phone, built afresh from the level at each opening', async () => {
     const p = await priceList(
       { id: 'carpet', name: 'Carpet cleaning', hasPriceList: true },
       undefined,
       false,
     );
-    let options:
-      | {
-          inputs: { value: number; checked: boolean; label: string }[];
-          buttons: { text: string; handler?: (v: number) => void }[];
-          cssClass: string[];
-        }
-      | undefined;
-    p.alerts.create.mockImplementation(async (given: typeof options) => {
-      options = given;
-      return { present: async () => undefined };
-    });
+    expect(p.selects()).toHaveLength(0);
     (p.element.querySelector('.level-card') as HTMLElement).click();
     await p.fixture.whenStable();
-    expect(options?.cssClass).toContain('col-0');
-    expect(options?.inputs.map((i) => i.label)).toEqual([
-      'Home',
-      'Apartment',
-      'Single rug - $45.00',
-    ]);
-    expect(options?.inputs[0].checked).toBe(true);
-    expect(options?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Ok']);
-    options?.buttons[1].handler?.(0);
+    expect(p.component.wheel()).toEqual({
+      level: 0,
+      title: 'Select Property',
+      options: [
+        { text: 'Home', value: 0 },
+        { text: 'Apartment', value: 1 },
+        { text: 'Single rug - $45.00', value: 2 },
+      ],
+    });
+    // The wheel's choice is the node at its position; the next level opens beneath.
+    const wheel = p.fixture.debugElement.query((d) => d.name === 'app-price-wheel');
+    wheel.componentInstance.chosen.emit({ level: 0, position: 0 });
+    wheel.componentInstance.closed.emit();
     await p.fixture.whenStable();
+    expect(p.component.wheel()).toBeNull();
     expect(p.element.querySelectorAll('.level-card')).toHaveLength(2);
     expect(p.element.querySelector('.level-label')?.textContent?.trim()).toBe('Home');
   });

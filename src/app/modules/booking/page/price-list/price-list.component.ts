@@ -1,5 +1,4 @@
 import { Component, OnInit, inject, input, output, signal } from '@angular/core';
-import { LazyAlertController } from '../../../../core/overlays/lazy-alert-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -8,6 +7,7 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { PriceListNode, Variant } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { PriceOption, priceOptions, pricedVariant, selectLabel } from './price-list-texts';
+import { WheelRequest } from './price-wheel.component';
 
 /** One level on screen: its nodes, their options, its open node and its desktop choice. */
 interface PriceLevel {
@@ -34,7 +34,6 @@ export class PriceListComponent implements OnInit {
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly bookingService = inject(BookingService);
   private readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
-  private readonly alerts = inject(LazyAlertController);
 
   /** The tree node whose price list is shown; read once, at start. */
   readonly currentVariant = input.required<Variant>();
@@ -43,6 +42,8 @@ export class PriceListComponent implements OnInit {
   readonly headers = signal<string[]>([]);
   /** Nothing shows before the root is set. */
   readonly levels = signal<PriceLevel[] | undefined>(undefined);
+  /** The phone form's open wheel, if any. */
+  readonly wheel = signal<WheelRequest | null>(null);
   isDesktop = false;
 
   constructor() {
@@ -97,36 +98,12 @@ export class PriceListComponent implements OnInit {
     return level === 0 ? 'price-list-header' : `price-list-${level}`;
   }
 
-  /**
-   * The phone form's choice for a level: the level's options as one column (the first
-   * one marked), "Cancel" choosing nothing and "Ok" choosing the marked option.
-   */
-  async openPicker(level: number): Promise<void> {
+  /** The phone form's choice for a level: its options, built afresh, on one wheel. */
+  openPicker(level: number): void {
     const entry = this.levels()?.[level];
-    if (!entry) {
-      return;
+    if (entry) {
+      this.wheel.set({ level, title: this.label(level, entry), options: entry.options });
     }
-    const picker = await this.alerts.create({
-      header: this.label(level, entry),
-      cssClass: ['price-list-picker', `col-${level}`],
-      inputs: entry.options.map((option, at) => ({
-        type: 'radio' as const,
-        name: `col-${level}`,
-        label: option.text,
-        value: option.value,
-        checked: at === 0,
-      })),
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        {
-          text: 'Ok',
-          handler: (position: number | undefined) => {
-            if (position !== undefined) this.choose(level, position);
-          },
-        },
-      ],
-    });
-    await picker.present();
   }
 
   private async loadPriceList(variant: Variant): Promise<void> {

@@ -665,6 +665,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   }
 
   private followStore(): void {
+    // First, so a picker made after a reset takes the store's current zones and service after it.
+    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
     this.follow(selectCurrentState, (state) => {
       this.currentBookingState = state;
       if (state.pickupDropOffSettings?.hybrid) this.isHybrid = true;
@@ -675,7 +677,6 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       this.zones = zones ?? [];
       if (this.zones.length) this.getFirstAvailableSlot();
     });
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
     this.follow(selectCurrentVariantDetails, (variant) => this.takeVariant(variant));
     this.follow(selectExtraQuestionsLength, (length) => (this.isExtraQuestionAvailable = length > 0));
     this.follow(selectDistanceInfo, (distance) => {

@@ -215,6 +215,8 @@ export class StaffSelectionComponent implements OnInit {
   }
 
   private followStore(): void {
+    // First, so a step made after a reset reads the store's current state after it.
+    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
     this.follow(selectCurrentStep, (step) => (this.currentStep = step));
     this.follow(selectCurrentZoneInformation, (zones) => {
       const isNew = zonesAreNew(this.zones, zones);
@@ -239,7 +241,6 @@ export class StaffSelectionComponent implements OnInit {
       if (isNew) this.getStaffList();
     });
     this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
   }
 
   private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {

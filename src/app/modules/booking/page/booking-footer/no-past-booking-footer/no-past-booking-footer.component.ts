@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { rocketOutline } from 'ionicons/icons';
+import { rocketOutline } from '../footer-icons';
 
 /** Nothing to show: an invitation to book. */
 @Component({

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { playForwardCircleOutline } from 'ionicons/icons';
+import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
 import { Company } from '../../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';

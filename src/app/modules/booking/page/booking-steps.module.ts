@@ -1,0 +1,58 @@
+import { NgModule } from '@angular/core';
+import { ComponentsModule } from '../../../components/components.module';
+import { registerNamedModal } from '../../../components/modal/modal-names';
+import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { SharedModule } from '../../../shared/shared.module';
+import { AuthModule } from '../../auth/auth.module';
+import { BookingSuccessModalComponent } from './booking-success-modal/booking-success-modal.component';
+import { BookingSummaryComponent } from './booking-summary/booking-summary.component';
+import { CatalogueStepsModule } from './catalogue-steps.module';
+import { GuestLoginComponent } from './guestLogin/guestLogin.component';
+import { GuestLoginModule } from './guestLogin/guestLogin.module';
+import { IframeUrlComponent } from './iframe-url/iframe-url.component';
+import { RescheduleModule } from './reschedule/reschedule.module';
+import { SlotStepsModule } from './slot-steps.module';
+import { SummaryPartsModule } from './summary-parts.module';
+import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.component';
+
+/**
+ * The wizard past the address step: the summary with every later step, the footer with Book,
+ * and their sheets. Loaded apart from the address page, so that page is usable sooner.
+ */
+@NgModule({
+  declarations: [
+    BookingSummaryComponent,
+    WizardFooterComponent,
+    IframeUrlComponent,
+    BookingSuccessModalComponent,
+  ],
+  imports: [
+    IonicUiModule,
+    SharedModule,
+    ComponentsModule,
+    // The sign-in screens, and the guest-details modal that embeds them.
+    AuthModule,
+    GuestLoginModule,
+    // The service, extras, staff and booking-question steps with their sheets.
+    CatalogueStepsModule,
+    // The slot picker and repeat step, and the summary's own parts.
+    SlotStepsModule,
+    RescheduleModule,
+    SummaryPartsModule,
+  ],
+})
+export class BookingStepsModule {
+  constructor() {
+    registerNamedModal('iframeUrl', IframeUrlComponent);
+    registerNamedModal('guestLoginComponent', GuestLoginComponent);
+    registerNamedModal('bookingSuccess', BookingSuccessModalComponent);
+  }
+}
+
+/** What the booking page shows from this module. */
+export const BOOKING_STEPS = {
+  module: BookingStepsModule,
+  summary: BookingSummaryComponent,
+  footer: WizardFooterComponent,
+};
+export type BookingStepsArea = typeof BOOKING_STEPS;
