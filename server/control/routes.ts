@@ -2,6 +2,7 @@ import express, { Router } from 'express';
 import type { ApiContext } from '../context';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
+import { text } from '../http/text';
 import { accountControlRoutes } from './account-routes';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
@@ -27,6 +28,12 @@ export function controlRoutes(ctx: ApiContext): Router {
   router.delete('/log', (_req, res) => {
     ctx.log.clear();
     res.status(204).end();
+  });
+
+  // Whole stored jobs, of one customer's e-mail when named: the API shows them whole only to their owners.
+  router.get('/jobs', (req, res) => {
+    const email = text(req.query['customerEmail']).toLowerCase();
+    res.json(ctx.store.jobs().filter((job) => !email || job.customerEmail.toLowerCase() === email));
   });
 
   router.post('/fault', (req, res) => {

@@ -152,6 +152,7 @@ export function placedJob(
     isPartiallyPaid: false,
     prePaidAmount: 0,
     paymentMethodSelected: text(body['paymentMethodSelected']),
+    bookingAttemptId: text(body['bookingAttemptId']) || undefined,
     ...cardEnding(body),
     ...(onDemand ? {} : bookedTimes(body)),
   };

@@ -3,9 +3,20 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import type { Fault, FaultTable } from '../state/fault-table';
 import { refuse } from './refuse';
 
+/** Lets the route do its work, then cuts the connection in place of its reply. */
+function loseReply(req: Request, res: Response): void {
+  res.end = (() => {
+    req.socket.destroy();
+    return res;
+  }) as Response['end'];
+}
+
 function applyFault(fault: Fault, req: Request, res: Response, next: NextFunction): void {
   if (fault.drop) {
     req.socket.destroy();
+  } else if (fault.dropReply) {
+    loseReply(req, res);
+    next();
   } else if (fault.notJson) {
     res
       .status(fault.status ?? 200)

@@ -1,6 +1,11 @@
 import { companyIds } from '../data/company-ids';
 
-/** A scheduled booking as the app's request builder writes it (a signed-in customer paying cash). */
+let attempts = 0;
+
+/**
+ * A scheduled booking as the app's request builder writes it (a signed-in customer paying
+ * cash); each body is its own booking attempt.
+ */
 export function scheduledBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     customerEmail: 'olivia.bennett@example.com',
@@ -47,7 +52,7 @@ export function scheduledBody(overrides: Record<string, unknown> = {}): Record<s
     ],
     totalAmount: 194,
     comment: 'Gate code 12',
-    bookingAttemptId: 'att-1',
+    bookingAttemptId: `att-${(attempts += 1)}`,
     min: 30,
     time: 9,
     requestedDate: 5,
