@@ -8,10 +8,11 @@ import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
 
-/** Puts the demo back as it started: seed data, no sessions, faults or log, the start company. */
+/** Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start company. */
 function resetAll(ctx: ApiContext): void {
   ctx.store.reset();
   ctx.sessions.clear();
+  ctx.loginThrottle.clear();
   ctx.resetCodes.clear();
   ctx.faults.clear();
   ctx.log.clear();
