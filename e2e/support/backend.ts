@@ -5,6 +5,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The API key and the sign-in token come as their secretMark. */
   headers: Record<string, string>;
   body: unknown;
   time: string;

@@ -216,7 +216,11 @@ describe('booking requests', () => {
   describe('one booking per attempt', () => {
     const jobsOf = async (email: string) =>
       json<Booking[]>(
-        await send(server.apiPort, 'GET', `/__test/jobs?customerEmail=${encodeURIComponent(email)}`),
+        await send(
+          server.apiPort,
+          'GET',
+          `/__test/jobs?customerEmail=${encodeURIComponent(email)}`,
+        ),
       );
     const loseNextReply = (path: string) =>
       send(server.apiPort, 'POST', '/__test/fault', {
@@ -246,15 +250,23 @@ describe('booking requests', () => {
     it("refuses another customer's repeat of the attempt and gives them nothing of the job", async () => {
       const body = scheduledBody();
       const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
-      assert.equal(json<BookingReply>(await post(SCHEDULED, body, sessionHeaders(olivia))).success, true);
+      assert.equal(
+        json<BookingReply>(await post(SCHEDULED, body, sessionHeaders(olivia))).success,
+        true,
+      );
       const sam = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
       const repeat = await post(SCHEDULED, body, sessionHeaders(sam));
       assert.equal(repeat.status, 409);
       assert.doesNotMatch(repeat.text, /Olivia|Gate code/);
       // Another attempt of the same customer is a booking of its own.
-      const next = json<BookingReply>(await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia)));
+      const next = json<BookingReply>(
+        await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia)),
+      );
       assert.equal(next.success, true);
-      assert.equal((await jobsOf('olivia.bennett@example.com')).filter((job) => job.bookingAttemptId).length, 2);
+      assert.equal(
+        (await jobsOf('olivia.bennett@example.com')).filter((job) => job.bookingAttemptId).length,
+        2,
+      );
     });
   });
 

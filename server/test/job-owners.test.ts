@@ -37,14 +37,22 @@ describe('job owners', () => {
   const post = (path: string, body: unknown, headers: Record<string, string> = {}) =>
     call(server.apiPort, 'POST', path, body, headers);
   const stored = async (id: string) =>
-    json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs')).find((job) => job._id === id)!;
+    json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs')).find(
+      (job) => job._id === id,
+    )!;
   const refused = (reply: Reply) =>
     reply.status >= 400 || json<{ success: boolean }>(reply).success === false;
 
   /** Every job route, as the app calls it about one of Olivia's jobs. */
   const routes = () => [
-    { name: 'read', send: (h: Record<string, string>) => get(`/v2/user/booking/${OLIVIA_DONE}`, h) },
-    { name: 'location', send: (h: Record<string, string>) => get(`/track/location/${OLIVIA_DONE}`, h) },
+    {
+      name: 'read',
+      send: (h: Record<string, string>) => get(`/v2/user/booking/${OLIVIA_DONE}`, h),
+    },
+    {
+      name: 'location',
+      send: (h: Record<string, string>) => get(`/track/location/${OLIVIA_DONE}`, h),
+    },
     {
       name: 'receipt',
       send: (h: Record<string, string>) =>
@@ -58,12 +66,20 @@ describe('job owners', () => {
     {
       name: 'tip',
       send: (h: Record<string, string>) =>
-        post('/v2/booking/addTip', { companyId: companyIds.sparkle, orderId: OLIVIA_DONE, tip: 5 }, h),
+        post(
+          '/v2/booking/addTip',
+          { companyId: companyIds.sparkle, orderId: OLIVIA_DONE, tip: 5 },
+          h,
+        ),
     },
     {
       name: 'cancel',
       send: (h: Record<string, string>) =>
-        post('/user/cancelorder', { requestId: [openJob._id], email: OLIVIA_EMAIL, cancelledBy: 'Client' }, h),
+        post(
+          '/user/cancelorder',
+          { requestId: [openJob._id], email: OLIVIA_EMAIL, cancelledBy: 'Client' },
+          h,
+        ),
     },
     {
       name: 'reschedule',
@@ -95,7 +111,9 @@ describe('job owners', () => {
     assert.equal(open.status, JobStatus.Accepted);
     assert.deepEqual(open.selectedSlots, openJob.selectedSlots);
     // Nor a quote of Sam's to Olivia.
-    const quote = json<{ success: boolean }>(await get(`/user/getQuote/${SPARKLE_QUOTE_ID}`, olivia));
+    const quote = json<{ success: boolean }>(
+      await get(`/user/getQuote/${SPARKLE_QUOTE_ID}`, olivia),
+    );
     assert.equal(quote.success, false);
   });
 
@@ -126,9 +144,12 @@ describe('job owners', () => {
     assert.equal((await stored(OLIVIA_DONE)).tip, 0);
   });
 
-  it("reads the open request the guest look-up names without secrets, and keeps it open", async () => {
+  it('reads the open request the guest look-up names without secrets, and keeps it open', async () => {
     const lookup = json<{ hasRequestedJob: boolean; jobId: string }>(
-      await post('/user/portal/getuser', { emailID: 'liam.walker@example.com', companyID: companyIds.swift }),
+      await post('/user/portal/getuser', {
+        emailID: 'liam.walker@example.com',
+        companyID: companyIds.swift,
+      }),
     );
     assert.equal(lookup.hasRequestedJob, true);
     const read = json<{ data: Booking }>(await get(`/v2/user/booking/${lookup.jobId}`));
