@@ -1,5 +1,6 @@
 import { Router, type Request, type Response } from 'express';
 import type { ApiContext } from '../context';
+import { checkBookingAmount } from '../data/booking-price';
 import type { CompanyEntry } from '../data/company-entry';
 import type { Booking } from '../data/job-record';
 import { placedJob } from '../data/placed-job';
@@ -48,12 +49,17 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Company not found');
       return;
     }
+    const priced = checkBookingAmount(ctx.store, entry, body);
+    if ('refusal' in priced) {
+      refuse(res, 400, priced.refusal);
+      return;
+    }
     if (onDemand && openRequestReply(ctx.store, customerId).hasRequestedJob) {
       res.json({ success: false, message: OPEN_REQUEST });
       return;
     }
     nextOrderId += 1;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId);
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, priced.price);
     ctx.store.addJob(job);
     res.json(bookingCreated(job));
   }

@@ -3,10 +3,14 @@ import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import type { Fault, FaultTable } from '../state/fault-table';
 import { refuse } from './refuse';
 
-/** Lets the route do its work, then cuts the connection in place of its reply. */
+/**
+ * Lets the route do its work, then cuts the connection after the reply's headers. With
+ * nothing received a browser would send the request again by itself on a reused connection.
+ */
 function loseReply(req: Request, res: Response): void {
   res.end = (() => {
-    req.socket.destroy();
+    res.flushHeaders();
+    req.socket.destroySoon();
     return res;
   }) as Response['end'];
 }

@@ -41,7 +41,7 @@ describe('booking requests', () => {
     assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5, 1, 30));
     assert.equal(job.timezone, 'Australia/Perth');
     assert.equal(job.address.address_city, 'Perth');
-    assert.equal(job.variants[0].id, 'v-clean');
+    assert.equal(job.variants[0].id, 'sparkle-regular-2br');
 
     const detail = await call(
       server.apiPort,
