@@ -1,20 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
 import { SPARKLE_QUOTE_ID } from '../data/quotes';
 import { call, controlSession, sessionHeaders } from './account-support';
-import { onDemandBody, scheduledBody } from './booking-bodies';
+import {
+  ON_DEMAND,
+  onDemandBody,
+  SCHEDULED,
+  scheduledBody,
+  type BookingReply,
+} from './booking-bodies';
 import { json, send, startTestServer, type TestServer } from './support';
 
-interface BookingReply {
-  success: boolean;
-  message?: string;
-  data?: Booking;
-}
-
-const SCHEDULED = '/user/booking/portal/tovrandrequest';
-const ON_DEMAND = '/user/booking/portal/ondemandrequest';
 const regular = (more: Record<string, unknown> = {}) => ({
   id: 'sparkle-regular-2br',
   name: 'Regular clean, 2 bedrooms',

@@ -1,4 +1,15 @@
 import { companyIds } from '../data/company-ids';
+import type { Booking } from '../data/job-record';
+
+export const SCHEDULED = '/user/booking/portal/tovrandrequest';
+export const ON_DEMAND = '/user/booking/portal/ondemandrequest';
+
+/** The booking reply: the placed job under `data`, or a refusal's message. */
+export interface BookingReply {
+  success: boolean;
+  message?: string;
+  data?: Booking;
+}
 
 let attempts = 0;
 

@@ -4,17 +4,14 @@ import { companyIds } from '../data/company-ids';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { call, controlSession, sessionHeaders } from './account-support';
-import { onDemandBody, scheduledBody } from './booking-bodies';
+import {
+  ON_DEMAND,
+  onDemandBody,
+  SCHEDULED,
+  scheduledBody,
+  type BookingReply,
+} from './booking-bodies';
 import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
-
-interface BookingReply {
-  success: boolean;
-  message?: string;
-  data?: Booking;
-}
-
-const SCHEDULED = '/user/booking/portal/tovrandrequest';
-const ON_DEMAND = '/user/booking/portal/ondemandrequest';
 
 describe('booking requests', () => {
   let server: TestServer;
