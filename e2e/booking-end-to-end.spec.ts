@@ -252,9 +252,8 @@ test('a booking whose reply was lost is booked once when the customer taps Book 
   await backend.useCompany(company.slug);
   await signedIn(page, backend, company.customer, company.slug);
   await walkToSummary(page, company);
-  // The back end places the job and the connection drops before the reply; Chromium's own
-  // retry of the POST loses its reply too.
-  await backend.fault({ path: SCHEDULED, dropReply: true, count: 2 });
+  // The back end places the job and the connection drops in the middle of the reply.
+  await backend.fault({ path: SCHEDULED, dropReply: true });
 
   await bookButton(page).click();
   const alert = page.locator('ion-alert');
