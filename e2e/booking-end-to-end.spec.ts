@@ -1,4 +1,4 @@
-import { APIRequestContext, Page } from '@playwright/test';
+import { Page } from '@playwright/test';
 import { Backend, LoggedRequest } from './support/backend';
 import {
   AddressKind,
@@ -13,11 +13,9 @@ import {
   tickTerms,
 } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
-import { API_URL } from './support/urls';
 import { chooseService, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 
-const API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ON_DEMAND = '/user/booking/portal/ondemandrequest';
 /** Job states of the back end: an on-demand request waits, a scheduled job is accepted at once. */
@@ -127,15 +125,11 @@ async function walkToSummary(page: Page, company: Company): Promise<void> {
   await tickTerms(page);
 }
 
-async function jobInBackEnd(
-  request: APIRequestContext,
-  jobId: string,
-): Promise<Record<string, unknown>> {
-  const reply = await request.get(`${API_URL}/v2/user/booking/${jobId}`, {
-    headers: { api_key: API_KEY },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return ((await reply.json()) as { data: Record<string, unknown> }).data;
+/** The job as the back end stores it: the API shows a job whole only to its owner. */
+async function jobInBackEnd(backend: Backend, jobId: string): Promise<Record<string, unknown>> {
+  const job = (await backend.jobs()).find((stored) => stored['_id'] === jobId);
+  expect(job, `job ${jobId}`).toBeDefined();
+  return job ?? {};
 }
 
 async function bookingRequests(backend: Backend): Promise<LoggedRequest[]> {
@@ -164,7 +158,6 @@ for (const company of companies) {
     test(`${company.slug} (${kind}): a customer books end to end, ${who}`, async ({
       page,
       backend,
-      request,
     }) => {
       await backend.useCompany(company.slug);
       if (company.onDemandPatch) {
@@ -209,7 +202,7 @@ for (const company of companies) {
         timezone: company.timezone,
       });
 
-      const job = await jobInBackEnd(request, jobId);
+      const job = await jobInBackEnd(backend, jobId);
       expect(job).toMatchObject({
         _id: jobId,
         customerId: customer.id,
@@ -248,3 +241,39 @@ for (const company of companies) {
     });
   }
 }
+
+test('a booking whose reply was lost is booked once when the customer taps Book again', async ({
+  page,
+  backend,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::ERR/);
+  const company = companies[0];
+  await backend.useCompany(company.slug);
+  await signedIn(page, backend, company.customer, company.slug);
+  await walkToSummary(page, company);
+  // The back end places the job and the connection drops in the middle of the reply.
+  await backend.fault({ path: SCHEDULED, dropReply: true });
+
+  await bookButton(page).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toContainText('Oops');
+  // Seeded jobs carry no attempt: the booked ones do.
+  const booked = async () =>
+    (await backend.jobs(company.customer)).filter((job) => job['bookingAttemptId']);
+  const afterLostReply = await booked();
+  expect(afterLostReply).toHaveLength(1);
+  await alert.locator('button').last().click();
+  await expect(alert).toHaveCount(0);
+  await bookButton(page).click();
+
+  await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
+  const jobId = new URL(page.url()).pathname.split('/').pop() ?? '';
+  const sent = await bookingRequests(backend);
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  const attempts = sent.map((r) => (r.body as { bookingAttemptId?: string }).bookingAttemptId);
+  expect(attempts[0]).toEqual(expect.any(String));
+  expect(new Set(attempts).size).toBe(1);
+  expect((await booked()).map((job) => job['_id'])).toEqual([jobId]);
+  expect(afterLostReply[0]['_id']).toBe(jobId);
+});

@@ -1,3 +1,4 @@
+import { secretMark } from '../server/state/secret-mark';
 import { LoggedRequest } from './support/backend';
 import { seedStorage, stored } from './support/storage';
 import { expect, test } from './support/test';
@@ -12,7 +13,7 @@ test.describe('company fetch at start-up', () => {
     const [fetch] = appFetch(await backend.log());
     expect(fetch.body).toEqual({});
     expect(fetch.headers).toMatchObject({
-      api_key: '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108',
+      api_key: secretMark('7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108'),
       source: 'ONLINE',
       companyid: '',
       redirect_s3: 'true',
@@ -127,7 +128,7 @@ test.describe('app-wide failure statuses', () => {
     expect(await stored(page, 'isLoggedIn')).toBeNull();
     expect(await stored(page, 'hasRequestedJob')).toBeNull();
     const [fetch] = appFetch(await backend.log());
-    expect(fetch.headers).toMatchObject({ auth_token: 'tok', customerid: 'u1' });
+    expect(fetch.headers).toMatchObject({ auth_token: secretMark('tok'), customerid: 'u1' });
   });
 });
 

@@ -1,3 +1,4 @@
+import { secretMark } from '../server/state/secret-mark';
 import { builtMaps, earlyCompanySettled } from './support/start-page';
 import { expect, test } from './support/test';
 
@@ -57,7 +58,7 @@ test.describe('start page', () => {
     );
     expect(early).toHaveLength(1);
     const { headers } = early[0];
-    expect(headers['api_key']).toBe('7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108');
+    expect(headers['api_key']).toBe(secretMark('7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108'));
     expect(headers['content-type']).toBe('application/json;charset=UTF-8');
     for (const name of POLICY_HEADERS) {
       expect(headers, name).not.toHaveProperty(name);

@@ -4,16 +4,23 @@ import { apiRoutes } from './api';
 import { RESIZED_IMAGES_PATH, STORED_IMAGES_PATH, storedImageRoutes } from './api/images';
 import type { ApiContext } from './context';
 import { controlRoutes } from './control/routes';
+import { appOriginOnly } from './http/app-origin-only';
 import { apiCors } from './http/cors';
 import { errorHandler, notFound } from './http/fallbacks';
+import { fieldLimits } from './http/field-limits';
 import { injectFaults } from './http/inject-faults';
+import { jsonBodies } from './http/json-bodies';
 import { recordRequests } from './http/record-requests';
 import { standInRoutes } from './standins/routes';
 
 const assetsDir = path.join(__dirname, 'assets');
 
 /** The API port: demo assets, stand-ins and the control API first, then the logged, key-checked API. */
-export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
+export function createApiApp(
+  ctx: ApiContext,
+  testMode: boolean,
+  appOrigins: () => readonly string[] = () => [],
+): Express {
   const app = express();
   app.disable('x-powered-by');
   app.use(apiCors());
@@ -23,10 +30,9 @@ export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
   app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
   app.use('/standins', standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
-  app.use('/__test', testMode ? controlRoutes(ctx) : notFound);
+  app.use('/__test', testMode ? [appOriginOnly(appOrigins), controlRoutes(ctx)] : notFound);
 
-  // A booking carries the files answering its questions as base64 text: up to 10 MB each.
-  app.use(express.json({ limit: '16mb' }));
+  app.use(jsonBodies(), fieldLimits);
   app.use(recordRequests(ctx.log));
   app.use(injectFaults(ctx.faults));
   app.use(apiRoutes(ctx));

@@ -1,6 +1,7 @@
 import type { ChatHub } from './socket/chat-hub';
 import type { DemoStore } from './state/demo-store';
 import type { FaultTable } from './state/fault-table';
+import type { LoginThrottle } from './state/login-throttle';
 import type { RequestLog } from './state/request-log';
 import type { ResetCodes } from './state/reset-codes';
 import type { Sessions } from './state/sessions';
@@ -10,6 +11,7 @@ export interface ApiContext {
   apiKey: string;
   store: DemoStore;
   sessions: Sessions;
+  loginThrottle: LoginThrottle;
   resetCodes: ResetCodes;
   log: RequestLog;
   faults: FaultTable;

@@ -5,10 +5,12 @@ import { createAppSite } from './app-site';
 import { apiKeyFromEnv } from './config';
 import type { ApiContext } from './context';
 import { assetUrlFor } from './data/asset-url';
+import { loopbackOrigins } from './http/app-origin-only';
 import { buildSeed } from './data/seed';
 import { ChatHub } from './socket/chat-hub';
 import { DemoStore } from './state/demo-store';
 import { FaultTable } from './state/fault-table';
+import { LoginThrottle } from './state/login-throttle';
 import { RequestLog } from './state/request-log';
 import { ResetCodes } from './state/reset-codes';
 import { Sessions } from './state/sessions';
@@ -71,14 +73,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       apiKey: options.apiKey ?? apiKeyFromEnv(),
       store: new DemoStore(buildSeed(asset), options.company ?? 'sparkle'),
       sessions: new Sessions(),
+      loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
       chat,
     };
-    apiServer.on('request', createApiApp(ctx, testMode));
+    // The control API answers the app's own pages, whose port is known once it listens.
+    let appPort = 0;
+    const appOrigins = () => (appPort ? loopbackOrigins(appPort) : []);
+    apiServer.on('request', createApiApp(ctx, testMode, appOrigins));
     chat.attach(apiServer);
-    const appPort = await listen(appServer, options.appPort ?? 4200);
+    appPort = await listen(appServer, options.appPort ?? 4200);
 
     return {
       appPort,

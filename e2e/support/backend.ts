@@ -5,6 +5,7 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The API key and the sign-in token come as their secretMark. */
   headers: Record<string, string>;
   body: unknown;
   time: string;
@@ -20,6 +21,8 @@ export interface Fault {
   errorCode?: string;
   message?: string;
   drop?: boolean;
+  /** The back end serves the request, then cuts the connection before its reply leaves. */
+  dropReply?: boolean;
   delayMs?: number;
   notJson?: boolean;
 }
@@ -54,6 +57,14 @@ export class Backend {
 
   async requests(method: string, path: string): Promise<LoggedRequest[]> {
     return (await this.log()).filter((r) => r.method === method && r.path === path);
+  }
+
+  /** The stored jobs, whole, of one customer's e-mail when one is named. */
+  async jobs(customerEmail?: string): Promise<Record<string, unknown>[]> {
+    const query = customerEmail ? `?customerEmail=${encodeURIComponent(customerEmail)}` : '';
+    const reply = await this.request.get(`${API_URL}/__test/jobs${query}`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as Record<string, unknown>[];
   }
 
   async fault(fault: Fault): Promise<void> {

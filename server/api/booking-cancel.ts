@@ -2,14 +2,17 @@ import { Router } from 'express';
 import type { ApiContext } from '../context';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
+import { jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 
+const SIGN_IN_TO_CANCEL = 'Please sign in to cancel this booking';
+
 const cancellable = (job: Booking) =>
   job.status < JobStatus.Done && job.status !== JobStatus.Cancelled;
 
-/** The customer cancels open jobs of their own, named by id and confirmed by their e-mail. */
+/** A signed-in customer cancels open jobs of their own, named by id and confirmed by their e-mail. */
 export function bookingCancelRoutes(ctx: ApiContext): Router {
   const router = Router();
 
@@ -24,8 +27,14 @@ export function bookingCancelRoutes(ctx: ApiContext): Router {
       return;
     }
     const jobs = ids.map((id) => ctx.store.jobById(id));
+    if (jobs.some((job) => job && jobAccess(ctx.sessions, req, job) === 'signedOut')) {
+      res.json({ success: false, message: SIGN_IN_TO_CANCEL });
+      return;
+    }
     const own = (job: Booking | undefined): job is Booking =>
-      job?.customerEmail.toLowerCase() === email;
+      job !== undefined &&
+      jobAccess(ctx.sessions, req, job) === 'owner' &&
+      job.customerEmail.toLowerCase() === email;
     if (!jobs.every(own) || !jobs.every(cancellable)) {
       res.json({ success: false, message: 'This booking cannot be cancelled' });
       return;

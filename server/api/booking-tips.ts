@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { JobStatus } from '../data/job-status';
+import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
@@ -17,8 +18,11 @@ export function bookingTipRoutes(ctx: ApiContext): Router {
       const body = req.body as Record<string, unknown>;
       const job = ctx.store.jobById(text(body['orderId']));
       const tip = Number(body['tip']);
-      if (!job || job.companyID !== text(body['companyId'])) {
+      const access = job ? jobAccess(ctx.sessions, req, job) : 'stranger';
+      if (!job || access === 'stranger' || job.companyID !== text(body['companyId'])) {
         res.json({ success: false, message: 'Booking not found' });
+      } else if (access === 'signedOut') {
+        res.json({ success: false, message: SIGN_IN_TO_CHANGE });
       } else if (!(tip > 0) || !Number.isFinite(tip)) {
         res.json({ success: false, message: 'The tip must be more than 0.00' });
       } else if (job.status < JobStatus.Done || job.status === JobStatus.Cancelled) {

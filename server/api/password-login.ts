@@ -1,15 +1,25 @@
+import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { awaitsFirstPassword } from '../data/customer-password';
-import { verifyPassword } from '../data/passwords';
+import { hashPassword, verifyPassword } from '../data/passwords';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { secretText, text } from '../http/text';
+import { throttleKey } from '../state/login-throttle';
 import { signIn } from './sign-in';
 
 // 400, not 401: a 401 would make the app sign out and reopen the login screen.
 const REFUSED = 'Invalid email or password';
+const THROTTLED = 'Too many sign-in attempts. Please wait 15 minutes and try again';
+
+let unknownAccount: string | undefined;
+/** A hash no password matches, made once. */
+function unknownAccountHash(): string {
+  unknownAccount ??= hashPassword(randomBytes(16).toString('hex'));
+  return unknownAccount;
+}
 
 /** Password sign-in, the first-time check of the login screen, and sign-out. */
 export function passwordLoginRoutes(ctx: ApiContext): Router {
@@ -22,16 +32,28 @@ export function passwordLoginRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Company not found');
       return;
     }
+    const key = throttleKey(entry.company._id, text(body['emailID']));
+    if (ctx.loginThrottle.isLocked(key, ctx.store.now())) {
+      refuse(res, 429, THROTTLED);
+      return;
+    }
     const customer = ctx.store.customerByEmail(entry.company._id, text(body['emailID']));
     if (customer && awaitsFirstPassword(customer)) {
       // Nothing is issued: the app sends the customer on to set a password first.
       res.json({ success: true, firstTimeLogin: true, userName: customer.firstName });
       return;
     }
-    if (!customer || !verifyPassword(secretText(body['password']), customer.passwordHash)) {
+    // An unknown address costs a hash too, so the refusal's time tells nothing about it.
+    const matches = verifyPassword(
+      secretText(body['password']),
+      customer?.passwordHash || unknownAccountHash(),
+    );
+    if (!customer || !matches) {
+      ctx.loginThrottle.fail(key, ctx.store.now());
       refuse(res, 400, REFUSED);
       return;
     }
+    ctx.loginThrottle.succeed(key);
     res.json(signIn(ctx, customer, entry));
   });
 

@@ -1,8 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import type { CustomerRecord } from '../data/customer-record';
-import { seedCustomers } from '../data/customers';
-import { seedPromoCodes, type PromoCodeEntry } from '../data/promo-codes';
+import { inviteCodeOf, promoCodeEntry } from '../data/discount-codes';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { sessionOf } from '../http/require-auth';
@@ -17,19 +15,8 @@ const REFUSAL = {
 } as const;
 
 /** Promo codes of the company, and other customers' invite codes worth its share-code amount. */
-export function promoCodeRoutes(
-  ctx: ApiContext,
-  codes: readonly PromoCodeEntry[] = seedPromoCodes(),
-): Router {
+export function promoCodeRoutes(ctx: ApiContext): Router {
   const router = Router();
-  // The seeded customers' invite codes; pictures play no part here.
-  const inviters = seedCustomers(() => '');
-  const inviterOf = (companyId: string, code: string): CustomerRecord | undefined => {
-    const seeded = inviters.find(
-      (customer) => customer.companyId === companyId && customer.inviteCode === code,
-    );
-    return seeded && ctx.store.customerByEmail(companyId, seeded.emailID);
-  };
 
   router.post(
     '/v2/user/redeem/promocode',
@@ -51,10 +38,8 @@ export function promoCodeRoutes(
         refuse(res, 404, 'Company not found');
         return;
       }
-      const wanted = text(body['promoCode']).toUpperCase();
-      const promo = codes.find(
-        (code) => code.companyId === entry.company._id && code.promo.code === wanted,
-      );
+      const code = text(body['promoCode']);
+      const promo = promoCodeEntry(entry.company._id, code);
       if (promo) {
         if (promo.state !== 'active') {
           refuse(res, 400, REFUSAL[promo.state]);
@@ -63,9 +48,8 @@ export function promoCodeRoutes(
         res.json({ success: true, isInviteCode: false, data: promo.promo });
         return;
       }
-      const inviter = inviterOf(entry.company._id, wanted);
-      const own = inviter?.emailID.toLowerCase() === emailID.toLowerCase();
-      if (!entry.company.shareCodeEnabled || !inviter || own) {
+      const inviteCodeAmount = inviteCodeOf(ctx.store, entry, code, emailID);
+      if (inviteCodeAmount === undefined) {
         refuse(res, 400, REFUSAL.invalid);
         return;
       }
@@ -73,8 +57,8 @@ export function promoCodeRoutes(
         success: true,
         isInviteCode: true,
         data: {
-          inviteCode: inviter.inviteCode,
-          inviteCodeAmount: entry.company.shareCodeAmount ?? 0,
+          inviteCode: code.toUpperCase(),
+          inviteCodeAmount,
         },
       });
     },

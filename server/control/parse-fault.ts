@@ -28,6 +28,7 @@ export function parseFault(body: unknown): Fault | string {
   const errorCode = optional(body['errorCode'], isText);
   const message = optional(body['message'], isText);
   const drop = optional(body['drop'], isFlag);
+  const dropReply = optional(body['dropReply'], isFlag);
   const delayMs = optional(body['delayMs'], isDelay);
   const notJson = optional(body['notJson'], isFlag);
 
@@ -35,10 +36,12 @@ export function parseFault(body: unknown): Fault | string {
   if (count === null) return 'count must be a positive whole number';
   if (status === null) return 'status must be a whole number from 400 to 599';
   if (errorCode === null || message === null) return 'errorCode and message must be text';
-  if (drop === null || notJson === null) return 'drop and notJson must be true or false';
+  if (drop === null || dropReply === null || notJson === null) {
+    return 'drop, dropReply and notJson must be true or false';
+  }
   if (delayMs === null) return `delayMs must be a number from 0 to ${MAX_DELAY_MS}`;
-  if (!status && !drop && !notJson && delayMs === undefined) {
-    return 'a fault needs status, drop, delayMs or notJson';
+  if (!status && !drop && !dropReply && !notJson && delayMs === undefined) {
+    return 'a fault needs status, drop, dropReply, delayMs or notJson';
   }
   return {
     path: body['path'],
@@ -49,6 +52,7 @@ export function parseFault(body: unknown): Fault | string {
     errorCode,
     message,
     drop,
+    dropReply,
     delayMs,
     notJson,
   };

@@ -2,15 +2,17 @@ import express, { Router } from 'express';
 import type { ApiContext } from '../context';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
+import { text } from '../http/text';
 import { accountControlRoutes } from './account-routes';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
 
-/** Puts the demo back as it started: seed data, no sessions, faults or log, the start company. */
+/** Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start company. */
 function resetAll(ctx: ApiContext): void {
   ctx.store.reset();
   ctx.sessions.clear();
+  ctx.loginThrottle.clear();
   ctx.resetCodes.clear();
   ctx.faults.clear();
   ctx.log.clear();
@@ -27,6 +29,12 @@ export function controlRoutes(ctx: ApiContext): Router {
   router.delete('/log', (_req, res) => {
     ctx.log.clear();
     res.status(204).end();
+  });
+
+  // Whole stored jobs, of one customer's e-mail when named: the API shows them whole only to their owners.
+  router.get('/jobs', (req, res) => {
+    const email = text(req.query['customerEmail']).toLowerCase();
+    res.json(ctx.store.jobs().filter((job) => !email || job.customerEmail.toLowerCase() === email));
   });
 
   router.post('/fault', (req, res) => {

@@ -101,4 +101,6 @@ export interface Booking extends BookedTimes {
   selectedCard?: JobCard;
   photos?: string[];
   rating?: JobRating;
+  /** The wizard's attempt that placed the job: a repeat of it answers this job. */
+  bookingAttemptId?: string;
 }

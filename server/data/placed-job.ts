@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http/is-record';
 import type { BookedSlot, BookedTimes } from './booked-times';
+import type { BookingPrice } from './booking-price';
 import type { BookedExtra, BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { zonedInstant } from './zoned-day';
@@ -100,12 +101,13 @@ function statusOf(body: Record<string, unknown>, onDemand: boolean): number {
   return onDemand ? JobStatus.Requested : JobStatus.Accepted;
 }
 
-/** A new job from a booking body that passed the checks. */
+/** A new job from a booking body that passed the checks, at the demo's own price. */
 export function placedJob(
   body: Record<string, unknown>,
   owner: JobOwner,
   onDemand: boolean,
   orderId: number,
+  price: BookingPrice,
   now = Date.now(),
 ): Booking {
   const serviceId = text(body['serviceId']);
@@ -142,16 +144,17 @@ export function placedJob(
     inventory: records(body['inventory']).map(bookedExtra),
     questions: Array.isArray(body['questions']) ? body['questions'] : [],
     comment: text(body['comment']),
-    amount: number(body['amount']),
-    totalAmount: number(body['totalAmount'], number(body['amount'])),
-    tax: 0,
+    amount: price.amount,
+    totalAmount: price.amount,
+    tax: price.tax,
     tip: 0,
-    discountedAmount: number(body['discountedAmount']),
+    discountedAmount: price.discountedAmount,
     discountDetails: [],
     isPrePaid: false,
     isPartiallyPaid: false,
     prePaidAmount: 0,
     paymentMethodSelected: text(body['paymentMethodSelected']),
+    bookingAttemptId: text(body['bookingAttemptId']) || undefined,
     ...cardEnding(body),
     ...(onDemand ? {} : bookedTimes(body)),
   };

@@ -70,8 +70,20 @@ export class DemoStore {
     this.data.customers.push(customer);
   }
 
+  /** Every job, as live records. */
+  jobs(): Booking[] {
+    return [...this.data.jobs];
+  }
+
   jobById(id: string): Booking | undefined {
     return this.data.jobs.find((job) => job._id === id);
+  }
+
+  /** The job a booking attempt placed at a company, if it placed one. */
+  jobOfAttempt(companyId: string, bookingAttemptId: string): Booking | undefined {
+    return this.data.jobs.find(
+      (job) => job.companyID === companyId && job.bookingAttemptId === bookingAttemptId,
+    );
   }
 
   /** A customer's jobs, as live records: changes to them stay until the next reset. */

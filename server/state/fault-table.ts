@@ -10,6 +10,8 @@ export interface Fault {
   errorCode?: string;
   message?: string;
   drop?: boolean;
+  /** The request is served, then the connection is cut before the reply leaves. */
+  dropReply?: boolean;
   delayMs?: number;
   notJson?: boolean;
 }

@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { Request } from 'express';
+import { secretMark } from './secret-mark';
 
 export interface LoggedRequest {
   method: string;
@@ -11,10 +12,26 @@ export interface LoggedRequest {
   time: string;
 }
 
-/** Members that hold a password, a reset code or card data, at any depth: the log keeps only that they were sent. */
-const SECRET_MEMBERS = new Set(['password', 'newPassword', 'tempPassword', 'cardNumber', 'cvc', 'cvv', 'securityCode']);
+/** Members that hold a password, a reset code, card data or a key, at any depth: the log keeps only that they were sent. */
+const SECRET_MEMBERS = new Set([
+  'password',
+  'newPassword',
+  'tempPassword',
+  'cardNumber',
+  'cvc',
+  'cvv',
+  'securityCode',
+  'api_key',
+  'auth_token',
+  'authToken',
+]);
+/** Headers holding the API key or a sign-in: logged as a fingerprint that tells which one came. */
+const SECRET_HEADERS = ['api_key', 'auth_token'];
+/** Longer texts, such as a file answer's base64, are logged by their length only. */
+const MAX_LOGGED_TEXT = 4096;
 
 function redacted(value: unknown): unknown {
+  if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) return `[${value.length} characters]`;
   if (Array.isArray(value)) return value.map(redacted);
   if (typeof value !== 'object' || value === null) return value;
   return Object.fromEntries(
@@ -24,6 +41,15 @@ function redacted(value: unknown): unknown {
 
 function loggedBody(body: unknown): unknown {
   return body === undefined ? null : redacted(structuredClone(body));
+}
+
+function loggedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
+  const logged = { ...headers };
+  for (const name of SECRET_HEADERS) {
+    const value = logged[name];
+    if (typeof value === 'string') logged[name] = secretMark(value);
+  }
+  return logged;
 }
 
 /** The API requests as they arrived, newest last; the oldest fall out past the limit. */
@@ -37,7 +63,7 @@ export class RequestLog {
       method: req.method,
       path: req.path,
       query: { ...req.query },
-      headers: { ...req.headers },
+      headers: loggedHeaders(req.headers),
       body: loggedBody(req.body),
       time: new Date().toISOString(),
     });

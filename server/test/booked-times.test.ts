@@ -6,6 +6,8 @@ import { JobStatus } from '../data/job-status';
 import { placedJob } from '../data/placed-job';
 import { scheduledBody } from './booking-bodies';
 
+const PRICE = { amount: 185, discountedAmount: 0, tax: 16.82 };
+
 const slots = [
   { partnerId: 'urban-marco', hour: 9, minutes: 0 },
   { partnerId: 'urban-keisha', hour: 13, minutes: 30 },
@@ -14,7 +16,7 @@ const slots = [
 describe('booked times of placed jobs', () => {
   it('keeps the chosen day, times and merge count of a scheduled booking, not of a request', () => {
     const body = scheduledBody({ selectedSlots: [...slots, { hour: 10 }], mergeSlotCount: 3 });
-    const scheduled = placedJob(body, { customerId: 'c1' }, false, 1);
+    const scheduled = placedJob(body, { customerId: 'c1' }, false, 1, PRICE);
     assert.deepEqual(
       {
         day: [scheduled.requestedYear, scheduled.requestedMonth, scheduled.requestedDate],
@@ -23,7 +25,7 @@ describe('booked times of placed jobs', () => {
       },
       { day: [2024, 0, 5], slots, merge: 3 },
     );
-    const request = placedJob(body, { customerId: 'c1' }, true, 2);
+    const request = placedJob(body, { customerId: 'c1' }, true, 2, PRICE);
     assert.equal(request.selectedSlots, undefined);
   });
 

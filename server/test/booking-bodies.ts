@@ -1,42 +1,56 @@
 import { companyIds } from '../data/company-ids';
+import type { Booking } from '../data/job-record';
 
-/** A scheduled booking as the app's request builder writes it (a signed-in customer paying cash). */
+export const SCHEDULED = '/user/booking/portal/tovrandrequest';
+export const ON_DEMAND = '/user/booking/portal/ondemandrequest';
+
+/** The booking reply: the placed job under `data`, or a refusal's message. */
+export interface BookingReply {
+  success: boolean;
+  message?: string;
+  data?: Booking;
+}
+
+let attempts = 0;
+
+/**
+ * A scheduled booking as the app's request builder writes it (a signed-in customer paying
+ * cash); each body is its own booking attempt.
+ */
 export function scheduledBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   return {
     customerEmail: 'olivia.bennett@example.com',
     customerFirstName: 'Olivia',
     customerLastName: 'Bennett',
     customerPhone: '+61412345678',
-    amount: 194,
-    cityZoneId: 'z-city',
-    extendZoneIds: ['z-north', 'z-east'],
+    // A regular clean of two bedrooms and an oven clean: 140 + 45, GST included.
+    amount: 185,
+    cityZoneId: 'sparkle-perth-cbd',
+    extendZoneIds: ['sparkle-perth-metro'],
     timezone: 'Australia/Perth',
     companyID: companyIds.sparkle,
-    discountedAmount: 21,
+    discountedAmount: 0,
     address_components: [{ long_name: 'Perth', types: ['locality'] }],
     inventory: [
       {
-        salePrice: 15,
-        quantity: 2,
-        name: 'Oven',
-        id: 'x-oven',
-        inventoryRequiresExtraTimeSlot: false,
-        inventoryTimeSlotsRequired: 0,
-        showTaxes: false,
+        salePrice: 45,
+        quantity: 1,
+        name: 'Oven clean',
+        id: 'x-sparkle-oven',
+        inventoryRequiresExtraTimeSlot: true,
+        inventoryTimeSlotsRequired: 1,
+        showTaxes: true,
       },
     ],
     jobAddress: '1 Main St, Perth WA 6000, Australia',
-    serviceId: 'svc-1',
-    promoCode: 'TENOFF',
-    freeCreditObj: [{ _id: 'fc1', firstName: 'Sam', userId: 'u2', lastName: 'Tan', amount: 5 }],
+    serviceId: 'a81d3f0e5b7c9d1e2f304152',
     variants: [
       {
-        fullName: 'Home • Clean',
-        id: 'v-clean',
-        name: 'Clean',
-        numberOfBookings: 2,
-        price: 80,
-        serviceId: 'svc-1',
+        fullName: 'Regular clean • Regular clean, 2 bedrooms',
+        id: 'sparkle-regular-2br',
+        name: 'Regular clean, 2 bedrooms',
+        numberOfBookings: 1,
+        serviceId: 'a81d3f0e5b7c9d1e2f304152',
         showTaxes: true,
       },
     ],
@@ -45,9 +59,9 @@ export function scheduledBody(overrides: Record<string, unknown> = {}): Record<s
     questions: [
       { _id: 'q1', questionTitle: 'Pets?', questionType: 'text', questionValue: 'A cat' },
     ],
-    totalAmount: 194,
+    totalAmount: 185,
     comment: 'Gate code 12',
-    bookingAttemptId: 'att-1',
+    bookingAttemptId: `att-${(attempts += 1)}`,
     min: 30,
     time: 9,
     requestedDate: 5,
@@ -77,9 +91,28 @@ const TIME_KEYS = [
   'dateTime',
 ];
 
-/** An on-demand request of a guest at Swift: the common keys without the time keys. */
+/**
+ * An on-demand request of a guest at Swift: the common keys without the time keys. A load of
+ * 8 kg and fabric softener, 38 + 3, and at least the minimum travel cost of 6.
+ */
 export function onDemandBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const body = scheduledBody({
+    amount: 50.5,
+    totalAmount: 50.5,
+    cityZoneId: 'swift-auckland-central',
+    extendZoneIds: [],
+    serviceId: 'b4e2c6a8d0f1325476980a1b',
+    variants: [
+      {
+        fullName: 'Wash, dry and fold, up to 8 kg',
+        id: 'swift-wash-fold-8kg',
+        name: 'Wash, dry and fold, up to 8 kg',
+        numberOfBookings: 1,
+        serviceId: 'b4e2c6a8d0f1325476980a1b',
+        showTaxes: true,
+      },
+    ],
+    inventory: [{ salePrice: 3, quantity: 1, name: 'Fabric softener', id: 'x-swift-softener' }],
     customerEmail: 'new.guest@example.com',
     customerFirstName: 'Nia',
     customerLastName: 'Guest',

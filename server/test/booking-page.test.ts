@@ -88,11 +88,18 @@ describe('booking page reads and tips', () => {
 
   describe('tips', () => {
     const olivia = '651f0a9d3c2e4b0012a7e501';
-    const tip = (body: Record<string, unknown>) => post('/v2/booking/addTip', { companyId: companyIds.sparkle, orderId: olivia, ...body });
+    let signedIn: Record<string, string>;
+    beforeEach(async () => {
+      signedIn = sessionHeaders(await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle'));
+    });
+    const tip = (body: Record<string, unknown>) =>
+      post('/v2/booking/addTip', { companyId: companyIds.sparkle, orderId: olivia, ...body }, signedIn);
 
     it('adds a tip to a finished job paid by card', async () => {
       assert.deepEqual(json(await tip({ tip: 8.5 })), { success: true, message: 'Tip added' });
-      const job = json<{ data: { tip: number } }>(await call(server.apiPort, 'GET', `/v2/user/booking/${olivia}`));
+      const job = json<{ data: { tip: number } }>(
+        await call(server.apiPort, 'GET', `/v2/user/booking/${olivia}`, undefined, signedIn),
+      );
       assert.equal(job.data.tip, 8.5);
     });
 

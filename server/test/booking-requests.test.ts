@@ -4,17 +4,14 @@ import { companyIds } from '../data/company-ids';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { call, controlSession, sessionHeaders } from './account-support';
-import { onDemandBody, scheduledBody } from './booking-bodies';
-import { json, send, startTestServer, type TestServer } from './support';
-
-interface BookingReply {
-  success: boolean;
-  message?: string;
-  data?: Booking;
-}
-
-const SCHEDULED = '/user/booking/portal/tovrandrequest';
-const ON_DEMAND = '/user/booking/portal/ondemandrequest';
+import {
+  ON_DEMAND,
+  onDemandBody,
+  SCHEDULED,
+  scheduledBody,
+  type BookingReply,
+} from './booking-bodies';
+import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
 
 describe('booking requests', () => {
   let server: TestServer;
@@ -41,7 +38,7 @@ describe('booking requests', () => {
     assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5, 1, 30));
     assert.equal(job.timezone, 'Australia/Perth');
     assert.equal(job.address.address_city, 'Perth');
-    assert.equal(job.variants[0].id, 'v-clean');
+    assert.equal(job.variants[0].id, 'sparkle-regular-2br');
 
     const detail = await call(
       server.apiPort,
@@ -165,22 +162,26 @@ describe('booking requests', () => {
   });
 
   describe('cancellation', () => {
+    let signedIn: Record<string, string>;
+    beforeEach(async () => {
+      const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+      signedIn = sessionHeaders(olivia);
+    });
     async function placedJobId(): Promise<string> {
-      return json<BookingReply>(await post(SCHEDULED, scheduledBody())).data!._id;
+      return json<BookingReply>(await post(SCHEDULED, scheduledBody(), signedIn)).data!._id;
     }
     const cancel = (requestId: unknown, email: string) =>
-      post('/user/cancelorder', {
-        requestId,
-        email,
-        cancellationReason: 'Away',
-        cancelledBy: 'Client',
-      });
+      post(
+        '/user/cancelorder',
+        { requestId, email, cancellationReason: 'Away', cancelledBy: 'Client' },
+        signedIn,
+      );
 
     it("cancels the customer's open job, named by id and e-mail in any case", async () => {
       const id = await placedJobId();
       assert.deepEqual(json(await cancel([id], 'Olivia.Bennett@example.com')), { success: true });
       const detail = json<BookingReply>(
-        await call(server.apiPort, 'GET', `/v2/user/booking/${id}`),
+        await call(server.apiPort, 'GET', `/v2/user/booking/${id}`, undefined, signedIn),
       );
       assert.equal(detail.data?.status, JobStatus.Cancelled);
       assert.deepEqual(json(await cancel([id], 'olivia.bennett@example.com')), {
@@ -206,6 +207,63 @@ describe('booking requests', () => {
 
     it('refuses a request that names no job', async () => {
       assert.equal((await cancel([], 'olivia.bennett@example.com')).status, 400);
+    });
+  });
+
+  describe('one booking per attempt', () => {
+    const jobsOf = async (email: string) =>
+      json<Booking[]>(
+        await send(
+          server.apiPort,
+          'GET',
+          `/__test/jobs?customerEmail=${encodeURIComponent(email)}`,
+        ),
+      );
+    const loseNextReply = (path: string) =>
+      send(server.apiPort, 'POST', '/__test/fault', {
+        headers: JSON_HEADERS,
+        body: { path, dropReply: true },
+      });
+
+    for (const [kind, path, body] of [
+      ['scheduled booking', SCHEDULED, scheduledBody({ customerEmail: 'new.guest@example.com' })],
+      ['on-demand request', ON_DEMAND, onDemandBody()],
+    ] as const) {
+      it(`answers a repeat of a ${kind} whose reply was lost with the job placed, placing none`, async () => {
+        await loseNextReply(path);
+        await assert.rejects(post(path, body));
+        const [placed] = await jobsOf('new.guest@example.com');
+        assert.ok(placed, 'the lost reply placed the job');
+
+        // The repeat is answered by the attempt alone, even with other times and amounts.
+        const repeat = json<BookingReply>(await post(path, { ...body, amount: 1, time: 15 }));
+        assert.equal(repeat.success, true);
+        assert.equal(repeat.data?._id, placed._id);
+        assert.equal(repeat.data?.amount, placed.amount);
+        assert.equal((await jobsOf('new.guest@example.com')).length, 1);
+      });
+    }
+
+    it("refuses another customer's repeat of the attempt and gives them nothing of the job", async () => {
+      const body = scheduledBody();
+      const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+      assert.equal(
+        json<BookingReply>(await post(SCHEDULED, body, sessionHeaders(olivia))).success,
+        true,
+      );
+      const sam = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
+      const repeat = await post(SCHEDULED, body, sessionHeaders(sam));
+      assert.equal(repeat.status, 409);
+      assert.doesNotMatch(repeat.text, /Olivia|Gate code/);
+      // Another attempt of the same customer is a booking of its own.
+      const next = json<BookingReply>(
+        await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia)),
+      );
+      assert.equal(next.success, true);
+      assert.equal(
+        (await jobsOf('olivia.bennett@example.com')).filter((job) => job.bookingAttemptId).length,
+        2,
+      );
     });
   });
 

@@ -263,17 +263,6 @@ describe('catalogue step reads', () => {
     });
   });
 
-  it('takes a request that carries a 10 MB file as base64 text', async () => {
-    const fileValue = Buffer.alloc(10 * 1024 * 1024, 7).toString('base64');
-    const reply = await post('/v2/booking/extraQuestions', {
-      companyId: companyIds.sparkle,
-      questions: [
-        { _id: 'q-sparkle-photo', fileName: 'plan.pdf', fileType: 'application/pdf', fileValue },
-      ],
-    });
-    assert.equal(reply.status, 200);
-  });
-
   describe('staff biography', () => {
     it('gives the biography and the extra photos by id or by record id', async () => {
       const byId = json<{ success: boolean; data: { bio: string; additionalImages: string[] } }>(

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Company } from '../data/company-record';
 import type { LoggedRequest } from '../state/request-log';
+import { secretMark } from '../state/secret-mark';
 import {
   API_KEY,
   fetchCompany,
@@ -66,7 +67,13 @@ describe('control API in test mode', () => {
     });
     await send(server.apiPort, 'GET', '/standins/maps.js');
     await send(server.apiPort, 'POST', '/v2/user/company?from=test', {
-      headers: { ...JSON_HEADERS, api_key: API_KEY, companyId: '', 'ignore-version-check': 'true' },
+      headers: {
+        ...JSON_HEADERS,
+        api_key: API_KEY,
+        auth_token: 'tok-olivia',
+        companyId: '',
+        'ignore-version-check': 'true',
+      },
       body: {},
     });
 
@@ -77,13 +84,58 @@ describe('control API in test mode', () => {
     assert.equal(entry?.path, '/v2/user/company');
     assert.deepEqual(entry?.query, { from: 'test' });
     assert.deepEqual(entry?.body, {});
-    assert.equal(entry?.headers['api_key'], API_KEY);
+    // The key and the sign-in are logged as marks that tell which ones came, not as themselves.
+    assert.equal(entry?.headers['api_key'], secretMark(API_KEY));
+    assert.equal(entry?.headers['auth_token'], secretMark('tok-olivia'));
+    assert.doesNotMatch(JSON.stringify(log), new RegExp(`${API_KEY}|tok-olivia`));
     assert.equal(entry?.headers['companyid'], '');
     assert.equal(entry?.headers['ignore-version-check'], 'true');
     assert.ok(!Number.isNaN(Date.parse(entry?.time ?? '')));
 
     assert.equal((await send(server.apiPort, 'DELETE', '/__test/log')).status, 204);
     assert.deepEqual(json(await send(server.apiPort, 'GET', '/__test/log')), []);
+  });
+
+  it('logs secret body members and long texts without their values', async () => {
+    await send(server.apiPort, 'POST', '/user/login', {
+      headers: { ...JSON_HEADERS, api_key: API_KEY },
+      body: { emailID: 'a@example.com', password: 'pw', api_key: API_KEY, note: 'x'.repeat(5000) },
+    });
+    const [entry] = json<LoggedRequest[]>(await send(server.apiPort, 'GET', '/__test/log'));
+    assert.deepEqual(entry?.body, {
+      emailID: 'a@example.com',
+      password: '[redacted]',
+      api_key: '[redacted]',
+      note: '[5000 characters]',
+    });
+  });
+
+  describe('callers', () => {
+    const reset = (headers: Record<string, string>) =>
+      send(server.apiPort, 'POST', '/__test/reset', { headers });
+    it("answers the app's own pages and tools outside a browser", async () => {
+      for (const origin of [
+        `http://localhost:${server.appPort}`,
+        `http://127.0.0.1:${server.appPort}`,
+      ]) {
+        assert.equal((await reset({ Origin: origin })).status, 200, origin);
+      }
+      assert.equal((await reset({})).status, 200);
+      assert.equal((await reset({ 'Sec-Fetch-Site': 'none' })).status, 200);
+    });
+
+    for (const [name, headers] of [
+      ['another site', { Origin: 'http://evil.example' }],
+      ['another port of this machine', { Origin: 'http://localhost:1' }],
+      ['a sandboxed page', { Origin: 'null' }],
+      ["another site's page without an Origin", { 'Sec-Fetch-Site': 'cross-site' }],
+    ] as const) {
+      it(`refuses ${name}`, async () => {
+        const reply = await reset(headers);
+        assert.equal(reply.status, 403);
+        assert.match(json<{ message: string }>(reply).message, /control API/);
+      });
+    }
   });
 
   it('keeps only the latest 500 requests', async () => {

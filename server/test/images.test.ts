@@ -10,6 +10,7 @@ import { parseMultipart } from '../http/multipart';
 import { ChatHub } from '../socket/chat-hub';
 import { DemoStore } from '../state/demo-store';
 import { FaultTable } from '../state/fault-table';
+import { LoginThrottle } from '../state/login-throttle';
 import { RequestLog } from '../state/request-log';
 import { ResetCodes } from '../state/reset-codes';
 import { Sessions } from '../state/sessions';
@@ -40,6 +41,7 @@ describe('image upload', () => {
       apiKey: API_KEY,
       store: new DemoStore(buildSeed(assetUrlFor('http://localhost')), 'sparkle'),
       sessions: new Sessions(),
+      loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),

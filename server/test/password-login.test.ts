@@ -11,7 +11,7 @@ import {
   sessionHeaders,
   type SignInReply,
 } from './account-support';
-import { json, send, startTestServer, type TestServer } from './support';
+import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
 
 const REFUSED = { success: false, message: 'Invalid email or password' };
 const USER_MEMBERS = [
@@ -35,6 +35,53 @@ describe('password sign-in', () => {
   /** A signed-in call: 200 while the session holds, 401 once it is gone. */
   const signedInStatus = async (headers: Record<string, string>) =>
     (await call(server.apiPort, 'GET', '/v2/user/fetchUnratedOrder', undefined, headers)).status;
+
+  describe('throttling', () => {
+    const OLIVIA = 'olivia.bennett@example.com';
+    const wrong = (emailID = OLIVIA) =>
+      passwordLogin(server.apiPort, emailID, 'Wrong123!', 'sparkle');
+    const clock = (now: number) =>
+      send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now } });
+
+    it('holds off the sixth wrong password in a row for 15 minutes, then lets the right one in', async () => {
+      const start = Date.UTC(2030, 0, 1);
+      await clock(start);
+      for (let i = 0; i < 5; i += 1) assert.equal((await wrong()).status, 400);
+      const held = await wrong();
+      assert.equal(held.status, 429);
+      assert.match(json<{ message: string }>(held).message, /Too many sign-in attempts/);
+      // Even the right password waits; another address does not.
+      assert.equal(
+        (await passwordLogin(server.apiPort, OLIVIA, 'Sparkle123!', 'sparkle')).status,
+        429,
+      );
+      assert.equal((await wrong('sam.taylor@example.com')).status, 400);
+
+      await clock(start + 15 * 60_000);
+      assert.equal(
+        (await passwordLogin(server.apiPort, OLIVIA, 'Sparkle123!', 'sparkle')).status,
+        200,
+      );
+      // A sign-in starts the count afresh.
+      for (let i = 0; i < 5; i += 1) assert.equal((await wrong()).status, 400);
+    });
+
+    it('refuses an unknown address with the same text in about the same time', async () => {
+      const timed = async (emailID: string) => {
+        const started = performance.now();
+        const reply = await wrong(emailID);
+        return { ms: performance.now() - started, body: json(reply), status: reply.status };
+      };
+      await timed(OLIVIA);
+      const known = await timed(OLIVIA);
+      const unknown = await timed('nobody.here@example.com');
+      assert.deepEqual([unknown.status, unknown.body], [known.status, known.body]);
+      assert.ok(unknown.ms > known.ms / 3, `unknown ${unknown.ms} ms, known ${known.ms} ms`);
+      // The unknown address is held off alike.
+      for (let i = 0; i < 4; i += 1) await wrong('nobody.here@example.com');
+      assert.equal((await wrong('nobody.here@example.com')).status, 429);
+    });
+  });
 
   for (const login of demoLogins) {
     it(`signs ${login.emailID} in at ${login.company} with a working session`, async () => {

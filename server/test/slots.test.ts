@@ -61,7 +61,10 @@ describe('slot queries', () => {
     assert.deepEqual(times(groups).slice(0, 3), ['9:00', '9:45', '10:00']);
     assert.ok(groups.every((group) => group.epoch === Date.UTC(2024, 4, 14)));
     assert.ok(groups.every((group) => group.mergeCount === 1));
-    assert.deepEqual(groups[0].partners.map((p) => p.id), ['urban-marco']);
+    assert.deepEqual(
+      groups[0].partners.map((p) => p.id),
+      ['urban-marco'],
+    );
     assert.equal(groups[0].partners[0].cityAndZone, 'urban-manhattan');
   });
 
@@ -75,13 +78,18 @@ describe('slot queries', () => {
 
   it('leaves out times already past', async () => {
     const noon = zonedInstant('2024-05-14', 12 * 60, NY);
-    const groups = json<Group[]>(await post('/user/portal/freeslots', tuesday({ dateTime: noon, limit: 100 })));
+    const groups = json<Group[]>(
+      await post('/user/portal/freeslots', tuesday({ dateTime: noon, limit: 100 })),
+    );
     assert.ok(groups.every((group) => group._id.hour >= 12));
   });
 
   it('lengthens the job by the extras that need time', async () => {
     const groups = json<Group[]>(
-      await post('/user/portal/freeslots', tuesday({ inventory: [{ id: 'x', quantity: 2, timeSlot: 1 }] })),
+      await post(
+        '/user/portal/freeslots',
+        tuesday({ inventory: [{ id: 'x', quantity: 2, timeSlot: 1 }] }),
+      ),
     );
     assert.ok(groups.every((group) => group.mergeCount === 3));
   });
@@ -105,7 +113,12 @@ describe('slot queries', () => {
     const groups = json<Group[]>(
       await post(
         '/user/portal/freeslots',
-        tuesday({ zoneIds: undefined, cityZoneId: undefined, fixedLocation: 'urban-shop-williamsburg', limit: 100 }),
+        tuesday({
+          zoneIds: undefined,
+          cityZoneId: undefined,
+          fixedLocation: 'urban-shop-williamsburg',
+          limit: 100,
+        }),
       ),
     );
     const staff = new Set(groups.flatMap((group) => group.partners.map((p) => p.id)));
@@ -132,12 +145,24 @@ describe('slot queries', () => {
 
   it('keeps the staff of a placed booking busy, except for a reschedule of that job', async () => {
     const marcoOnTuesday = async (more: Record<string, unknown> = {}) =>
-      times(json<Group[]>(await post('/user/portal/freeslots', tuesday({ emailID: 'marco@urbanbarber.example', ...more }))));
+      times(
+        json<Group[]>(
+          await post(
+            '/user/portal/freeslots',
+            tuesday({ emailID: 'marco@urbanbarber.example', ...more }),
+          ),
+        ),
+      );
     const placed = await post(
       '/user/booking/portal/tovrandrequest',
       scheduledBody({
         companyID: companyIds.urban,
         customerEmail: 'walk.in@example.com',
+        // A haircut of 45 and New York's sales tax on top.
+        variants: [{ id: 'urban-haircut', name: 'Haircut', numberOfBookings: 1 }],
+        inventory: [],
+        cityZoneId: 'urban-manhattan',
+        amount: 48.99,
         timezone: NY,
         requestedDate: 14,
         requestedMonth: 4,
@@ -152,7 +177,11 @@ describe('slot queries', () => {
     // Booked 9:45 to 11:15; 9:00 ends as it starts, and 11:15 is Marco's regular.
     assert.deepEqual((await marcoOnTuesday()).slice(0, 3), ['9:00', '12:00', '12:45']);
     const { data } = json<{ data: { _id: string } }>(placed);
-    assert.deepEqual((await marcoOnTuesday({ orderId: data._id })).slice(0, 3), ['9:00', '9:45', '10:30']);
+    assert.deepEqual((await marcoOnTuesday({ orderId: data._id })).slice(0, 3), [
+      '9:00',
+      '9:45',
+      '10:30',
+    ]);
   });
 
   it('refuses what a real back end would', async () => {
@@ -167,7 +196,9 @@ describe('slot queries', () => {
       assert.equal(reply.status, status, path);
       assert.match(json<Refusal>(reply).message, message);
     }
-    const keyless = await send(server.apiPort, 'POST', '/user/portal/freeslots', { body: tuesday() });
+    const keyless = await send(server.apiPort, 'POST', '/user/portal/freeslots', {
+      body: tuesday(),
+    });
     assert.equal(keyless.status, 401);
   });
 });

@@ -40,6 +40,7 @@ export function send(
         res.setEncoding('utf8');
         res.on('data', (chunk: string) => (text += chunk));
         res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+        res.on('error', reject);
       },
     );
     req.setTimeout(init.timeoutMs ?? 5000, () => req.destroy(new Error('request timed out')));

@@ -1,0 +1,16 @@
+import type { Request } from 'express';
+import type { Booking } from '../data/job-record';
+import type { Sessions } from '../state/sessions';
+
+/** How a request stands to a job: its owner's session, no session at all, or another customer's. */
+export type JobAccess = 'owner' | 'signedOut' | 'stranger';
+
+/** Behind optionalAuth: a request that names a session holds a live one. */
+export function jobAccess(sessions: Sessions, req: Request, job: Booking): JobAccess {
+  const session = sessions.find(req.get('auth_token'), req.get('customerId'));
+  if (!session) return 'signedOut';
+  return session.customerId === job.customerId ? 'owner' : 'stranger';
+}
+
+/** The refusal text of a change that needs the owner's session. */
+export const SIGN_IN_TO_CHANGE = 'Please sign in to change this booking';
