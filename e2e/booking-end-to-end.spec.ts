@@ -113,7 +113,6 @@ const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');
 
 /** Walks from the address page to the summary with the company's steps. */
 async function walkToSummary(page: Page, company: Company): Promise<void> {
-  await page.goto('/');
   await enterAddresses(page, company.address);
   await chooseService(page, ...company.services);
   await addExtra(page, company.extra, company.extrasOpenByThemselves);
@@ -181,6 +180,7 @@ for (const company of companies) {
             firstName: company.guest.firstName,
             id: `guest:${company.guest.email}`,
           };
+      await page.goto('/');
       await walkToSummary(page, company);
 
       if (asGuest) {
@@ -245,6 +245,22 @@ for (const company of companies) {
           ]),
         );
       }
+
+      // "New Booking" from the menu starts afresh at the address step and books again.
+      await page.locator('app-menu-button button').first().click();
+      await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+      await page.locator('ion-menu ion-item', { hasText: 'New Booking' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await walkToSummary(page, company);
+      await bookButton(page).click();
+      await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
+      const secondId = new URL(page.url()).pathname.split('/').pop();
+      expect(secondId).not.toBe(jobId);
+      expect(await bookingRequests(backend)).toHaveLength(2);
+      expect(await jobInBackEnd(request, secondId ?? '')).toMatchObject({
+        customerEmail: customer.email,
+        variants: [{ name: company.services.at(-1) }],
+      });
     });
   }
 }

@@ -121,6 +121,8 @@ export class BookingContainerComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.store.dispatch(Page.resetBooking());
+    // A fresh booking starts at the address, whatever step the last one reached.
+    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
     this.refreshServerData();
   }
 

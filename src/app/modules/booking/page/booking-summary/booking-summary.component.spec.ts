@@ -140,6 +140,13 @@ describe('BookingSummaryComponent', () => {
     expect(at.types()[0]).toBe('Add the promo code for the guest flow');
   });
 
+  it('leaves a reset booking at the address step, whatever step the last booking reached', async () => {
+    const s = await summary(BookingSteps.Summary);
+    s.store.dispatch(Page.resetStore());
+    await s.fixture.whenStable();
+    expect(s.slice().currentStep).toBe(BookingSteps.AddressSelection);
+  });
+
   it('writes the date card and breaks the line for more than two staff at one time', async () => {
     const two = await summary(BookingSteps.Summary);
     expect(two.element.querySelector('.time-text')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(

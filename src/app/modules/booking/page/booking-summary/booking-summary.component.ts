@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, take } from 'rxjs';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
@@ -186,8 +186,21 @@ export class BookingSummaryComponent implements OnInit {
       this.formattedServiceDetails.set(
         this.bookingService.getFormattedScheduledDateTime(booking, company),
       );
-    } else if (this.currentStep() > BookingSteps.SlotSelection) {
+    } else if (this.stepNow() > BookingSteps.SlotSelection) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
     }
+  }
+
+  /**
+   * The step in the store right now: a reset renews the booking and the step together,
+   * and the step signal may not have heard of it yet.
+   */
+  private stepNow(): BookingSteps {
+    let step = this.currentStep();
+    this.store
+      .select(selectCurrentStep)
+      .pipe(take(1))
+      .subscribe((latest) => (step = latest));
+    return step;
   }
 }
