@@ -104,6 +104,16 @@ describe('ProductListModalComponent', () => {
     expect(m.slice().booking.totalProductsPrice).toBe(95);
   });
 
+  it('counts an extra sent without a price as free, so the total stays a number', async () => {
+    const categories = extras();
+    categories[1].children!.push({ id: 'gift', name: 'Gift card', min: 0, max: 3, quantity: 0 });
+    const m = await listModal(categories);
+    await m.tap('gift', 'plus');
+    expect(m.slice().booking.totalProductsPrice).toBe(5);
+    expect(m.element.querySelector('.footer-amount')?.textContent).toBe('5');
+    expect(inBooking(m)).toEqual([['gift', 1]]);
+  });
+
   it('sends nothing for a minus at 0', async () => {
     const m = await listModal();
     m.dispatched.length = 0;
