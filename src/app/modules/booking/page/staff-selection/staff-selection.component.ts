@@ -238,7 +238,12 @@ export class StaffSelectionComponent implements OnInit {
       this.selectedVariant = variant;
       if (isNew) this.getStaffList();
     });
-    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
+    this.follow(selectSelectionByStaffEnabled, (flag) => {
+      const turnedOn = !!flag && !this.selectionByStaffEnabled;
+      this.selectionByStaffEnabled = flag;
+      // Back on after a crew service: the list held, if any, is another service's staff.
+      if (turnedOn) this.getStaffList(true);
+    });
     this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
   }
 
