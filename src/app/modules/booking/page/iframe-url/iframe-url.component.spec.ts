@@ -54,9 +54,13 @@ describe('IframeUrlComponent', () => {
     expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
-  it('shows no frame for an address that is not a web address', async () => {
-    const element = await shown('javascript:alert(1)');
+  it('shows no frame for an address that is not a web address, and says so with the address as text', async () => {
+    const element = await shown('javascript:alert(<b>1</b>)');
     expect(element.querySelector('iframe')).toBeNull();
     expect(element.querySelector('.frame-title')?.textContent?.trim()).toBe('Terms of service');
+    expect(element.querySelector('.frame-refused')?.textContent?.trim()).toBe('This page cannot be shown.');
+    const address = element.querySelector('.frame-refused-address');
+    expect(address?.textContent).toBe('javascript:alert(<b>1</b>)');
+    expect(address?.querySelector('b')).toBeNull();
   });
 });
