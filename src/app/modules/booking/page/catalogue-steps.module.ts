@@ -3,7 +3,6 @@ import { ComponentsModule } from '../../../components/components.module';
 import { registerNamedModal } from '../../../components/modal/modal-names';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { DescriptionMarkupDirective } from './description-markup/description-markup.directive';
 import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
 import { PriceListComponent } from './price-list/price-list.component';
 import { ProductDetailsModalComponent } from './product-details-modal/product-details-modal.component';
@@ -45,7 +44,6 @@ const MODALS = [
     ...MODALS,
     PriceListComponent,
     ExtraQuantityComponent,
-    DescriptionMarkupDirective,
   ],
   imports: [SharedModule, IonicUiModule, ComponentsModule],
   exports: [...STEPS, PriceListComponent],

@@ -214,17 +214,11 @@ describe('ProductDetailsModalComponent', () => {
     expect(item.quantity).toBe(0);
   });
 
-  it('shows the description as sanitised markup', async () => {
-    const item: InventoryItem = {
-      id: 'x',
-      quantity: 1,
-      description: '<b>Bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
-    };
+  it('shows the description as plain text with its line breaks', async () => {
+    const item: InventoryItem = { id: 'x', quantity: 1, description: 'bring <your own> ladder &amp; mop\nand a bucket' };
     const d = await details(item);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const description = d.element.querySelector('.description')!;
-    expect(description.querySelector('b')?.textContent).toBe('Bold');
-    expect(description.innerHTML).not.toContain('onerror');
-    expect(description.querySelector('script')).toBeNull();
+    expect(description.textContent).toBe('bring <your own> ladder &amp; mop\nand a bucket');
+    expect(description.children).toHaveLength(0);
   });
 });
