@@ -199,4 +199,18 @@ describe('BookingSummaryComponent', () => {
     expect(s.element.querySelector('.unit-price.struck')).not.toBeNull();
     expect(s.element.querySelector('.repeat-price')!.textContent).toContain('85.00');
   });
+
+  it('on demand, shows the chosen repeat by itself past the slot step, and a tap on it goes to the repeat step', async () => {
+    const repeat = { id: 'r1', repeatEvery: 1, frequency: 'WEEKLY', discountPerJob: 15 };
+    const s = await summary(
+      BookingSteps.Summary,
+      { variant: { ...scheduled.variant, repeatJobOptions: [repeat], repeatOptionSelected: repeat } },
+      { _id: 'c' },
+      { isOnDemand: true },
+    );
+    expect(s.element.querySelector('.time-row')).toBeNull();
+    expect(s.element.querySelector('.repeat-row .repeat-text')!.textContent).toBe('Every 1 Week(s)');
+    await s.tap('.repeat-row');
+    expect(s.slice().currentStep).toBe(BookingSteps.RepeatJob);
+  });
 });

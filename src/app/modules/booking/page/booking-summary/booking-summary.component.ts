@@ -7,7 +7,7 @@ import { filter, take } from 'rxjs';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
+import { BookingState, BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '../../models/catalogue.model';
@@ -15,6 +15,7 @@ import { repeatRecordOf } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
+  selectCurrentState,
   selectCurrentStep,
   selectExtraQuestionsLength,
   selectIsOnDemandMode,
@@ -81,6 +82,10 @@ export class BookingSummaryComponent implements OnInit {
     repeatUnitPrice(this.variant()?.price, this.variant()?.repeatOptionSelected),
   );
   readonly repeatOption = computed(() => this.variant()?.repeatOptionSelected);
+  /** Scheduled: once the times are known. On demand there are no times, only a chosen repeat to show. */
+  readonly scheduleCardShown = computed(() =>
+    this.isOnDemand() ? !!this.repeatOption()?.id : this.scheduleEntries().length > 0,
+  );
 
   constructor() {
     addIcons({ camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline });
@@ -93,8 +98,9 @@ export class BookingSummaryComponent implements OnInit {
       .subscribe((booking) => {
         this.currentBooking.set(booking);
         this.badges.set(promoBadges(booking.calculatedDiscountDetails));
-        if (!this.isOnDemand()) {
-          this.getScheduledTime(booking);
+        const { isOnDemand, currentStep } = this.stateNow();
+        if (!isOnDemand) {
+          this.getScheduledTime(booking, currentStep);
         }
       });
     this.store
@@ -179,28 +185,28 @@ export class BookingSummaryComponent implements OnInit {
   }
 
   /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
-  private getScheduledTime(booking: CurrentBooking): void {
+  private getScheduledTime(booking: CurrentBooking, step: BookingSteps): void {
     const company = this.companyDetails() ?? this.quorAuthenticationService.getCurrentUserCompanyInfo();
     const required = this.bookingService.getRequiredSlots(company, booking.variant);
     if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
       this.formattedServiceDetails.set(
         this.bookingService.getFormattedScheduledDateTime(booking, company),
       );
-    } else if (this.stepNow() > BookingSteps.SlotSelection) {
+    } else if (step > BookingSteps.SlotSelection) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
     }
   }
 
   /**
-   * The step in the store right now: a reset renews the booking and the step together,
-   * and the step signal may not have heard of it yet.
+   * The slice as it stands right now: a reset renews the booking and the step together,
+   * and the signals that follow them may not have heard of it yet.
    */
-  private stepNow(): BookingSteps {
-    let step = this.currentStep();
+  private stateNow(): BookingState {
+    let state!: BookingState;
     this.store
-      .select(selectCurrentStep)
+      .select(selectCurrentState)
       .pipe(take(1))
-      .subscribe((latest) => (step = latest));
-    return step;
+      .subscribe((latest) => (state = latest));
+    return state;
   }
 }
