@@ -576,7 +576,7 @@ export class BookingService {
           throw error;
         }
         const retry = await this.alert.confirmMessage(
-          BookingMessages.bookingTimedOutTitle,
+          BookingMessages.bookingTimedOutHeading,
           BookingMessages.bookingTimedOut,
           'Retry',
           'Cancel',
