@@ -3,19 +3,19 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
-import { filter, take } from 'rxjs';
+import { filter } from 'rxjs';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { BookingState, BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
+import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '../../models/catalogue.model';
 import { repeatRecordOf } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { sliceNow } from '../../state/slice-now';
 import {
   selectCurrentBooking,
-  selectCurrentState,
   selectCurrentStep,
   selectExtraQuestionsLength,
   selectIsOnDemandMode,
@@ -98,7 +98,8 @@ export class BookingSummaryComponent implements OnInit {
       .subscribe((booking) => {
         this.currentBooking.set(booking);
         this.badges.set(promoBadges(booking.calculatedDiscountDetails));
-        const { isOnDemand, currentStep } = this.stateNow();
+        // A reset renews the booking and the step together; the signals may not have heard yet.
+        const { isOnDemand, currentStep } = sliceNow(this.store);
         if (!isOnDemand) {
           this.getScheduledTime(booking, currentStep);
         }
@@ -197,16 +198,4 @@ export class BookingSummaryComponent implements OnInit {
     }
   }
 
-  /**
-   * The slice as it stands right now: a reset renews the booking and the step together,
-   * and the signals that follow them may not have heard of it yet.
-   */
-  private stateNow(): BookingState {
-    let state!: BookingState;
-    this.store
-      .select(selectCurrentState)
-      .pipe(take(1))
-      .subscribe((latest) => (state = latest));
-    return state;
-  }
 }
