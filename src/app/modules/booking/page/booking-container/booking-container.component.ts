@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, ElementRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
@@ -63,6 +63,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly content = viewChild(IonContent);
+  private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
 
   readonly steps = BookingSteps;
   readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
@@ -101,11 +102,14 @@ export class BookingContainerComponent implements OnInit {
     this.appSettings.set(this.auth.getAppSettings());
     this.follow(selectCurrentBooking, (booking) => this.currentBooking.set(booking));
     this.follow(selectCurrentStep, (step) => this.currentStep.set(step));
-    // Each new position starts at the top of the page.
+    // Each new position starts at the top of the page, and of the steps column, which scrolls by itself.
     this.store
       .select(selectCurrentStep)
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.content()?.scrollToTop());
+      .subscribe(() => {
+        void this.content()?.scrollToTop();
+        this.stepsColumn()?.nativeElement.scrollTo({ top: 0 });
+      });
     this.follow(selectPickupDropOffSettings, (settings) => {
       this.pickupDropOffSettings.set(settings);
       this.mainTitle.set(headerTitle(settings, this.companyDetails));
