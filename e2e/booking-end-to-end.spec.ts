@@ -14,7 +14,7 @@ import {
 } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
 import { API_URL } from './support/urls';
-import { chooseService, stepsColumn, wizardFooter } from './support/wizard';
+import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 
 const API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
@@ -165,6 +165,8 @@ for (const company of companies) {
       backend,
       request,
     }) => {
+      // Two bookings, one after the other.
+      test.setTimeout(60_000);
       await backend.useCompany(company.slug);
       if (company.onDemandPatch) {
         await backend.patch({ slug: company.slug, company: { bookingType: 'ondemand' } });
@@ -246,18 +248,29 @@ for (const company of companies) {
         );
       }
 
-      // "New Booking" from the menu starts afresh at the address step and books again.
-      await page.locator('app-menu-button button').first().click();
+      // "New Booking" from the menu starts afresh at the address step, with the map.
+      await page.locator('app-placeholder-page app-menu-button button').click();
       await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
       await page.locator('ion-menu ion-item', { hasText: 'New Booking' }).click();
       await expect(page).toHaveURL(/\/$/);
+      await expect(bookingPage(page).locator('google-component')).toBeVisible();
+      await expect(shownStep(page, 'app-service-selection')).toHaveCount(0);
+      if (company.onDemand) {
+        // The open request just placed must be cancelled before the customer books another.
+        return;
+      }
       await walkToSummary(page, company);
+      if (asGuest) {
+        // The guest's details went with the last booking: the first tap asks again.
+        await bookButton(page).click();
+        await fillGuestDetails(page, company.guest);
+      }
       await bookButton(page).click();
       await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
-      const secondId = new URL(page.url()).pathname.split('/').pop();
+      const secondId = new URL(page.url()).pathname.split('/').pop() ?? '';
       expect(secondId).not.toBe(jobId);
       expect(await bookingRequests(backend)).toHaveLength(2);
-      expect(await jobInBackEnd(request, secondId ?? '')).toMatchObject({
+      expect(await jobInBackEnd(request, secondId)).toMatchObject({
         customerEmail: customer.email,
         variants: [{ name: company.services.at(-1) }],
       });
