@@ -13,7 +13,7 @@ import {
   tickTerms,
 } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
-import { chooseService, stepsColumn, wizardFooter } from './support/wizard';
+import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
@@ -111,7 +111,6 @@ const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');
 
 /** Walks from the address page to the summary with the company's steps. */
 async function walkToSummary(page: Page, company: Company): Promise<void> {
-  await page.goto('/');
   await enterAddresses(page, company.address);
   await chooseService(page, ...company.services);
   await addExtra(page, company.extra, company.extrasOpenByThemselves);
@@ -159,6 +158,8 @@ for (const company of companies) {
       page,
       backend,
     }) => {
+      // Two bookings, one after the other.
+      test.setTimeout(60_000);
       await backend.useCompany(company.slug);
       if (company.onDemandPatch) {
         await backend.patch({ slug: company.slug, company: { bookingType: 'ondemand' } });
@@ -174,6 +175,7 @@ for (const company of companies) {
             firstName: company.guest.firstName,
             id: `guest:${company.guest.email}`,
           };
+      await page.goto('/');
       await walkToSummary(page, company);
 
       if (asGuest) {
@@ -238,6 +240,33 @@ for (const company of companies) {
           ]),
         );
       }
+
+      // "New Booking" from the menu starts afresh at the address step, with the map.
+      await page.locator('app-placeholder-page app-menu-button button').click();
+      await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+      await page.locator('ion-menu ion-item', { hasText: 'New Booking' }).click();
+      await expect(page).toHaveURL(/\/$/);
+      await expect(bookingPage(page).locator('google-component')).toBeVisible();
+      await expect(shownStep(page, 'app-service-selection')).toHaveCount(0);
+      if (company.onDemand) {
+        // The open request just placed must be cancelled before the customer books another.
+        return;
+      }
+      await walkToSummary(page, company);
+      if (asGuest) {
+        // The guest's details went with the last booking: the first tap asks again.
+        await bookButton(page).click();
+        await fillGuestDetails(page, company.guest);
+      }
+      await bookButton(page).click();
+      await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
+      const secondId = new URL(page.url()).pathname.split('/').pop() ?? '';
+      expect(secondId).not.toBe(jobId);
+      expect(await bookingRequests(backend)).toHaveLength(2);
+      expect(await jobInBackEnd(backend, secondId)).toMatchObject({
+        customerEmail: customer.email,
+        variants: [{ name: company.services.at(-1) }],
+      });
     });
   }
 }

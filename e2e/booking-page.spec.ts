@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { APP_URL } from './support/urls';
+import { enterAddress } from './support/wizard';
 import { expect, test } from './support/test';
 
 const SPARKLE_ID = '1f348367bc5e68c9619d42e8';
@@ -84,6 +85,19 @@ test.describe('entering the booking page', () => {
       await expect(stepsColumn(page)).toBeHidden();
     });
   }
+});
+
+test('a new step starts at the top of the steps column, which scrolls by itself', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 480 });
+  await page.goto('/');
+  await enterAddress(page, '10 Hay Street');
+  const column = stepsColumn(page);
+  await shownStep(page, 'app-service-selection').locator('.service-card', { hasText: 'Regular clean' }).first().click();
+  await column.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+  await shownStep(page, 'app-service-selection').locator('.service-card', { hasText: 'Regular clean, 2 bedrooms' }).click();
+  await expect(shownStep(page, 'app-product-selection')).toBeVisible();
+  expect(await column.evaluate((element) => element.scrollHeight > element.clientHeight)).toBe(true);
+  await expect.poll(() => column.evaluate((element) => element.scrollTop)).toBe(0);
 });
 
 test('a failed services request says so, then signs out and goes home', async ({ page, backend, expectConsoleErrors }) => {

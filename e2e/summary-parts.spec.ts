@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { signedIn } from './support/sign-in';
+import { API_URL } from './support/urls';
 import { chooseService, enterAddress, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 
@@ -46,9 +47,12 @@ test('will not book with an unticked box, marks it after Book, and keeps the not
   await expect(row.locator('.term-tick')).toBeChecked();
   await expect(row.locator('.term-tick')).not.toHaveClass(/unticked-error/);
 
-  // The link opens the document over https and leaves the tick alone.
+  // The link opens the demo's own terms page, served over plain http, and leaves the tick alone.
   await row.locator('.term-link').click();
-  await expect(sheet(page).locator('app-iframe-url-modal iframe')).toHaveAttribute('src', /^https:\/\//);
+  await expect(sheet(page).locator('app-iframe-url-modal iframe')).toHaveAttribute('src', `${API_URL}/demo-assets/terms.html`);
+  await expect(
+    sheet(page).frameLocator('app-iframe-url-modal iframe').getByRole('heading', { name: 'Terms of Service' }),
+  ).toBeVisible();
   await sheet(page).locator('app-modal ion-button').first().click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect(row.locator('.term-tick')).toBeChecked();

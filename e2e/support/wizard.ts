@@ -13,7 +13,8 @@ export const sheet = (page: Page) => page.locator('ion-modal').last();
 export async function enterAddress(page: Page, typed: string, suggestion: string | RegExp = typed): Promise<void> {
   const search = bookingPage(page).locator('app-locationentry .google-search-bar');
   await search.fill(typed);
-  await page.locator('.pac-item', { hasText: suggestion }).first().dispatchEvent('mousedown');
+  // Only the open list: a list an earlier visit of the page left behind stays hidden.
+  await page.locator('.pac-container:visible .pac-item', { hasText: suggestion }).first().dispatchEvent('mousedown');
   await bookingPage(page).locator('app-locationentry .next-button').click();
   await expect(shownStep(page, 'app-service-selection')).toBeVisible();
 }

@@ -22,6 +22,7 @@ export const environment: Environment = {
   },
   bookingStatus: bookingStatusLabels(),
   testSwitches: true,
+  plainHttpOrigins: ['http://localhost:9100'],
   outsideScripts: {
     googleFontsCss2: 'http://localhost:9100/standins/fonts/css2',
     googleTag: 'http://localhost:9100/standins/gtag.js',

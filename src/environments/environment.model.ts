@@ -58,4 +58,10 @@ export interface Environment {
   visitRecorder: VisitRecorderSettings;
   /** Test-only hooks of the browser tests (the fake native shell); true in the demo build only. */
   testSwitches: boolean;
+  /**
+   * Origins ("http://host:port") whose pages may load in a frame over plain http, as the
+   * local demo back end serves them; every other address is loaded over https. Empty in
+   * the hosted builds.
+   */
+  plainHttpOrigins: readonly string[];
 }

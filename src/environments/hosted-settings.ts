@@ -20,6 +20,7 @@ export function hostedSettings(): Omit<Environment, 'production' | 'baseUrl' | '
     },
     bookingStatus: bookingStatusLabels(),
     testSwitches: false,
+    plainHttpOrigins: [],
     outsideScripts: {
       googleFontsCss2: 'https://fonts.googleapis.com/css2',
       googleTag: 'https://www.googletagmanager.com/gtag/js',

@@ -30,6 +30,9 @@ const isOnDemand = (company: MaybeCompany) => company?.bookingType === 'ondemand
 export class BookingMessages {
   static readonly getSuccesMessage = 'Booking Created';
   static readonly getFailureMessage = 'Booking could not be completed';
+  static readonly bookingTimedOutHeading = 'No reply yet';
+  static readonly bookingTimedOut =
+    'We have not heard back about your booking yet. It may still have gone through: tap Retry to send the same booking again, or Cancel to stop waiting.';
 
   /** Markup: the text, then a line break and the company's out-of-area link when it has one. */
   static getOutOfZoneMessage(company: MaybeCompany): string {

@@ -13,7 +13,7 @@ import { Company } from '../auth/models/company.model';
 import { User } from '../auth/models/user.model';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import { BookingState } from './booking.model';
-import { BookingService } from './booking.service';
+import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';
 import { BookingPageActions } from './state/booking-page.actions';
 import { readyBooking, signedInUser, TIME_KEYS } from './testing/booking-requests-fixtures';
 
@@ -40,6 +40,7 @@ describe('BookingService', () => {
     showMessage: vi.fn(async () => undefined),
     showAlert: vi.fn(async () => undefined),
     promptPhoneNumber: vi.fn(async (): Promise<string | false> => false),
+    confirmMessage: vi.fn(async () => false),
     compulsoryPhoneNumber: vi.fn(async () => '+61400000000'),
   };
   const loading = { httpWrapperLoader: vi.fn(<T>(request: Promise<T>) => request) };
@@ -207,6 +208,47 @@ describe('BookingService', () => {
       http.expectOne(SCHEDULED).flush({ success: true, data: { _id: 'job-3' } });
       expect(await Promise.all([first, second])).toEqual([true, true]);
       expect(router.navigate).toHaveBeenCalledTimes(1);
+    });
+  });
+
+  describe('createBooking without a reply', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    async function unanswered() {
+      await vi.advanceTimersByTimeAsync(0);
+      const request = http.expectOne(SCHEDULED);
+      await vi.advanceTimersByTimeAsync(BOOKING_TIME_LIMIT_MS);
+      expect(request.cancelled).toBe(true);
+      return request.request.body;
+    }
+
+    it('asks after the time limit and a retry re-sends the same request with its attempt id', async () => {
+      alert.confirmMessage.mockResolvedValueOnce(true);
+      const placed = service.createBooking(readyBooking());
+      const first = await unanswered();
+      expect(alert.confirmMessage).toHaveBeenCalledWith(
+        'No reply yet',
+        expect.stringContaining('Retry'),
+        'Retry',
+        'Cancel',
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      const again = http.expectOne(SCHEDULED);
+      expect(again.request.body).toBe(first);
+      expect(again.request.body.bookingAttemptId).toBe('att-1');
+      again.flush({ success: true, data: { _id: 'job-4' } });
+      expect(await placed).toBe(true);
+      expect(router.navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops waiting on Cancel and answers false', async () => {
+      const placed = service.createBooking(readyBooking());
+      await unanswered();
+      expect(await placed).toBe(false);
+      http.expectNone(SCHEDULED);
+      expect(sheets.closeTop).toHaveBeenCalled();
+      expect(router.navigate).not.toHaveBeenCalled();
     });
   });
 

@@ -5,11 +5,13 @@ import { Store } from '@ngrx/store';
 import {
   Observable,
   ReplaySubject,
+  TimeoutError,
   catchError,
   defer,
   firstValueFrom,
   from,
   throwError,
+  timeout,
 } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import {
@@ -78,6 +80,9 @@ import {
   CompanyRequest,
   FreeCreditsRequest,
 } from './state/booking-page.actions';
+
+/** How long a booking request may wait for its reply before the customer is asked what to do. */
+export const BOOKING_TIME_LIMIT_MS = 30_000;
 
 /** A location the customer moved a map marker to, or null when an address page closes. */
 export type LocationChange = google.maps.GeocoderResult | null;
@@ -528,10 +533,11 @@ export class BookingService {
       const [path, body] = state.isOnDemand
         ? [Path.onDemandBooking, this.getOnDemandBookingRequest(state)]
         : [Path.scheduledBooking, this.getScheduledBookingRequest(state)];
-      const reply = await this.loading.httpWrapperLoader(
-        firstValueFrom(this.post<Api.BookingReply>(path, body)),
-        false,
-      );
+      const reply = await this.sendBooking(path, body);
+      if (reply === false) {
+        void this.closeModal();
+        return false;
+      }
       if (reply?.success !== true) {
         throw new Error(reply?.message || 'Booking Error');
       }
@@ -547,6 +553,38 @@ export class BookingService {
       void this.alert.showMessage('Oops', failureText(error) ?? BookingMessages.getFailureMessage);
       void this.closeModal();
       return false;
+    }
+  }
+
+  /**
+   * Posts the booking under the blocking overlay. A request without a reply in time is
+   * offered again as it stands: the same body, so the same attempt id, which lets the
+   * back end answer with a job it already placed instead of placing a second one.
+   * Answers false when the customer gives up.
+   */
+  private async sendBooking(path: string, body: BookingRequest): Promise<Api.BookingReply | false> {
+    for (;;) {
+      try {
+        return await this.loading.httpWrapperLoader(
+          firstValueFrom(
+            this.post<Api.BookingReply>(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
+          ),
+          false,
+        );
+      } catch (error) {
+        if (!(error instanceof TimeoutError)) {
+          throw error;
+        }
+        const retry = await this.alert.confirmMessage(
+          BookingMessages.bookingTimedOutHeading,
+          BookingMessages.bookingTimedOut,
+          'Retry',
+          'Cancel',
+        );
+        if (!retry) {
+          return false;
+        }
+      }
     }
   }
 

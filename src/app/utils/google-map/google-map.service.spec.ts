@@ -71,15 +71,29 @@ describe('GoogleMapService', () => {
     expect(service.componentRef.instance.mapInitialized).toBe(true);
   });
 
-  it('puts the map back into the container that had it last when a job detail address is reached', async () => {
-    const { router, mapElement } = setUp();
+  it('keeps the map through a page that is removed and gives it to a kept page shown again', async () => {
+    const { service, router, mapElement } = setUp();
+    const removed = TestBed.createComponent(PageWithMapComponent);
+    removed.detectChanges();
+    await removed.whenStable();
+    // Booking, then a job page (a page the navigation removes), then booking again.
+    await router.navigateByUrl('/bookinghistory/detail/j1');
+    removed.destroy();
+    expect(service.componentRef.hostView.destroyed).toBe(false);
+
     const kept = TestBed.createComponent(PageWithMapComponent);
+    // Held as Ionic's outlet holds a routed page, which it keeps and shows again.
+    const page = kept.nativeElement as HTMLElement;
+    document.body.appendChild(document.createElement('ion-router-outlet')).appendChild(page);
     kept.detectChanges();
     await kept.whenStable();
-
-    await router.navigateByUrl('/elsewhere');
-    expect(kept.nativeElement.contains(mapElement())).toBe(false);
-    await router.navigateByUrl('/bookinghistory/detail/j1');
-    expect(kept.nativeElement.contains(mapElement())).toBe(true);
+    expect(page.contains(mapElement())).toBe(true);
+    page.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+    await router.navigateByUrl('/bookinghistory/detail/j2');
+    expect(page.contains(mapElement())).toBe(false);
+    await router.navigateByUrl('/');
+    page.dispatchEvent(new CustomEvent('ionViewWillEnter'));
+    expect(page.contains(mapElement())).toBe(true);
+    expect(FakeMap.built).toHaveLength(1);
   });
 });

@@ -8,7 +8,7 @@ import {
   createComponent,
   inject,
 } from '@angular/core';
-import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { GoogleMapComponent } from './google-map.component';
 
 /** Keeper of the app's one map view: lends it to the page that hosts it, never destroys it. */
@@ -25,11 +25,11 @@ export class GoogleMapService {
     });
     // Keeps the view alive across pages; a page's container only borrows it.
     inject(ApplicationRef).onDestroy(() => this.componentRef.destroy());
+    // Out of every page while a navigation runs, so a page the navigation removes cannot
+    // take the map with it; the page shown next attaches it again.
     inject(Router).events.subscribe((event) => {
       if (event instanceof NavigationStart && this.currentViewContainerRef) {
         this.detach(this.currentViewContainerRef);
-      } else if (event instanceof NavigationEnd && event.url.includes('detail') && this.currentViewContainerRef) {
-        this.insert(this.currentViewContainerRef);
       }
     });
   }
@@ -42,6 +42,12 @@ export class GoogleMapService {
   detach(viewContainerRef: ViewContainerRef): void {
     const at = viewContainerRef.indexOf(this.componentRef.hostView);
     if (at >= 0) viewContainerRef.detach(at);
+  }
+
+  /** A container about to go: the map leaves it and is never put back there. */
+  release(viewContainerRef: ViewContainerRef): void {
+    this.detach(viewContainerRef);
+    if (this.currentViewContainerRef === viewContainerRef) this.currentViewContainerRef = undefined;
   }
 
   private insert(viewContainerRef: ViewContainerRef): void {

@@ -1,4 +1,5 @@
 import { Booking, PartnerSlot, ServiceDocument } from '../booking.model';
+import { inDeviceZone } from '../../../data/services/testing/device-zone';
 import { sliceWith } from '../testing/booking-fixtures';
 import { placeVerdict } from './address-check';
 import { getCardDetails, getCardSchemeAndImg } from './card-summary';
@@ -46,6 +47,32 @@ describe('schedule card', () => {
           partnerList: [{ name: 'Cy', image: 'Cy.png', rating: 5, _id: 'id-Cy' }],
         },
       ],
+    });
+  });
+
+  it("reads the times in the job's zone, not the device's", () => {
+    // The device's clock skips 2:00-3:00am on this day; the job's zone does not.
+    inDeviceZone('America/New_York', () => {
+      const booking = sliceWith(
+        {},
+        {
+          zones: [{ id: 'z', timezone: 'Australia/Perth' }],
+          variant: { showServiceTime: true, serviceTime: '0100' },
+          scheduleDetails: {
+            hour: 2,
+            minutes: 30,
+            requestedDate: 10,
+            requestedMonth: 2,
+            requestedYear: 2024,
+          },
+          selectedSlots: [slot(2, 30, 'Amy')],
+        },
+      ).booking;
+      expect(getFormattedScheduledDateTime(booking, {})).toMatchObject({
+        day: 'Sun',
+        date: 'Mar 10th',
+        partnerDetails: [{ time: '2:30am - 3:30am' }],
+      });
     });
   });
 

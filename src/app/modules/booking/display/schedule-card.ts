@@ -2,6 +2,7 @@ import { Company } from '../../auth/models/company.model';
 import { dayjs } from '../../../data/services/dayjs';
 import { CurrentBooking, PartnerSlot } from '../booking.model';
 import { getTotalTimeInMin } from '../price/job-length';
+import { wallClockIn } from '../../../data/services/zone-clock';
 
 export interface FormattedSlot {
   time: string;
@@ -56,6 +57,14 @@ function groupByTime(slots: PartnerSlot[]): PartnerSlot[][] {
   return groups;
 }
 
+/** The zone a job's wall-clock times belong to: its city zone's, else its shop's. */
+function jobZone(booking: CurrentBooking): string {
+  // Without a zone the wall clock is read as UTC, which has no daylight-saving gaps.
+  return booking.zones?.[0]?.timezone || booking.dropOffAddress?.timezone || 'UTC';
+}
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
 /** The summary's time card: the day, and per start time the time span and its staff. */
 export function getFormattedScheduledDateTime(
   booking: CurrentBooking,
@@ -65,20 +74,18 @@ export function getFormattedScheduledDateTime(
   if (schedule?.minutes === undefined || schedule.minutes === null) {
     return {};
   }
-  const start = dayjs(
-    new Date(
-      schedule.requestedYear ?? 0,
-      schedule.requestedMonth ?? 0,
-      schedule.requestedDate ?? 1,
-      schedule.hour ?? 0,
-      schedule.minutes,
-    ),
-  );
+  const zone = jobZone(booking);
+  const day = `${schedule.requestedYear ?? 0}-${pad((schedule.requestedMonth ?? 0) + 1)}-${pad(schedule.requestedDate ?? 1)}`;
+  const start = dayjs.utc(day);
   const length = getTotalTimeInMin(booking, company);
   const partnerDetails = groupByTime(booking.selectedSlots ?? []).map((group) => {
-    const at = start.hour(group[0]._id.hour).minute(group[0]._id.minutes);
+    const { hour, minutes } = group[0]._id;
+    const from = start.hour(hour).minute(minutes);
+    // The end is read off the zone's clock: the job may run across a daylight-saving change.
+    const startsAt = dayjs.tz(`${day}T${pad(hour)}:${pad(minutes)}`, zone).valueOf();
+    const until = wallClockIn(startsAt + length * 60_000, zone);
     return {
-      time: `${at.format(TIME)} - ${at.add(length, 'minute').format(TIME)}`,
+      time: `${from.format(TIME)} - ${until.format(TIME)}`,
       partnerList: group.map((slot) => ({
         name: slot.partner?.name,
         image: slot.partner?.image,

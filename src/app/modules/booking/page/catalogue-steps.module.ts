@@ -3,7 +3,6 @@ import { ComponentsModule } from '../../../components/components.module';
 import { registerNamedModal } from '../../../components/modal/modal-names';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { DescriptionMarkupDirective } from './description-markup/description-markup.directive';
 import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
 import { PriceListComponent } from './price-list/price-list.component';
 import { PriceWheelComponent } from './price-list/price-wheel.component';
@@ -51,7 +50,6 @@ const MODALS = [
     PriceListComponent,
     PriceWheelComponent,
     ExtraQuantityComponent,
-    DescriptionMarkupDirective,
   ],
   imports: [
     SharedModule,

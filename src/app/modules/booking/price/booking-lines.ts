@@ -1,5 +1,6 @@
 import { CurrentBooking } from '../booking.model';
 import { InventoryItem, LineItem, Variant } from '../models/catalogue.model';
+import { extraPrice } from './extra-price';
 
 export type LineKind = 'variant' | 'inventory' | 'travelCharges';
 
@@ -45,7 +46,7 @@ function extraLines(inventories: InventoryItem[] | null | undefined): BookingLin
   return (inventories ?? []).map((item) => ({
     kind: 'inventory',
     id: item.id,
-    amount: Number(item.quantity) * Number(item.salePrice),
+    amount: Number(item.quantity ?? 0) * extraPrice(item),
     source: item,
   }));
 }

@@ -26,6 +26,15 @@ describe('slots and job length', () => {
     ],
     ['no company', undefined, { numberOfBookings: 3 }, 1],
     ['no variant', multiStaff, undefined, 1],
+    // Counts that arrive as text from the back end.
+    ['2 bookings given as text', {}, { numberOfBookings: '2' as unknown as number }, 2],
+    [
+      '2 bookings as text needing 2 staff',
+      multiStaff,
+      { numberOfBookings: '2' as unknown as number, staffRequired: 2 },
+      4,
+    ],
+    ['a count that is no number', {}, { numberOfBookings: 'two' as unknown as number }, 1],
   ])('getRequiredSlots: %s', (_case, company, variant, expected) => {
     expect(getRequiredSlots(company, variant)).toBe(expected);
   });

@@ -1,6 +1,7 @@
 import { Company } from '../../auth/models/company.model';
 import { CurrentBooking } from '../booking.model';
 import { ServiceTime, Variant } from '../models/catalogue.model';
+import { bookingCount } from './booking-count';
 
 /** Four digits, hours then minutes: "0130" gives 1 hour 30. */
 export function getTimeObj(time: string | null | undefined): Required<ServiceTime> {
@@ -16,7 +17,7 @@ export function getRequiredSlots(
   if (!company || !variant) {
     return 1;
   }
-  const slots = variant.combineMultipleJobSlots ? 1 : (variant.numberOfBookings ?? 1);
+  const slots = variant.combineMultipleJobSlots ? 1 : bookingCount(variant.numberOfBookings);
   const staff = variant.staffRequired ?? 0;
   return company.requireMultipleStaff && staff > 1 ? slots * staff : slots;
 }

@@ -11,6 +11,7 @@ describe('calcTotalProductPrice', () => {
     ['above the maximum one less goes down to it', { quantity: 8 }, false, 5, -30],
     ['without bounds one less from 1', { quantity: 1, min: null, max: null }, false, 0, -10],
     ['without bounds one more', { quantity: 9, min: null, max: null }, true, 10, 10],
+    ['without a price one more costs nothing', { quantity: 3, salePrice: undefined }, true, 4, 0],
   ])('%s', (_case, start, up, quantity, result) => {
     const item: InventoryItem = { min: 2, max: 5, salePrice: 10, ...start };
     expect(calcTotalProductPrice(item, up)).toBe(result);

@@ -1,4 +1,5 @@
 import { InventoryItem } from '../models/catalogue.model';
+import { extraPrice } from './extra-price';
 
 function bound(value: number | null | undefined): number | undefined {
   return value === null || value === undefined ? undefined : Number(value);
@@ -25,5 +26,5 @@ export function calcTotalProductPrice(item: InventoryItem, up: boolean): number 
   const step = change(quantity, up, bound(item.min), bound(item.max));
   item.quantity = quantity + step;
   item.selected = item.quantity > 0;
-  return step * Number(item.salePrice);
+  return step * extraPrice(item);
 }

@@ -333,29 +333,26 @@ describe('BookingEffects', () => {
       },
     );
 
-    it('handles redemptions at once, each against the slice of its own trigger', () => {
+    it('sends one redemption while one is on its way; a tap after its reply sends again', () => {
+      const fixedTen = {
+        type: 'fixed',
+        value: 10,
+        applied_on: 'custom',
+        variantIds: ['all'],
+        inventoryIds: [],
+      };
       const first = new Subject<unknown>();
-      const second = new Subject<unknown>();
-      api['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(second);
+      api['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(code(fixedTen));
       setSlice(workedBooking({}, { discount: undefined }));
       const out = collect(effects.redeemPromoCode$);
-      redeem();
-      setSlice(workedBooking({}, { discount: undefined, variant: null }));
+      for (let tap = 0; tap < 5; tap++) redeem();
+      expect(api['redeemPromoCode']).toHaveBeenCalledTimes(1);
+      first.next({ data: fixedTen });
+      first.complete();
       redeem();
       expect(api['redeemPromoCode']).toHaveBeenCalledTimes(2);
-      const variantsOnly = {
-        data: {
-          type: 'fixed',
-          value: 10,
-          applied_on: 'custom',
-          variantIds: ['all'],
-          inventoryIds: [],
-        },
-      };
-      second.next(variantsOnly);
-      first.next(variantsOnly);
       expect(out.map((action) => action.type)).toEqual([
-        'PromoCode Redemption Failure',
+        'PromoCode Redemption Success',
         'PromoCode Redemption Success',
       ]);
     });

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import { EMPTY, catchError, concatMap, exhaustMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
 import { replyMessage } from '../api/failure-text';
@@ -142,7 +142,8 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(Page.redeemPromoCode),
       withLatestFrom(this.state$),
-      mergeMap(([{ request }, state]) =>
+      // One redemption per tap: taps while one is on its way are dropped.
+      exhaustMap(([{ request }, state]) =>
         this.bookingService.redeemPromoCode(request).pipe(
           map((reply) => this.judgeRedemption(state, reply?.data, reply?.isInviteCode)),
           catchError((error: unknown) => of(this.refusedRedemption(error))),

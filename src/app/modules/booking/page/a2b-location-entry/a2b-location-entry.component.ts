@@ -123,11 +123,12 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   }
 
   async setPickupLocation(location: ChosenLocation, addressSelect = false): Promise<void> {
-    const mine = ++this.pickupEntry;
     this.addressSelected = addressSelect;
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return;
     }
+    // Only an address taken on outdates the one before it: refused text leaves it standing.
+    const mine = ++this.pickupEntry;
     if (!location) {
       this.passedAddress.set('');
       const dropOffPoint = pointOf(this.dropOffGoogleLocation, false);
@@ -163,9 +164,9 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   }
 
   async setDropOffLocation(location: ChosenPlace): Promise<void> {
-    const mine = ++this.dropOffEntry;
     this.addressSelected = false;
     if (!this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) return;
+    const mine = ++this.dropOffEntry;
     if (this.isRebook) this.clearRebookLocationDetails();
     this.dropOffGoogleLocation = location;
     this.dropOffDetails = {};

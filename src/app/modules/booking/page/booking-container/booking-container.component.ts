@@ -1,6 +1,7 @@
 import {
   Component,
   DestroyRef,
+  ElementRef,
   EnvironmentInjector,
   OnInit,
   Type,
@@ -77,6 +78,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly environment = inject(EnvironmentInjector);
 
   private readonly content = viewChild(IonContent);
+  private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
 
   readonly steps = BookingSteps;
   readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
@@ -131,11 +133,14 @@ export class BookingContainerComponent implements OnInit {
     this.appSettings.set(this.auth.getAppSettings());
     this.follow(selectCurrentBooking, (booking) => this.currentBooking.set(booking));
     this.follow(selectCurrentStep, (step) => this.currentStep.set(step));
-    // Each new position starts at the top of the page.
+    // Each new position starts at the top of the page, and of the steps column, which scrolls by itself.
     this.store
       .select(selectCurrentStep)
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => void this.content()?.scrollToTop());
+      .subscribe(() => {
+        void this.content()?.scrollToTop();
+        this.stepsColumn()?.nativeElement.scrollTo({ top: 0 });
+      });
     this.follow(selectPickupDropOffSettings, (settings) => {
       this.pickupDropOffSettings.set(settings);
       this.mainTitle.set(headerTitle(settings, this.companyDetails));
@@ -167,6 +172,8 @@ export class BookingContainerComponent implements OnInit {
 
   ionViewWillEnter(): void {
     this.store.dispatch(Page.resetBooking());
+    // A fresh booking starts at the address, whatever step the last one reached.
+    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
     this.refreshServerData();
   }
 

@@ -67,6 +67,9 @@ describe('quote rebuild', () => {
     variant.name = 'changed';
     expect(q.variants?.[0].name).toBeUndefined();
     expect(quoteVariant(quote({ variants: [] }))).toEqual({ numberOfBookings: 1 });
+    // A count sent as text is a number from here on.
+    const asText = quote({ variants: [{ id: 'v1', numberOfBookings: '2' as unknown as number }] });
+    expect(quoteVariant(asText).numberOfBookings).toBe(2);
   });
 
   const rebuild = (company: { _id: string; taxExclusive?: boolean }, taxApplicable: boolean, q = quote()) =>

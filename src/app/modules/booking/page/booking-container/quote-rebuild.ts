@@ -9,6 +9,7 @@ import {
   Variant,
   Zone,
 } from '../../booking.model';
+import { bookingCount } from '../../price/booking-count';
 import { calculateCompanyTax } from '../../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../../price/discounted-total';
 import { roundMoney } from '../../price/round-money';
@@ -69,7 +70,7 @@ export function needsZoneLookup(quote: Booking): boolean {
 /** A copy of the quoted variant, booked at least once. */
 export function quoteVariant(quote: Booking): Variant {
   const first = structuredClone(quote.variants?.[0] ?? {});
-  return { ...first, numberOfBookings: first.numberOfBookings || 1 };
+  return { ...first, numberOfBookings: bookingCount(first.numberOfBookings) };
 }
 
 export interface RebuildInput {

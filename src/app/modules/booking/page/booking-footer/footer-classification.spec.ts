@@ -1,3 +1,4 @@
+import { inDeviceZone } from '../../../../data/services/testing/device-zone';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
 import { FooterContext, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
 import { FooterOrder } from './footer-order.model';
@@ -69,6 +70,17 @@ describe('the footer order', () => {
       }
     });
   }
+
+  it("reads a job with a zone on that zone's clock, so today's job later today is still to come", () => {
+    // A 12:00pm New York haircut, seen from London at 2:00pm, three hours before it starts.
+    const noonInNewYork = Date.UTC(2025, 5, 10, 16, 0);
+    const haircut = order({ status: 1, scheduledOn: noonInNewYork, time: 12, min: 0, timezone: 'America/New_York' });
+    inDeviceZone('Europe/London', () => {
+      expect(jobStart(haircut)).toBe(noonInNewYork);
+      const details = footerDetails(haircut, context({ now: Date.UTC(2025, 5, 10, 13, 0) }));
+      expect([details.footerType, details.headerText]).toEqual(['upcomingBooking', 'Bookings']);
+    });
+  });
 
   it('starts on the device calendar day of the date, at the job hour and minute', () => {
     expect(jobStart(at(0, 14, 30))).toBe(NOW + 2.5 * HOUR);

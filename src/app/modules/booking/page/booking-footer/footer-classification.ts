@@ -1,6 +1,8 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { dayjs } from '../../../../data/services/dayjs';
+import { wallClockIn } from '../../../../data/services/zone-clock';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { slotInstant } from '../../slots/slot-days';
 import { FooterDetails, FooterOrder } from './footer-order.model';
 
 const UPCOMING: readonly number[] = [
@@ -23,11 +25,19 @@ export interface FooterContext {
 }
 
 /**
- * The job's start in milliseconds: the day of `scheduledOn` on the device's calendar at
- * `time`:`min` of the device's clock. NaN when the job has no date.
+ * The job's start in milliseconds: the day of `scheduledOn` at `time`:`min`, both read on
+ * the clock of the job's zone (the device's for a job without one, as older records are).
+ * A job in a zone ahead of the device would otherwise start hours early. NaN when the job
+ * has no date.
  */
-export function jobStart(order: Pick<FooterOrder, 'scheduledOn' | 'time' | 'min'>): number {
+export function jobStart(order: Pick<FooterOrder, 'scheduledOn' | 'time' | 'min' | 'timezone'>): number {
   if (typeof order.scheduledOn !== 'number') return NaN;
+  if (order.timezone) {
+    const wall = wallClockIn(order.scheduledOn, order.timezone);
+    const hour = typeof order.time === 'number' ? order.time : wall.hour();
+    const minutes = typeof order.min === 'number' ? order.min : wall.minute();
+    return slotInstant(wall.format('YYYY-MM-DD'), { hour, minutes }, order.timezone);
+  }
   let start = dayjs(order.scheduledOn);
   if (typeof order.time === 'number') start = start.hour(order.time);
   if (typeof order.min === 'number') start = start.minute(order.min);

@@ -140,6 +140,13 @@ describe('BookingSummaryComponent', () => {
     expect(at.types()[0]).toBe('Add the promo code for the guest flow');
   });
 
+  it('leaves a reset booking at the address step, whatever step the last booking reached', async () => {
+    const s = await summary(BookingSteps.Summary);
+    s.store.dispatch(Page.resetStore());
+    await s.fixture.whenStable();
+    expect(s.slice().currentStep).toBe(BookingSteps.AddressSelection);
+  });
+
   it('writes the date card and breaks the line for more than two staff at one time', async () => {
     const two = await summary(BookingSteps.Summary);
     expect(two.element.querySelector('.time-text')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
@@ -191,5 +198,19 @@ describe('BookingSummaryComponent', () => {
     expect(s.element.querySelector('.saving')!.textContent!.trim()).toBe('Spare 15%');
     expect(s.element.querySelector('.unit-price.struck')).not.toBeNull();
     expect(s.element.querySelector('.repeat-price')!.textContent).toContain('85.00');
+  });
+
+  it('on demand, shows the chosen repeat by itself past the slot step, and a tap on it goes to the repeat step', async () => {
+    const repeat = { id: 'r1', repeatEvery: 1, frequency: 'WEEKLY', discountPerJob: 15 };
+    const s = await summary(
+      BookingSteps.Summary,
+      { variant: { ...scheduled.variant, repeatJobOptions: [repeat], repeatOptionSelected: repeat } },
+      { _id: 'c' },
+      { isOnDemand: true },
+    );
+    expect(s.element.querySelector('.time-row')).toBeNull();
+    expect(s.element.querySelector('.repeat-row .repeat-text')!.textContent).toBe('Every 1 Week(s)');
+    await s.tap('.repeat-row');
+    expect(s.slice().currentStep).toBe(BookingSteps.RepeatJob);
   });
 });

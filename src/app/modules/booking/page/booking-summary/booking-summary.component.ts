@@ -13,6 +13,7 @@ import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '../../models/catalogue.model';
 import { repeatRecordOf } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
+import { sliceNow } from '../../state/slice-now';
 import {
   selectCurrentBooking,
   selectCurrentStep,
@@ -81,6 +82,10 @@ export class BookingSummaryComponent implements OnInit {
     repeatUnitPrice(this.variant()?.price, this.variant()?.repeatOptionSelected),
   );
   readonly repeatOption = computed(() => this.variant()?.repeatOptionSelected);
+  /** Scheduled: once the times are known. On demand there are no times, only a chosen repeat to show. */
+  readonly scheduleCardShown = computed(() =>
+    this.isOnDemand() ? !!this.repeatOption()?.id : this.scheduleEntries().length > 0,
+  );
 
   constructor() {
     addIcons({ camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline });
@@ -93,8 +98,10 @@ export class BookingSummaryComponent implements OnInit {
       .subscribe((booking) => {
         this.currentBooking.set(booking);
         this.badges.set(promoBadges(booking.calculatedDiscountDetails));
-        if (!this.isOnDemand()) {
-          this.getScheduledTime(booking);
+        // A reset renews the booking and the step together; the signals may not have heard yet.
+        const { isOnDemand, currentStep } = sliceNow(this.store);
+        if (!isOnDemand) {
+          this.getScheduledTime(booking, currentStep);
         }
       });
     this.store
@@ -179,15 +186,16 @@ export class BookingSummaryComponent implements OnInit {
   }
 
   /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
-  private getScheduledTime(booking: CurrentBooking): void {
+  private getScheduledTime(booking: CurrentBooking, step: BookingSteps): void {
     const company = this.companyDetails() ?? this.quorAuthenticationService.getCurrentUserCompanyInfo();
     const required = this.bookingService.getRequiredSlots(company, booking.variant);
     if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
       this.formattedServiceDetails.set(
         this.bookingService.getFormattedScheduledDateTime(booking, company),
       );
-    } else if (this.currentStep() > BookingSteps.SlotSelection) {
+    } else if (step > BookingSteps.SlotSelection) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
     }
   }
+
 }

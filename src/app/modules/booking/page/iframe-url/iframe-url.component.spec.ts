@@ -19,7 +19,16 @@ describe('frameAddress', () => {
     ['no address', undefined, undefined],
     ['an empty address', '', undefined],
   ])('%s', (_case, url, expected) => {
-    expect(frameAddress(url)).toBe(expected);
+    expect(frameAddress(url, [])).toBe(expected);
+  });
+
+  it.each<[string, string, string]>([
+    ['an http address of a listed origin stays http', 'http://localhost:9100/terms.html', 'http://localhost:9100/terms.html'],
+    ['another port of that host goes https', 'http://localhost:9200/terms.html', 'https://localhost:9200/terms.html'],
+    ['another host goes https', 'http://example.com/terms', 'https://example.com/terms'],
+    ['an address without a scheme goes https', 'localhost:9100/terms.html', 'https://localhost:9100/terms.html'],
+  ])('with plain http allowed for one origin: %s', (_case, url, expected) => {
+    expect(frameAddress(url, ['http://localhost:9100'])).toBe(expected);
   });
 });
 
@@ -45,9 +54,13 @@ describe('IframeUrlComponent', () => {
     expect(frame?.getAttribute('referrerpolicy')).toBe('no-referrer');
   });
 
-  it('shows no frame for an address that is not a web address', async () => {
-    const element = await shown('javascript:alert(1)');
+  it('shows no frame for an address that is not a web address, and says so with the address as text', async () => {
+    const element = await shown('javascript:alert(<b>1</b>)');
     expect(element.querySelector('iframe')).toBeNull();
     expect(element.querySelector('.frame-title')?.textContent?.trim()).toBe('Terms of service');
+    expect(element.querySelector('.frame-refused')?.textContent?.trim()).toBe('This page cannot be shown.');
+    const address = element.querySelector('.frame-refused-address');
+    expect(address?.textContent).toBe('javascript:alert(<b>1</b>)');
+    expect(address?.querySelector('b')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
+import { environment } from '../../../../../environments/environment';
 import { CompulsoryCheckbox } from '../../../auth/models/company.model';
 import { frameAddress } from './frame-address';
 
@@ -18,8 +19,8 @@ export class IframeUrlComponent implements OnInit {
   protected address?: SafeResourceUrl;
 
   ngOnInit(): void {
-    const address = frameAddress(this.checkboxDetails()?.url);
-    // Trusted only once it is known to be an https address.
+    const address = frameAddress(this.checkboxDetails()?.url, environment.plainHttpOrigins);
+    // Trusted only once it is known to be an https address (or one of the build's own http origins).
     this.address = address && this.sanitizer.bypassSecurityTrustResourceUrl(address);
   }
 }

@@ -287,6 +287,18 @@ describe('LocationEntryComponent', () => {
       expect(p.alerts()).toEqual([]);
     });
 
+    it('keeps an address whose zones are on their way when typed text is refused meanwhile', async () => {
+      const reply = new Subject<ZoneReply>();
+      const p = await singleAddressPage({ zones: () => reply });
+      void p.page.setEnteredLocation(hay);
+      await p.choose({ name: '10 Hay' });
+      reply.next({ success: true, zones: [cbd] });
+      reply.complete();
+      await p.settle();
+      expect(p.booking().zones).toEqual([cbd]);
+      expect(p.booking().pickupAddress?.address).toBe(hay.formatted_address);
+    });
+
     it('makes zones and taxes follow a pin dragged after the address step', async () => {
       const answers: Record<string, Zone[]> = { '-31.9535': [cbd], '-31.948': [metro] };
       const p = await singleAddressPage({

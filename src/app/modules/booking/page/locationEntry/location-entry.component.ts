@@ -90,11 +90,12 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   }
 
   async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
-    const mine = ++this.choice;
     this.addressSelected.set(addressSelect);
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return;
     }
+    // Only an address taken on outdates the one before it: refused text leaves it standing.
+    const mine = ++this.choice;
     if (isFilled(this.selectedAddress)) this.selectedAddress = {};
     if (this.isRebook) this.clearRebookLocationDetails();
     const point = pointOf(location, addressSelect);

@@ -130,6 +130,7 @@ describe('orderFigures', () => {
       { '+ Tip': 5, Total: 5 },
     ],
     ['without an amount', { isPartiallyPaid: true, status: 1 }, {}],
+    ['with an amount of null', { amount: null, status: 1 }, {}],
   ])('a job priced only by quote %s', (_case, job, expected) => {
     expect(rows({ variants: [{ name: 'Quote', requiresQuote: true }], ...job })).toEqual(expected);
   });
@@ -191,6 +192,11 @@ describe('splitDiscounts', () => {
         discountDetails: [{ category: 'repeat', isUsed: false, discountedAmount: 6 }],
       },
       { discount: 4, repeat: undefined },
+    ],
+    [
+      'an empty list beside an older repeat discount',
+      { ...older, discountDetails: [], repeatJobDiscount: { discountedAmount: 20 } },
+      { discount: 10, repeat: { discountedAmount: 20 } },
     ],
     ['no discount at all', {}, { discount: 0 }],
   ])('%s', (_case, job, expected) => expect(splitDiscounts(job)).toEqual(expected));

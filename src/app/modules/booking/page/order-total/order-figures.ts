@@ -91,7 +91,8 @@ export function splitDiscounts(job: PricedJob): { discount: number; repeat?: Ord
     const entries = details as OrderDiscount[];
     return { discount, repeat: entries.find((d) => d.category === REPEAT && d.isUsed === true) };
   }
-  if (details || !job.repeatJobDiscount) {
+  // An empty list tells nothing: the record's older parts still hold the repeat discount.
+  if ((details && !Array.isArray(details)) || !job.repeatJobDiscount) {
     return { discount };
   }
   const others = num(job.clientCodeAmount) + num(job.freeCreditTotal);
@@ -136,7 +137,9 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   add('subtotal', 'Sub Total', subtotal, discount > 0 || repeatAmount > 0);
   add('tax', '+ Tax', num(job.tax), num(job.tax) > 0);
   add('tip', '+ Tip', tip, tip > 0);
-  add('total', 'Total', num(amount) + tip, !requiresQuote || (amount !== undefined && amount >= 0));
+  // A job priced by quote has a total only once the quote names an amount.
+  const hasAmount = amount !== undefined && amount !== null && amount >= 0;
+  add('total', 'Total', num(amount) + tip, !requiresQuote || hasAmount);
   const due = openOrInvoiced(job.status);
   add(
     'prePayment',

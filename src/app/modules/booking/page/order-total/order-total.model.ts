@@ -38,8 +38,8 @@ export interface PricedJob {
   discountedAmount?: number;
   tax?: number;
   tip?: number;
-  /** The job's total without the tip. */
-  amount?: number;
+  /** The job's total without the tip; null for a quote not priced yet. */
+  amount?: number | null;
   status?: number;
   isPrePaid?: boolean;
   isPartiallyPaid?: boolean;

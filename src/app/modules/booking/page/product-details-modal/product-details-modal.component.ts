@@ -1,5 +1,6 @@
 import { Component, OnInit, input } from '@angular/core';
 import { InventoryItem } from '../../booking.model';
+import { extraPrice } from '../../price/extra-price';
 import { ExtraQuantityControls } from '../product-list-modal/extra-quantity-controls';
 
 /**
@@ -25,6 +26,6 @@ export class ProductDetailsModalComponent extends ExtraQuantityControls implemen
   }
 
   protected lineTotal(item: InventoryItem): number {
-    return (item.quantity ?? 0) * Number(item.salePrice ?? 0);
+    return (item.quantity ?? 0) * extraPrice(item);
   }
 }

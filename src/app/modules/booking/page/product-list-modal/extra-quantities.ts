@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
 import { InventoryCategory, InventoryItem } from '../../booking.model';
+import { extraPrice } from '../../price/extra-price';
 import { calcTotalProductPrice } from '../../price/quantity-step';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
@@ -63,7 +64,7 @@ export function setQuantity(item: InventoryItem, quantity: number): number {
   const change = quantity - (item.quantity ?? 0);
   item.quantity = quantity;
   item.selected = quantity > 0;
-  return change * Number(item.salePrice ?? 0);
+  return change * extraPrice(item);
 }
 
 /** What the booking learns after a change: the running total, then the extra or its removal. */

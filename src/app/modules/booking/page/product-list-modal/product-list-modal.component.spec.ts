@@ -104,6 +104,16 @@ describe('ProductListModalComponent', () => {
     expect(m.slice().booking.totalProductsPrice).toBe(95);
   });
 
+  it('counts an extra sent without a price as free, so the total stays a number', async () => {
+    const categories = extras();
+    categories[1].children!.push({ id: 'gift', name: 'Gift card', min: 0, max: 3, quantity: 0 });
+    const m = await listModal(categories);
+    await m.tap('gift', 'plus');
+    expect(m.slice().booking.totalProductsPrice).toBe(5);
+    expect(m.element.querySelector('.footer-amount')?.textContent).toBe('5');
+    expect(inBooking(m)).toEqual([['gift', 1]]);
+  });
+
   it('sends nothing for a minus at 0', async () => {
     const m = await listModal();
     m.dispatched.length = 0;
@@ -204,17 +214,11 @@ describe('ProductDetailsModalComponent', () => {
     expect(item.quantity).toBe(0);
   });
 
-  it('shows the description as sanitised markup', async () => {
-    const item: InventoryItem = {
-      id: 'x',
-      quantity: 1,
-      description: '<b>Bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script>',
-    };
+  it('shows the description as plain text with its line breaks', async () => {
+    const item: InventoryItem = { id: 'x', quantity: 1, description: 'bring <your own> ladder &amp; mop\nand a bucket' };
     const d = await details(item);
-    await new Promise((resolve) => setTimeout(resolve, 50));
     const description = d.element.querySelector('.description')!;
-    expect(description.querySelector('b')?.textContent).toBe('Bold');
-    expect(description.innerHTML).not.toContain('onerror');
-    expect(description.querySelector('script')).toBeNull();
+    expect(description.textContent).toBe('bring <your own> ladder &amp; mop\nand a bucket');
+    expect(description.children).toHaveLength(0);
   });
 });

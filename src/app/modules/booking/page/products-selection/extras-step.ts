@@ -1,6 +1,7 @@
 import { Action } from '@ngrx/store';
 import { HoursAndMinutes } from '../../../auth/models/company.model';
 import { BookingSteps, InventoryCategory, InventoryItem } from '../../booking.model';
+import { extraPrice } from '../../price/extra-price';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
 /** The pre-selected extras, chosen at their pre-selected quantity (limits not applied). */
@@ -24,7 +25,7 @@ export function preSelectInventory(
 export function preSelectionActions(items: readonly InventoryItem[]): Action[] {
   let sum = 0;
   return items.flatMap((item) => {
-    sum += Number(item.salePrice ?? 0) * Number(item.quantity ?? 0);
+    sum += extraPrice(item) * Number(item.quantity ?? 0);
     return [
       Page.addProduct({ inventory: { ...item } }),
       Page.updateProductTotal({ totalProductsPrice: sum }),
@@ -36,7 +37,7 @@ export function preSelectionActions(items: readonly InventoryItem[]): Action[] {
 export function rebookActions(items: readonly InventoryItem[]): Action[] {
   let sum = 0;
   const added = items.map((item) => {
-    sum += Number(item.quantity ?? 0) * Number(item.salePrice ?? 0);
+    sum += Number(item.quantity ?? 0) * extraPrice(item);
     return Page.addProduct({ inventory: item });
   });
   return [...added, Page.updateProductTotal({ totalProductsPrice: sum })];
@@ -79,7 +80,7 @@ export function inventoryTime(
 /** The sum over the booking's extras of quantity times sale price. */
 export function getProductTotal(inventories: readonly InventoryItem[] | null | undefined): number {
   return (inventories ?? []).reduce(
-    (total, item) => total + Number(item.quantity ?? 0) * Number(item.salePrice ?? 0),
+    (total, item) => total + Number(item.quantity ?? 0) * extraPrice(item),
     0,
   );
 }

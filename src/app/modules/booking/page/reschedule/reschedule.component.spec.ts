@@ -158,6 +158,18 @@ describe('RescheduleComponent', () => {
     expect(m.button().textContent?.trim()).toBe('Reschedule');
   });
 
+  it('lets another time be chosen for a crew job: the job moves to one slot, whose staff member takes it', async () => {
+    const m = await rescheduleModal({
+      company: { ...company, requireMultipleStaff: true },
+      job: { ...placedJob, variants: [{ id: 'deep', numberOfBookings: 1, staffRequired: 2 }] },
+      firstAvail: () => of({ success: true, data: [group(10, [priya, jack]), group(11, [priya, jack])] }),
+    });
+    const eleven = m.cells().find((cell) => cell.textContent?.includes('11:00am'));
+    await m.tap(eleven!);
+    await m.tap(m.button());
+    expect(m.row('to')).toMatch(/^To \| 11\.00am Tue 14th May '24/);
+  });
+
   it.each<[string, Partial<Options>, number, string[] | undefined]>([
     ['the city zone when the job has no point', { job: { ...placedJob, geolocation: undefined, cityZoneId: 'city-9' } }, 0, ['city-9']],
     ['the city zone when the look-up finds none', { job: { ...placedJob, cityZoneId: 'city-9' }, zones: () => of({ success: true, zones: [] }) }, 1, ['city-9']],

@@ -17,20 +17,18 @@ describe('ServiceDetailsModalComponent', () => {
     const fixture = TestBed.createComponent(ServiceDetailsModalComponent);
     fixture.componentRef.setInput('serviceDetails', service);
     await fixture.whenStable();
-    await new Promise((resolve) => setTimeout(resolve, 50));
     return fixture.nativeElement as HTMLElement;
   }
 
-  it('shows the name and the description as markup without anything that could run', async () => {
+  it('shows the name and the description as the text it is, never as markup', async () => {
     const element = await details({
       name: 'Carpet cleaning',
-      description:
-        '<p>Hot-water <b>extraction</b>.</p><script>alert(1)</script><a href="javascript:alert(2)" onclick="alert(3)">more</a><style>body{display:none}</style><p style="position:fixed">x</p>',
+      description: 'bring <your own> ladder &amp; mop<script>alert(1)</script>',
     });
     expect(element.querySelector('.service-name')?.textContent?.trim()).toBe('Carpet cleaning');
     const description = element.querySelector('.description')!;
-    expect(description.querySelector('b')?.textContent).toBe('extraction');
-    expect(description.innerHTML).not.toMatch(/script|javascript|onclick|<style|style=/);
+    expect(description.textContent).toBe('bring <your own> ladder &amp; mop<script>alert(1)</script>');
+    expect(description.children).toHaveLength(0);
   });
 
   it('keeps the line breaks of a plain description', async () => {

@@ -11,7 +11,7 @@ import { Variant } from '../../booking.model';
         <app-image-shell animation="spinner" [src]="service?.primaryImageUrl"></app-image-shell>
       </div>
       <h2 class="service-name">{{ service?.name }}</h2>
-      <p class="description" [appDescriptionMarkup]="service?.description"></p>
+      <p class="description">{{ service?.description }}</p>
     </div>
   `,
   styles: `
@@ -21,6 +21,10 @@ import { Variant } from '../../booking.model';
     .picture {
       max-width: 40%;
       margin: 0 auto;
+    }
+    /* Plain text as the company typed it, line breaks included. */
+    .description {
+      white-space: pre-wrap;
     }
     .service-name {
       color: var(--ion-color-primary, #3880ff);

@@ -467,7 +467,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       { list: this.availableSlots, selection: this.selectedSlot, original: this.originalSlots },
       {
         slotsRequired: this.slotsRequired,
-        crew: crewSize(this.company, this.selectedVariant),
+        // A rescheduled job moves to one slot, whose staff member takes it: no crew is picked.
+        crew: this.openedInModal ? 1 : crewSize(this.company, this.selectedVariant),
         company: this.company,
         random: Math.random,
       },

@@ -34,7 +34,7 @@ async function profile(
   fixture.componentRef.setInput('staffMember', member);
   fixture.componentRef.setInput('company', company);
   await fixture.whenStable();
-  // The reply, then the sanitiser, which loads with the first description.
+  // The biography's reply.
   await new Promise((resolve) => setTimeout(resolve, 50));
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
@@ -119,14 +119,14 @@ describe('StaffProfileComponent', () => {
     expect(p.element.querySelector('.rating-pill')).toBeNull();
   });
 
-  it('shows a biography as sanitised markup', async () => {
+  it('shows a biography as plain text with its line breaks', async () => {
     const p = await profile(marco, async () => ({
       success: true,
-      data: { bio: 'I <b>love</b> fades<img src=x onerror="alert(1)">' },
+      data: { bio: 'I <b>love</b> fades &amp; tapers\nsince 2015' },
     }));
-    const bio = p.element.querySelector('.bio')!;
-    expect(bio.querySelector('b')?.textContent).toBe('love');
-    expect(bio.innerHTML).not.toContain('onerror');
+    const bio = p.element.querySelector('.bio-text')!;
+    expect(bio.textContent).toBe('I <b>love</b> fades &amp; tapers\nsince 2015');
+    expect(bio.children).toHaveLength(0);
   });
 });
 

@@ -177,6 +177,20 @@ describe('StaffSelectionComponent', () => {
     expect(s.getAvailableStaffsList).toHaveBeenCalledTimes(count + 1);
   });
 
+  it('fetches the staff of a one-person service chosen after a crew service switched the step off', async () => {
+    const s = await staffStep({ answer: (request) => of(request.variantId === 'trim' ? [theo] : [marco, jack]) });
+    await s.place([{ id: 'z1' }]);
+    expect(s.cards()).toHaveLength(2);
+    // A crew service turns the staff step off; a one-person service turns it on again.
+    s.store.dispatch(Page.updateIsSelectionByStaffEnabled({ data: false }));
+    s.store.dispatch(Page.updateSelectedVariant({ variant: { id: 'crew', pid: '0', name: 'Crew' } }));
+    s.store.dispatch(Page.updateSelectedVariant({ variant: { id: 'trim', pid: '0', name: 'Trim' } }));
+    s.store.dispatch(Page.updateIsSelectionByStaffEnabled({ data: true }));
+    await s.settle();
+    expect(s.requests().at(-1)).toMatchObject({ variantId: 'trim' });
+    expect(s.cards().map((card) => card.textContent)).toEqual([expect.stringContaining('Theo')]);
+  });
+
   it('stores the chosen member, moves to the time slots and reports the attempt, in that order', async () => {
     const s = await staffStep();
     await s.place([{ id: 'z1' }]);

@@ -240,7 +240,12 @@ export class StaffSelectionComponent implements OnInit {
       this.selectedVariant = variant;
       if (isNew) this.getStaffList();
     });
-    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
+    this.follow(selectSelectionByStaffEnabled, (flag) => {
+      const turnedOn = !!flag && !this.selectionByStaffEnabled;
+      this.selectionByStaffEnabled = flag;
+      // Back on after a crew service: the list held, if any, is another service's staff.
+      if (turnedOn) this.getStaffList(true);
+    });
   }
 
   private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {

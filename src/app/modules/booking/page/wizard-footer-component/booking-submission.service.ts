@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { take } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -8,7 +7,7 @@ import { BookingMessages } from '../../booking.constants';
 import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { selectCurrentState } from '../../state/booking.selectors';
+import { sliceNow } from '../../state/slice-now';
 import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
 
 export interface SubmissionOptions {
@@ -131,13 +130,7 @@ export class BookingSubmissionService {
     }
   }
 
-  /** The slice as it stands right now, including what was dispatched a moment ago. */
   private latestState(): BookingState {
-    let state!: BookingState;
-    this.store
-      .select(selectCurrentState)
-      .pipe(take(1))
-      .subscribe((latest) => (state = latest));
-    return state;
+    return sliceNow(this.store);
   }
 }

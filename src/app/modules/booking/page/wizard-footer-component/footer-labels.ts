@@ -3,11 +3,15 @@ import { BookingSteps, TaxRate } from '../../booking.model';
 
 export const ADD_EXTRAS = 'Add Extras';
 
-/** The tax line's label. */
+/** The tax line's label; null when no tax is charged on top of the prices, so no line shows. */
 export function taxLabel(
   taxExclusive: boolean | null | undefined,
   taxList: TaxRate[] | null | undefined,
-): string {
+  taxApplicable: boolean,
+): string | null {
+  if (taxExclusive && !taxApplicable) {
+    return null;
+  }
   if (!taxExclusive) {
     return 'Inc Tax';
   }

@@ -16,11 +16,16 @@ const steps = (actions: { type: string; step?: number }[] | null) =>
 
 describe('wizard footer rules', () => {
   it.each([
-    [true, [{ name: 'NY Sales Tax', tax: 8.875 }], 'NY Sales Tax'],
-    [true, [], 'Plus Tax'],
-    [true, [{ name: 'GST', tax: 10 }, { name: 'PST', tax: 7 }], 'Plus Tax'],
-    [false, [{ name: 'GST', tax: 10 }], 'Inc Tax'],
-  ])('labels tax (exclusive %s, %j) %s', (exclusive, list, label) => expect(taxLabel(exclusive, list)).toBe(label));
+    [true, [{ name: 'NY Sales Tax', tax: 8.875 }], true, 'NY Sales Tax'],
+    [true, [], true, 'Plus Tax'],
+    [true, [{ name: 'GST', tax: 10 }, { name: 'PST', tax: 7 }], true, 'Plus Tax'],
+    [false, [{ name: 'GST', tax: 10 }], true, 'Inc Tax'],
+    // Tax that is not charged has no line on top of the prices.
+    [true, [{ name: 'GST', tax: 10 }], false, null],
+    [false, [{ name: 'GST', tax: 10 }], false, 'Inc Tax'],
+  ])('labels tax (exclusive %s, %j, applicable %s) %s', (exclusive, list, applicable, label) =>
+    expect(taxLabel(exclusive, list, applicable)).toBe(label),
+  );
 
   describe('bookLabel', () => {
     const base = { step: BookingSteps.Summary, knownCustomer: false, quoteRequired: false, btnTxt: 'Book Now', company: {} };

@@ -222,6 +222,16 @@ describe('WizardFooterComponent', () => {
       expect(f.text('.total-amount')).toBe('$100.00');
     });
 
+    it('shows no tax line for tax-exclusive prices when no tax applies', async () => {
+      const f = await footer({
+        company: { taxExclusive: true },
+        slice: ready({ taxApplicable: false }),
+        booking: { variant: { price: 80 }, tax: 16.4, taxList: [] },
+      });
+      expect(f.element.querySelector('.tax-line')).toBeNull();
+      expect(f.text('.total-amount')).toBe('$100.00');
+    });
+
     it('hides the amount of a total of 0 and keeps the tax line', async () => {
       const f = await footer({ totalAmount: '0.00', booking: { variant: { price: 80 }, tax: 0 } });
       expect(f.element.querySelector('.total-amount')).toBeNull();

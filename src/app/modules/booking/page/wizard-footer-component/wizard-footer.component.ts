@@ -106,7 +106,11 @@ export class WizardFooterComponent implements OnInit {
     () => Number(this.currentStep()) <= BookingSteps.ServiceSelection,
   );
   readonly taxLabel = computed(() =>
-    taxLabel(this.company().taxExclusive, this.currentBooking()?.taxList),
+    taxLabel(
+      this.company().taxExclusive,
+      this.currentBooking()?.taxList,
+      this.currentBookingState().taxApplicable,
+    ),
   );
   readonly discountInfo = computed(() => this.getDiscountInfo());
   readonly cardLabel = computed(() => cardLabel(this.selectedCard()));

@@ -136,6 +136,9 @@ describe('PastBookingFooterComponent', () => {
     ['no number of bookings books once', { variants: [{ id: 'clean', numberOfBookings: 0, serviceId: 'svc-1' }] }, (view) => {
       expect(view.slice().booking.variant?.numberOfBookings).toBe(1);
     }],
+    ['a number of bookings sent as text is stored as a number', { variants: [{ id: 'clean', numberOfBookings: '2' as unknown as number, serviceId: 'svc-1' }] }, (view) => {
+      expect(view.slice().booking.variant?.numberOfBookings).toBe(2);
+    }],
     ['no extras sends no extras hand-over', { inventory: [] }, (view) => {
       expect(view.types()).not.toContain('set rebook inventory details');
     }],

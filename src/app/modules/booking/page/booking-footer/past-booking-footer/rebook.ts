@@ -1,5 +1,6 @@
 import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, TaxRate, Variant, Zone } from '../../../booking.model';
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
+import { bookingCount } from '../../../price/booking-count';
 import { firstZoneTaxes } from '../../common/address-records';
 import { BookedVariant, FooterOrder, ShopAddress } from '../footer-order.model';
 
@@ -52,7 +53,7 @@ export function findVariant(variantId: string | undefined, companyService: Servi
 
 /** The catalogue's variant booked as many times as before, at least once. */
 export function rebookedVariant(found: Variant, booked: BookedVariant): Variant {
-  return { ...found, numberOfBookings: booked.numberOfBookings || 1 };
+  return { ...found, numberOfBookings: bookingCount(booked.numberOfBookings) };
 }
 
 /** Where a re-booked job goes on: it needs only a time (and its staff member, where they come first). */
