@@ -280,6 +280,7 @@ test('a booking whose reply was lost is booked once when the customer taps Book 
   const company = companies[0];
   await backend.useCompany(company.slug);
   await signedIn(page, backend, company.customer, company.slug);
+  await page.goto('/');
   await walkToSummary(page, company);
   // The back end places the job and the connection drops in the middle of the reply.
   await backend.fault({ path: SCHEDULED, dropReply: true });

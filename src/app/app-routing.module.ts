@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NotFoundComponent } from './components/not-found/not-found.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
 import { AuthGuard } from './core/guard/auth.guard';
 
@@ -32,7 +31,11 @@ const routes: Routes = [
     path: 'resetPassword',
     loadChildren: () => import('./modules/auth/auth.routes').then((m) => m.RESET_PASSWORD_ROUTES),
   },
-  { path: '404', component: NotFoundComponent },
+  {
+    path: '404',
+    loadComponent: () =>
+      import('./components/not-found/not-found.component').then((m) => m.NotFoundComponent),
+  },
   { path: 'app', component: RedirectComponent },
   { path: 'serviceapp', component: RedirectComponent },
   { path: '**', redirectTo: '' },

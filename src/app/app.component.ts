@@ -1,11 +1,26 @@
 import { Location } from '@angular/common';
-import { Component, computed, DestroyRef, inject, OnInit, signal } from '@angular/core';
+import {
+  Component,
+  ComponentRef,
+  computed,
+  createNgModule,
+  DestroyRef,
+  effect,
+  EnvironmentInjector,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';
+import { whenIdle } from './core/when-idle';
 import { OverlayPreloader } from './core/overlays/overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
@@ -21,6 +36,7 @@ import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
 import { addFrameIcons } from './frame-icons';
 import { ImageCacheService } from './shell/image-cache';
+import type { MenuContentComponent } from './shell/menu/menu-content.module';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
 import { isSamePage } from './utils/same-page';
@@ -50,6 +66,10 @@ export class AppComponent implements OnInit {
   private readonly imageResize = inject(ImageResizePipe);
   private readonly overlays = inject(OverlayPreloader);
   private readonly storeTooling = inject(StoreToolingLoader);
+  private readonly environment = inject(EnvironmentInjector);
+  private readonly injector = inject(Injector);
+  private readonly menuContentHost = viewChild.required('menuContent', { read: ViewContainerRef });
+  private menuContent?: Promise<ComponentRef<MenuContentComponent> | undefined>;
 
   readonly textDir = 'ltr';
   readonly serviceHomePage = environment.serviceHomePage;
@@ -76,6 +96,7 @@ export class AppComponent implements OnInit {
 
   constructor() {
     addFrameIcons();
+    whenIdle(() => void this.attachMenuContent());
   }
 
   ngOnInit(): void {
@@ -138,6 +159,7 @@ export class AppComponent implements OnInit {
   }
 
   menuOpened(): void {
+    void this.attachMenuContent();
     this.auth.menuOpened$.next(true);
   }
 
@@ -262,6 +284,37 @@ export class AppComponent implements OnInit {
 
   // No screen hosts a map view yet, so nothing would adopt a pre-built map
   // and reveal the root: reveal it once the first page is in place.
+  /** Loads the menu's contents once; a failed fetch (offline) is tried again when the menu opens. */
+  private attachMenuContent(): Promise<ComponentRef<MenuContentComponent> | undefined> {
+    this.menuContent ??= import('./shell/menu/menu-content.module').then(
+      ({ MenuContentModule, MenuContentComponent }) => {
+        const module = createNgModule(MenuContentModule, this.environment);
+        const ref = this.menuContentHost().createComponent(MenuContentComponent, {
+          environmentInjector: module.injector,
+        });
+        ref.instance.signInOrOut.subscribe(() => this.logout());
+        ref.instance.companyTapped.subscribe(() => this.visitWebsite());
+        effect(
+          () => {
+            ref.setInput('user', this.user());
+            ref.setInput('userLoggedIn', this.userLoggedIn());
+            ref.setInput('sections', this.sections());
+            ref.setInput('companyImage', this.companyImage());
+            ref.setInput('isWhiteLabel', this.isWhiteLabel());
+            ref.setInput('serviceHomePage', this.serviceHomePage);
+          },
+          { injector: this.injector },
+        );
+        return ref;
+      },
+      () => {
+        this.menuContent = undefined;
+        return undefined;
+      },
+    );
+    return this.menuContent;
+  }
+
   private revealRootOnFirstPage(): void {
     this.router.events
       .pipe(

@@ -8,8 +8,6 @@ import { StoreModule, USER_PROVIDED_META_REDUCERS } from '@ngrx/store';
 import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ComponentsModule } from './components/components.module';
-import { NotFoundComponent } from './components/not-found/not-found.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
 import { CrashReporterService } from './core/crash-reporter.service';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
@@ -24,8 +22,6 @@ import { getMetaReducers, reducers } from './state';
     BrowserModule,
     IonicShellModule,
     AppRoutingModule,
-    ComponentsModule,
-    NotFoundComponent,
     StoreModule.forRoot(reducers),
     EffectsModule.forRoot([]),
   ],

@@ -1,5 +1,6 @@
 import type { Iso2, Iti, SomeOptions } from 'intl-tel-input';
 import { Company } from '../modules/auth/models/company.model';
+import { loadPhoneInputStyles } from './phone-input-styles';
 
 export type PhoneCompany = Pick<Company, 'activeCountry' | 'internationalCustomerPhone'>;
 
@@ -29,6 +30,7 @@ export async function attachPhoneInput(
   company: PhoneCompany,
   dropdownContainer?: HTMLElement,
 ): Promise<Iti> {
+  loadPhoneInputStyles();
   const { default: intlTelInput } = await import('intl-tel-input/intlTelInputWithUtils');
   return intlTelInput(input, {
     ...phoneInputOptions(company),

@@ -1,7 +1,8 @@
 import { Component, inject, output } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import { CLOSE_ICON } from '../../frame-icons';
 
-/** The sheet chrome (handle and close icon, registered by the root frame) around projected content. */
+/** The sheet chrome (handle and close icon) around projected content. */
 @Component({
   selector: 'app-modal',
   standalone: false,
@@ -13,6 +14,8 @@ export class ModalLayoutComponent {
 
   /** Reports the close icon only; a swipe closes the sheet without it. */
   readonly modalClosed = output<void>();
+
+  protected readonly closeIcon = CLOSE_ICON;
 
   protected closeModal(): void {
     this.modalClosed.emit();

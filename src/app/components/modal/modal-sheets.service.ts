@@ -1,6 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
-import { ModalComponent } from './modal.component';
+import type { ModalComponent } from './modal.component';
 import { ModalProperties } from './modal-registry';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
 
@@ -17,6 +17,8 @@ export type DismissRecordCallback = (detail: SheetDismissal) => void;
 @Injectable({ providedIn: 'root' })
 export class ModalSheetsService {
   private readonly modalController = inject(LazyModalController);
+
+  private host?: Promise<typeof ModalComponent>;
 
   /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
   readonly openedModals: string[] = [];
@@ -39,7 +41,7 @@ export class ModalSheetsService {
     try {
       modal = await this.modalController.create(
         sheetOptions(
-          ModalComponent,
+          await this.modalHost(),
           { componentName, properties },
           sheetClasses(isBrowser, cssClass),
         ),
@@ -65,7 +67,7 @@ export class ModalSheetsService {
   ): Promise<void> {
     const modal = await this.modalController.create(
       sheetOptions(
-        ModalComponent,
+        await this.modalHost(),
         { componentName, properties },
         sheetClasses(isBrowser, 'short-modal'),
       ),
@@ -81,7 +83,7 @@ export class ModalSheetsService {
     dismissCb?: DismissCallback | null,
   ): Promise<void> {
     const modal = await this.modalController.create(
-      sheetOptions(ModalComponent, { componentName, properties }, sheetClasses(isBrowser)),
+      sheetOptions(await this.modalHost(), { componentName, properties }, sheetClasses(isBrowser)),
     );
     void modal.onDidDismiss().then(({ data }) => {
       if (dismissCb && carriesValue(data)) {
@@ -115,6 +117,18 @@ export class ModalSheetsService {
     if (await this.modalController.getTop()) {
       await this.modalController.dismiss();
     }
+  }
+
+  /** The sheets' host, fetched with the first sheet (or at idle); a failed fetch is tried again. */
+  modalHost(): Promise<typeof ModalComponent> {
+    this.host ??= import('./modal.component').then(
+      (m) => m.ModalComponent,
+      (error: unknown) => {
+        this.host = undefined;
+        throw error;
+      },
+    );
+    return this.host;
   }
 
   private forget(componentName: string): void {

@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
 import { whenIdle } from '../when-idle';
 import { LazyAlertController } from './lazy-alert-controller';
 import { LazyLoadingController } from './lazy-loading-controller';
@@ -15,7 +16,12 @@ export class OverlayPreloader {
     inject(LazyLoadingController),
   ];
 
+  private readonly sheets = inject(ModalSheetsService);
+
   preloadWhenIdle(): void {
-    whenIdle(() => void Promise.all(this.overlays.map((overlay) => overlay.preload())));
+    whenIdle(() => {
+      for (const overlay of this.overlays) void overlay.preload();
+      void this.sheets.modalHost().catch(() => undefined);
+    });
   }
 }

@@ -5,7 +5,9 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { ComponentsModule } from '../../components/components.module';
 import { PipesModule } from '../../pipes/pipes.module';
-import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { AddressPagesModule } from './page/address-pages.module';
 import { BookingContainerComponent } from './page/booking-container/booking-container.component';
 import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
@@ -22,7 +24,9 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
   imports: [
     CommonModule,
     PipesModule,
-    IonicUiModule,
+    IonButton,
+    IonContent,
+    IonIcon,
     ComponentsModule,
     SavedAddressesComponent,
     // The other address pages, with the footer under them.

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { SavedAddressesComponent } from './common/saved-addresses.component';
 import { ComponentsModule } from '../../../components/components.module';
-import { IonicUiModule } from '../../../shared/ionic-ui.module';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { A2BLocationEntryComponent } from './a2b-location-entry/a2b-location-entry.component';
 import { BookingFooterModule } from './booking-footer/booking-footer.module';
@@ -11,7 +11,14 @@ import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-loc
 /** The pick-up and drop-off page and the home-or-shop page. */
 @NgModule({
   declarations: [A2BLocationEntryComponent, HybridLocationEntryComponent],
-  imports: [CommonModule, PipesModule, IonicUiModule, ComponentsModule, BookingFooterModule, SavedAddressesComponent],
+  imports: [
+    CommonModule,
+    PipesModule,
+    IonSpinner,
+    ComponentsModule,
+    BookingFooterModule,
+    SavedAddressesComponent,
+  ],
   exports: [A2BLocationEntryComponent, HybridLocationEntryComponent],
 })
 export class AddressPagesModule {}

@@ -1,3 +1,4 @@
+import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -85,6 +86,7 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
   private gone = false;
 
   constructor() {
+    loadPhoneInputStyles();
     this.destroyRef.onDestroy(() => (this.gone = true));
     this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
       if (fetched) {

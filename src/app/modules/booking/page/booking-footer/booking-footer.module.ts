@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../../components/components.module';
-import { IonicUiModule } from '../../../../shared/ionic-ui.module';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { PipesModule } from '../../../../pipes/pipes.module';
 import { BookingFooterComponent } from './booking-footer.component';
 import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
@@ -16,7 +16,7 @@ import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcomi
     PastBookingFooterComponent,
     NoPastBookingFooterComponent,
   ],
-  imports: [CommonModule, PipesModule, IonicUiModule, ComponentsModule],
+  imports: [CommonModule, PipesModule, IonIcon, ComponentsModule],
   exports: [BookingFooterComponent],
 })
 export class BookingFooterModule {}

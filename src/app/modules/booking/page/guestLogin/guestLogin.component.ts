@@ -1,3 +1,4 @@
+import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -141,6 +142,7 @@ export class GuestLoginComponent implements AfterViewInit {
   private filledFrom: BookingGuest | null = null;
 
   constructor() {
+    loadPhoneInputStyles();
     this.toggleFoundUsReason(false);
     this.store
       .select(selectCurrentState)

@@ -68,6 +68,8 @@ export class ProductSelectionComponent implements OnInit {
   currentBookingState?: BookingState;
 
   /** The wait on the company signal and the extras request of the current variant. */
+  /** Whether the service in the store has been read once. */
+  private variantSeen = false;
   private extrasLoad?: Subscription;
 
   protected readonly steps = BookingSteps;
@@ -136,14 +138,19 @@ export class ProductSelectionComponent implements OnInit {
 
   private variantChanged(variant: Variant | null | undefined): void {
     const isNew = variant?.id !== this.selectedService?.id;
+    const firstSeen = !this.variantSeen;
+    this.variantSeen = true;
     this.selectedService = variant;
     if (!isNew || !variant?.id) {
       return;
     }
-    this.store.dispatch(Page.resetProduct());
-    this.store.dispatch(Page.updateProductTotal({ totalProductsPrice: 0 }));
-    if (this.isRebook) {
-      this.resetRebookDetails();
+    // A step made after the service was set (a quote, a re-book) keeps the extras that came with it.
+    if (!firstSeen) {
+      this.store.dispatch(Page.resetProduct());
+      this.store.dispatch(Page.updateProductTotal({ totalProductsPrice: 0 }));
+      if (this.isRebook) {
+        this.resetRebookDetails();
+      }
     }
     this.loadExtras(variant);
   }

@@ -1,0 +1,22 @@
+import { Component, input, output } from '@angular/core';
+import { User } from '../../modules/auth/models/user.model';
+import { MenuSection } from '../../utils/menu-sections';
+
+/** The side menu's contents: the customer, the sections, sign-in or out, the company's picture. */
+@Component({
+  selector: 'app-menu-content',
+  templateUrl: './menu-content.component.html',
+  styleUrl: './menu-content.component.scss',
+  standalone: false,
+})
+export class MenuContentComponent {
+  readonly user = input.required<User>();
+  readonly userLoggedIn = input(false);
+  readonly sections = input<MenuSection[]>([]);
+  readonly companyImage = input('');
+  readonly isWhiteLabel = input(false);
+  readonly serviceHomePage = input('');
+
+  readonly signInOrOut = output<void>();
+  readonly companyTapped = output<void>();
+}
