@@ -34,9 +34,9 @@ import { User } from './modules/auth/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
-import { addFrameIcons } from './frame-icons';
 import { ImageCacheService } from './shell/image-cache';
 import type { MenuContentComponent } from './shell/menu/menu-content.module';
+import { SideMenuHost } from './shell/menu/side-menu-host';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
 import { isSamePage } from './utils/same-page';
@@ -68,6 +68,7 @@ export class AppComponent implements OnInit {
   private readonly storeTooling = inject(StoreToolingLoader);
   private readonly environment = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
+  private readonly sideMenu = inject(SideMenuHost);
   private readonly menuContentHost = viewChild.required('menuContent', { read: ViewContainerRef });
   private menuContent?: Promise<ComponentRef<MenuContentComponent> | undefined>;
 
@@ -95,7 +96,7 @@ export class AppComponent implements OnInit {
   );
 
   constructor() {
-    addFrameIcons();
+    this.sideMenu.register(() => this.attachMenuContent());
     whenIdle(() => void this.attachMenuContent());
   }
 
@@ -159,7 +160,6 @@ export class AppComponent implements OnInit {
   }
 
   menuOpened(): void {
-    void this.attachMenuContent();
     this.auth.menuOpened$.next(true);
   }
 
@@ -284,7 +284,7 @@ export class AppComponent implements OnInit {
 
   // No screen hosts a map view yet, so nothing would adopt a pre-built map
   // and reveal the root: reveal it once the first page is in place.
-  /** Loads the menu's contents once; a failed fetch (offline) is tried again when the menu opens. */
+  /** Puts the side menu in place once; a failed fetch (offline) is tried again at the next tap on the menu button. */
   private attachMenuContent(): Promise<ComponentRef<MenuContentComponent> | undefined> {
     this.menuContent ??= import('./shell/menu/menu-content.module').then(
       ({ MenuContentModule, MenuContentComponent }) => {
@@ -294,17 +294,20 @@ export class AppComponent implements OnInit {
         });
         ref.instance.signInOrOut.subscribe(() => this.logout());
         ref.instance.companyTapped.subscribe(() => this.visitWebsite());
-        effect(
-          () => {
-            ref.setInput('user', this.user());
-            ref.setInput('userLoggedIn', this.userLoggedIn());
-            ref.setInput('sections', this.sections());
-            ref.setInput('companyImage', this.companyImage());
-            ref.setInput('isWhiteLabel', this.isWhiteLabel());
-            ref.setInput('serviceHomePage', this.serviceHomePage);
-          },
-          { injector: this.injector },
-        );
+        ref.instance.opened.subscribe(() => this.menuOpened());
+        ref.instance.closed.subscribe(() => this.menuClosed());
+        const bind = () => {
+          ref.setInput('user', this.user());
+          ref.setInput('userLoggedIn', this.userLoggedIn());
+          ref.setInput('sections', this.sections());
+          ref.setInput('companyImage', this.companyImage());
+          ref.setInput('isWhiteLabel', this.isWhiteLabel());
+          ref.setInput('serviceHomePage', this.serviceHomePage);
+        };
+        bind();
+        effect(bind, { injector: this.injector });
+        // In the page at once, so a waiting tap on the menu button finds it.
+        ref.changeDetectorRef.detectChanges();
         return ref;
       },
       () => {

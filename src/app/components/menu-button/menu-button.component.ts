@@ -1,5 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { MENU_ICON } from '../../frame-icons';
+import { SideMenuHost } from '../../shell/menu/side-menu-host';
 
 /** Opens the side menu; a plain button, so pages need no further Ionic component for it. */
 @Component({
@@ -7,7 +9,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
   standalone: false,
   template: `
     <button type="button" class="menu-button" aria-label="Menu" (click)="open()">
-      <ion-icon name="menu-outline" aria-hidden="true"></ion-icon>
+      <ion-icon [icon]="menuIcon" aria-hidden="true"></ion-icon>
     </button>
   `,
   styles: [
@@ -17,8 +19,13 @@ import { MenuController } from '@ionic/angular/menu-controller';
 })
 export class MenuButtonComponent {
   private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuHost);
 
-  open(): Promise<boolean> {
+  protected readonly menuIcon = MENU_ICON;
+
+  /** A tap before the menu has come in waits for it. */
+  async open(): Promise<boolean> {
+    await this.sideMenu.ready();
     return this.menu.open();
   }
 }

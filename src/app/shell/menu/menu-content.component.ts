@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 import { User } from '../../modules/auth/models/user.model';
 import { MenuSection } from '../../utils/menu-sections';
 
-/** The side menu's contents: the customer, the sections, sign-in or out, the company's picture. */
+/** The side menu: the customer, the sections, sign-in or out, the company's picture. */
 @Component({
   selector: 'app-menu-content',
   templateUrl: './menu-content.component.html',
@@ -19,4 +19,6 @@ export class MenuContentComponent {
 
   readonly signInOrOut = output<void>();
   readonly companyTapped = output<void>();
+  readonly opened = output<void>();
+  readonly closed = output<void>();
 }

@@ -19,6 +19,15 @@ class FakeLatLng {
 
 describe('LocationService', () => {
   const alerts = { showMessage: vi.fn() };
+  /** The no-location alert comes once its wording has been fetched. */
+  async function expectAlerts(times: number): Promise<void> {
+    if (times) {
+      await vi.waitFor(() => expect(alerts.showMessage).toHaveBeenCalledTimes(times));
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(alerts.showMessage).not.toHaveBeenCalled();
+    }
+  }
   const device = { fromBrowser: vi.fn(), fromShell: vi.fn() };
   let geocode: { results: unknown[] | null; status: string };
   let matrix: { response: unknown; status: string };
@@ -69,7 +78,7 @@ describe('LocationService', () => {
   ])('a refused position with showError %s alerts %s time(s) and gives the default point', async (showError, alerted) => {
     device.fromBrowser.mockRejectedValue(new Error('denied'));
     expect(plain(await service.getCurrentLocation({}, true, showError))).toEqual({ lat: 49.2712, lng: -123.134 });
-    expect(alerts.showMessage).toHaveBeenCalledTimes(alerted);
+    await expectAlerts(alerted);
     if (alerted) {
       expect(alerts.showMessage).toHaveBeenCalledWith('Oops', 'Unable to find current location. Please try again later.');
     }
@@ -80,6 +89,7 @@ describe('LocationService', () => {
     const company = { defaultMapCordinates: { latitude: 1, longitude: 2 }, unableToFindCurrentLocation: 'Own words' };
     expect(plain(await service.getCurrentLocation(company, false, true, true))).toEqual({ lat: 1, lng: 2 });
     expect(device.fromShell).toHaveBeenCalledWith(true, 10_000);
+    await expectAlerts(1);
     expect(alerts.showMessage).toHaveBeenCalledWith('Oops', 'Own words');
   });
 
@@ -92,14 +102,14 @@ describe('LocationService', () => {
     geocode = reply;
     const result = (await service.getAddressFromCoordinates(null, new FakeLatLng(1, 2) as never)) as { id?: number } | undefined;
     expect(result?.id).toBe(id);
-    expect(alerts.showMessage).toHaveBeenCalledTimes(alerted);
+    await expectAlerts(alerted);
   });
 
   it('gives nothing, as a promise, for a point without position', async () => {
     const pending = service.getAddressFromCoordinates(null, new FakeLatLng(0, 2) as never);
     expect(pending).toBeInstanceOf(Promise);
     expect(await pending).toBeUndefined();
-    expect(alerts.showMessage).toHaveBeenCalledTimes(1);
+    await expectAlerts(1);
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
-import { BookingMessages } from '../../booking/booking.constants';
 import { Company } from '../models/company.model';
 import { DevicePosition, Position } from './device-position';
 import { chooseGeocoderResult, companyDefaultPoint, hasPosition } from './location-points';
@@ -36,7 +35,7 @@ export class LocationService {
         ? await this.device.fromBrowser()
         : await this.device.fromShell(enableHighAccuracy, SHELL_TIMEOUT_MS);
     } catch {
-      if (showError) this.showNoLocation(company);
+      if (showError) void this.showNoLocation(company);
       position = companyDefaultPoint(company);
     }
     return this.latLng(position);
@@ -48,7 +47,7 @@ export class LocationService {
   ): Promise<google.maps.GeocoderResult | undefined> {
     const maps = this.maps();
     if (!point || !hasPosition(point) || !maps) {
-      this.showNoLocation(company);
+      void this.showNoLocation(company);
       return undefined;
     }
     const { results, status } = await new Promise<{
@@ -56,7 +55,7 @@ export class LocationService {
       status: string;
     }>((resolve) => new maps.Geocoder().geocode({ location: point }, (r, s) => resolve({ results: r, status: s })));
     if (status !== maps.GeocoderStatus.OK || !results?.length) {
-      this.showNoLocation(company);
+      void this.showNoLocation(company);
       return undefined;
     }
     return chooseGeocoderResult(results);
@@ -110,8 +109,10 @@ export class LocationService {
       : ({ lat: () => position.lat, lng: () => position.lng } as google.maps.LatLng);
   }
 
-  private showNoLocation(company: Company | null | undefined): void {
-    void this.alerts.showMessage(
+  /** The booking wording comes with the booking page, so the first download does without it. */
+  private async showNoLocation(company: Company | null | undefined): Promise<void> {
+    const { BookingMessages } = await import('../../booking/booking.constants');
+    await this.alerts.showMessage(
       BookingMessages.unableToFindCurrentLocationTitle(company),
       BookingMessages.unableToFindCurrentLocation(company),
     );

@@ -40,6 +40,7 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
 import { whenIdle } from '../../../../core/when-idle';
+import { BACK_ICON } from '../../../../frame-icons';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, footerTotal, headerTitle } from './address-page';
 import { BookingStepsLoader } from './booking-steps-loader';
@@ -81,6 +82,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
 
   readonly steps = BookingSteps;
+  protected readonly backIcon = BACK_ICON;
   readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>({});

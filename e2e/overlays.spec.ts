@@ -1,0 +1,64 @@
+import { Page } from '@playwright/test';
+import { expect, test } from './support/test';
+import { bookingPage, sheet, shownStep } from './support/wizard';
+
+const searchBox = (page: Page) => bookingPage(page).locator('app-locationentry .google-search-bar');
+const alert = (page: Page) => page.locator('ion-alert');
+const toast = (page: Page) => page.locator('ion-toast');
+
+/** Text without a chosen suggestion: the page asks for one in an alert, with no request. */
+async function typeWithoutSuggestion(page: Page): Promise<void> {
+  await searchBox(page).click();
+  await searchBox(page).pressSequentially('Somewhere nice');
+  await searchBox(page).press('Enter');
+  await expect(alert(page).locator('.alert-message')).toHaveText(
+    'Please choose an address from one of the dropdown results',
+  );
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(alert(page)).toHaveCount(0);
+}
+
+async function pickSuggestion(page: Page, typed: string): Promise<void> {
+  await searchBox(page).fill('');
+  await searchBox(page).pressSequentially(typed);
+  await page.locator('.pac-container:visible .pac-item', { hasText: typed }).first().dispatchEvent('mousedown');
+}
+
+test('the first alert, toast and sheet of a session open right after start', async ({
+  page,
+  backend,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/ERR_EMPTY_RESPONSE|net::ERR/);
+  await page.goto('/');
+  await typeWithoutSuggestion(page);
+
+  // The browser retries a dropped request once by itself.
+  await backend.fault({ path: '/user/portal/getzone', drop: true, count: 2 });
+  await pickSuggestion(page, '10 Hay Street');
+  await expect(toast(page)).toHaveText(/Please check your internet connection/);
+
+  await pickSuggestion(page, '10 Hay Street');
+  await bookingPage(page).locator('app-locationentry .next-button').click();
+  await shownStep(page, 'app-service-selection').getByRole('button', { name: 'Service details' }).first().click();
+  await expect(sheet(page).locator('app-modal')).toBeVisible();
+});
+
+test('offline right after the first screen, the alerts and the offline toast still open', async ({
+  page,
+  context,
+  expectConsoleErrors,
+}) => {
+  expectConsoleErrors(/ERR_INTERNET_DISCONNECTED|net::ERR/);
+  await page.goto('/');
+  await expect(searchBox(page)).toBeVisible();
+  // The overlays' code comes in once the first screen is idle.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(2500);
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await typeWithoutSuggestion(page);
+  await pickSuggestion(page, '10 Hay Street');
+  await expect(toast(page)).toHaveText(/Please check your internet connection/);
+});
