@@ -341,3 +341,24 @@ test.describe('sign-up', () => {
     await expect(signUp.getByText('Password mismatch')).toHaveCount(0);
   });
 });
+
+test.describe('password fields', () => {
+  const box = (field: Locator) =>
+    field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { height: style.height, border: style.borderTopWidth, width: input.getBoundingClientRect().width };
+    });
+
+  for (const [name, path, password] of [
+    ['sign-up', '/signup', 'Password'],
+    ['reset', '/resetPassword', 'Set a new password'],
+  ] as const) {
+    test(`on the ${name} screen look like the e-mail field`, async ({ page }) => {
+      await page.goto(path);
+      const shown = page.locator('app-signup, app-resetpassword').locator('visible=true');
+      const email = await box(shown.getByPlaceholder('Email'));
+      expect(email.height).toBe('44px');
+      await expect.poll(() => box(shown.getByPlaceholder(password, { exact: true }))).toEqual(email);
+    });
+  }
+});
