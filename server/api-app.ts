@@ -8,6 +8,7 @@ import { apiCors } from './http/cors';
 import { errorHandler, notFound } from './http/fallbacks';
 import { injectFaults } from './http/inject-faults';
 import { recordRequests } from './http/record-requests';
+import { crashIngestRoutes } from './standins/crash-ingest';
 import { standInRoutes } from './standins/routes';
 
 const assetsDir = path.join(__dirname, 'assets');
@@ -21,6 +22,7 @@ export function createApiApp(ctx: ApiContext, testMode: boolean): Express {
   app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
   app.use(STORED_IMAGES_PATH, storedImageRoutes(ctx));
   app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
+  app.use(crashIngestRoutes(ctx.log));
   app.use('/standins', standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? controlRoutes(ctx) : notFound);

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
+import { CrashReporterService } from './app/core/crash-reporter.service';
 
 if (environment.production) {
   enableProdMode();
@@ -9,4 +10,16 @@ if (environment.production) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then((app) => {
+    // Fetched after the bootstrap to keep it out of the first download; earlier errors wait for it.
+    if (environment.production) {
+      void app.injector.get(CrashReporterService).start();
+    }
+  })
   .catch((err: unknown) => console.error(err));
+
+// The web camera view of the camera plugin; each element's code loads only when first shown.
+// Without it (an offline start) the camera plugin falls back to its file chooser.
+import('@ionic/pwa-elements/loader')
+  .then(({ defineCustomElements }) => defineCustomElements(window))
+  .catch(() => undefined);

@@ -1,9 +1,10 @@
 import { alertMarkup } from './alert-markup';
 import { purifierSource } from './safe-markup';
 
-// First in this file: the sanitiser, once loaded, stays loaded.
 describe('alertMarkup while the sanitiser cannot be loaded', () => {
   it('shows the plain text, then sanitises once the sanitiser loads', async () => {
+    // As at an offline start: not loaded yet.
+    purifierSource.loaded = undefined;
     const load = vi
       .spyOn(purifierSource, 'load')
       .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'));

@@ -2,10 +2,13 @@ import type { Config } from 'dompurify';
 
 type Purifier = (typeof import('dompurify'))['default'];
 
-/** Where the sanitiser's code comes from: a chunk of its own, fetched on first use. */
-export const purifierSource = { load: () => import('dompurify') };
-
-let purifier: Promise<Purifier> | undefined;
+/** The sanitiser's code: a chunk of its own, fetched on first use and kept once it has come. */
+export const purifierSource: {
+  load: () => Promise<typeof import('dompurify')>;
+  loaded?: Promise<Purifier>;
+} = {
+  load: () => import('dompurify'),
+};
 
 /** Every whitespace character becomes one blank; an absent text becomes the empty text. */
 export function cleanText(text: string | null | undefined): string {
@@ -51,14 +54,14 @@ async function sanitize(html: string, config: Config): Promise<string> {
 
 /** A failed load (offline) is forgotten, so the next message tries again. */
 function loadPurifier(): Promise<Purifier> {
-  purifier ??= purifierSource.load().then(
+  purifierSource.loaded ??= purifierSource.load().then(
     (m) => withSafeNewWindows(m.default),
     (error: unknown) => {
-      purifier = undefined;
+      purifierSource.loaded = undefined;
       throw error;
     },
   );
-  return purifier;
+  return purifierSource.loaded;
 }
 
 /** Links may open a new window, but never with a hold on this page. */
