@@ -159,6 +159,18 @@ test.describe('login', () => {
     await expect(screen(page, 'app-login').locator('h1')).toContainText('Sparkle Home Cleaning');
     await expect(screen(page, 'app-login').getByText('Or continue with')).toHaveCount(0);
   });
+
+  test('loads the sign-in scripts as the buttons show, so that a tap opens the popup at once', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/firebase-(app|auth)\.js$/.test(request.url())) scripts.push(request.url());
+    });
+    await openLogin(page);
+    await expect.poll(() => page.evaluate(() => 'firebase' in window)).toBe(true);
+    expect(scripts).toHaveLength(2);
+  });
 });
 
 test.describe('forgot and reset password', () => {
