@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { Component, ElementRef, afterEveryRender, inject, output } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
@@ -16,8 +16,33 @@ export class ModalLayoutComponent {
   /** Reports the close icon only; a swipe closes the sheet without it. */
   readonly modalClosed = output<void>();
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
   constructor() {
     addIcons({ 'close-outline': closeOutline });
+    afterEveryRender(() => this.nameSheet());
+  }
+
+  /**
+   * A screen reader announces the sheet by its title, as a rule its content's first heading. The dialog
+   * is the kit's wrapper inside the sheet's shadow root, which an id reference cannot reach.
+   */
+  private nameSheet(): void {
+    const dialog = this.host.nativeElement
+      .closest('ion-modal')
+      ?.shadowRoot?.querySelector('[role="dialog"]');
+    // A sheet without a heading names itself (data-sheet-title); a sheet may keep screens hidden.
+    const title = [
+      ...this.host.nativeElement.querySelectorAll<HTMLElement>(
+        '[data-sheet-title], h1, h2, h3, h4, .title',
+      ),
+    ]
+      .filter((heading) => heading.closest('[hidden]') === null)
+      .map((heading) => (heading.dataset['sheetTitle'] ?? heading.textContent ?? '').trim())
+      .find((text) => text !== '');
+    if (dialog && title && dialog.getAttribute('aria-label') !== title) {
+      dialog.setAttribute('aria-label', title);
+    }
   }
 
   protected closeModal(): void {
