@@ -307,3 +307,26 @@ test('a booking whose reply was lost is booked once when the customer taps Book 
   expect((await booked()).map((job) => job['_id'])).toEqual([jobId]);
   expect(afterLostReply[0]['_id']).toBe(jobId);
 });
+
+test('while the booking is sent, the screen is blocked without an empty box on it', async ({
+  page,
+  backend,
+}) => {
+  const swift = companies.find((company) => company.slug === 'swift')!;
+  await backend.useCompany(swift.slug);
+  await signedIn(page, backend, swift.customer, swift.slug);
+  await page.goto('/');
+  await walkToSummary(page, swift);
+  await backend.fault({ path: ON_DEMAND, method: 'POST', delayMs: 4_000 });
+  await bookButton(page).click();
+
+  const overlay = page.locator('ion-loading');
+  // Not toBeHidden: that would also pass once the overlay has closed.
+  await expect(overlay.locator('.loading-wrapper')).toHaveCSS('visibility', 'hidden');
+  await expect(overlay.locator('ion-spinner')).toHaveCount(0);
+  // A tap in the middle of the screen lands on the overlay, not on the page beneath.
+  const tapped = () =>
+    page.evaluate(() => document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('ion-loading') != null);
+  await expect.poll(tapped).toBe(true);
+  await expect(page).toHaveURL(/\/bookinghistory\/detail\//, { timeout: 15_000 });
+});

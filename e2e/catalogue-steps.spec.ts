@@ -63,7 +63,7 @@ test('lists the staff of the zone with ratings and opens a profile', async ({ pa
   expect(request.body).toMatchObject({ companyID: '1f348367bc5e68c9619d42e8', variantId: 'sparkle-regular-2br' });
   await expect(staff.locator('.staff-rating').first()).toHaveText(/^(\d\.\d\d|New)$/);
 
-  await staff.locator('.staff-card').first().locator('button').first().click();
+  await staff.locator('.staff-card').first().getByRole('button', { name: 'Staff profile' }).click();
   await expect(sheet(page).locator('app-staff-profile-modal')).toBeVisible();
   await expect.poll(async () => (await backend.log()).some((r) => r.method === 'GET' && r.path.startsWith('/partner/bio/'))).toBe(true);
 });

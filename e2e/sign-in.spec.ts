@@ -159,6 +159,18 @@ test.describe('login', () => {
     await expect(screen(page, 'app-login').locator('h1')).toContainText('Sparkle Home Cleaning');
     await expect(screen(page, 'app-login').getByText('Or continue with')).toHaveCount(0);
   });
+
+  test('loads the sign-in scripts as the buttons show, so that a tap opens the popup at once', async ({
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (/firebase-(app|auth)\.js$/.test(request.url())) scripts.push(request.url());
+    });
+    await openLogin(page);
+    await expect.poll(() => page.evaluate(() => 'firebase' in window)).toBe(true);
+    expect(scripts).toHaveLength(2);
+  });
 });
 
 test.describe('forgot and reset password', () => {
@@ -340,4 +352,25 @@ test.describe('sign-up', () => {
     await signUp.getByPlaceholder('Confirm Password').fill('Fresh123!');
     await expect(signUp.getByText('Password mismatch')).toHaveCount(0);
   });
+});
+
+test.describe('password fields', () => {
+  const box = (field: Locator) =>
+    field.evaluate((input) => {
+      const style = getComputedStyle(input);
+      return { height: style.height, border: style.borderTopWidth, width: input.getBoundingClientRect().width };
+    });
+
+  for (const [name, path, password] of [
+    ['sign-up', '/signup', 'Password'],
+    ['reset', '/resetPassword', 'Set a new password'],
+  ] as const) {
+    test(`on the ${name} screen look like the e-mail field`, async ({ page }) => {
+      await page.goto(path);
+      const shown = page.locator('app-signup, app-resetpassword').locator('visible=true');
+      const email = await box(shown.getByPlaceholder('Email'));
+      expect(email.height).toBe('44px');
+      await expect.poll(() => box(shown.getByPlaceholder(password, { exact: true }))).toEqual(email);
+    });
+  }
 });

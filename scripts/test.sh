@@ -20,8 +20,9 @@ step "type checks (app, unit tests, server, browser tests)"
 npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit \
   && npx tsc -p server/tsconfig.json --noEmit && npx tsc -p e2e/tsconfig.json --noEmit || failed=1
 
-step "demo build"
+step "demo builds (demo; demo-production for the service worker and crash report tests)"
 npm run --silent build:demo || exit 1
+npm run --silent build:demo-production || exit 1
 
 step "unit tests (vitest, jsdom)"
 npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json || failed=1

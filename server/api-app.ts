@@ -11,6 +11,7 @@ import { fieldLimits } from './http/field-limits';
 import { injectFaults } from './http/inject-faults';
 import { jsonBodies } from './http/json-bodies';
 import { recordRequests } from './http/record-requests';
+import { crashIngestRoutes } from './standins/crash-ingest';
 import { standInRoutes } from './standins/routes';
 
 const assetsDir = path.join(__dirname, 'assets');
@@ -28,6 +29,7 @@ export function createApiApp(
   app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
   app.use(STORED_IMAGES_PATH, storedImageRoutes(ctx));
   app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
+  app.use(crashIngestRoutes(ctx.log));
   app.use('/standins', standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? [appOriginOnly(appOrigins), controlRoutes(ctx)] : notFound);

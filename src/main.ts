@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { opensOnBookingPage } from './app/utils/first-screen';
+import { CrashReporterService } from './app/core/crash-reporter.service';
 
 if (environment.production) {
   enableProdMode();
@@ -15,4 +16,16 @@ if (opensOnBookingPage(location.pathname)) {
 
 platformBrowser()
   .bootstrapModule(AppModule)
+  .then((app) => {
+    // Fetched after the bootstrap to keep it out of the first download; earlier errors wait for it.
+    if (environment.production) {
+      void app.injector.get(CrashReporterService).start();
+    }
+  })
   .catch((err: unknown) => console.error(err));
+
+// The web camera view of the camera plugin; each element's code loads only when first shown.
+// Without it (an offline start) the camera plugin falls back to its file chooser.
+import('@ionic/pwa-elements/loader')
+  .then(({ defineCustomElements }) => defineCustomElements(window))
+  .catch(() => undefined);

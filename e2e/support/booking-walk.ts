@@ -108,7 +108,7 @@ export async function tickTerms(page: Page): Promise<void> {
   const rows = stepsColumn(page).locator('app-terms-condition .term-row');
   for (let i = 0; i < (await rows.count()); i++) {
     await rows.nth(i).click({ position: { x: 5, y: 5 } });
-    await expect(rows.nth(i)).toHaveAttribute('aria-checked', 'true');
+    await expect(rows.nth(i).locator('.term-tick')).toBeChecked();
   }
 }
 

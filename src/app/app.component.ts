@@ -301,6 +301,7 @@ export class AppComponent implements OnInit {
           ref.setInput('userLoggedIn', this.userLoggedIn());
           ref.setInput('sections', this.sections());
           ref.setInput('companyImage', this.companyImage());
+          ref.setInput('companyName', this.company()?.name);
           ref.setInput('isWhiteLabel', this.isWhiteLabel());
           ref.setInput('serviceHomePage', this.serviceHomePage);
         };

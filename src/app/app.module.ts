@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { inject, NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import { ErrorHandler, inject, NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { EffectsModule } from '@ngrx/effects';
@@ -9,7 +10,7 @@ import { environment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { RedirectComponent } from './components/redirect/redirect.component';
-import { CrashReporterService } from './core/crash-reporter.service';
+import { AppErrorHandler } from './core/app-error-handler';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
@@ -34,10 +35,15 @@ import { getMetaReducers, reducers } from './state';
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
-    // Production builds report crashes and record visits (the recorder skips the excluded hosts).
+    { provide: ErrorHandler, useClass: AppErrorHandler },
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.production,
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
+    // Production builds record visits (the recorder skips the excluded hosts); the crash
+    // reporter starts after the bootstrap (main.ts).
     provideAppInitializer(() => {
       if (environment.production) {
-        inject(CrashReporterService).start();
         inject(VisitRecorderService).start();
       }
     }),

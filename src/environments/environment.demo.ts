@@ -38,6 +38,7 @@ export const environment: Environment = {
   crashReporter: {
     dsn: 'http://0123456789abcdef0123456789abcdef@localhost:9100/standins/crash/1',
     release: 'quorbi_client_app',
+    tracedOrigin: 'http://localhost:4200',
   },
   visitRecorder: {
     appId: 'zentavo/demo',

@@ -25,6 +25,8 @@ export interface CrashReporterSettings {
   /** Ingest address with the project's public key. */
   dsn: string;
   release: string;
+  /** Requests to this origin (the local development server) or to a path carry the tracer's headers. */
+  tracedOrigin: string;
 }
 
 export interface VisitRecorderSettings {

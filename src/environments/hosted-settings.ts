@@ -36,6 +36,7 @@ export function hostedSettings(): Omit<Environment, 'production' | 'baseUrl' | '
     crashReporter: {
       dsn: 'https://4f9c2b7e1a8d4c6b9e0f3a5d7c1b2e48@crash.zentavo.app/1',
       release: 'quorbi_client_app',
+      tracedOrigin: 'http://localhost:4200',
     },
     visitRecorder: {
       appId: 'zentavo/client-app',

@@ -1,6 +1,14 @@
+import type { Config } from 'dompurify';
+
 type Purifier = (typeof import('dompurify'))['default'];
 
-let purifier: Promise<Purifier> | undefined;
+/** The sanitiser's code: a chunk of its own, fetched on first use and kept once it has come. */
+export const purifierSource: {
+  load: () => Promise<typeof import('dompurify')>;
+  loaded?: Promise<Purifier>;
+} = {
+  load: () => import('dompurify'),
+};
 
 /** Every whitespace character becomes one blank; an absent text becomes the empty text. */
 export function cleanText(text: string | null | undefined): string {
@@ -13,18 +21,47 @@ export interface MarkupLimits {
   attributes?: string[];
 }
 
+/** The only elements and attributes kept, and the link addresses allowed. */
+export interface MarkupAllowList {
+  tags: string[];
+  attributes: string[];
+  addresses: RegExp;
+}
+
 /**
  * Markup with everything that could run script removed: script elements, event handlers,
  * script addresses, and whatever `limits` names. The sanitiser loads with the first
  * message, outside the first download.
  */
-export async function safeMarkup(html: string, limits: MarkupLimits = {}): Promise<string> {
-  purifier ??= import('dompurify').then((m) => withSafeNewWindows(m.default));
-  return (await purifier).sanitize(html, {
-    ADD_ATTR: ['target'],
-    FORBID_TAGS: limits.tags ?? [],
-    FORBID_ATTR: limits.attributes ?? [],
+export function safeMarkup(html: string, limits: MarkupLimits = {}): Promise<string> {
+  return sanitize(html, { FORBID_TAGS: limits.tags ?? [], FORBID_ATTR: limits.attributes ?? [] });
+}
+
+/** Markup that keeps only what `allowed` lists. */
+export function allowedMarkup(html: string, allowed: MarkupAllowList): Promise<string> {
+  return sanitize(html, {
+    ALLOWED_TAGS: allowed.tags,
+    ALLOWED_ATTR: allowed.attributes,
+    ALLOWED_URI_REGEXP: allowed.addresses,
+    // Only addresses are held to `addresses`; these two never hold one.
+    ADD_URI_SAFE_ATTR: ['target', 'rel'],
   });
+}
+
+async function sanitize(html: string, config: Config): Promise<string> {
+  return (await loadPurifier()).sanitize(html, { ...config, ADD_ATTR: ['target'] });
+}
+
+/** A failed load (offline) is forgotten, so the next message tries again. */
+function loadPurifier(): Promise<Purifier> {
+  purifierSource.loaded ??= purifierSource.load().then(
+    (m) => withSafeNewWindows(m.default),
+    (error: unknown) => {
+      purifierSource.loaded = undefined;
+      throw error;
+    },
+  );
+  return purifierSource.loaded;
 }
 
 /** Links may open a new window, but never with a hold on this page. */

@@ -1,4 +1,4 @@
-import { Component, inject, output } from '@angular/core';
+import { Component, ElementRef, afterEveryRender, inject, output } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { CLOSE_ICON } from '../../frame-icons';
 
@@ -16,6 +16,34 @@ export class ModalLayoutComponent {
   readonly modalClosed = output<void>();
 
   protected readonly closeIcon = CLOSE_ICON;
+
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  constructor() {
+    afterEveryRender(() => this.nameSheet());
+  }
+
+  /**
+   * A screen reader announces the sheet by its title, as a rule its content's first heading. The dialog
+   * is the kit's wrapper inside the sheet's shadow root, which an id reference cannot reach.
+   */
+  private nameSheet(): void {
+    const dialog = this.host.nativeElement
+      .closest('ion-modal')
+      ?.shadowRoot?.querySelector('[role="dialog"]');
+    // A sheet without a heading names itself (data-sheet-title); a sheet may keep screens hidden.
+    const title = [
+      ...this.host.nativeElement.querySelectorAll<HTMLElement>(
+        '[data-sheet-title], h1, h2, h3, h4, .title',
+      ),
+    ]
+      .filter((heading) => heading.closest('[hidden]') === null)
+      .map((heading) => (heading.dataset['sheetTitle'] ?? heading.textContent ?? '').trim())
+      .find((text) => text !== '');
+    if (dialog && title && dialog.getAttribute('aria-label') !== title) {
+      dialog.setAttribute('aria-label', title);
+    }
+  }
 
   protected closeModal(): void {
     this.modalClosed.emit();

@@ -29,7 +29,7 @@ describe('AuthInterceptor', () => {
     showAppUpdateError: vi.fn(),
   };
   const router = { navigate: vi.fn() };
-  let crash: CrashReporterService;
+  const crash = { captureException: vi.fn<(error: Error) => void>() };
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -44,13 +44,12 @@ describe('AuthInterceptor', () => {
         { provide: QuorbiAuthenticationService, useValue: auth },
         { provide: QuorAlertService, useValue: alerts },
         { provide: Router, useValue: router },
+        { provide: CrashReporterService, useValue: crash },
       ],
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
     interceptor = TestBed.inject(HTTP_INTERCEPTORS).find((i) => i instanceof AuthInterceptor)!;
-    crash = TestBed.inject(CrashReporterService);
-    crash.start();
   });
   afterEach(() => backend.verify());
 
@@ -161,7 +160,7 @@ describe('AuthInterceptor', () => {
       ['plain text', 'plain text'],
     ])('reports %o to the crash reporter as "%s"', async (body, text) => {
       await fail(500, body);
-      expect(crash.reported().map((e) => e.message)).toEqual([text]);
+      expect(crash.captureException.mock.calls.map(([e]) => e.message)).toEqual([text]);
       expect(alerts.showToastMessage).not.toHaveBeenCalled();
     });
   });

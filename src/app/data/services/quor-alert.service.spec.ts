@@ -485,7 +485,7 @@ describe('QuorAlertService with the real alert', () => {
     );
     const message = openAlert().querySelector('.alert-message')!;
     expect(message.innerHTML).toBe(
-      'Outside our area.<br><a href="https://example.com">Map</a><a>x</a><img src="x">',
+      'Outside our area.<br><a href="https://example.com">Map</a><a>x</a>',
     );
     expect(message.querySelector('a')?.href).toBe('https://example.com/');
   });

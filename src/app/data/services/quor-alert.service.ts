@@ -7,7 +7,8 @@ import type { Iti } from 'intl-tel-input';
 import { AppStore } from '../../core/native/app-store';
 import { Company } from '../../modules/auth/models/company.model';
 import { attachPhoneInput, validPhoneNumber } from '../../utils/phone-input';
-import { cleanText, safeMarkup } from '../../utils/safe-markup';
+import { alertMarkup } from '../../utils/alert-markup';
+import { cleanText } from '../../utils/safe-markup';
 import { AlertType } from '../models/alert-type';
 
 const TOAST_DURATION = 2400;
@@ -23,7 +24,7 @@ interface PromptValues {
 
 /** Ionic shows a safe string as markup as it stands, so only our own sanitiser applies. */
 async function markup(message: Text): Promise<IonicSafeString> {
-  return new IonicSafeString(await safeMarkup(message ?? ''));
+  return new IonicSafeString(await alertMarkup(message ?? ''));
 }
 
 /** Alerts, toasts and prompts: the one way screens talk to the customer in a small window. */

@@ -245,7 +245,7 @@ describe('QuorFileManagementService', () => {
         true,
         true,
         'Use Camera',
-        { source: CameraSource.Camera, webUseInput: true },
+        { source: CameraSource.Camera },
       ],
     ])('takes %s from the camera plugin', async (_case, browser, desktop, button, expected) => {
       mode.browser = browser;

@@ -108,7 +108,7 @@ export class QuorFileManagementService {
     });
   }
 
-  /** Browser mode: one photo through the page's own camera input, as base64. */
+  /** Browser mode: one photo through the web camera view (which offers a file chooser when there is no camera), as base64. */
   async takePictureWeb(sourceType: CameraSource, quality: number): Promise<Photo> {
     const { Camera, CameraResultType } = await this.loadCamera();
     return Camera.getPhoto({
@@ -117,7 +117,6 @@ export class QuorFileManagementService {
       resultType: CameraResultType.Base64,
       correctOrientation: true,
       saveToGallery: false,
-      webUseInput: true,
     });
   }
 

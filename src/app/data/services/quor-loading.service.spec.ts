@@ -59,7 +59,7 @@ describe('QuorLoadingService', () => {
       [
         'blocking without spinner: stays until hidden',
         [true, false],
-        { spinner: null, duration: 0 },
+        { spinner: null, duration: 0, cssClass: 'loading-without-spinner' },
       ],
       ['blocking with spinner', [true, true], { spinner: 'crescent', duration: 0 }],
     ] as [string, [boolean?, boolean?], LoadingOptions][])('%s', async (_case, args, expected) => {
@@ -107,7 +107,7 @@ describe('QuorLoadingService', () => {
         expect(log).toEqual(['create 1', 'present 1']);
         reply('ok');
         expect(await wrapped).toBe('ok');
-        expect(created).toEqual([{ showBackdrop: false, spinner, duration: 0 }]);
+        expect(created).toEqual([expect.objectContaining({ showBackdrop: false, spinner, duration: 0 })]);
         expect(log).toEqual(['create 1', 'present 1', 'dismiss 1', 'reply ok']);
       },
     );

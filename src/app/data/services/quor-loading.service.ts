@@ -17,6 +17,7 @@ export class QuorLoadingService {
     this.loader = await this.loadingController.create({
       showBackdrop: false,
       spinner: showSpinner ? 'crescent' : null,
+      cssClass: showSpinner ? undefined : 'loading-without-spinner',
       duration: isBlocking ? 0 : SELF_CLOSING_MS,
     });
     await this.loader.present();

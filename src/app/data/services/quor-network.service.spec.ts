@@ -68,6 +68,14 @@ describe('QuorNetworkService', () => {
       },
     );
 
+    it('counts the device online before the first status reply', () => {
+      online = false;
+      const network = create(platform, 'company-1');
+      // Asked in the same turn, before the plugin's reply can have come.
+      expect(network.isUserOnline()).toBe(true);
+      expect(showMessage).not.toHaveBeenCalled();
+    });
+
     it('follows connection events', async () => {
       const network = create(platform, 'company-1');
       await vi.waitFor(() => expect(network.isOnline).toBe(true));

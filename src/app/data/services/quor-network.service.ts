@@ -10,7 +10,7 @@ export class QuorNetworkService {
   private readonly platform = inject(Platform);
   private readonly alerts = inject(QuorAlertService);
 
-  /** The phone app's connection state as the native shell last reported it. */
+  /** The phone app's connection state as the native shell last reported it; unknown until its first reply. */
   isOnline?: boolean;
 
   constructor() {
@@ -20,7 +20,8 @@ export class QuorNetworkService {
   }
 
   isUserOnline(): boolean {
-    const online = this.isPhoneApp() ? this.isOnline === true : navigator.onLine;
+    // Until the shell's first reply the device counts as online, so a start's first guarded step goes through.
+    const online = this.isPhoneApp() ? this.isOnline !== false : navigator.onLine;
     if (!online) {
       void this.alerts.showMessage('Oops', 'Please check your internet connection');
     }

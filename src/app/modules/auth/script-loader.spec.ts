@@ -6,6 +6,8 @@ describe('ScriptLoader', () => {
   const scripts = () => Array.from(document.head.querySelectorAll('script'));
 
   beforeEach(() => {
+    // Screens tested before may have left their own scripts (the sign-in buttons load theirs).
+    scripts().forEach((script) => script.remove());
     loader = TestBed.inject(ScriptLoader);
   });
   afterEach(() => scripts().forEach((script) => script.remove()));

@@ -1,3 +1,4 @@
+import { escapeMarkup } from '../../utils/escape-markup';
 import { Company } from '../auth/models/company.model';
 
 type MaybeCompany = Company | null | undefined;
@@ -9,19 +10,6 @@ const OOPS = 'Oops';
 function worded(company: MaybeCompany, key: TextKey, fallback: string): string {
   const value = company?.[key];
   return value === undefined || value === null || value === '' ? fallback : value;
-}
-
-const escapes: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe to stand inside markup, also inside a quoted attribute. */
-function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => escapes[character]);
 }
 
 const isOnDemand = (company: MaybeCompany) => company?.bookingType === 'ondemand';

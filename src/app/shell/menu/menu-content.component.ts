@@ -14,6 +14,7 @@ export class MenuContentComponent {
   readonly userLoggedIn = input(false);
   readonly sections = input<MenuSection[]>([]);
   readonly companyImage = input('');
+  readonly companyName = input<string | undefined>(undefined);
   readonly isWhiteLabel = input(false);
   readonly serviceHomePage = input('');
 

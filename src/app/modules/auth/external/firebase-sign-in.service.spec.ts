@@ -98,6 +98,23 @@ describe('FirebaseSignInService', () => {
     await expect(service.signInWithPopup('google')).resolves.toBe(result);
   });
 
+  it('loads the scripts ahead of the tap, once', async () => {
+    const service = TestBed.inject(FirebaseSignInService);
+    service.preload();
+    await vi.waitFor(() => expect(loaded).toHaveLength(2));
+    await service.signInWithPopup('google');
+    expect(loaded).toHaveLength(2);
+  });
+
+  it('tries a failed preload again at the tap', async () => {
+    const service = TestBed.inject(FirebaseSignInService);
+    loadFails = true;
+    service.preload();
+    await new Promise((resolve) => setTimeout(resolve));
+    loadFails = false;
+    await expect(service.signInWithPopup('google')).resolves.toBe(result);
+  });
+
   it.each([
     [
       'a popup failure with its code',

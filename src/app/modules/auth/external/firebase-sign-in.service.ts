@@ -18,14 +18,23 @@ export const FIREBASE_GLOBAL = new InjectionToken<{ firebase?: CompatFirebase }>
 export const SCRIPTS_UNAVAILABLE = 'sign-in/scripts-unavailable';
 
 /**
- * Popup sign-in through Firebase Authentication. Its scripts are loaded on the first
- * sign-in, once; a failed load is tried again on the next one.
+ * Popup sign-in through Firebase Authentication. Its scripts are loaded once, as the
+ * buttons show (`preload`) or else on the first sign-in; a failed load is tried again on
+ * the next one.
  */
 @Injectable({ providedIn: 'root' })
 export class FirebaseSignInService {
   private readonly scripts = inject(ScriptLoader);
   private readonly page = inject(FIREBASE_GLOBAL);
   private ready?: Promise<CompatFirebase>;
+
+  /**
+   * Loads the scripts ahead of the tap: browsers open a popup only straight after the tap,
+   * not once two scripts have come in. A failure here shows at the tap.
+   */
+  preload(): void {
+    this.firebase().catch(() => undefined);
+  }
 
   /** Rejects with a `PopupSignInError` whose `code` tells why. */
   async signInWithPopup(method: SignInMethod): Promise<PopupResult> {

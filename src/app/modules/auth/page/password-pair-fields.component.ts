@@ -40,11 +40,7 @@ import { PASSWORD_PAIR_MESSAGES, PasswordPair } from './password-pair';
       [revealedBy]="revealers()"
     />
   `,
-  styles: `
-    :host {
-      display: contents;
-    }
-  `,
+  styleUrl: './password-pair-fields.component.scss',
   standalone: false,
 })
 export class PasswordPairFieldsComponent {

@@ -1,4 +1,5 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
+import { FirebaseSignInService } from '../external/firebase-sign-in.service';
 import { SignInMethod } from '../external/sign-in-method';
 import { SIGN_IN_ICONS } from './sign-in-icons';
 
@@ -28,4 +29,8 @@ export class SocialSignInComponent {
   readonly busy = input(false);
   readonly chosen = output<SignInMethod>();
   protected readonly icons = SIGN_IN_ICONS;
+
+  constructor() {
+    inject(FirebaseSignInService).preload();
+  }
 }

@@ -43,14 +43,6 @@ export class TermsConditionComponent implements OnDestroy {
     this.checkTermConditionAccepted();
   }
 
-  /** Enter or space on the row itself; keys on the link are the link's. */
-  onRowKey(event: Event, index: number): void {
-    if (event.target === event.currentTarget) {
-      event.preventDefault();
-      this.toggle(index);
-    }
-  }
-
   checkTermConditionAccepted(): void {
     this.store.dispatch(
       Page.setTermsConditionStatus({
