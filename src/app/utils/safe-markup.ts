@@ -52,6 +52,14 @@ async function sanitize(html: string, config: Config): Promise<string> {
   return (await loadPurifier()).sanitize(html, { ...config, ADD_ATTR: ['target'] });
 }
 
+/** Fetches the sanitiser ahead of the first message; a failure is left for that message to retry. */
+export function preloadSanitiser(): Promise<void> {
+  return loadPurifier().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** A failed load (offline) is forgotten, so the next message tries again. */
 function loadPurifier(): Promise<Purifier> {
   purifierSource.loaded ??= purifierSource.load().then(

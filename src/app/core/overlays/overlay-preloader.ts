@@ -1,12 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
+import { preloadSanitiser } from '../../utils/safe-markup';
 import { whenIdle } from '../when-idle';
 import { LazyAlertController } from './lazy-alert-controller';
 import { LazyLoadingController } from './lazy-loading-controller';
 import { LazyModalController } from './lazy-modal-controller';
 import { LazyToastController } from './lazy-toast-controller';
 
-/** Fetches the everyday overlays' code once the first screen is idle, so the first sheet or message opens at once. */
+/** Fetches the everyday overlays' code (and the sanitiser) once the first screen is idle, so the first sheet or message opens at once. */
 @Injectable({ providedIn: 'root' })
 export class OverlayPreloader {
   private readonly overlays = [
@@ -22,6 +23,8 @@ export class OverlayPreloader {
     whenIdle(() => {
       for (const overlay of this.overlays) void overlay.preload();
       void this.sheets.modalHost().catch(() => undefined);
+      // Alert and toast texts pass through the sanitiser.
+      void preloadSanitiser();
     });
   }
 }
