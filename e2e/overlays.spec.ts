@@ -26,17 +26,20 @@ async function pickSuggestion(page: Page, typed: string): Promise<void> {
 
 test('the first alert, toast and sheet of a session open right after start', async ({
   page,
-  backend,
   expectConsoleErrors,
 }) => {
   expectConsoleErrors(/ERR_EMPTY_RESPONSE|net::ERR/);
   await page.goto('/');
   await typeWithoutSuggestion(page);
 
-  // The browser retries a dropped request once by itself.
-  await backend.fault({ path: '/user/portal/getzone', drop: true, count: 2 });
+  // The zone look-up finds no connection.
+  await page.route('**/user/portal/getzone', (route) => route.abort('connectionfailed'));
   await pickSuggestion(page, '10 Hay Street');
   await expect(toast(page)).toHaveText(/Please check your internet connection/);
+  await page.unroute('**/user/portal/getzone');
+  // Without an answer the page also says the address is not served.
+  await alert(page).getByRole('button', { name: 'Ok' }).click();
+  await expect(alert(page)).toHaveCount(0);
 
   await pickSuggestion(page, '10 Hay Street');
   await bookingPage(page).locator('app-locationentry .next-button').click();

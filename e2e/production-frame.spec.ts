@@ -57,7 +57,7 @@ test('an error before the crash reporter is up reaches it once it is, as one red
   // The SDK's chunk comes only once the error has happened.
   let releaseSdk!: () => void;
   const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
-  await page.route(/crash-reporter-sdk-[A-Z0-9]+\.js$/, async (route) => {
+  await page.route(/crash-reporter-sdk-[\w-]+\.js$/, async (route) => {
     await sdkHeld;
     await route.continue();
   });
