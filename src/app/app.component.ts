@@ -20,7 +20,7 @@ import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';
-import { whenIdle } from './core/when-idle';
+import { FirstScreen } from './core/first-screen';
 import { OverlayPreloader } from './core/overlays/overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
@@ -39,6 +39,7 @@ import type { MenuContentComponent } from './shell/menu/menu-content.module';
 import { SideMenuHost } from './shell/menu/side-menu-host';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
+import { opensOnBookingPage } from './utils/first-screen';
 import { isSamePage } from './utils/same-page';
 import { earlyCompanySettled, revealAppRoot } from './utils/start-page';
 
@@ -69,6 +70,7 @@ export class AppComponent implements OnInit {
   private readonly environment = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly sideMenu = inject(SideMenuHost);
+  private readonly firstScreen = inject(FirstScreen);
   private readonly menuContentHost = viewChild.required('menuContent', { read: ViewContainerRef });
   private menuContent?: Promise<ComponentRef<MenuContentComponent> | undefined>;
 
@@ -97,7 +99,12 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.sideMenu.register(() => this.attachMenuContent());
-    whenIdle(() => void this.attachMenuContent());
+    // What the first screen does not need comes in once it is up.
+    this.firstScreen.afterShown(() => {
+      this.overlays.preload();
+      void this.storeTooling.attach();
+      void this.attachMenuContent();
+    });
   }
 
   ngOnInit(): void {
@@ -327,10 +334,15 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        void earlyCompanySettled().then(() => revealAppRoot());
-        // What the first screen does not need comes in once it is up.
-        this.overlays.preloadWhenIdle();
-        this.storeTooling.attachWhenIdle();
+        void earlyCompanySettled().then(() => {
+          revealAppRoot();
+          // The booking page says itself when its first step shows.
+          if (opensOnBookingPage(this.location.path().split(/[?#]/)[0] || '/')) {
+            this.firstScreen.markShownLatestIn();
+          } else {
+            this.firstScreen.markShown();
+          }
+        });
       });
   }
 }

@@ -1,5 +1,6 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import { onceFetched } from '../../core/once-fetched';
 import type { ModalComponent } from './modal.component';
 import { ModalProperties } from './modal-registry';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
@@ -17,8 +18,6 @@ export type DismissRecordCallback = (detail: SheetDismissal) => void;
 @Injectable({ providedIn: 'root' })
 export class ModalSheetsService {
   private readonly modalController = inject(LazyModalController);
-
-  private host?: Promise<typeof ModalComponent>;
 
   /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
   readonly openedModals: string[] = [];
@@ -120,16 +119,9 @@ export class ModalSheetsService {
   }
 
   /** The sheets' host, fetched with the first sheet (or at idle); a failed fetch is tried again. */
-  modalHost(): Promise<typeof ModalComponent> {
-    this.host ??= import('./modal.component').then(
-      (m) => m.ModalComponent,
-      (error: unknown) => {
-        this.host = undefined;
-        throw error;
-      },
-    );
-    return this.host;
-  }
+  readonly modalHost: () => Promise<typeof ModalComponent> = onceFetched(() =>
+    import('./modal.component').then((m) => m.ModalComponent),
+  );
 
   private forget(componentName: string): void {
     const at = this.openedModals.indexOf(componentName);

@@ -1,4 +1,5 @@
 import { EnvironmentInjector, inject, runInInjectionContext } from '@angular/core';
+import { onceFetched } from '../once-fetched';
 
 /** What the app uses of one of Ionic's overlay controllers. */
 export interface OverlayController<Options, Overlay> {
@@ -18,22 +19,16 @@ export abstract class LazyOverlayController<Options, Overlay> implements Overlay
   Overlay
 > {
   private readonly injector = inject(EnvironmentInjector);
-  private stock?: Promise<OverlayController<Options, Overlay>>;
   /** Set once the code is in; until then no overlay of this kind can be open. */
   private loaded?: OverlayController<Options, Overlay>;
 
   protected abstract load(): Promise<OverlayControllerClass<Options, Overlay>>;
 
-  ready(): Promise<OverlayController<Options, Overlay>> {
-    this.stock ??= this.load().then(
+  readonly ready = onceFetched(() =>
+    this.load().then(
       (Stock) => (this.loaded = runInInjectionContext(this.injector, () => new Stock())),
-      (error: unknown) => {
-        this.stock = undefined;
-        throw error;
-      },
-    );
-    return this.stock;
-  }
+    ),
+  );
 
   /** Fetches the code ahead of need; a failure is left for the next call to retry. */
   preload(): Promise<void> {

@@ -1,13 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
 import { preloadSanitiser } from '../../utils/safe-markup';
-import { whenIdle } from '../when-idle';
 import { LazyAlertController } from './lazy-alert-controller';
 import { LazyLoadingController } from './lazy-loading-controller';
 import { LazyModalController } from './lazy-modal-controller';
 import { LazyToastController } from './lazy-toast-controller';
 
-/** Fetches the everyday overlays' code (and the sanitiser) once the first screen is idle, so the first sheet or message opens at once. */
+/** Fetches the everyday overlays' code and the sanitiser ahead of need, so the first sheet or message opens at once. */
 @Injectable({ providedIn: 'root' })
 export class OverlayPreloader {
   private readonly overlays = [
@@ -19,12 +18,10 @@ export class OverlayPreloader {
 
   private readonly sheets = inject(ModalSheetsService);
 
-  preloadWhenIdle(): void {
-    whenIdle(() => {
-      for (const overlay of this.overlays) void overlay.preload();
-      void this.sheets.modalHost().catch(() => undefined);
-      // Alert and toast texts pass through the sanitiser.
-      void preloadSanitiser();
-    });
+  preload(): void {
+    for (const overlay of this.overlays) void overlay.preload();
+    void this.sheets.modalHost().catch(() => undefined);
+    // Alert and toast texts pass through the sanitiser.
+    void preloadSanitiser();
   }
 }

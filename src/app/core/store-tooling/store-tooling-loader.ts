@@ -1,17 +1,12 @@
 import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
-import { whenIdle } from '../when-idle';
 
-/** Keeps the store tooling's code out of the first download: it attaches once the first screen is idle. */
+/** Keeps the store tooling's code out of the first download: it attaches to the running store later. */
 @Injectable({ providedIn: 'root' })
 export class StoreToolingLoader {
   private readonly injector = inject(EnvironmentInjector);
   private attached = false;
 
-  attachWhenIdle(): void {
-    whenIdle(() => void this.attach());
-  }
-
-  private async attach(): Promise<void> {
+  async attach(): Promise<void> {
     if (this.attached) {
       return;
     }

@@ -39,7 +39,7 @@ import {
   selectPickupDropOffSettings,
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
-import { whenIdle } from '../../../../core/when-idle';
+import { FirstScreen } from '../../../../core/first-screen';
 import { BACK_ICON } from '../../../../frame-icons';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, footerTotal, headerTitle } from './address-page';
@@ -77,6 +77,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly stepsLoader = inject(BookingStepsLoader);
   private readonly environment = inject(EnvironmentInjector);
+  private readonly firstScreen = inject(FirstScreen);
 
   private readonly content = viewChild(IonContent);
   private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
@@ -117,8 +118,11 @@ export class BookingContainerComponent implements OnInit {
   private paramsReaction?: Subscription;
 
   constructor() {
-    // The address page comes first; the later steps load when it is idle or as soon as they are needed.
-    whenIdle(() => void this.loadSteps());
+    // The address page comes first; the later steps load once it shows or as soon as they are needed.
+    this.firstScreen.afterShown(() => void this.loadSteps());
+    effect(() => {
+      if (!this.contentHidden()) this.firstScreen.markShown();
+    });
     effect(() => {
       if (this.currentStep() > BookingSteps.AddressSelection) {
         void this.loadSteps();

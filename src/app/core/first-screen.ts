@@ -1,0 +1,30 @@
+import { Injectable } from '@angular/core';
+import { whenIdle } from './when-idle';
+
+/** A first screen that never says it is up (a failed start) lets the waiting work go after this long. */
+const LATEST_MS = 5000;
+
+/**
+ * When the first screen can be used. Work that screen does not need (the overlays' code, the
+ * side menu, the wizard's later steps, the store tooling) waits for it, so it does not compete
+ * with that screen's own downloads on a slow connection.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private markShownNow!: () => void;
+  private readonly shown = new Promise<void>((resolve) => (this.markShownNow = resolve));
+
+  markShown(): void {
+    this.markShownNow();
+  }
+
+  /** Marks the screen as shown after `LATEST_MS` at the latest. */
+  markShownLatestIn(ms = LATEST_MS): void {
+    setTimeout(() => this.markShownNow(), ms);
+  }
+
+  /** Runs `work` once the first screen is up and the page is idle. */
+  afterShown(work: () => void): void {
+    void this.shown.then(() => whenIdle(work));
+  }
+}
