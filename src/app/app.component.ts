@@ -21,6 +21,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';
 import { FirstScreen } from './core/first-screen';
+import { registerServiceWorker } from './core/service-worker';
 import { OverlayPreloader } from './core/overlays/overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
@@ -67,7 +68,7 @@ export class AppComponent implements OnInit {
   private readonly imageResize = inject(ImageResizePipe);
   private readonly overlays = inject(OverlayPreloader);
   private readonly storeTooling = inject(StoreToolingLoader);
-  private readonly environment = inject(EnvironmentInjector);
+  private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
   private readonly sideMenu = inject(SideMenuHost);
   private readonly firstScreen = inject(FirstScreen);
@@ -101,6 +102,8 @@ export class AppComponent implements OnInit {
     this.sideMenu.register(() => this.attachMenuContent());
     // What the first screen does not need comes in once it is up.
     this.firstScreen.afterShown(() => {
+      // Production builds only: the worker's first install fetches the whole app shell.
+      if (environment.production) void registerServiceWorker();
       this.overlays.preload();
       void this.storeTooling.attach();
       void this.attachMenuContent();
@@ -295,7 +298,7 @@ export class AppComponent implements OnInit {
   private attachMenuContent(): Promise<ComponentRef<MenuContentComponent> | undefined> {
     this.menuContent ??= import('./shell/menu/menu-content.module').then(
       ({ MenuContentModule, MenuContentComponent }) => {
-        const module = createNgModule(MenuContentModule, this.environment);
+        const module = createNgModule(MenuContentModule, this.environmentInjector);
         const ref = this.menuContentHost().createComponent(MenuContentComponent, {
           environmentInjector: module.injector,
         });
