@@ -4,6 +4,9 @@ import { brotli, gzip } from './compress.mjs';
 
 const attr = (tag, name) => tag.match(new RegExp(`\\b${name}\\s*=\\s*["']([^"']*)["']`, 'i'))?.[1];
 const isLocal = (ref) => !/^(?:[a-z][\w+.-]*:|\/\/)/i.test(ref);
+/** The site path that `ref` names, seen from the site path `from` (query and fragment dropped). */
+const sitePath = (ref, from = '/') =>
+  path.posix.resolve(path.posix.dirname(from), ref.replace(/[?#].*$/, ''));
 
 /** What index.html loads by itself: scripts, module preloads and style sheets (no icons, no lazy chunks). */
 function entryPoints(html) {
@@ -48,13 +51,13 @@ export function firstDownload(root) {
   const followModule = (urlPath) => {
     const code = add(urlPath);
     if (!code) return;
-    for (const spec of staticImports(code.toString()))
-      followModule(new URL(spec, `http://x${urlPath}`).pathname);
+    for (const specifier of staticImports(code.toString()))
+      followModule(sitePath(specifier, urlPath));
   };
 
   const html = add('/index.html');
   for (const { ref, module } of entryPoints(html.toString())) {
-    const urlPath = new URL(ref, 'http://x/').pathname;
+    const urlPath = sitePath(ref);
     if (module) followModule(urlPath);
     else add(urlPath);
   }

@@ -1,7 +1,6 @@
 import { Location } from '@angular/common';
 import {
   Component,
-  ComponentRef,
   computed,
   createNgModule,
   DestroyRef,
@@ -21,6 +20,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../environments/environment';
 import { NativeShell } from './core/native/native-shell';
 import { FirstScreen } from './core/first-screen';
+import { onceFetched } from './core/once-fetched';
 import { registerServiceWorker } from './core/service-worker';
 import { OverlayPreloader } from './core/overlays/overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
@@ -36,7 +36,6 @@ import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
 import { ImageCacheService } from './shell/image-cache';
-import type { MenuContentComponent } from './shell/menu/menu-content.module';
 import { SideMenuHost } from './shell/menu/side-menu-host';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
@@ -73,7 +72,32 @@ export class AppComponent implements OnInit {
   private readonly sideMenu = inject(SideMenuHost);
   private readonly firstScreen = inject(FirstScreen);
   private readonly menuContentHost = viewChild.required('menuContent', { read: ViewContainerRef });
-  private menuContent?: Promise<ComponentRef<MenuContentComponent> | undefined>;
+  /** Puts the side menu in place once; a failed fetch (offline) is tried again at the next tap on the menu button. */
+  private readonly attachMenuContent = onceFetched(() =>
+    import('./shell/menu/menu-content.module').then(({ MenuContentModule, MenuContentComponent }) => {
+      const module = createNgModule(MenuContentModule, this.environmentInjector);
+      const ref = this.menuContentHost().createComponent(MenuContentComponent, {
+        environmentInjector: module.injector,
+      });
+      ref.instance.signInOrOut.subscribe(() => this.logout());
+      ref.instance.companyTapped.subscribe(() => this.visitWebsite());
+      ref.instance.opened.subscribe(() => this.menuOpened());
+      ref.instance.closed.subscribe(() => this.menuClosed());
+      const bind = () => {
+        ref.setInput('user', this.user());
+        ref.setInput('userLoggedIn', this.userLoggedIn());
+        ref.setInput('sections', this.sections());
+        ref.setInput('companyImage', this.companyImage());
+        ref.setInput('companyName', this.company()?.name);
+        ref.setInput('isWhiteLabel', this.isWhiteLabel());
+        ref.setInput('serviceHomePage', this.serviceHomePage);
+      };
+      bind();
+      effect(bind, { injector: this.injector });
+      // In the page at once, so a waiting tap on the menu button finds it.
+      ref.changeDetectorRef.detectChanges();
+    }),
+  );
 
   readonly textDir = 'ltr';
   readonly serviceHomePage = environment.serviceHomePage;
@@ -99,14 +123,14 @@ export class AppComponent implements OnInit {
   );
 
   constructor() {
-    this.sideMenu.register(() => this.attachMenuContent());
+    this.sideMenu.register(() => this.attachMenuContent().catch(() => undefined));
     // What the first screen does not need comes in once it is up.
     this.firstScreen.afterShown(() => {
       // Production builds only: the worker's first install fetches the whole app shell.
       if (environment.production) void registerServiceWorker();
       this.overlays.preload();
       void this.storeTooling.attach();
-      void this.attachMenuContent();
+      void this.attachMenuContent().catch(() => undefined);
     });
   }
 
@@ -294,41 +318,6 @@ export class AppComponent implements OnInit {
 
   // No screen hosts a map view yet, so nothing would adopt a pre-built map
   // and reveal the root: reveal it once the first page is in place.
-  /** Puts the side menu in place once; a failed fetch (offline) is tried again at the next tap on the menu button. */
-  private attachMenuContent(): Promise<ComponentRef<MenuContentComponent> | undefined> {
-    this.menuContent ??= import('./shell/menu/menu-content.module').then(
-      ({ MenuContentModule, MenuContentComponent }) => {
-        const module = createNgModule(MenuContentModule, this.environmentInjector);
-        const ref = this.menuContentHost().createComponent(MenuContentComponent, {
-          environmentInjector: module.injector,
-        });
-        ref.instance.signInOrOut.subscribe(() => this.logout());
-        ref.instance.companyTapped.subscribe(() => this.visitWebsite());
-        ref.instance.opened.subscribe(() => this.menuOpened());
-        ref.instance.closed.subscribe(() => this.menuClosed());
-        const bind = () => {
-          ref.setInput('user', this.user());
-          ref.setInput('userLoggedIn', this.userLoggedIn());
-          ref.setInput('sections', this.sections());
-          ref.setInput('companyImage', this.companyImage());
-          ref.setInput('companyName', this.company()?.name);
-          ref.setInput('isWhiteLabel', this.isWhiteLabel());
-          ref.setInput('serviceHomePage', this.serviceHomePage);
-        };
-        bind();
-        effect(bind, { injector: this.injector });
-        // In the page at once, so a waiting tap on the menu button finds it.
-        ref.changeDetectorRef.detectChanges();
-        return ref;
-      },
-      () => {
-        this.menuContent = undefined;
-        return undefined;
-      },
-    );
-    return this.menuContent;
-  }
-
   private revealRootOnFirstPage(): void {
     this.router.events
       .pipe(

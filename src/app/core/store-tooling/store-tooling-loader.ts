@@ -4,19 +4,12 @@ import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angula
 @Injectable({ providedIn: 'root' })
 export class StoreToolingLoader {
   private readonly injector = inject(EnvironmentInjector);
-  private attached = false;
 
-  async attach(): Promise<void> {
-    if (this.attached) {
-      return;
-    }
-    this.attached = true;
-    try {
-      const { StoreToolingModule } = await import('./store-tooling.module');
-      createNgModule(StoreToolingModule, this.injector);
-    } catch {
+  attach(): Promise<void> {
+    return import('./store-tooling.module').then(
+      ({ StoreToolingModule }) => void createNgModule(StoreToolingModule, this.injector),
       // Offline at that moment: the tooling is for developers, the next start tries again.
-      this.attached = false;
-    }
+      () => undefined,
+    );
   }
 }
