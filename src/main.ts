@@ -4,6 +4,8 @@ import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { opensOnBookingPage } from './app/utils/first-screen';
 import { CrashReporterService } from './app/core/crash-reporter.service';
+import { FirstScreen } from './app/core/first-screen';
+import { presetShellProviders } from './app/core/native/preset-shell';
 
 if (environment.production) {
   enableProdMode();
@@ -14,18 +16,19 @@ if (opensOnBookingPage(location.pathname)) {
   void import('./app/modules/booking/booking.module').catch(() => undefined);
 }
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+presetShellProviders(window, environment.testSwitches)
+  .then((providers) => platformBrowser(providers).bootstrapModule(AppModule))
   .then((app) => {
     // Fetched after the bootstrap to keep it out of the first download; earlier errors wait for it.
     if (environment.production) {
       void app.injector.get(CrashReporterService).start();
     }
+    // The web camera view of the camera plugin; each element's code loads only when first shown.
+    // Without it (an offline start) the camera plugin falls back to its file chooser.
+    app.injector.get(FirstScreen).afterShown(() => {
+      import('@ionic/pwa-elements/loader')
+        .then(({ defineCustomElements }) => defineCustomElements(window))
+        .catch(() => undefined);
+    });
   })
   .catch((err: unknown) => console.error(err));
-
-// The web camera view of the camera plugin; each element's code loads only when first shown.
-// Without it (an offline start) the camera plugin falls back to its file chooser.
-import('@ionic/pwa-elements/loader')
-  .then(({ defineCustomElements }) => defineCustomElements(window))
-  .catch(() => undefined);

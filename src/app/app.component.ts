@@ -35,7 +35,6 @@ import { User } from './modules/auth/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
-import { ImageCacheService } from './shell/image-cache';
 import { SideMenuHost } from './shell/menu/side-menu-host';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
@@ -60,7 +59,6 @@ export class AppComponent implements OnInit {
   private readonly pushToken = inject(PushTokenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
-  private readonly imageCache = inject(ImageCacheService);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
@@ -150,8 +148,8 @@ export class AppComponent implements OnInit {
     void this.platform.ready().then(() => this.onPlatformReady());
   }
 
-  initializeApp(): void {
-    if (!this.splash.isPresent()) {
+  async initializeApp(): Promise<void> {
+    if (!(await this.splash.isPresent().catch(() => false))) {
       return;
     }
     setTimeout(() => void this.afterSplashDelay(), SPLASH_DELAY_MS);
@@ -175,7 +173,10 @@ export class AppComponent implements OnInit {
   }
 
   cleanUpMemory(): void {
-    void this.imageCache.purge();
+    // The cache's code is fetched on the first pause, not with the first screen.
+    void import('./shell/image-cache')
+      .then(({ ImageCacheService }) => this.injector.get(ImageCacheService).purge())
+      .catch(() => undefined);
   }
 
   showRequestOrder(): void {
@@ -220,7 +221,7 @@ export class AppComponent implements OnInit {
       const platform = this.shell.platform();
       await this.statusBar.setUp(platform === 'web' ? 'other' : platform);
     }
-    this.initializeApp();
+    void this.initializeApp();
     await this.auth.refreshCompanyDetailsFromServer(true);
     if (appMode) {
       this.isBrowser.set(false);

@@ -1,11 +1,12 @@
-import { App, AppInfo } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { AppInfo } from '@capacitor/app';
+import { inNativeShell } from './native-bridge';
 
 async function buildInfo(): Promise<AppInfo | undefined> {
-  if (!Capacitor.isNativePlatform()) {
+  if (!inNativeShell()) {
     return undefined;
   }
   try {
+    const { App } = await import('@capacitor/app');
     return await App.getInfo();
   } catch {
     return undefined;

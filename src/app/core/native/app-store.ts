@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { packageName } from './app-info';
+import { bridgePlatform } from './native-bridge';
 
 /**
  * The store page of an app. Android's store opens a listing by package name. The iOS store
@@ -23,7 +23,7 @@ export class AppStore {
   async openOwnPage(): Promise<void> {
     const name = await packageName();
     if (name) {
-      window.location.assign(storePageUrl(name, Capacitor.getPlatform()));
+      window.location.assign(storePageUrl(name, bridgePlatform()));
     }
   }
 }

@@ -24,14 +24,14 @@ function pluginStub() {
 describe('capacitorPush', () => {
   it('answers permissions with the receive state', async () => {
     const { plugin } = pluginStub();
-    const port = capacitorPush(plugin);
+    const port = capacitorPush(async () => plugin);
     expect(await port.checkPermissions()).toBe('prompt');
     expect(await port.requestPermissions()).toBe('granted');
   });
 
   it('hands on tokens, registration errors and taps, and removes its listeners', async () => {
     const { plugin, fire, removed } = pluginStub();
-    const port = capacitorPush(plugin);
+    const port = capacitorPush(async () => plugin);
     const seen: unknown[] = [];
     const unlisten = await Promise.all([
       port.onRegistration((token) => seen.push(['token', token])),
@@ -61,5 +61,19 @@ describe('capacitorPush', () => {
       'registrationError',
       'pushNotificationActionPerformed',
     ]);
+  });
+
+  it('fetches the plugin once, and again after a failed fetch', async () => {
+    const { plugin } = pluginStub();
+    const load = vi
+      .fn<() => Promise<PushNotificationsPlugin>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(plugin);
+    const port = capacitorPush(load);
+    await expect(port.register()).rejects.toThrow('offline');
+    await port.register();
+    await port.checkPermissions();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(plugin.register).toHaveBeenCalledTimes(1);
   });
 });

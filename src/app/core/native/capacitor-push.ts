@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { onceFetched } from '../once-fetched';
 import { PushPort, Unlisten } from './push-port';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -10,19 +11,22 @@ function unlistenOf(handle: Promise<PluginListenerHandle>): Promise<Unlisten> {
   return handle.then((h) => () => void h.remove());
 }
 
-/** Our push port over Capacitor's push plugin. */
-export function capacitorPush(plugin: PushNotificationsPlugin): PushPort {
+/** Our push port over Capacitor's push plugin, whose code is fetched on the first call. */
+export function capacitorPush(load: () => Promise<PushNotificationsPlugin>): PushPort {
+  const plugin = onceFetched(load);
   return {
-    checkPermissions: async () => (await plugin.checkPermissions()).receive,
-    requestPermissions: async () => (await plugin.requestPermissions()).receive,
-    register: () => plugin.register(),
-    onRegistration: (listener) =>
-      unlistenOf(plugin.addListener('registration', (token) => listener(token.value))),
-    onRegistrationError: (listener) =>
-      unlistenOf(plugin.addListener('registrationError', (failure) => listener(failure.error))),
-    onAction: (listener) =>
+    checkPermissions: async () => (await (await plugin()).checkPermissions()).receive,
+    requestPermissions: async () => (await (await plugin()).requestPermissions()).receive,
+    register: async () => (await plugin()).register(),
+    onRegistration: async (listener) =>
+      unlistenOf((await plugin()).addListener('registration', (token) => listener(token.value))),
+    onRegistrationError: async (listener) =>
       unlistenOf(
-        plugin.addListener('pushNotificationActionPerformed', (performed) => {
+        (await plugin()).addListener('registrationError', (failure) => listener(failure.error)),
+      ),
+    onAction: async (listener) =>
+      unlistenOf(
+        (await plugin()).addListener('pushNotificationActionPerformed', (performed) => {
           const data: unknown = performed.notification?.data;
           listener({ actionId: performed.actionId, data: isRecord(data) ? data : {} });
         }),

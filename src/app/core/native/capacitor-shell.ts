@@ -1,26 +1,24 @@
-import { Capacitor } from '@capacitor/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 import { environment } from '../../../environments/environment';
 import { appVersion } from './app-info';
 import { capacitorPush } from './capacitor-push';
+import { bridgePlatform } from './native-bridge';
 import { PushPort } from './push-port';
-import { ShellPlatform, ShellPort } from './shell-port';
+import { ShellPort } from './shell-port';
 
-/** The real shell: Capacitor's platform and plugins, and the build's own company. */
+/** The real shell: the bridge's platform, Capacitor's plugins fetched on first use, and the build's own company. */
 export function capacitorShell(): ShellPort {
   let push: PushPort | undefined;
   return {
-    platform: (): ShellPlatform => {
-      const platform = Capacitor.getPlatform();
-      return platform === 'android' || platform === 'ios' ? platform : 'web';
-    },
+    platform: () => bridgePlatform(),
     builtInCompanyId: () => environment.companyID,
     appVersion: () => appVersion(),
     push: () => {
-      if (!Capacitor.isNativePlatform()) {
+      if (bridgePlatform() === 'web') {
         return undefined;
       }
-      return (push ??= capacitorPush(PushNotifications));
+      return (push ??= capacitorPush(() =>
+        import('@capacitor/push-notifications').then((m) => m.PushNotifications),
+      ));
     },
   };
 }

@@ -1,13 +1,13 @@
+import { StaticProvider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FAKE_BUILT_IN_COMPANY_ID } from './fake-native-shell';
 import { NativeShell } from './native-shell';
-import { TEST_SWITCHES } from './test-switches';
+import { presetShellProviders } from './preset-shell';
 
-function shellWith(testSwitches: boolean): NativeShell {
-  TestBed.configureTestingModule({
-    providers: [{ provide: TEST_SWITCHES, useValue: testSwitches }],
-  });
+async function shellWith(testSwitches: boolean): Promise<NativeShell> {
+  const providers: StaticProvider[] = await presetShellProviders(window, testSwitches);
+  TestBed.configureTestingModule({ providers });
   return TestBed.inject(NativeShell);
 }
 
@@ -19,7 +19,7 @@ describe('NativeShell', () => {
     ['a build with test switches when the page does not ask for the fake', true, false],
   ])('is the browser in %s', async (_case, testSwitches, pageAsks) => {
     if (pageAsks) window.zentavoFakeNative = { platform: 'ios', companyId: 'c9', version: '9.9.9' };
-    const shell = shellWith(testSwitches);
+    const shell = await shellWith(testSwitches);
     expect(shell.platform()).toBe('web');
     expect(shell.isNative()).toBe(false);
     expect(shell.builtInCompanyId()).toBe(environment.companyID);
@@ -29,7 +29,7 @@ describe('NativeShell', () => {
 
   it('is the fake shell in a build with test switches when the page asks for it', async () => {
     window.zentavoFakeNative = { platform: 'ios', companyId: 'c9', version: '7.1.0' };
-    const shell = shellWith(true);
+    const shell = await shellWith(true);
     expect(shell.platform()).toBe('ios');
     expect(shell.isNative()).toBe(true);
     expect(shell.builtInCompanyId()).toBe('c9');
@@ -40,9 +40,9 @@ describe('NativeShell', () => {
   it.each([
     [{}, 'android', FAKE_BUILT_IN_COMPANY_ID],
     [{ companyId: '' }, 'android', ''],
-  ])('fakes %j as %s with company %j', (settings, platform, companyId) => {
+  ])('fakes %j as %s with company %j', async (settings, platform, companyId) => {
     window.zentavoFakeNative = settings;
-    const shell = shellWith(true);
+    const shell = await shellWith(true);
     expect([shell.platform(), shell.builtInCompanyId()]).toEqual([platform, companyId]);
   });
 });

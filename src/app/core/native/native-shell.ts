@@ -1,17 +1,13 @@
-import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
+import { inject, Injectable, InjectionToken } from '@angular/core';
 import { capacitorShell } from './capacitor-shell';
-import { fakeNativeShell } from './fake-native-shell';
+import { PRESET_SHELL_PORT } from './preset-shell';
 import { PushPort } from './push-port';
 import { ShellPlatform, ShellPort } from './shell-port';
-import { TEST_SWITCHES } from './test-switches';
 
-/** The real shell, or the browser tests' fake in a build with test switches when the page asks for it. */
+/** The real shell, or one chosen before the start (the browser tests' fake). */
 export const SHELL_PORT = new InjectionToken<ShellPort>('native shell', {
   providedIn: 'root',
-  factory: () => {
-    const page = inject(DOCUMENT).defaultView;
-    return (inject(TEST_SWITCHES) && page && fakeNativeShell(page)) || capacitorShell();
-  },
+  factory: () => inject(PRESET_SHELL_PORT, { optional: true }) ?? capacitorShell(),
 });
 
 /** The shell the app runs in: the native phone shell, or a browser ('web'). */

@@ -2,13 +2,13 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, toArray } from 'rxjs';
 import { FakeNative } from './fake-native-shell';
 import { PushMessaging } from './push-messaging';
-import { TEST_SWITCHES } from './test-switches';
+import { fakeShellProviders } from './fake-shell-testing';
 
 const later = () => new Promise((resolve) => setTimeout(resolve));
 
 function messagingOn(fake: FakeNative | undefined): PushMessaging {
   window.zentavoFakeNative = fake;
-  TestBed.configureTestingModule({ providers: [{ provide: TEST_SWITCHES, useValue: true }] });
+  TestBed.configureTestingModule({ providers: [...fakeShellProviders()] });
   return TestBed.inject(PushMessaging);
 }
 

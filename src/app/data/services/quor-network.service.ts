@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Network } from '@capacitor/network';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '../../../environments/environment';
 import { QuorAlertService } from './quor-alert.service';
@@ -14,9 +13,8 @@ export class QuorNetworkService {
   isOnline?: boolean;
 
   constructor() {
-    void Network.addListener('networkStatusChange', (status) => (this.isOnline = status.connected));
-    // The first event may come late or never, so start from the current state, unless an event has already come.
-    void Network.getStatus().then((status) => (this.isOnline ??= status.connected));
+    // Only the phone app reads the shell's state, so only it fetches the plugin.
+    if (this.isPhoneApp()) void this.watchShell().catch(() => undefined);
   }
 
   isUserOnline(): boolean {
@@ -26,6 +24,13 @@ export class QuorNetworkService {
       void this.alerts.showMessage('Oops', 'Please check your internet connection');
     }
     return online;
+  }
+
+  private async watchShell(): Promise<void> {
+    const { Network } = await import('@capacitor/network');
+    void Network.addListener('networkStatusChange', (status) => (this.isOnline = status.connected));
+    // The first event may come late or never, so start from the current state, unless an event has already come.
+    void Network.getStatus().then((status) => (this.isOnline ??= status.connected));
   }
 
   private isPhoneApp(): boolean {

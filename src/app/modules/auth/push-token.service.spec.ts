@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../environments/environment';
 import { FakeNative } from '../../core/native/fake-native-shell';
-import { TEST_SWITCHES } from '../../core/native/test-switches';
+import { fakeShellProviders } from '../../core/native/fake-shell-testing';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
 import { DeviceDetails } from './models/user.model';
 import { PushTokenService } from './push-token.service';
@@ -51,7 +51,7 @@ describe('PushTokenService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: TEST_SWITCHES, useValue: true },
+        ...fakeShellProviders(),
         { provide: QuorbiAuthenticationService, useValue: auth },
       ],
     });

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Geolocation } from '@capacitor/geolocation';
 
 export interface Position {
   lat: number;
@@ -24,6 +23,7 @@ export class DevicePosition {
   }
 
   async fromShell(enableHighAccuracy: boolean, timeout: number): Promise<Position> {
+    const { Geolocation } = await import('@capacitor/geolocation');
     const p = await Geolocation.getCurrentPosition({ enableHighAccuracy, timeout });
     return { lat: p.coords.latitude, lng: p.coords.longitude };
   }
