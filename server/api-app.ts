@@ -1,4 +1,5 @@
 import path from 'node:path';
+import compression from 'compression';
 import express, { type Express } from 'express';
 import { apiRoutes } from './api';
 import { RESIZED_IMAGES_PATH, STORED_IMAGES_PATH, storedImageRoutes } from './api/images';
@@ -25,6 +26,8 @@ export function createApiApp(
   const app = express();
   app.disable('x-powered-by');
   app.use(apiCors());
+  // Compressed as a real back end and script host send them; the stand-in scripts are large.
+  app.use(compression());
 
   app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
   app.use(STORED_IMAGES_PATH, storedImageRoutes(ctx));

@@ -1,4 +1,5 @@
 import path from 'node:path';
+import compression from 'compression';
 import express, { type Express, type Response } from 'express';
 
 function forbidCaching(res: Response): void {
@@ -18,6 +19,7 @@ export function createAppSite(distDir: string): Express {
   const indexFile = path.join(root, 'index.html');
   const site = express();
   site.disable('x-powered-by');
+  site.use(compression());
 
   site.use(
     express.static(root, {
