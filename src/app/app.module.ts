@@ -12,6 +12,7 @@ import { RedirectComponent } from './components/redirect/redirect.component';
 import { AppErrorHandler } from './core/app-error-handler';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
+import { EarlyReplyInterceptor } from './core/interceptor/early-reply.interceptor';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
 import { getMetaReducers, reducers } from './state';
@@ -32,6 +33,8 @@ import { getMetaReducers, reducers } from './state';
     provideIonicConfig({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // First: a request already started early takes that reply and skips the rest of the chain.
+    { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -1,18 +1,18 @@
+import { CompanyDataPaths } from './company-data';
+
 /** The booking back end's paths, under the configured base address. */
 export const BookingEndpoints = {
+  ...CompanyDataPaths,
   scheduledBooking: '/user/booking/portal/tovrandrequest',
   onDemandBooking: '/user/booking/portal/ondemandrequest',
   bookingAttempt: '/user/bookingAttempt',
   cancelOrder: '/user/cancelorder',
   updateOrder: '/user/booking/portal/updateOrder',
-  services: '/user/service',
   inventory: '/user/portal/inventory',
   zone: '/user/portal/getzone',
   freeSlots: '/user/portal/freeslots',
   firstAvailableSlot: '/user/portal/loadFirstAvailableSlot',
   bookingHistory: '/user/bookingHistory',
-  extraQuestions: '/v2/booking/extraQuestions',
-  pickupDropOffSettings: '/pickupAndDropOff/getSettings',
   redeemPromoCode: '/v2/user/redeem/promocode',
   availableStaff: '/user/portal/listAllTovrandersWithSlotDetails',
   freeCredits: '/v2/user/freecredits',

@@ -1,10 +1,11 @@
 import { Action } from '@ngrx/store';
 import { Company } from '../../../auth/models/company.model';
+import { companyRequest } from '../../api/company-data';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
 /** What the page asks for and copies into the slice once the company is known, in order. */
 export function companyLoadingActions(company: Company, taxApplicable: boolean): Action[] {
-  const request = { companyId: company._id };
+  const request = companyRequest(company);
   return [
     ...(company.hasExtraQuestions ? [Page.getExtraQuestionsFromServer({ request })] : []),
     Page.getCompanyServices({ request }),

@@ -1,0 +1,54 @@
+import { HttpContext, HttpContextToken, HttpEvent, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { Observable, shareReplay } from 'rxjs';
+
+/** Marks a request started early, so that it is not answered from the early replies itself. */
+export const STARTED_EARLY = new HttpContextToken<boolean>(() => false);
+
+/** An early reply not asked for within this long is dropped; the screen then asks afresh. */
+export const EARLY_REPLY_TTL_MS = 15_000;
+
+export function earlyContext(): HttpContext {
+  return new HttpContext().set(STARTED_EARLY, true);
+}
+
+function keyOf(method: string, url: string, body: unknown): string {
+  return `${method} ${url} ${JSON.stringify(body ?? null)}`;
+}
+
+interface Entry {
+  reply: Observable<HttpEvent<unknown>>;
+  at: number;
+}
+
+/**
+ * Requests started before the screen that needs them exists (while its code still loads).
+ * The screen's own request with the same method, address and body takes the reply, once,
+ * instead of asking again. A failed early request is forgotten, so the screen asks afresh.
+ */
+@Injectable({ providedIn: 'root' })
+export class EarlyReplies {
+  private readonly entries = new Map<string, Entry>();
+
+  keep(method: string, url: string, body: unknown, request: Observable<HttpEvent<unknown>>): void {
+    const key = keyOf(method, url, body);
+    const reply = request.pipe(shareReplay(1));
+    const entry = { reply, at: Date.now() };
+    this.entries.set(key, entry);
+    reply.subscribe({
+      error: () => {
+        if (this.entries.get(key) === entry) this.entries.delete(key);
+      },
+    });
+  }
+
+  /** The early reply for this request, if one is waiting and fresh; it is handed out only once. */
+  take(request: HttpRequest<unknown>): Observable<HttpEvent<unknown>> | undefined {
+    if (request.context.get(STARTED_EARLY)) return undefined;
+    const key = keyOf(request.method, request.urlWithParams, request.body);
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    this.entries.delete(key);
+    return Date.now() - entry.at <= EARLY_REPLY_TTL_MS ? entry.reply : undefined;
+  }
+}

@@ -1,0 +1,22 @@
+import type { Company } from '../../auth/models/company.model';
+import type { CompanyRequest } from '../state/booking-page.actions';
+
+/** Where the booking page asks for the company's questions, services and address settings. */
+export const CompanyDataPaths = {
+  services: '/user/service',
+  extraQuestions: '/v2/booking/extraQuestions',
+  pickupDropOffSettings: '/pickupAndDropOff/getSettings',
+} as const;
+
+export function companyRequest(company: Pick<Company, '_id'>): CompanyRequest {
+  return { companyId: company._id };
+}
+
+/** What the page asks for once the company is known, in order; the questions only where it has them. */
+export function companyDataPaths(company: Pick<Company, 'hasExtraQuestions'>): string[] {
+  return [
+    ...(company.hasExtraQuestions ? [CompanyDataPaths.extraQuestions] : []),
+    CompanyDataPaths.services,
+    CompanyDataPaths.pickupDropOffSettings,
+  ];
+}
