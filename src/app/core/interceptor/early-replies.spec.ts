@@ -59,12 +59,11 @@ describe('EarlyReplies', () => {
     expect(await reply).toEqual({ fresh: true });
   });
 
-  it('forgets a failed early request, so the page asks afresh', async () => {
+  it('hands a failed early request to the page as its own failure, without asking again', async () => {
     startEarly();
     backend.expectOne(URL).flush({ message: 'down' }, { status: 503, statusText: 'Down' });
-    const reply = firstValueFrom(http.post(URL, BODY));
-    backend.expectOne(URL).flush(['ok']);
-    expect(await reply).toEqual(['ok']);
+    await expect(firstValueFrom(http.post(URL, BODY))).rejects.toMatchObject({ status: 503 });
+    backend.expectNone(URL);
   });
 
   it('does not hand out a reply older than its time to live', async () => {

@@ -1,6 +1,6 @@
 import { HttpContext, HttpContextToken, HttpEvent, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, shareReplay } from 'rxjs';
+import { Observable, ReplaySubject, share } from 'rxjs';
 
 /** Marks a request started early, so that it is not answered from the early replies itself. */
 export const STARTED_EARLY = new HttpContextToken<boolean>(() => false);
@@ -24,7 +24,7 @@ interface Entry {
 /**
  * Requests started before the screen that needs them exists (while its code still loads).
  * The screen's own request with the same method, address and body takes the reply, once,
- * instead of asking again. A failed early request is forgotten, so the screen asks afresh.
+ * instead of asking again; a failure reaches it too, as if it had asked itself.
  */
 @Injectable({ providedIn: 'root' })
 export class EarlyReplies {
@@ -32,14 +32,18 @@ export class EarlyReplies {
 
   keep(method: string, url: string, body: unknown, request: Observable<HttpEvent<unknown>>): void {
     const key = keyOf(method, url, body);
-    const reply = request.pipe(shareReplay(1));
-    const entry = { reply, at: Date.now() };
-    this.entries.set(key, entry);
-    reply.subscribe({
-      error: () => {
-        if (this.entries.get(key) === entry) this.entries.delete(key);
-      },
-    });
+    // Replays the failure as well; shareReplay would send the request again.
+    const reply = request.pipe(
+      share({
+        connector: () => new ReplaySubject<HttpEvent<unknown>>(1),
+        resetOnError: false,
+        resetOnComplete: false,
+        resetOnRefCountZero: false,
+      }),
+    );
+    this.entries.set(key, { reply, at: Date.now() });
+    // Sent now; the screen that takes the reply handles its failure.
+    reply.subscribe({ error: () => undefined });
   }
 
   /** The early reply for this request, if one is waiting and fresh; it is handed out only once. */

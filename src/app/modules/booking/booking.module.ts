@@ -8,7 +8,6 @@ import { PipesModule } from '../../pipes/pipes.module';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { AddressPagesModule } from './page/address-pages.module';
 import { BookingContainerComponent } from './page/booking-container/booking-container.component';
 import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
 import { SavedAddressesComponent } from './page/common/saved-addresses.component';
@@ -29,8 +28,6 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     IonIcon,
     ComponentsModule,
     SavedAddressesComponent,
-    // The other address pages, with the footer under them.
-    AddressPagesModule,
     BookingFooterModule,
     StoreModule.forFeature(BOOKING_FEATURE_KEY, bookingReducer),
     EffectsModule.forFeature([BookingEffects]),

@@ -8,7 +8,7 @@ import { A2BLocationEntryComponent } from './a2b-location-entry/a2b-location-ent
 import { BookingFooterModule } from './booking-footer/booking-footer.module';
 import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-location-entry.component';
 
-/** The pick-up and drop-off page and the home-or-shop page. */
+/** The pick-up and drop-off page and the home-or-shop page, fetched only for the companies that use them. */
 @NgModule({
   declarations: [A2BLocationEntryComponent, HybridLocationEntryComponent],
   imports: [
@@ -19,6 +19,12 @@ import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-loc
     BookingFooterModule,
     SavedAddressesComponent,
   ],
-  exports: [A2BLocationEntryComponent, HybridLocationEntryComponent],
 })
 export class AddressPagesModule {}
+
+/** What the booking page shows from this module, by address page. */
+export const ADDRESS_PAGES = {
+  module: AddressPagesModule,
+  pickupDropOff: A2BLocationEntryComponent,
+  homeOrShop: HybridLocationEntryComponent,
+};

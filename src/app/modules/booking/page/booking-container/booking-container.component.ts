@@ -4,9 +4,7 @@ import {
   ElementRef,
   EnvironmentInjector,
   OnInit,
-  Type,
   computed,
-  createNgModule,
   effect,
   inject,
   signal,
@@ -43,7 +41,9 @@ import { FirstScreen } from '../../../../core/first-screen';
 import { BACK_ICON } from '../../../../frame-icons';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, footerTotal, headerTitle } from './address-page';
+import { AddressPagesLoader } from './address-pages-loader';
 import { BookingStepsLoader } from './booking-steps-loader';
+import { lazyArea } from './lazy-area';
 import { backActions } from './back-rules';
 import { companyLoadingActions } from './company-loading';
 import {
@@ -75,7 +75,6 @@ export class BookingContainerComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly stepsLoader = inject(BookingStepsLoader);
   private readonly environment = inject(EnvironmentInjector);
   private readonly firstScreen = inject(FirstScreen);
 
@@ -99,10 +98,20 @@ export class BookingContainerComponent implements OnInit {
     () => this.pickupDropOffSettings() === null || this.pickupDropOffSettings() === undefined,
   );
   readonly footerTotal = computed(() => footerTotal(this.currentBooking().total));
+  private readonly stepsLoad = lazyArea(
+    inject(BookingStepsLoader).load,
+    this.environment,
+    this.destroyRef,
+  );
+  private readonly addressPagesLoad = lazyArea(
+    inject(AddressPagesLoader).load,
+    this.environment,
+    this.destroyRef,
+  );
   /** The later steps and the footer, once their code is in. */
-  readonly stepsArea = signal<
-    { summary: Type<unknown>; footer: Type<unknown>; injector: EnvironmentInjector } | undefined
-  >(undefined);
+  readonly stepsArea = this.stepsLoad.area;
+  /** The pick-up and drop-off and the home-or-shop pages, once their code is in. */
+  readonly addressPages = this.addressPagesLoad.area;
   readonly footerInputs = computed(() => ({
     totalAmount: this.footerTotal(),
     btnTxt: this.btnTxt(),
@@ -119,13 +128,18 @@ export class BookingContainerComponent implements OnInit {
 
   constructor() {
     // The address page comes first; the later steps load once it shows or as soon as they are needed.
-    this.firstScreen.afterShown(() => void this.loadSteps());
+    this.firstScreen.afterShown(() => void this.stepsLoad.load());
     effect(() => {
       if (!this.contentHidden()) this.firstScreen.markShown();
     });
     effect(() => {
       if (this.currentStep() > BookingSteps.AddressSelection) {
-        void this.loadSteps();
+        void this.stepsLoad.load();
+      }
+    });
+    effect(() => {
+      if (this.addressPage() === 'pickupDropOff' || this.addressPage() === 'homeOrShop') {
+        void this.addressPagesLoad.load();
       }
     });
     this.destroyRef.onDestroy(() => {
@@ -158,22 +172,6 @@ export class BookingContainerComponent implements OnInit {
         this.noServices();
       }
     });
-  }
-
-  private async loadSteps(): Promise<void> {
-    if (this.stepsArea()) {
-      return;
-    }
-    try {
-      const area = await this.stepsLoader.load();
-      if (this.stepsArea()) return;
-      // One module for the summary and the footer, so they share its instances.
-      const steps = createNgModule(area.module, this.environment);
-      this.destroyRef.onDestroy(() => steps.destroy());
-      this.stepsArea.set({ summary: area.summary, footer: area.footer, injector: steps.injector });
-    } catch {
-      // Offline: the app-wide offline notice says so; the next step change tries again.
-    }
   }
 
   ionViewWillEnter(): void {
