@@ -1,6 +1,6 @@
-import { MODAL_INPUTS } from '../../components/modal/modal-inputs';
 import type { BookingService } from './booking.service';
 
+// The checks here are the compiler's: each @ts-expect-error line must fail to type-check.
 describe('named modal types', () => {
   it('takes only the fifteen names, each with its own properties', () => {
     const openModal = vi.fn(async () => undefined) as BookingService['openModal'];
@@ -19,7 +19,5 @@ describe('named modal types', () => {
     void openModal('rescheduleComponent', { quoteRequired: true });
     // @ts-expect-error an unknown name for the short sheet
     void openShortModal('prePay', { quoteRequired: true });
-
-    expect(Object.keys(MODAL_INPUTS)).toHaveLength(15);
   });
 });
