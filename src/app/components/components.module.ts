@@ -1,4 +1,4 @@
-import { NgComponentOutlet } from '@angular/common';
+import { NgComponentOutlet, NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -11,6 +11,7 @@ import { AlertModalComponent } from './alert-modal/alert-modal.component';
 import { MenuButtonComponent } from './menu-button/menu-button.component';
 import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
+import { OrderTotalComponent } from './order-total/order-total.component';
 import { TippingModalComponent } from '../modules/booking/page/tipping-modal/tipping-modal.component';
 import { ImageResizePipe } from '../pipes/image-resize.pipe';
 import { QuorCurrencyPipe } from '../pipes/quor-currency.pipe';
@@ -29,6 +30,7 @@ const SHARED = [
   GoogleMapComponent,
   GoogleMapDirective,
   GoogleAutocompleteComponent,
+  OrderTotalComponent,
 ];
 
 /** The shared widgets of every screen. */
@@ -36,6 +38,7 @@ const SHARED = [
   declarations: SHARED,
   imports: [
     NgComponentOutlet,
+    NgTemplateOutlet,
     ImageResizePipe,
     QuorCurrencyPipe,
     IonButton,

@@ -64,15 +64,15 @@ describe('CommonHelperService.openAlertModal', () => {
     ['by a swipe', { data: undefined, role: 'gesture' }, []],
   ])('on a close %s calls back only with data', async (_case, detail, calls) => {
     const dismissCb = vi.fn();
-    await helper.openAlertModal(false, 'ratingComponent', {}, dismissCb);
+    await helper.openAlertModal(false, 'ratingComponent', { booking: {} }, dismissCb);
     closeWith(detail);
     await new Promise((resolve) => setTimeout(resolve));
     expect(dismissCb.mock.calls).toEqual(calls);
   });
 
   it('opens a second sheet of the same name', async () => {
-    await helper.openAlertModal(false, 'ratingComponent', {});
-    await helper.openAlertModal(false, 'ratingComponent', {});
+    await helper.openAlertModal(false, 'ratingComponent', { booking: {} });
+    await helper.openAlertModal(false, 'ratingComponent', { booking: {} });
     expect(created).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { ModalSheetsService } from '../components/modal/modal-sheets.service';
-import { ModalProperties } from '../components/modal/modal-registry';
+import type { ModalName, ModalProperties } from '../components/modal/modal-names';
 import { Company } from '../modules/auth/models/company.model';
 import { BrowserIdentity, browserName, isMobileBrowser } from './browser-name';
 import { getCompanyDomainUrl } from './company-site';
@@ -68,10 +68,10 @@ export class CommonHelperService {
    * never by a tap beside it. `dismissCb` receives the value the sheet closes with, when it
    * carries one (anything but absent, false, zero or the empty text).
    */
-  async openAlertModal(
+  async openAlertModal<N extends ModalName>(
     isBrowser: boolean,
-    componentName: string,
-    properties: ModalProperties,
+    componentName: N,
+    properties: ModalProperties[N],
     dismissCb: ((data: unknown) => void) | null = null,
   ): Promise<void> {
     await this.sheets.openUnguarded(isBrowser, componentName, properties, dismissCb);

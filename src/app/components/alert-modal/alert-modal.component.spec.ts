@@ -1,25 +1,17 @@
-import { Component, input } from '@angular/core';
+import { Component, EnvironmentProviders, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ComponentsModule } from '../components.module';
-import { registerModalContent } from '../modal/modal-registry';
+import { provideNamedModals } from '../modal/provide-named-modals';
 import { AlertModalComponent } from './alert-modal.component';
 
-@Component({ selector: 'test-rating', template: '<p class="rating">{{ booking() }}</p>' })
+@Component({ selector: 'test-rating', template: '<p class="rating">{{ selectedBooking() }}</p>' })
 class RatingStandIn {
-  readonly booking = input<unknown>();
-  readonly controller = input<LazyModalController>();
+  readonly selectedBooking = input<unknown>();
+  readonly modalController = input<unknown>();
 }
-
-const rating = {
-  component: RatingStandIn,
-  inputs: (properties: Record<string, unknown>, modalController: LazyModalController) => ({
-    booking: properties['booking'],
-    controller: modalController,
-  }),
-};
 
 describe('AlertModalComponent', () => {
   let modalController: { dismiss: ReturnType<typeof vi.fn> };
@@ -32,38 +24,43 @@ describe('AlertModalComponent', () => {
     return fixture;
   }
 
-  beforeEach(() => {
+  function configure(...providers: EnvironmentProviders[]) {
     modalController = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideIonicAngular(), { provide: LazyModalController, useValue: modalController }],
+      providers: [
+        provideIonicAngular(),
+        { provide: LazyModalController, useValue: modalController },
+        ...providers,
+      ],
     });
-  });
+  }
 
-  // The registry is shared by every test file in the run, so this name must stay unregistered.
-  it('shows only its header for a name with no registered content', async () => {
-    const fixture = await open('neverRegisteredContent');
+  it('shows only its header while no module provides the rating form', async () => {
+    configure();
+    const fixture = await open('ratingComponent');
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('ion-content')?.children.length).toBe(0);
     expect(element.querySelector('img.drag-handle')).not.toBeNull();
   });
 
-  describe('with the rating form registered', () => {
-    beforeAll(() => {
-      registerModalContent('ratingComponent', rating);
-      registerModalContent('otherContent', rating);
-    });
+  describe('with the rating form provided', () => {
+    beforeEach(() =>
+      configure(
+        provideNamedModals({ ratingComponent: RatingStandIn, receiptComponent: RatingStandIn }),
+      ),
+    );
 
     it('shows it for "ratingComponent" with the booking and its own controller', async () => {
       const fixture = await open('ratingComponent');
       const shown = fixture.debugElement.query(By.directive(RatingStandIn))
         .componentInstance as RatingStandIn;
-      expect(shown.booking()).toBe('job j1');
-      expect(shown.controller()).toBe(modalController);
+      expect(shown.selectedBooking()).toBe('job j1');
+      expect(shown.modalController()).toBe(modalController);
     });
 
     it('shows only its header for any other name', async () => {
-      const fixture = await open('otherContent');
+      const fixture = await open('receiptComponent');
       expect(fixture.debugElement.query(By.directive(RatingStandIn))).toBeNull();
     });
 

@@ -1,9 +1,10 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
-import { ModalProperties, contentToShow } from '../modal/modal-registry';
+import type { ModalName, ModalProperties } from '../modal/modal-names';
+import { NamedModalRegistry } from '../modal/modal-registry';
 
 /** The only content this sheet embeds: the rating form of a finished job. */
-const RATING = 'ratingComponent';
+const RATING: ModalName = 'ratingComponent';
 
 /** A sheet with a header that shows the rating form under "ratingComponent" and nothing else. */
 @Component({
@@ -13,12 +14,13 @@ const RATING = 'ratingComponent';
 })
 export class AlertModalComponent {
   private readonly modalController = inject(LazyModalController);
+  private readonly registry = inject(NamedModalRegistry);
 
   readonly componentName = input<string>();
-  readonly properties = input<ModalProperties>({});
+  readonly properties = input<ModalProperties[ModalName]>({});
 
   protected readonly content = computed(() =>
-    contentToShow(
+    this.registry.contentToShow(
       this.componentName() === RATING ? RATING : undefined,
       this.properties(),
       this.modalController,

@@ -1,60 +1,60 @@
-import { Type } from '@angular/core';
-import { ModalContent, registerModalContent } from './modal-registry';
+import type { Type } from '@angular/core';
+import type { InventoryReply } from '../../modules/booking/api/booking-api.model';
+import type {
+  Booking,
+  InventoryItem,
+  SavedCard,
+  StaffMember,
+  Variant,
+} from '../../modules/booking/booking.model';
+import type { CompulsoryCheckbox, Company } from '../../modules/auth/models/company.model';
 
-type Inputs = ModalContent['inputs'];
+/** What the guest-details form is opened with. */
+export interface GuestLoginProperties {
+  quoteRequired?: boolean;
+  /** The booking total as text with two decimals, or absent while there is none. */
+  totalAmount?: number | string | null;
+  fromPromoCode?: boolean;
+  /** A screen to open by itself once the form has closed itself. */
+  onClose?: Type<unknown>;
+}
 
-/** The opener's record as it stands. */
-const whole =
-  (input: string): Inputs =>
-  (properties) => ({ [input]: properties });
+/** What the staff profile reads of the member it shows; steps hand over their own staff records. */
+export type ProfiledStaff = Pick<
+  StaffMember,
+  'id' | '_id' | 'name' | 'firstName' | 'image' | 'rating'
+>;
 
-/** The named keys of the opener's record, each to the input of the same name. */
-const keys =
-  (...names: string[]): Inputs =>
-  (properties) =>
-    Object.fromEntries(names.map((name) => [name, properties[name]]));
+/** Each modal name with the record its opener hands over. */
+export interface ModalProperties {
+  productList: Pick<InventoryReply, 'categories'>;
+  productDetails: InventoryItem;
+  staffProfile: {
+    staffMember: ProfiledStaff | null | undefined;
+    company: Company | null | undefined;
+  };
+  additionalPhotos: { photos: string[]; imageIndex: number };
+  addPaymentDetails: { openedInModal: true };
+  paymentMethods: { openedInModal: true; totalAmount?: number | string | null };
+  extraQuestions: Record<string, never>;
+  serviceDetails: Variant;
+  iframeUrl: CompulsoryCheckbox;
+  bookingSuccess: { variantImgUrl: string | undefined; booking: Booking };
+  prePayDetails: { quoteRequired: boolean | undefined };
+  guestLoginComponent: GuestLoginProperties;
+  rescheduleComponent: { booking: Booking };
+  /** The pending-rating check has the unrated job as the back end sends it. */
+  ratingComponent: { booking: Booking | Record<string, unknown> };
+  receiptComponent: { booking: Booking; selectedCard?: SavedCard | null };
+}
 
-/** The named modals and how the opener's record reaches each content's inputs. */
-export const MODAL_INPUTS = {
-  productList: whole('inventoriesList'),
-  productDetails: whole('item'),
-  staffProfile: keys('staffMember', 'company'),
-  additionalPhotos: keys('photos', 'imageIndex'),
-  addPaymentDetails: (properties, _controller, host) => ({
-    openedInModal: properties['openedInModal'],
-    events: host.initGateways,
-  }),
-  paymentMethods: keys('openedInModal', 'totalAmount'),
-  extraQuestions: (_properties, modalController) => ({ modalController }),
-  serviceDetails: whole('serviceDetails'),
-  iframeUrl: whole('checkboxDetails'),
-  bookingSuccess: keys('variantImgUrl', 'booking'),
-  prePayDetails: keys('quoteRequired'),
-  guestLoginComponent: (properties, modalController) => ({ properties, modalController }),
-  rescheduleComponent: (properties, modalController) => ({
-    booking: properties['booking'],
-    openedInModal: true,
-    modalController,
-  }),
-  ratingComponent: (properties, modalController) => ({
-    selectedBooking: properties['booking'],
-    modalController,
-  }),
-  receiptComponent: keys('booking', 'selectedCard'),
-} satisfies Record<string, Inputs>;
-
-export type ModalName = keyof typeof MODAL_INPUTS;
+export type ModalName = keyof ModalProperties;
 
 /** The content heights that are a share of the sheet below its header; the others take their own. */
-export const MODAL_CONTENT_HEIGHT: Partial<Record<string, '90%' | '100%'>> = {
+export const MODAL_CONTENT_HEIGHT: Partial<Record<ModalName, '90%' | '100%'>> = {
   additionalPhotos: '90%',
   iframeUrl: '100%',
 };
 
 /** The name whose content gets the card gateway's start signal after the sheet has entered. */
 export const GATEWAY_MODAL: ModalName = 'addPaymentDetails';
-
-/** Registers the owning feature's content under one of the named modals. */
-export function registerNamedModal(name: ModalName, component: Type<unknown>): void {
-  registerModalContent(name, { component, inputs: MODAL_INPUTS[name] });
-}

@@ -115,16 +115,17 @@ describe('ModalSheetsService', () => {
   );
 
   it('lets a callback open its own name again', async () => {
-    const reopened = vi.fn(() => sheets.openNamed(false, 'rescheduleComponent', {}));
-    await sheets.openNamed(false, 'rescheduleComponent', {}, reopened);
+    const job = { booking: { _id: 'j' } };
+    const reopened = vi.fn(() => sheets.openNamed(false, 'rescheduleComponent', job));
+    await sheets.openNamed(false, 'rescheduleComponent', job, reopened);
     await fake.open[0].close({ data: { success: true } });
     await Promise.resolve();
     expect(fake.created).toHaveLength(2);
   });
 
   it('stacks two names and closes only the top-most', async () => {
-    await sheets.openNamed(false, 'staffProfile', {});
-    await sheets.openNamed(false, 'additionalPhotos', {});
+    await sheets.openNamed(false, 'staffProfile', { staffMember: null, company: null });
+    await sheets.openNamed(false, 'additionalPhotos', { photos: [], imageIndex: 0 });
     await sheets.closeTop();
     expect(sheets.openedModals).toEqual(['staffProfile']);
     expect(

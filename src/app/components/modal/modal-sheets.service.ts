@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { onceFetched } from '../../core/once-fetched';
 import type { ModalComponent } from './modal.component';
-import { ModalProperties } from './modal-registry';
+import type { ModalName, ModalProperties } from './modal-names';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
 
 export type DismissCallback = (value: unknown) => void;
@@ -20,13 +20,13 @@ export class ModalSheetsService {
   private readonly modalController = inject(LazyModalController);
 
   /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
-  readonly openedModals: string[] = [];
+  readonly openedModals: ModalName[] = [];
 
   /** Opens the named content unless that name is open or still closing. */
-  async openNamed(
+  async openNamed<N extends ModalName>(
     isBrowser: boolean,
-    componentName: string,
-    properties: ModalProperties,
+    componentName: N,
+    properties: ModalProperties[N],
     dismissCb?: DismissCallback | null,
     callDismissOnClose = false,
     cssClass = '',
@@ -59,10 +59,10 @@ export class ModalSheetsService {
   }
 
   /** The host as a short sheet; no name check. */
-  async openShort(
+  async openShort<N extends ModalName>(
     isBrowser: boolean,
-    componentName: string,
-    properties: ModalProperties,
+    componentName: N,
+    properties: ModalProperties[N],
   ): Promise<void> {
     const modal = await this.modalController.create(
       sheetOptions(
@@ -75,10 +75,10 @@ export class ModalSheetsService {
   }
 
   /** The host without the name check, for callers outside the booking flow. */
-  async openUnguarded(
+  async openUnguarded<N extends ModalName>(
     isBrowser: boolean,
-    componentName: string,
-    properties: ModalProperties,
+    componentName: N,
+    properties: ModalProperties[N],
     dismissCb?: DismissCallback | null,
   ): Promise<void> {
     const modal = await this.modalController.create(
@@ -123,7 +123,7 @@ export class ModalSheetsService {
     import('./modal.component').then((m) => m.ModalComponent),
   );
 
-  private forget(componentName: string): void {
+  private forget(componentName: ModalName): void {
     const at = this.openedModals.indexOf(componentName);
     if (at >= 0) {
       this.openedModals.splice(at, 1);

@@ -7,14 +7,8 @@ import { ComponentsModule } from '../components.module';
 import { Observable } from 'rxjs';
 import { ModalComponent } from './modal.component';
 import { ModalLayoutComponent } from './modal-layout.component';
-import { MODAL_INPUTS, registerNamedModal } from './modal-names';
-import { registerModalContent } from './modal-registry';
-
-@Component({ selector: 'test-content', template: '<p class="shown">{{ label() }}</p>' })
-class ShownContent {
-  readonly label = input<unknown>();
-  readonly controller = input<LazyModalController>();
-}
+import { MODAL_INPUTS } from './modal-inputs';
+import { provideNamedModals } from './provide-named-modals';
 
 @Component({ selector: 'test-named', template: '<p class="named">named</p>' })
 class NamedContent {
@@ -23,19 +17,8 @@ class NamedContent {
   readonly openedInModal = input<unknown>();
   readonly events = input<Observable<void>>();
   readonly checkboxDetails = input<unknown>();
+  readonly properties = input<unknown>();
 }
-
-registerNamedModal('ratingComponent', NamedContent);
-registerNamedModal('addPaymentDetails', NamedContent);
-registerNamedModal('iframeUrl', NamedContent);
-
-registerModalContent('testContent', {
-  component: ShownContent,
-  inputs: (properties, modalController) => ({
-    label: properties['label'],
-    controller: modalController,
-  }),
-});
 
 describe('ModalComponent', () => {
   let fixture: ComponentFixture<ModalComponent>;
@@ -56,20 +39,32 @@ describe('ModalComponent', () => {
     modalController = { dismiss: vi.fn(async () => true) };
     TestBed.configureTestingModule({
       imports: [ComponentsModule],
-      providers: [provideIonicAngular(), { provide: LazyModalController, useValue: modalController }],
+      providers: [
+        provideIonicAngular(),
+        { provide: LazyModalController, useValue: modalController },
+        provideNamedModals({
+          ratingComponent: NamedContent,
+          addPaymentDetails: NamedContent,
+          iframeUrl: NamedContent,
+          guestLoginComponent: NamedContent,
+        }),
+      ],
     });
   });
 
-  it('shows the content registered under the name with inputs from the properties and its controller', async () => {
-    const element = await open('testContent', { label: 'Deep clean' });
-    expect(element.querySelector('.shown')?.textContent).toBe('Deep clean');
-    const content = fixture.debugElement.query(By.directive(ShownContent))
-      .componentInstance as ShownContent;
-    expect(content.controller()).toBe(modalController);
+  function named(): NamedContent {
+    return fixture.debugElement.query(By.directive(NamedContent)).componentInstance as NamedContent;
+  }
+
+  it('shows the content provided under the name with the properties and its controller', async () => {
+    const element = await open('guestLoginComponent', { quoteRequired: true });
+    expect(element.querySelector('.named')?.textContent).toBe('named');
+    expect(named().properties()).toEqual({ quoteRequired: true });
+    expect(named().modalController()).toBe(modalController);
   });
 
-  it('shows only its header for a name nobody registered', async () => {
-    const element = await open('nobodyRegisteredThis', {});
+  it('shows only its header for a name no module provides', async () => {
+    const element = await open('receiptComponent', {});
     expect(element.querySelector('ion-content')?.children.length).toBe(0);
     expect(element.querySelector<HTMLImageElement>('img.drag-handle')?.getAttribute('src')).toBe(
       'assets/img/modalLine.svg',
@@ -77,14 +72,10 @@ describe('ModalComponent', () => {
   });
 
   it('closes without data from its close icon', async () => {
-    const element = await open('testContent', {});
+    const element = await open('ratingComponent', {});
     element.querySelector<HTMLElement>('ion-button')!.click();
     expect(modalController.dismiss).toHaveBeenCalledWith();
   });
-
-  function named(): NamedContent {
-    return fixture.debugElement.query(By.directive(NamedContent)).componentInstance as NamedContent;
-  }
 
   it("hands the rating form the opener's booking as its selected booking, with the sheet controller", async () => {
     await open('ratingComponent', { booking: { _id: 'j1' } });

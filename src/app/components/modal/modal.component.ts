@@ -1,8 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { Subject } from 'rxjs';
-import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT } from './modal-names';
-import { ModalProperties, contentToShow } from './modal-registry';
+import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT, ModalName, ModalProperties } from './modal-names';
+import { NamedModalRegistry } from './modal-registry';
 
 /** The named-modal host: a sheet that shows the content registered under `componentName`. */
 @Component({
@@ -13,22 +13,24 @@ import { ModalProperties, contentToShow } from './modal-registry';
 })
 export class ModalComponent {
   private readonly modalController = inject(LazyModalController);
+  private readonly registry = inject(NamedModalRegistry);
 
-  readonly componentName = input<string>();
-  readonly properties = input<ModalProperties>({});
+  readonly componentName = input<ModalName>();
+  readonly properties = input<ModalProperties[ModalName]>({});
 
   /** No replay: the card form listens from its start, before the sheet has entered. */
   readonly initGateways = new Subject<void>();
 
   protected readonly content = computed(() =>
-    contentToShow(this.componentName(), this.properties(), this.modalController, {
+    this.registry.contentToShow(this.componentName(), this.properties(), this.modalController, {
       initGateways: this.initGateways.asObservable(),
     }),
   );
 
-  protected readonly contentHeight = computed(
-    () => MODAL_CONTENT_HEIGHT[this.componentName() ?? ''],
-  );
+  protected readonly contentHeight = computed(() => {
+    const name = this.componentName();
+    return name && MODAL_CONTENT_HEIGHT[name];
+  });
 
   /** Ionic's did-enter event of the sheet's page. */
   ionViewDidEnter(): void {

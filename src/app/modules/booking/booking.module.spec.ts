@@ -7,7 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { contentToShow } from '../../components/modal/modal-registry';
+import { NamedModalRegistry } from '../../components/modal/modal-registry';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import { BookingModule } from './booking.module';
 import { BookingStepsModule } from './page/booking-steps.module';
@@ -31,10 +31,10 @@ describe('BookingModule', () => {
       ],
     });
     TestBed.inject(BookingModule);
-    TestBed.inject(BookingStepsModule);
     const root = (await firstValueFrom(TestBed.inject(Store))) as { booking?: unknown };
     expect(root.booking).toEqual(initialBookingState);
-    expect(contentToShow('iframeUrl', {}, {} as LazyModalController)?.component).toBe(
+    const registry = TestBed.inject(NamedModalRegistry);
+    expect(registry.contentToShow('iframeUrl', {}, {} as LazyModalController)?.component).toBe(
       IframeUrlComponent,
     );
   });

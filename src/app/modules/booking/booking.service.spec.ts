@@ -6,6 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
+import { provideNamedModals } from '../../components/modal/provide-named-modals';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
@@ -20,6 +21,8 @@ import { readyBooking, signedInUser, TIME_KEYS } from './testing/booking-request
 const base = environment.baseUrl;
 const SCHEDULED = `${base}/user/booking/portal/tovrandrequest`;
 const ON_DEMAND = `${base}/user/booking/portal/ondemandrequest`;
+
+class RescheduleStandIn {}
 
 describe('BookingService', () => {
   let service: BookingService;
@@ -68,6 +71,7 @@ describe('BookingService', () => {
         { provide: QuorCurrencyPipe, useValue: { transform: (amount: number) => `$${amount}` } },
         { provide: ModalSheetsService, useValue: sheets },
         { provide: Router, useValue: router },
+        provideNamedModals({ rescheduleComponent: RescheduleStandIn }),
       ],
     });
     service = TestBed.inject(BookingService);
@@ -408,17 +412,22 @@ describe('BookingService', () => {
 
     it('opens sheets in the current run mode', async () => {
       const cb = vi.fn();
-      await service.openModal('rescheduleComponent', { booking: {} }, cb);
+      await service.openModal('rescheduleComponent', { booking: { _id: 'j1' } }, cb);
       expect(sheets.openNamed).toHaveBeenCalledWith(
         true,
         'rescheduleComponent',
-        { booking: {} },
+        { booking: { _id: 'j1' } },
         cb,
         false,
         '',
       );
       await service.openShortModal('prePayDetails', { quoteRequired: true });
       expect(sheets.openShort).toHaveBeenCalledWith(true, 'prePayDetails', { quoteRequired: true });
+    });
+
+    it('opens nothing for a name whose content no loaded module provides', async () => {
+      await service.openModal('receiptComponent', { booking: { _id: 'j1' } });
+      expect(sheets.openNamed).not.toHaveBeenCalled();
     });
 
     it('pushes a moved marker on the matching signal', () => {

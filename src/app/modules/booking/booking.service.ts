@@ -19,7 +19,8 @@ import {
   DismissRecordCallback,
   ModalSheetsService,
 } from '../../components/modal/modal-sheets.service';
-import { ModalProperties } from '../../components/modal/modal-registry';
+import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
+import { NamedModalRegistry } from '../../components/modal/modal-registry';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
@@ -100,6 +101,7 @@ export class BookingService {
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly loading = inject(QuorLoadingService);
   private readonly sheets = inject(ModalSheetsService);
+  private readonly namedModals = inject(NamedModalRegistry);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
 
@@ -493,14 +495,20 @@ export class BookingService {
 
   // Sheets
 
-  /** Opens the named content unless that name's sheet is open or still closing. */
-  openModal(
-    componentName: string,
-    properties: ModalProperties,
+  /**
+   * Opens the named content unless that name's sheet is open or still closing. A name whose
+   * content no loaded module provides opens nothing rather than an empty sheet.
+   */
+  async openModal<N extends ModalName>(
+    componentName: N,
+    properties: ModalProperties[N],
     dismissCb?: DismissCallback | null,
     callDismissOnClose = false,
     cssClass = '',
   ): Promise<void> {
+    if (!this.namedModals.has(componentName)) {
+      return;
+    }
     return this.sheets.openNamed(
       this.auth.isBrowser(),
       componentName,
@@ -511,7 +519,10 @@ export class BookingService {
     );
   }
 
-  openShortModal(componentName: string, properties: ModalProperties): Promise<void> {
+  openShortModal<N extends ModalName>(
+    componentName: N,
+    properties: ModalProperties[N],
+  ): Promise<void> {
     return this.sheets.openShort(this.auth.isBrowser(), componentName, properties);
   }
 

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../components/components.module';
-import { registerNamedModal } from '../../../components/modal/modal-names';
+import { provideNamedModals } from '../../../components/modal/provide-named-modals';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AuthModule } from '../../auth/auth.module';
@@ -40,14 +40,15 @@ import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.c
     RescheduleModule,
     SummaryPartsModule,
   ],
+  providers: [
+    provideNamedModals({
+      iframeUrl: IframeUrlComponent,
+      guestLoginComponent: GuestLoginComponent,
+      bookingSuccess: BookingSuccessModalComponent,
+    }),
+  ],
 })
-export class BookingStepsModule {
-  constructor() {
-    registerNamedModal('iframeUrl', IframeUrlComponent);
-    registerNamedModal('guestLoginComponent', GuestLoginComponent);
-    registerNamedModal('bookingSuccess', BookingSuccessModalComponent);
-  }
-}
+export class BookingStepsModule {}
 
 /** What the booking page shows from this module. */
 export const BOOKING_STEPS = {

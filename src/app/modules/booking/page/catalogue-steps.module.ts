@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../components/components.module';
-import { registerNamedModal } from '../../../components/modal/modal-names';
+import { provideNamedModals } from '../../../components/modal/provide-named-modals';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { ExtraQuestionsComponent } from './extra-questions/extra-questions.component';
@@ -41,7 +41,7 @@ const MODALS = [
 
 /**
  * The catalogue steps (service, extras, staff and booking questions) with their price list
- * and sheets. The booking module imports it; the sheets register under their names here.
+ * and sheets. The booking module imports it; the sheets are provided under their names here.
  */
 @NgModule({
   declarations: [
@@ -61,14 +61,15 @@ const MODALS = [
     IonPickerColumnOption,
   ],
   exports: [...STEPS, PriceListComponent],
+  providers: [
+    provideNamedModals({
+      serviceDetails: ServiceDetailsModalComponent,
+      productList: ProductListModalComponent,
+      productDetails: ProductDetailsModalComponent,
+      extraQuestions: ExtraQuestionsComponent,
+      staffProfile: StaffProfileComponent,
+      additionalPhotos: StaffAdditionalImagesModalComponent,
+    }),
+  ],
 })
-export class CatalogueStepsModule {
-  constructor() {
-    registerNamedModal('serviceDetails', ServiceDetailsModalComponent);
-    registerNamedModal('productList', ProductListModalComponent);
-    registerNamedModal('productDetails', ProductDetailsModalComponent);
-    registerNamedModal('extraQuestions', ExtraQuestionsComponent);
-    registerNamedModal('staffProfile', StaffProfileComponent);
-    registerNamedModal('additionalPhotos', StaffAdditionalImagesModalComponent);
-  }
-}
+export class CatalogueStepsModule {}

@@ -4,7 +4,6 @@ import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AddJobCommentsComponent } from './add-job-comments/add-job-comments.component';
 import { PaymentsComponent } from './booking-payment/booking-payment.component';
-import { OrderTotalComponent } from './order-total/order-total.component';
 import { PromoSelectionComponent } from './promo-selection/promo-selection.component';
 import { TermsConditionComponent } from './terms-condition/terms-condition.component';
 
@@ -13,10 +12,9 @@ const PARTS = [
   AddJobCommentsComponent,
   PromoSelectionComponent,
   PaymentsComponent,
-  OrderTotalComponent,
 ];
 
-/** The summary's terms and notes, the promo-code sheet, the discounts card and the order total. */
+/** The summary's terms and notes, the promo-code sheet and the discounts card. */
 @NgModule({
   declarations: PARTS,
   imports: [SharedModule, IonicUiModule, ComponentsModule],

@@ -25,16 +25,6 @@ describe('guestModalOptions', () => {
         onClose: undefined,
       },
     ],
-    [
-      'values of the wrong kind',
-      { quoteRequired: 'yes', fromPromoCode: 'true', onClose: 'PromoScreen' },
-      {
-        quoteRequired: undefined,
-        totalAmount: undefined,
-        fromPromoCode: false,
-        onClose: undefined,
-      },
-    ],
   ])('%s', (_case, properties, expected) => {
     expect(guestModalOptions(properties)).toEqual(expected);
   });

@@ -1,5 +1,5 @@
 import { Type } from '@angular/core';
-import { ModalProperties } from '../../../../components/modal/modal-registry';
+import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
 import { Company } from '../../../auth/models/company.model';
 
 /** What the opener hands the guest-details modal. */
@@ -12,14 +12,9 @@ export interface GuestModalOptions {
   onClose: Type<unknown> | undefined;
 }
 
-export function guestModalOptions(properties: ModalProperties): GuestModalOptions {
+export function guestModalOptions(properties: GuestLoginProperties): GuestModalOptions {
   const { quoteRequired, totalAmount, fromPromoCode, onClose } = properties;
-  return {
-    quoteRequired: typeof quoteRequired === 'boolean' ? quoteRequired : undefined,
-    totalAmount,
-    fromPromoCode: fromPromoCode === true,
-    onClose: typeof onClose === 'function' ? (onClose as Type<unknown>) : undefined,
-  };
+  return { quoteRequired, totalAmount, fromPromoCode: fromPromoCode === true, onClose };
 }
 
 /** The company's wording where it has its own, else ours. */

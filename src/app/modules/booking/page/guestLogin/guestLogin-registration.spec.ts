@@ -6,7 +6,7 @@ import { LazyModalController } from '../../../../core/overlays/lazy-modal-contro
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { contentToShow } from '../../../../components/modal/modal-registry';
+import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingStepsModule } from '../booking-steps.module';
 import { GuestLoginComponent } from './guestLogin.component';
@@ -27,10 +27,10 @@ describe('the guest-details modal name', () => {
         },
       ],
     });
-    TestBed.inject(BookingStepsModule);
     const properties = { quoteRequired: true, totalAmount: '40.00' };
     const controller = {} as LazyModalController;
-    expect(contentToShow('guestLoginComponent', properties, controller)).toEqual({
+    const registry = TestBed.inject(NamedModalRegistry);
+    expect(registry.contentToShow('guestLoginComponent', properties, controller)).toEqual({
       component: GuestLoginComponent,
       inputs: { properties, modalController: controller },
     });

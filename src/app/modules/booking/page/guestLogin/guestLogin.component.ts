@@ -17,7 +17,7 @@ import { LazyModalController } from '../../../../core/overlays/lazy-modal-contro
 import { Store } from '@ngrx/store';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
-import { ModalProperties } from '../../../../components/modal/modal-registry';
+import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { GuestLookupReply, GuestLookupRequest } from '../../../auth/models/auth-requests.model';
@@ -72,7 +72,7 @@ export class GuestLoginComponent implements AfterViewInit {
   private readonly store = inject(Store);
 
   /** The opener's record, handed on by the modal host. */
-  readonly properties = input<ModalProperties>({});
+  readonly properties = input<GuestLoginProperties>({});
   /** The host's sheet controller; only used to dismiss the top-most sheet. */
   readonly modalController = input.required<SheetCloser>();
 

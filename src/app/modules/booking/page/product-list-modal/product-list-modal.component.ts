@@ -42,7 +42,7 @@ export class ProductListModalComponent extends ExtraQuantityControls implements 
   async openDetailsModal(item: InventoryItem): Promise<void> {
     await this.bookingService.openModal(
       'productDetails',
-      item as Record<string, unknown>,
+      item,
       () => this.changes.update((count) => count + 1),
       true,
     );

@@ -113,7 +113,7 @@ export class ProductSelectionComponent implements OnInit {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
     }
     const shown = this.isRebook ? this.rebookInventoriesList : list;
-    void this.bookingService.openModal('productList', (shown ?? {}) as Record<string, unknown>);
+    void this.bookingService.openModal('productList', shown ?? {});
   }
 
   goToNextStep(): void {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../../../components/components.module';
-import { registerNamedModal } from '../../../../components/modal/modal-names';
+import { provideNamedModals } from '../../../../components/modal/provide-named-modals';
 import { IonicUiModule } from '../../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../../shared/shared.module';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
@@ -12,9 +12,6 @@ import { RescheduleComponent } from './reschedule.component';
   declarations: [RescheduleComponent],
   imports: [SharedModule, IonicUiModule, ComponentsModule, SlotStepsModule, CatalogueStepsModule],
   exports: [RescheduleComponent],
+  providers: [provideNamedModals({ rescheduleComponent: RescheduleComponent })],
 })
-export class RescheduleModule {
-  constructor() {
-    registerNamedModal('rescheduleComponent', RescheduleComponent);
-  }
-}
+export class RescheduleModule {}

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
-import { contentToShow } from '../../../../components/modal/modal-registry';
+import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
+import type { ModalName, ModalProperties } from '../../../../components/modal/modal-names';
 import { Variant } from '../../booking.model';
 import { catalogueTestBed } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
@@ -40,9 +41,9 @@ describe('ServiceDetailsModalComponent', () => {
 describe('CatalogueStepsModule', () => {
   it('registers the sheets of the catalogue steps under their names', () => {
     TestBed.configureTestingModule({ imports: [CatalogueStepsModule] });
-    TestBed.inject(CatalogueStepsModule);
-    const shown = (name: string, properties: Record<string, unknown> = {}) =>
-      contentToShow(name, properties, {} as LazyModalController);
+    const registry = TestBed.inject(NamedModalRegistry);
+    const shown = (name: ModalName, properties: ModalProperties[ModalName] = {}) =>
+      registry.contentToShow(name, properties, {} as LazyModalController);
     expect(shown('serviceDetails')?.component).toBe(ServiceDetailsModalComponent);
     expect(shown('productList')?.component).toBe(ProductListModalComponent);
     expect(shown('productDetails')?.component).toBe(ProductDetailsModalComponent);

@@ -251,7 +251,7 @@ export class ServiceSelectionComponent implements OnInit {
 
   openServiceDetailsModal(event: Event, variant: Variant): void {
     event.stopPropagation();
-    void this.bookingService.openModal('serviceDetails', variant as Record<string, unknown>);
+    void this.bookingService.openModal('serviceDetails', variant);
   }
 
   protected title(): string {

@@ -10,7 +10,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import IntlTelInput from 'intl-tel-input/angular';
 import { BehaviorSubject, Observable, of } from 'rxjs';
 import { vi } from 'vitest';
-import { ModalProperties } from '../../../../../components/modal/modal-registry';
+import type { GuestLoginProperties } from '../../../../../components/modal/modal-names';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../../data/services/quor-loading.service';
 import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
@@ -89,7 +89,7 @@ export interface GuestLoginHarness {
 /** The modal as the host shows it, over a booking slice built from `state`. */
 export async function openGuestLogin(
   fakes: GuestLoginFakes,
-  properties: ModalProperties = {},
+  properties: GuestLoginProperties = {},
   state: Partial<BookingState> = {},
 ): Promise<GuestLoginHarness> {
   TestBed.configureTestingModule({

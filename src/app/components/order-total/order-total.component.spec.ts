@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { Booking } from '../../models/placed-booking.model';
-import { SummaryPartsModule } from '../summary-parts.module';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { Booking } from '../../modules/booking/models/placed-booking.model';
+import { ComponentsModule } from '../components.module';
 import { OrderTotalComponent } from './order-total.component';
 
-// The breakdown's template is compiled in the summary parts' scope.
-void SummaryPartsModule;
+// The breakdown's template is compiled in the shared widgets' scope.
+void ComponentsModule;
 
 const job: Booking = {
   _id: 'job1',

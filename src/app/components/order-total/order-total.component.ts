@@ -1,5 +1,5 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { orderFigures } from './order-figures';
 import { PricedJob } from './order-total.model';
 

@@ -1,5 +1,5 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
-import { travelLineAmount } from '../../price/travel-charge';
+import { BookingStatus } from '../../data/models/booking-status';
+import { travelLineAmount } from '../../modules/booking/price/travel-charge';
 import {
   OrderDiscount,
   OrderFigures,
