@@ -95,8 +95,8 @@ describe('SlotSelectionComponent', () => {
       inventory: [],
       numberOfBookings: 1,
     });
-    expect(s.picker.date).toBe('2024-03-12');
-    expect(s.picker.currentWeek.map((day) => day.date)).toEqual([
+    expect(s.picker.date()).toBe('2024-03-12');
+    expect(s.picker.currentWeek().map((day) => day.date)).toEqual([
       '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17',
     ]);
     expect(s.element.querySelector('.on-selected')?.getAttribute('data-date')).toBe('2024-03-12');
@@ -136,7 +136,7 @@ describe('SlotSelectionComponent', () => {
     const s = await picker({
       firstAvail: () => throwError(() => new HttpErrorResponse({ status: 500, error: {} })),
     });
-    expect(s.picker.fetchingSlots).toBe(false);
+    expect(s.picker.fetchingSlots()).toBe(false);
     expect(s.element.querySelector('ion-spinner')).toBeNull();
     expect(s.text()).toContain('Temporary delay loading times, please try again');
     expect(s.alert.showToastMessage).toHaveBeenCalledWith('Temporary delay loading times, please try again', 1);
@@ -181,8 +181,22 @@ describe('SlotSelectionComponent', () => {
     replies[13].next([group(8, 0, ['a'], Date.UTC(2024, 2, 13))]);
     replies[13].complete();
     await s.settle();
-    expect(s.picker.date).toBe('2024-03-14');
-    expect(s.picker.availableSlots.map((slot) => slot.key)).toEqual(['11-0-b']);
+    expect(s.picker.date()).toBe('2024-03-14');
+    expect(s.picker.availableSlots().map((slot) => slot.key)).toEqual(['11-0-b']);
+  });
+
+  it('keeps a day tapped while the first available day was still asked for', async () => {
+    const firstAvail = new Subject<FirstAvailableReply>();
+    const s = await picker({
+      firstAvail: () => firstAvail,
+      freeSlots: () => of([group(11, 0, ['b'], Date.UTC(2024, 2, 14))]),
+    });
+    await s.picker.fetchSelectedDaySlot('2024-03-14');
+    firstAvail.next({ success: true, data: [group(9, 0, ['a'], Date.UTC(2024, 2, 12))] });
+    await s.settle();
+    expect(s.picker.date()).toBe('2024-03-14');
+    expect(s.cells().map((cell) => cell.dataset['key'])).toEqual(['11-0-b']);
+    expect(s.slice().booking.selectedSlots?.map((slot) => slot.partnerId)).toEqual(['b']);
   });
 
   it('pages a day on with skip 16 and tells an empty day', async () => {
@@ -194,7 +208,7 @@ describe('SlotSelectionComponent', () => {
     // The list scrolled to its end.
     await s.picker.getMoreSlots();
     expect(s.getFreeSlots.mock.calls.map(([query]) => query['skip'])).toEqual([0, 16]);
-    expect(s.picker.enableInfiniteScroll).toBe(false);
+    expect(s.picker.enableInfiniteScroll()).toBe(false);
     await s.picker.fetchSelectedDaySlot('2024-03-15');
     await s.settle();
     expect([...s.element.querySelectorAll('.no-slots p')].map((line) => line.textContent)).toEqual([
@@ -231,7 +245,7 @@ describe('SlotSelectionComponent', () => {
 
   it("goes back from the first available week to today's week and no further", async () => {
     const s = await picker();
-    const mondays = () => s.picker.currentWeek[0].date;
+    const mondays = () => s.picker.currentWeek()[0].date;
     expect(mondays()).toBe('2024-03-11');
     s.picker.onWeekChangedBtnClicked(false);
     expect(mondays()).toBe('2024-03-04');
