@@ -5,18 +5,15 @@ import { Company } from '../../../auth/models/company.model';
 /** What the opener hands the guest-details modal. */
 export interface GuestModalOptions {
   quoteRequired: boolean | undefined;
-  /** The booking total as the footer passes it (text with two decimals), or absent. */
-  totalAmount: unknown;
   fromPromoCode: boolean;
   /** A screen to open by itself once the modal has closed itself. */
   onClose: Type<unknown> | undefined;
 }
 
 export function guestModalOptions(properties: ModalProperties): GuestModalOptions {
-  const { quoteRequired, totalAmount, fromPromoCode, onClose } = properties;
+  const { quoteRequired, fromPromoCode, onClose } = properties;
   return {
     quoteRequired: typeof quoteRequired === 'boolean' ? quoteRequired : undefined,
-    totalAmount,
     fromPromoCode: fromPromoCode === true,
     onClose: typeof onClose === 'function' ? (onClose as Type<unknown>) : undefined,
   };
