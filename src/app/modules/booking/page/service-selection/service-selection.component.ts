@@ -11,7 +11,6 @@ import { BookingMessages } from '../../booking.constants';
 import {
   BookingState,
   BookingSteps,
-  CurrentBooking,
   FreeCredit,
   ServiceDocument,
   Variant,
@@ -61,10 +60,9 @@ export class ServiceSelectionComponent implements OnInit {
   readonly hierarchicalServices = signal<Variant[]>([]);
   readonly activeVariant = signal<Variant | undefined>(undefined);
   parentService?: Variant;
-  selectedVariant: Variant = {};
+  private readonly storedVariant = this.store.selectSignal(selectCurrentVariantDetails);
   freeCreditsList: FreeCredit[] = [];
-  readonly currentBookingState = signal<BookingState | undefined>(undefined);
-  currentBooking?: CurrentBooking;
+  readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   readonly company = signal<Company | null | undefined>(undefined);
 
   constructor() {
@@ -87,15 +85,11 @@ export class ServiceSelectionComponent implements OnInit {
         this.resetServiceDetails();
       }
     });
-    this.follow(selectCurrentVariantDetails, (variant) => (this.selectedVariant = { ...variant }));
+    // The sheet ticks credits off in its own copy.
     this.follow(selectFreeCredits, (credits) => {
       if (credits) this.freeCreditsList = structuredClone(credits);
     });
-    this.follow(selectCurrentState, (state) => {
-      this.currentBookingState.set(state);
-      this.currentBooking = state.booking;
-      this.reloadState();
-    });
+    this.follow(selectCurrentState, () => this.reloadState());
     this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(
@@ -238,7 +232,7 @@ export class ServiceSelectionComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    if (this.selectedVariant.id) {
+    if (this.storedVariant()?.id) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
       return;
     }
