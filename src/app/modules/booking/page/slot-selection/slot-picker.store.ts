@@ -16,7 +16,6 @@ import {
   of,
   switchMap,
   tap,
-  timer,
 } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { DateService } from '../../../../data/services/date.service';
@@ -347,7 +346,9 @@ export class SlotPickerStore {
         this.overLoadedSlots = overflow;
         this.availableSlots.update((list) => [...list, ...shown]);
         // The observer must not start another step before the list has been drawn.
-        return timer(0).pipe(tap(() => this.fetchingSlots.set(false)));
+        return from(new Promise((drawn) => setTimeout(drawn, 0))).pipe(
+          tap(() => this.fetchingSlots.set(false)),
+        );
       }
       if (this.overLoadedSlots.length) {
         const rest = this.overLoadedSlots;
