@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, merge, tap } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -11,7 +11,6 @@ import { BookingMessages } from '../../booking.constants';
 import {
   BookingState,
   BookingSteps,
-  FreeCredit,
   ServiceDocument,
   Variant,
 } from '../../booking.model';
@@ -61,7 +60,7 @@ export class ServiceSelectionComponent implements OnInit {
   readonly activeVariant = signal<Variant | undefined>(undefined);
   parentService?: Variant;
   private readonly storedVariant = this.store.selectSignal(selectCurrentVariantDetails);
-  freeCreditsList: FreeCredit[] = [];
+  private readonly freeCredits = this.store.selectSignal(selectFreeCredits);
   readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   readonly company = signal<Company | null | undefined>(undefined);
 
@@ -76,20 +75,22 @@ export class ServiceSelectionComponent implements OnInit {
   ngOnInit(): void {
     // The reset flag first: a step created after the booking page's reset, with the services
     // already loaded, clears its (empty) tree and then builds it, rather than the reverse.
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
-    this.follow(selectCompanyServices, (services) => {
-      if (services?.length) {
-        this.serviceResponse = services;
-        this.setServicesDetails(structuredClone(services));
-      } else {
-        this.resetServiceDetails();
-      }
-    });
-    // The sheet ticks credits off in its own copy.
-    this.follow(selectFreeCredits, (credits) => {
-      if (credits) this.freeCreditsList = structuredClone(credits);
-    });
-    this.follow(selectCurrentState, () => this.reloadState());
+    merge(
+      this.store.select(selectCompanyBookingReset).pipe(tap((reset) => reset && this.resetSelf())),
+      this.store.select(selectCompanyServices).pipe(
+        tap((services) => {
+          if (services?.length) {
+            this.serviceResponse = services;
+            this.setServicesDetails(structuredClone(services));
+          } else {
+            this.resetServiceDetails();
+          }
+        }),
+      ),
+      this.store.select(selectCurrentState).pipe(tap(() => this.reloadState())),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(
@@ -227,8 +228,8 @@ export class ServiceSelectionComponent implements OnInit {
 
   /** Every credit unselected: the customer picks them again for the new service. */
   setFreeCredits(): void {
-    this.freeCreditsList = this.freeCreditsList.map((credit) => ({ ...credit, selected: false }));
-    this.store.dispatch(Page.setFreeCredits({ freeCredits: this.freeCreditsList }));
+    const freeCredits = (this.freeCredits() ?? []).map((credit) => ({ ...credit, selected: false }));
+    this.store.dispatch(Page.setFreeCredits({ freeCredits }));
   }
 
   goToNextStep(): void {
@@ -266,12 +267,5 @@ export class ServiceSelectionComponent implements OnInit {
 
   private atShop(state: BookingState): boolean {
     return !!state.booking.dropOffAddress?.id;
-  }
-
-  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
-    this.store
-      .select(selector)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => next(value));
   }
 }
