@@ -1,15 +1,12 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { DestroyRef, Injectable, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Injectable, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import {
   EMPTY,
   Observable,
-  Subject,
   catchError,
   concat,
   defer,
-  finalize,
   first,
   from,
   map,
@@ -44,6 +41,7 @@ import { PickerSlot, SlotsRequest } from '../../slots/slot.model';
 import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from '../../slots/week-strip';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
+import { newestWins } from '../../../../utils/newest-wins';
 import { ModalJob, PickerBooking, modalJob } from './modal-job';
 
 /** What the picker reports in modal mode after every tap or automatic choice. */
@@ -70,8 +68,8 @@ const LOAD_FAILED = 'Temporary delay loading times, please try again';
 
 /**
  * The slot picker's own state: the loads, the list, the selection and the week strip.
- * Every load goes through one `switchMap`, so a newer load (or scroll step) drops the
- * replies of all before it.
+ * Every load goes through one `switchMap` (`newestWins`), so a newer load (or scroll step)
+ * drops the replies of all before it.
  */
 @Injectable()
 export class SlotPickerStore {
@@ -82,7 +80,7 @@ export class SlotPickerStore {
   private readonly auth = inject(QuorbiAuthenticationService);
 
   private readonly slice = this.store.selectSignal(selectCurrentState);
-  private readonly loads = new Subject<{ load: Load; done: () => void }>();
+  private readonly start = newestWins((load: Load) => this.run(load));
   private view: SlotPickerView | undefined;
   private firstAvailPending = false;
 
@@ -143,15 +141,6 @@ export class SlotPickerStore {
     calendarTitle(this.currentWeek(), this.date(), this.activeWeekDate()),
   );
 
-  constructor() {
-    this.loads
-      .pipe(
-        switchMap(({ load, done }) => this.run(load).pipe(finalize(done))),
-        takeUntilDestroyed(inject(DestroyRef)),
-      )
-      .subscribe();
-  }
-
   attach(view: SlotPickerView): void {
     this.view = view;
   }
@@ -191,10 +180,6 @@ export class SlotPickerStore {
   /** The marker came into view. */
   markerSeen(): void {
     if (this.enableInfiniteScroll() && !this.fetchingSlots()) void this.scrollStep();
-  }
-
-  private start(load: Load): Promise<void> {
-    return new Promise((done) => this.loads.next({ load, done }));
   }
 
   private run(load: Load): Observable<unknown> {
