@@ -5,6 +5,7 @@ import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.se
 import { ZoneReply } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { Zone } from '../../booking.model';
+import { beaufort, hay } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace } from '../common/address-records';
@@ -16,15 +17,6 @@ void BookingModule;
 const cbd: Zone = { id: 'z-cbd', timezone: 'Australia/Perth' };
 const metro: Zone = { id: 'z-metro', timezone: 'Australia/Perth' };
 
-function place(address: string, lat: number, lng: number): GooglePlace {
-  return {
-    formatted_address: address,
-    address_components: [{ long_name: address.split(',')[0], short_name: 'x', types: ['route'] }],
-    geometry: { location: { lat: () => lat, lng: () => lng } },
-  };
-}
-const hay = place('10 Hay Street, Perth WA 6000, Australia', -31.9535, 115.857);
-const beaufort = place('25 Beaufort Street, Perth WA 6000, Australia', -31.948, 115.864);
 
 async function a2bPage() {
   const replies: Subject<ZoneReply>[] = [];
