@@ -23,7 +23,14 @@ import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { failureText } from '../../api/failure-text';
 import { BookingMessages } from '../../booking.constants';
-import { Booking, BookingSteps, PickupDropOffAddress, StaffMember, Zone } from '../../booking.model';
+import {
+  Booking,
+  BookingSteps,
+  CurrentBooking,
+  PickupDropOffAddress,
+  StaffMember,
+  Zone,
+} from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';
@@ -462,7 +469,7 @@ export class SlotPickerStore {
   /** Reads the booking the store holds right now, with the selection just dispatched. */
   validateSelectedSlots(
     company: Company | null | undefined = this.company(),
-    booking = this.slice().booking,
+    booking: CurrentBooking = this.slice().booking,
   ): boolean {
     return (
       !!company &&

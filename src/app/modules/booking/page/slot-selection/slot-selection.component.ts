@@ -17,14 +17,14 @@ import { informationCircleOutline, personCircleOutline, star } from 'ionicons/ic
 import { filter } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { Booking, StaffMember, Zone } from '../../booking.model';
+import { Company } from '../../../auth/models/company.model';
+import { Booking, CurrentBooking, StaffMember, Zone } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { getRandomSlots } from '../../slots/slot-choice';
 import { crewSize } from '../../slots/slot-ungroup';
 import { PickerSlot, SlotPartner } from '../../slots/slot.model';
 import { staffRatingText } from '../staff-selection/staff-list';
 import { SlotPickerStore, SlotSelectedEvent } from './slot-picker.store';
-import { SwipeDirection } from './week-strip/week-strip.component';
 import { wizardReloads } from './wizard-reloads';
 
 export type { SlotSelectedEvent } from './slot-picker.store';
@@ -203,8 +203,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
     return this.slots.createScheduleDetails();
   }
 
-  validateSelectedSlots(): boolean {
-    return this.slots.validateSelectedSlots();
+  validateSelectedSlots(company?: Company | null, booking?: CurrentBooking): boolean {
+    return this.slots.validateSelectedSlots(company ?? this.company(), booking);
   }
 
   goToNextStep(): void {
@@ -225,10 +225,6 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   swipeEvent(event: { direction: number }): void {
     if (event.direction === 2) this.slots.weekSwipedRight();
     else if (event.direction === 4) this.slots.weekSwipedLeft();
-  }
-
-  protected swiped(direction: SwipeDirection): void {
-    this.swipeEvent({ direction });
   }
 
   getCalendarTitle(): string {
