@@ -29,6 +29,8 @@ async function picker(
     company?: Company;
     variant?: Variant;
     step?: BookingSteps;
+    /** Staff come first, and this one is chosen. */
+    staffFirst?: { staffId?: string };
     firstAvail?: (query: SlotQuery) => Observable<FirstAvailableReply>;
     freeSlots?: (query: SlotQuery) => Observable<SlotGroup[]>;
   } = {},
@@ -40,8 +42,15 @@ async function picker(
   const getFreeSlots = vi.fn(options.freeSlots ?? (() => of([])));
   const bed = catalogueTestBed({
     slice: sliceWith(
-      { currentStep: options.step ?? BookingSteps.SlotSelection, pickupDropOffSettings: { default: true } },
-      { zones: [{ id: 'z1', timezone: NY }] },
+      {
+        currentStep: options.step ?? BookingSteps.SlotSelection,
+        pickupDropOffSettings: { default: true },
+        isSelectionByStaffEnabled: !!options.staffFirst,
+      },
+      {
+        zones: [{ id: 'z1', timezone: NY }],
+        ...(options.staffFirst && { variant: options.variant ?? haircut, staffId: options.staffFirst.staffId }),
+      },
     ),
     auth: fakeAuth(options.company ?? company),
     alert,
@@ -105,6 +114,14 @@ describe('SlotSelectionComponent', () => {
       requestedDate: 12, requestedMonth: 2, requestedYear: 2024, hour: 9, minutes: 0, mergeSlotCount: 1,
     });
     expect(s.slice().currentStep).toBe(BookingSteps.SlotSelection);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['no staff member chosen yet: nothing is asked', undefined, 0],
+    ['a staff member chosen: asked once', 'amy@example.com', 1],
+  ])('with staff first and the service already chosen, %s', async (_name, staffId, asked) => {
+    const s = await picker({ staffFirst: { staffId } });
+    expect(s.getFirstAvail).toHaveBeenCalledTimes(asked);
   });
 
   it('sends one first-available query for a burst of reasons', async () => {
