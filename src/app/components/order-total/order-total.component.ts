@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { orderFigures } from './order-figures';
 import { PricedJob } from './order-total.model';
@@ -10,6 +10,7 @@ const REPEAT_TITLE = 'Repeat Job Discount';
   selector: 'app-order-total',
   templateUrl: './order-total.component.html',
   styleUrl: './order-total.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class OrderTotalComponent {

@@ -12,7 +12,7 @@ import {
   unGroupSlots,
 } from './slot-ungroup';
 import { PickerSlot, SlotGroupReply } from './slot.model';
-import { calendarTitle, getCurrentWeek } from './week-strip';
+import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from './week-strip';
 
 const NY = 'America/New_York';
 /** Always the first position: a draw that is easy to follow. */
@@ -157,6 +157,18 @@ describe('week strip', () => {
     const week = getCurrentWeek('2024-03-12', limits);
     expect(calendarTitle(week, '2024-03-12', '2024-03-12')).toBe('Mar 24');
     expect(calendarTitle(getCurrentWeek('2024-04-01', limits), '2024-03-12', '2024-04-01')).toBe('Apr 24');
+  });
+
+  it.each<[string, string, string]>([
+    ['a later week goes back a week', '2024-03-26', '2024-03-19'],
+    ["today's week stays", '2024-03-12', '2024-03-12'],
+    ['an earlier day stays', '2024-03-05', '2024-03-05'],
+  ])('going back: %s', (_name, active, shown) => {
+    expect(previousWeek(active, '2024-03-12')).toBe(shown);
+  });
+
+  it('goes forward a week across a month end', () => {
+    expect(nextWeek('2024-03-29')).toBe('2024-04-05');
   });
 });
 

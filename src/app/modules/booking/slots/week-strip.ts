@@ -48,3 +48,13 @@ export function weekdayName(day: string): string {
 export function dayOfMonth(day: string): string {
   return day.slice(8, 10);
 }
+
+/** The day a week later. */
+export function nextWeek(active: string): string {
+  return addDays(active, 7);
+}
+
+/** The day a week earlier; the strip does not go back past today's week. */
+export function previousWeek(active: string, today: string): string {
+  return active <= today ? active : addDays(active, -7);
+}

@@ -26,4 +26,14 @@ describe('booking selectors', () => {
     expect(selectors.selectExtraQuestionsLength(fresh)).toBe(0);
     expect(selectors.selectCurrentBookingTotal(fresh)).toBeUndefined();
   });
+
+  it.each<[string, number | undefined, number, string | undefined]>([
+    ['a total with cents', 12.5, 12.5, '12.50'],
+    ['a total of 0', 0, 0, '0.00'],
+    ['no total yet', undefined, 0, undefined],
+  ])('reads %s as a number and as text with two decimals', (_case, total, value, text) => {
+    const state = { booking: sliceWith({}, { total }) };
+    expect(selectors.selectBookingTotal(state)).toBe(value);
+    expect(selectors.selectBookingTotalText(state)).toBe(text);
+  });
 });

@@ -25,6 +25,17 @@ export const selectSelectionByStaffEnabled = fromSlice((state) => state.isSelect
 export const selectIsOnDemandMode = fromSlice((state) => state.isOnDemand);
 export const selectFreeCredits = fromSlice((state) => state.freeCredits);
 export const selectCurrentBookingTotal = fromSlice((state) => state.booking.total);
+/** The booking total as a number, read here once for every reader; 0 while there is none. */
+export const selectBookingTotal = createSelector(
+  selectCurrentBookingTotal,
+  (total) => Number(total ?? 0) || 0,
+);
+/** The total as the footer and the modals it opens take it: text with two decimals, absent without one. */
+export const selectBookingTotalText = createSelector(
+  selectCurrentBookingTotal,
+  selectBookingTotal,
+  (total, value) => (total === null || total === undefined ? undefined : value.toFixed(2)),
+);
 export const selectCurrentBookingProductTotal = fromSlice(
   (state) => state.booking.totalProductsPrice,
 );

@@ -1,5 +1,6 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, defer, from, of, switchMap, tap } from 'rxjs';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
@@ -30,10 +31,16 @@ import {
   pointOf,
   zoneRequest,
 } from '../common/address-records';
+import { newestWins } from '../../../../utils/newest-wins';
 import { BaseAddressComponent } from '../common/base-address.component';
 import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
 import { A2BTitles, a2bTitles } from './page-texts';
 import { NO_ROUTE, RouteMeasure, routeDetails, shownRoute, travelModeOf } from './route-details';
+
+interface PickupChoice {
+  location: ChosenLocation;
+  addressSelect: boolean;
+}
 
 type Details = PickupDropOffAddress | Record<string, never>;
 type Visibility = 'hidden' | 'visible' | undefined;
@@ -66,9 +73,9 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly titles = signal<A2BTitles>(a2bTitles(undefined));
 
-  /** Bumped by each entry of its bar, so a late zone reply never replaces a newer choice. */
-  private pickupEntry = 0;
-  private dropOffEntry = 0;
+  /** Each address taken on supersedes the one before, so a late zone reply never replaces a newer choice. */
+  private readonly newestPickup = newestWins((choice: PickupChoice) => this.takePickup(choice));
+  private readonly newestDropOff = newestWins((location: ChosenPlace) => this.takeDropOff(location));
   /** Bumped by each route asked for or cleared, so a late distance answer stores nothing. */
   private routeAsked = 0;
 
@@ -122,74 +129,98 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
     void this.setDropOffLocation(place);
   }
 
-  async setPickupLocation(location: ChosenLocation, addressSelect = false): Promise<void> {
+  setPickupLocation(location: ChosenLocation, addressSelect = false): Promise<void> {
     this.addressSelected = addressSelect;
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
-      return;
+      return Promise.resolve();
     }
     // Only an address taken on outdates the one before it: refused text leaves it standing.
-    const mine = ++this.pickupEntry;
-    if (!location) {
-      this.passedAddress.set('');
-      const dropOffPoint = pointOf(this.dropOffGoogleLocation, false);
-      if (dropOffPoint) this.createMarker(dropOffPoint, this.mapZoom);
-    }
-    if (this.isRebook) this.clearRebookLocationDetails();
-    this.pickupDetails = {};
-    this.zones = null;
-    const point = pointOf(location, addressSelect);
-    if (point) {
-      const zones = await this.getZones(point);
-      if (mine !== this.pickupEntry) return;
-      if (zones?.length) {
-        this.acceptPickup(location, point, addressSelect, zones);
-      } else {
+    return this.newestPickup({ location, addressSelect });
+  }
+
+  private takePickup({ location, addressSelect }: PickupChoice): Observable<unknown> {
+    return defer(() => {
+      if (!location) {
+        this.passedAddress.set('');
+        const dropOffPoint = pointOf(this.dropOffGoogleLocation, false);
+        if (dropOffPoint) this.createMarker(dropOffPoint, this.mapZoom);
+      }
+      if (this.isRebook) this.clearRebookLocationDetails();
+      this.pickupDetails = {};
+      this.zones = null;
+      const point = pointOf(location, addressSelect);
+      if (!point) {
         this.clearDirectionInfo();
         this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
         this.store.dispatch(Page.addZones({ zones: null }));
-        await this.showOutOfZone();
-        this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+        return of(undefined);
       }
-    } else {
-      this.clearDirectionInfo();
-      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
-      this.store.dispatch(Page.addZones({ zones: null }));
-    }
-    if (mine !== this.pickupEntry) return;
-    if (addressSelect) {
-      this.passedAddress.set(shortAddress((location as SavedAddress | null)?.formattedAddress));
-      if (isFilled(this.dropOffDetails)) this.goToNextStep();
-    }
-    this.setShowNextButton();
+      return from(this.getZones(point)).pipe(
+        switchMap((zones) => {
+          if (zones?.length) {
+            this.acceptPickup(location, point, addressSelect, zones);
+            return of(undefined);
+          }
+          this.clearDirectionInfo();
+          this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+          this.store.dispatch(Page.addZones({ zones: null }));
+          return this.outOfZone();
+        }),
+      );
+    }).pipe(
+      tap(() => {
+        if (addressSelect) {
+          this.passedAddress.set(shortAddress((location as SavedAddress | null)?.formattedAddress));
+          if (isFilled(this.dropOffDetails)) this.goToNextStep();
+        }
+        this.setShowNextButton();
+      }),
+    );
   }
 
-  async setDropOffLocation(location: ChosenPlace): Promise<void> {
+  setDropOffLocation(location: ChosenPlace): Promise<void> {
     this.addressSelected = false;
-    if (!this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) return;
-    const mine = ++this.dropOffEntry;
-    if (this.isRebook) this.clearRebookLocationDetails();
-    this.dropOffGoogleLocation = location;
-    this.dropOffDetails = {};
-    const point = pointOf(location, false);
-    if (point) {
-      const zones = await this.getZones(point);
-      if (mine !== this.dropOffEntry) return;
-      if (zones?.length) {
-        this.createMarker(point, this.mapZoom, false, false);
-        this.dropOffDetails = this.createPickupDropOffAddress(location) ?? {};
-        this.store.dispatch(Page.addDropOffAddress({ address: { ...this.dropOffDetails } }));
-        this.routeChanged();
-      } else {
+    if (!this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+      return Promise.resolve();
+    }
+    return this.newestDropOff(location);
+  }
+
+  private takeDropOff(location: ChosenPlace): Observable<unknown> {
+    return defer(() => {
+      if (this.isRebook) this.clearRebookLocationDetails();
+      this.dropOffGoogleLocation = location;
+      this.dropOffDetails = {};
+      const point = pointOf(location, false);
+      if (!point) {
         this.clearDirectionInfo();
         this.store.dispatch(Page.addDropOffAddress({ address: null }));
-        await this.showOutOfZone();
-        this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+        return of(undefined);
       }
-    } else {
-      this.clearDirectionInfo();
-      this.store.dispatch(Page.addDropOffAddress({ address: null }));
-    }
-    if (mine === this.dropOffEntry) this.setShowNextButton();
+      return from(this.getZones(point)).pipe(
+        switchMap((zones) => {
+          if (zones?.length) {
+            this.createMarker(point, this.mapZoom, false, false);
+            this.dropOffDetails = this.createPickupDropOffAddress(location) ?? {};
+            this.store.dispatch(Page.addDropOffAddress({ address: { ...this.dropOffDetails } }));
+            this.routeChanged();
+            return of(undefined);
+          }
+          this.clearDirectionInfo();
+          this.store.dispatch(Page.addDropOffAddress({ address: null }));
+          return this.outOfZone();
+        }),
+      );
+    }).pipe(tap(() => this.setShowNextButton()));
+  }
+
+  /** The out-of-zone alert, then back to the address step. */
+  private outOfZone(): Observable<unknown> {
+    return from(this.showOutOfZone()).pipe(
+      tap(() =>
+        this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection })),
+      ),
+    );
   }
 
   getZones(point: Point): Promise<Zone[] | undefined> {

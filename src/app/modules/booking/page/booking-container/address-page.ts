@@ -23,7 +23,3 @@ export function headerTitle(
   return settings?.isActive ? settings.mainTitle : company?.mainTitle;
 }
 
-/** The footer's amount: the total with two decimals, nothing without a total. */
-export function footerTotal(total: number | null | undefined): string | undefined {
-  return total === null || total === undefined ? undefined : Number(total).toFixed(2);
-}

@@ -4,6 +4,7 @@ import {
   ElementRef,
   EnvironmentInjector,
   OnInit,
+  Signal,
   computed,
   effect,
   inject,
@@ -30,6 +31,7 @@ import {
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
+  selectBookingTotalText,
   selectCurrentBooking,
   selectCurrentStep,
   selectErrorDetails,
@@ -40,7 +42,7 @@ import {
 import { FirstScreen } from '../../../../core/first-screen';
 import { BACK_ICON } from '../../../../frame-icons';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
-import { addressPage, footerTotal, headerTitle } from './address-page';
+import { addressPage, headerTitle } from './address-page';
 import { AddressPagesLoader } from './address-pages-loader';
 import { BookingStepsLoader } from './booking-steps-loader';
 import { lazyArea } from './lazy-area';
@@ -83,12 +85,16 @@ export class BookingContainerComponent implements OnInit {
 
   readonly steps = BookingSteps;
   protected readonly backIcon = BACK_ICON;
-  readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
-  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
-  readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>({});
-  readonly mainTitle = signal<string | undefined>(undefined);
-  readonly isOnDemand = signal<boolean | undefined>(undefined);
-  readonly selectionByStaffEnabled = signal<boolean | undefined>(undefined);
+  readonly currentBooking: Signal<CurrentBooking> = this.store.selectSignal(selectCurrentBooking);
+  readonly currentStep: Signal<BookingSteps> = this.store.selectSignal(selectCurrentStep);
+  readonly pickupDropOffSettings: Signal<PickupDropOffSettings | null | undefined> =
+    this.store.selectSignal(selectPickupDropOffSettings);
+  /** Worded when the settings arrive, with the company record read by then. */
+  readonly mainTitle = computed(() =>
+    headerTitle(this.pickupDropOffSettings(), this.companyDetails),
+  );
+  readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
+  readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
   readonly appSettings = signal<ClientAppSettings | '' | undefined>(undefined);
   readonly btnTxt = signal('Book Now');
   companyDetails: Company = {};
@@ -97,7 +103,7 @@ export class BookingContainerComponent implements OnInit {
   readonly contentHidden = computed(
     () => this.pickupDropOffSettings() === null || this.pickupDropOffSettings() === undefined,
   );
-  readonly footerTotal = computed(() => footerTotal(this.currentBooking().total));
+  readonly footerTotal = this.store.selectSignal(selectBookingTotalText);
   private readonly stepsLoad = lazyArea(
     inject(BookingStepsLoader).load,
     this.environment,
@@ -151,8 +157,6 @@ export class BookingContainerComponent implements OnInit {
   ngOnInit(): void {
     this.store.dispatch(Page.resetBooking());
     this.appSettings.set(this.auth.getAppSettings());
-    this.follow(selectCurrentBooking, (booking) => this.currentBooking.set(booking));
-    this.follow(selectCurrentStep, (step) => this.currentStep.set(step));
     // Each new position starts at the top of the page, and of the steps column, which scrolls by itself.
     this.store
       .select(selectCurrentStep)
@@ -161,17 +165,14 @@ export class BookingContainerComponent implements OnInit {
         void this.content()?.scrollToTop();
         this.stepsColumn()?.nativeElement.scrollTo({ top: 0 });
       });
-    this.follow(selectPickupDropOffSettings, (settings) => {
-      this.pickupDropOffSettings.set(settings);
-      this.mainTitle.set(headerTitle(settings, this.companyDetails));
-    });
-    this.follow(selectIsOnDemandMode, (mode) => this.isOnDemand.set(mode));
-    this.follow(selectSelectionByStaffEnabled, (flag) => this.selectionByStaffEnabled.set(flag));
-    this.follow(selectErrorDetails, (error) => {
-      if (error?.action === BookingActions.ServiceSettings) {
-        this.noServices();
-      }
-    });
+    this.store
+      .select(selectErrorDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((error) => {
+        if (error?.action === BookingActions.ServiceSettings) {
+          this.noServices();
+        }
+      });
   }
 
   ionViewWillEnter(): void {
@@ -317,9 +318,5 @@ export class BookingContainerComponent implements OnInit {
       void this.alert.hideMessage();
       this.auth.logout();
     }, NO_SERVICES_SIGN_OUT_MS);
-  }
-
-  private follow<T>(selector: (state: object) => T, react: (value: T) => void): void {
-    this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(react);
   }
 }

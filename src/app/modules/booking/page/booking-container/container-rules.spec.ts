@@ -1,5 +1,5 @@
 import { BookingSteps } from '../../booking.model';
-import { addressPage, footerTotal, headerTitle } from './address-page';
+import { addressPage, headerTitle } from './address-page';
 import { backActions } from './back-rules';
 import { companyLoadingActions } from './company-loading';
 
@@ -19,12 +19,6 @@ describe('booking page rules', () => {
     expect(headerTitle({ isActive: true, mainTitle: 'Collect from' }, company)).toBe('Collect from');
     expect(headerTitle({ default: true, mainTitle: 'Collect from' }, company)).toBe('Where should we clean?');
   });
-
-  it.each([
-    [12.5, '12.50'],
-    [0, '0.00'],
-    [undefined, undefined],
-  ])('passes the total %s to the footer as %s', (total, text) => expect(footerTotal(total)).toBe(text));
 
   describe('backActions', () => {
     const types = (step: BookingSteps, staff = false, onDemand = false) =>

@@ -1,13 +1,9 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
-import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
-import { initialBookingState } from '../../state/booking.initial-state';
 import { selectCurrentState } from '../../state/booking.selectors';
-import { footerTotal } from '../booking-container/address-page';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { BookingSubmissionService } from '../wizard-footer-component/booking-submission.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
@@ -17,15 +13,15 @@ import { oncePerTap } from '../../../../utils/once-per-tap';
   selector: 'app-booking-payment',
   templateUrl: './booking-payment.component.html',
   styleUrl: './booking-payment.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PaymentsComponent implements OnInit {
+export class PaymentsComponent {
   private readonly store = inject(Store);
   private readonly bookingService = inject(BookingService);
   private readonly submission = inject(BookingSubmissionService);
-  private readonly destroyRef = inject(DestroyRef);
 
-  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   /** Absent until the booking's totals have been worked out. */
   readonly totalDiscount = computed(() => this.currentBookingState().booking.totalDiscount);
   readonly hasDiscount = computed(() => (this.totalDiscount() ?? 0) > 0);
@@ -33,13 +29,6 @@ export class PaymentsComponent implements OnInit {
 
   constructor() {
     addIcons({ 'chevron-up-outline': chevronUpOutline });
-  }
-
-  ngOnInit(): void {
-    this.store
-      .select(selectCurrentState)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.currentBookingState.set(state));
   }
 
   selectPromoCode(): Promise<void> {
@@ -51,7 +40,6 @@ export class PaymentsComponent implements OnInit {
     await oncePerTap(this.isBusy, async () => {
       const { booking } = this.currentBookingState();
       await this.submission.submit({
-        totalAmount: footerTotal(booking.total),
         quoteRequired: this.bookingService.requiresQuoting(booking.variant?.requiresQuote),
       });
     });

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -15,6 +15,7 @@ import { successAnalytics } from './success-analytics';
   selector: 'app-booking-success-modal',
   templateUrl: './booking-success-modal.component.html',
   styleUrl: './booking-success-modal.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class BookingSuccessModalComponent implements OnInit {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -13,9 +13,9 @@ import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '../../models/catalogue.model';
 import { repeatRecordOf } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { sliceNow } from '../../state/slice-now';
 import {
   selectCurrentBooking,
+  selectCurrentState,
   selectCurrentStep,
   selectExtraQuestionsLength,
   selectIsOnDemandMode,
@@ -49,16 +49,21 @@ export class BookingSummaryComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly bookingStepsEnum = BookingSteps;
-  readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
-  readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
-  readonly isOnDemand = signal<boolean | undefined>(undefined);
-  readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>(undefined);
-  readonly hasExtraQuestions = signal(false);
+  private readonly slice = this.store.selectSignal(selectCurrentState);
+  readonly currentBooking: Signal<CurrentBooking> = this.store.selectSignal(selectCurrentBooking);
+  readonly currentStep: Signal<BookingSteps> = this.store.selectSignal(selectCurrentStep);
+  readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
+  readonly pickupDropOffSettings: Signal<PickupDropOffSettings | null | undefined> =
+    this.store.selectSignal(selectPickupDropOffSettings);
+  private readonly extraQuestionsLength = this.store.selectSignal(selectExtraQuestionsLength);
+  readonly hasExtraQuestions = computed(() => this.extraQuestionsLength() > 0);
   readonly companyDetails = signal<Company | null | undefined>(undefined);
   readonly formattedServiceDetails = signal<ScheduleCard | Record<string, never> | undefined>(
     undefined,
   );
-  readonly badges = signal<PromoBadges>(promoBadges(undefined));
+  readonly badges = computed<PromoBadges>(() =>
+    promoBadges(this.currentBooking().calculatedDiscountDetails),
+  );
 
   readonly variant = computed(() => this.currentBooking().variant);
   readonly pickupDropOff = computed(() => !!this.pickupDropOffSettings()?.isActive);
@@ -96,30 +101,12 @@ export class BookingSummaryComponent implements OnInit {
       .select(selectCurrentBooking)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((booking) => {
-        this.currentBooking.set(booking);
-        this.badges.set(promoBadges(booking.calculatedDiscountDetails));
-        // A reset renews the booking and the step together; the signals may not have heard yet.
-        const { isOnDemand, currentStep } = sliceNow(this.store);
+        // A reset renews the booking and the step together: read both from the slice as it stands.
+        const { isOnDemand, currentStep } = this.slice();
         if (!isOnDemand) {
           this.getScheduledTime(booking, currentStep);
         }
       });
-    this.store
-      .select(selectCurrentStep)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => this.currentStep.set(step));
-    this.store
-      .select(selectIsOnDemandMode)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((onDemand) => this.isOnDemand.set(onDemand));
-    this.store
-      .select(selectPickupDropOffSettings)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => this.pickupDropOffSettings.set(settings));
-    this.store
-      .select(selectExtraQuestionsLength)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((count) => this.hasExtraQuestions.set(count > 0));
     this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(

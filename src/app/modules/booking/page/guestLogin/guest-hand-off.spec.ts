@@ -20,13 +20,9 @@ describe('chosenPaymentMethod', () => {
 
 describe('prePaymentDue', () => {
   it.each([
-    ['due, total above 0', true, '25.50', true],
-    ['due, total as a number', true, 12, true],
-    ['due, total 0.00', true, '0.00', false],
-    ['due, no total', true, undefined, false],
-    ['due, empty total', true, '', false],
-    ['due, total not a number', true, 'n/a', false],
-    ['not due', false, '25.50', false],
+    ['due, total above 0', true, 25.5, true],
+    ['due, total 0', true, 0, false],
+    ['not due', false, 25.5, false],
   ])('%s', (_case, check, total, expected) => {
     expect(prePaymentDue(check, total)).toBe(expected);
   });

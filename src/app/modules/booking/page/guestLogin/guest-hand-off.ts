@@ -14,10 +14,8 @@ export function chosenPaymentMethod(
   return method;
 }
 
-/** Pre-payment is due when the company demands it and the total, read as a number, is above 0. */
-export function prePaymentDue(prePayCheck: boolean, totalAmount: unknown): boolean {
-  const total =
-    typeof totalAmount === 'number' || typeof totalAmount === 'string' ? Number(totalAmount) : NaN;
+/** Pre-payment is due when the company demands it and the booking's total is above 0. */
+export function prePaymentDue(prePayCheck: boolean, total: number): boolean {
   return prePayCheck && total > 0;
 }
 

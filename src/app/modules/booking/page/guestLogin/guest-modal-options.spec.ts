@@ -8,19 +8,18 @@ describe('guestModalOptions', () => {
     [
       'from Book',
       { quoteRequired: false, totalAmount: '40.00' },
-      { quoteRequired: false, totalAmount: '40.00', fromPromoCode: false, onClose: undefined },
+      { quoteRequired: false, fromPromoCode: false, onClose: undefined },
     ],
     [
       'from the discount line',
       { quoteRequired: true, totalAmount: '40.00', fromPromoCode: true, onClose: PromoScreen },
-      { quoteRequired: true, totalAmount: '40.00', fromPromoCode: true, onClose: PromoScreen },
+      { quoteRequired: true, fromPromoCode: true, onClose: PromoScreen },
     ],
     [
       'nothing passed',
       {},
       {
         quoteRequired: undefined,
-        totalAmount: undefined,
         fromPromoCode: false,
         onClose: undefined,
       },

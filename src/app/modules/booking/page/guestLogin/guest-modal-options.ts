@@ -5,16 +5,14 @@ import { Company } from '../../../auth/models/company.model';
 /** What the opener hands the guest-details modal. */
 export interface GuestModalOptions {
   quoteRequired: boolean | undefined;
-  /** The booking total as the footer passes it (text with two decimals), or absent. */
-  totalAmount: unknown;
   fromPromoCode: boolean;
   /** A screen to open by itself once the modal has closed itself. */
   onClose: Type<unknown> | undefined;
 }
 
 export function guestModalOptions(properties: GuestLoginProperties): GuestModalOptions {
-  const { quoteRequired, totalAmount, fromPromoCode, onClose } = properties;
-  return { quoteRequired, totalAmount, fromPromoCode: fromPromoCode === true, onClose };
+  const { quoteRequired, fromPromoCode, onClose } = properties;
+  return { quoteRequired, fromPromoCode: fromPromoCode === true, onClose };
 }
 
 /** The company's wording where it has its own, else ours. */

@@ -3,6 +3,7 @@ import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
 import { BookingState } from '../../booking.model';
 import { AddCardRequest } from '../../models/payment.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
+import { sliceWith } from '../../testing/booking-fixtures';
 import {
   EMAIL,
   FIRST_NAME,
@@ -22,6 +23,7 @@ import {
 class PromoScreen {}
 
 const due = { prePaymentAvailable: true, prePaymentCompulsory: true };
+const withTotal = { ...sliceWith().booking, total: 40 };
 const card: AddCardRequest = { cardNumber: '4242424242424242', name: 'Sam Taylor' };
 
 describe('GuestLoginComponent, "Next"', () => {
@@ -122,7 +124,7 @@ describe('GuestLoginComponent, "Next"', () => {
   it('stores the details as they stand when the lookup answers after "Next", and ignores the answer', async () => {
     const reply = new Subject<GuestLookupReply>();
     fakes.auth.validateGuestUser.mockReturnValue(reply);
-    const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due });
+    const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due, booking: withTotal });
     harness.component.addGuestDetails();
     reply.next({ success: true, doc: { firstName: 'Liam' }, hasRequestedJob: true, jobId: 'j1' });
     await settle();
@@ -138,41 +140,41 @@ describe('GuestLoginComponent, "Next"', () => {
   });
 
   describe('the hand-over', () => {
-    it.each<[string, Partial<BookingState>, unknown, string[]]>([
+    it.each<[string, Partial<BookingState>, number | undefined, string[]]>([
       [
         'pre-payment offered, not compulsory',
         { prePaymentSettings: { prePaymentAvailable: true } },
-        '40.00',
+        40,
         ['dismiss'],
       ],
-      ['pre-payment due, total 0.00', { prePaymentSettings: due }, '0.00', ['dismiss']],
+      ['pre-payment due, total 0.00', { prePaymentSettings: due }, 0, ['dismiss']],
       ['pre-payment due, no total', { prePaymentSettings: due }, undefined, ['dismiss']],
       [
         'pre-payment due, no payment method',
         { prePaymentSettings: due },
-        '40.00',
+        40,
         ['dismiss', 'openModal'],
       ],
       [
         'pre-payment due, cash chosen',
         { prePaymentSettings: due, paymentMethod: 'Cash' },
-        '40.00',
+        40,
         ['dismiss', 'openShortModal'],
       ],
       [
         "pre-payment due, a guest's card without its details",
         { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: null },
-        '40.00',
+        40,
         ['dismiss', 'openModal'],
       ],
       [
         "pre-payment due, a guest's card with its details",
         { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: card },
-        '40.00',
+        40,
         ['dismiss', 'openShortModal'],
       ],
-    ])('%s', async (_case, state, totalAmount, calls) => {
-      const harness = await filled({ quoteRequired: true, totalAmount }, state);
+    ])('%s', async (_case, state, total, calls) => {
+      const harness = await filled({ quoteRequired: true }, { ...state, booking: { ...sliceWith().booking, total } });
       harness.component.addGuestDetails();
       await settle();
       expect(fakes.calls).toEqual(calls);
@@ -189,7 +191,7 @@ describe('GuestLoginComponent, "Next"', () => {
     });
 
     it('starts closing this sheet in the same turn, and opens the next one only after', async () => {
-      const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due });
+      const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due, booking: withTotal });
       harness.component.addGuestDetails();
       expect(fakes.calls).toEqual(['dismiss']);
       await settle();
@@ -200,7 +202,7 @@ describe('GuestLoginComponent, "Next"', () => {
       ['no hand-over due', {}, ['dismiss', 'openComponentModal']],
       [
         'a hand-over due',
-        { prePaymentSettings: due },
+        { prePaymentSettings: due, booking: withTotal },
         ['dismiss', 'openModal', 'openComponentModal'],
       ],
     ])(

@@ -27,7 +27,11 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { BookingGuest, BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions } from '../../state/booking-page.actions';
-import { selectCurrentState, selectPaymentMethod } from '../../state/booking.selectors';
+import {
+  selectBookingTotal,
+  selectCurrentState,
+  selectPaymentMethod,
+} from '../../state/booking.selectors';
 import { removeDialCode } from './dial-code';
 import {
   buildGuestForm,
@@ -94,6 +98,7 @@ export class GuestLoginComponent implements AfterViewInit {
   readonly showFoundUsReason = signal(false);
   readonly currentBookingState = signal<BookingState | undefined>(undefined);
   private readonly paymentMethod = this.store.selectSignal(selectPaymentMethod);
+  private readonly bookingTotal = this.store.selectSignal(selectBookingTotal);
   readonly selectedPaymentMethod = computed(() =>
     chosenPaymentMethod(this.paymentMethod(), this.currentBookingState()?.cardDetails),
   );
@@ -253,7 +258,7 @@ export class GuestLoginComponent implements AfterViewInit {
   prePaymentCheck(): boolean {
     return prePaymentDue(
       this.booking.prePayCheck(this.currentBookingState()?.prePaymentSettings),
-      this.options().totalAmount,
+      this.bookingTotal(),
     );
   }
 

@@ -7,6 +7,7 @@ import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { beaufort, hay, place } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace, SavedAddress } from '../common/address-records';
@@ -19,15 +20,6 @@ const company: Company = { _id: 'c1', activeCountry: 'AU', outOfServiceLink: 'sp
 const cbd: Zone = { id: 'z-cbd', timezone: 'Australia/Perth', taxList: [{ name: 'GST', tax: 10 }] };
 const metro: Zone = { id: 'z-metro', timezone: 'Australia/Perth', taxList: [{ name: 'Metro levy', tax: 2 }] };
 
-function place(address: string, lat: number, lng: number): GooglePlace {
-  return {
-    formatted_address: address,
-    address_components: [{ long_name: address.split(',')[0], short_name: 'x', types: ['route'] }],
-    geometry: { location: { lat: () => lat, lng: () => lng } },
-  };
-}
-const hay = place('10 Hay Street, Perth WA 6000, Australia', -31.9535, 115.857);
-const beaufort = place('25 Beaufort Street, Perth WA 6000, Australia', -31.948, 115.864);
 const savedHome: SavedAddress = {
   formattedAddress: '7 Bay View Terrace, Claremont WA 6010, Australia',
   geolocation: { latitude: -31.98, longitude: 115.78 },

@@ -1,5 +1,6 @@
 import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, defer, from, map, of, switchMap, tap } from 'rxjs';
 import {
   ChosenPlace,
   GoogleAutocompleteComponent,
@@ -24,12 +25,19 @@ import {
   pointOf,
   zoneRequest,
 } from '../common/address-records';
+import { newestWins } from '../../../../utils/newest-wins';
 import { BaseAddressComponent } from '../common/base-address.component';
 
 export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
 const DESKTOP_ZOOM = 18;
 const DESKTOP_SHIFT = 0.0004;
 const PAN_DELAY_MS = 100;
+
+interface AddressChoice {
+  location: ChosenLocation;
+  fromPin: boolean;
+  addressSelect: boolean;
+}
 
 /** The single job address page: search, saved addresses or a dragged pin, tested against the zones. */
 @Component({
@@ -53,8 +61,8 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   mapCenter?: Point;
   zones: Zone[] = [];
 
-  /** Bumped by each address handled, so a late zone reply never replaces a newer choice. */
-  private choice = 0;
+  /** Each address taken on supersedes the one before, so a late zone reply never replaces a newer choice. */
+  private readonly takeNewest = newestWins((choice: AddressChoice) => this.takeAddress(choice));
 
   async ngOnInit(): Promise<void> {
     this.store
@@ -89,41 +97,50 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
     this.markSavedAddress(index);
   }
 
-  async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
+  setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
     this.addressSelected.set(addressSelect);
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
-      return;
+      return Promise.resolve();
     }
     // Only an address taken on outdates the one before it: refused text leaves it standing.
-    const mine = ++this.choice;
-    if (isFilled(this.selectedAddress)) this.selectedAddress = {};
-    if (this.isRebook) this.clearRebookLocationDetails();
-    const point = pointOf(location, addressSelect);
-    let zones: Zone[] | undefined;
-    if (point) {
-      zones = await this.checkAvailableZones(zoneRequest(this.company?._id, point));
-      if (mine !== this.choice) return;
-      if (zones?.length) {
-        this.acceptAddress(location, point, fromPin, addressSelect);
-      } else {
-        await this.alert.showMessage(
-          BookingMessages.getOutOfZoneTitle(this.company),
-          BookingMessages.getOutOfZoneMessage(this.company),
-        );
-        if (mine !== this.choice) return;
-      }
-    }
-    this.store.dispatch(Page.addZones({ zones: zones ?? null }));
-    // Past the address step no Next follows: the taxes must follow the new address now.
-    if (this.currentStep() > BookingSteps.AddressSelection) {
-      this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
-    }
-    if (addressSelect) {
-      this.passedAddress.set('');
-      this.goToNextStep();
-      const text = (location as SavedAddress).formattedAddress;
-      if (text) this.passedAddress.set(shortAddress(text));
-    }
+    return this.takeNewest({ location, fromPin, addressSelect });
+  }
+
+  /** Tests the address against the zones, says so when it lies outside them, and stores the zones. */
+  private takeAddress({ location, fromPin, addressSelect }: AddressChoice): Observable<unknown> {
+    return defer(() => {
+      if (isFilled(this.selectedAddress)) this.selectedAddress = {};
+      if (this.isRebook) this.clearRebookLocationDetails();
+      const point = pointOf(location, addressSelect);
+      if (!point) return of(undefined);
+      return from(this.checkAvailableZones(zoneRequest(this.company?._id, point))).pipe(
+        switchMap((zones) => {
+          if (zones?.length) {
+            this.acceptAddress(location, point, fromPin, addressSelect);
+            return of(zones);
+          }
+          const shown = this.alert.showMessage(
+            BookingMessages.getOutOfZoneTitle(this.company),
+            BookingMessages.getOutOfZoneMessage(this.company),
+          );
+          return from(shown).pipe(map(() => zones));
+        }),
+      );
+    }).pipe(
+      tap((zones) => {
+        this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+        // Past the address step no Next follows: the taxes must follow the new address now.
+        if (this.currentStep() > BookingSteps.AddressSelection) {
+          this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
+        }
+        if (addressSelect) {
+          this.passedAddress.set('');
+          this.goToNextStep();
+          const text = (location as SavedAddress).formattedAddress;
+          if (text) this.passedAddress.set(shortAddress(text));
+        }
+      }),
+    );
   }
 
   setCurrentLocation(result: google.maps.GeocoderResult, fromPin = false): void {

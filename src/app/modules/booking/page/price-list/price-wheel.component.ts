@@ -1,4 +1,4 @@
-import { Component, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output, signal } from '@angular/core';
 import { PriceOption } from './price-list-texts';
 
 /** What the wheel offers: one level's options under a title. */
@@ -16,6 +16,7 @@ export interface WheelRequest {
   selector: 'app-price-wheel',
   templateUrl: './price-wheel.component.html',
   styleUrl: './price-wheel.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class PriceWheelComponent {

@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
 import { InventoryItem } from '../../booking.model';
@@ -44,6 +44,7 @@ import { canTypeQuantity, quantityField } from './extra-quantities';
     </div>
   `,
   styleUrl: './extra-quantity.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class ExtraQuantityComponent {

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -8,7 +8,6 @@ import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { InventoryReply } from '../../api/booking-api.model';
 import {
-  BookingState,
   BookingSteps,
   CurrentBooking,
   RebookInventoryDetails,
@@ -20,10 +19,7 @@ import {
   selectCurrentBooking,
   selectCurrentState,
   selectCurrentVariantDetails,
-  selectExtraQuestionsLength,
-  selectIsOnDemandMode,
   selectRebookInventoryDetails,
-  selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
 import {
   extrasNext,
@@ -58,14 +54,14 @@ export class ProductSelectionComponent implements OnInit {
   selectedService: Variant | null | undefined;
   /** The last extras reply; the list modal changes its items in place. */
   readonly inventoriesList = signal<InventoryReply | undefined>(undefined);
-  readonly currentBooking = signal<CurrentBooking | undefined>(undefined);
-  readonly inventoryTime = signal<string | undefined>(undefined);
+  readonly currentBooking: Signal<CurrentBooking | undefined> =
+    this.store.selectSignal(selectCurrentBooking);
+  readonly inventoryTime = computed(() =>
+    inventoryTime(this.currentBooking()?.inventories, this.company()?.timeBetweenBookings),
+  );
   isRebook = false;
   rebookInventoriesList?: RebookInventoryDetails['rebookInventoryList'];
-  selectionByStaffEnabled = false;
-  isOnDemand = false;
-  isExtraQuestionAvailable = false;
-  currentBookingState?: BookingState;
+  private readonly currentBookingState = this.store.selectSignal(selectCurrentState);
 
   /** The wait on the company signal and the extras request of the current variant. */
   /** Whether the service in the store has been read once. */
@@ -89,18 +85,14 @@ export class ProductSelectionComponent implements OnInit {
 
   ngOnInit(): void {
     this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.follow(selectCurrentVariantDetails, (variant) => this.variantChanged(variant));
-    this.follow(selectRebookInventoryDetails, (details) => this.setRebookInventoryList(details));
-    this.follow(selectCurrentBooking, (booking) => {
-      this.currentBooking.set(booking);
-      this.inventoryTime.set(
-        inventoryTime(booking?.inventories, this.company()?.timeBetweenBookings),
-      );
-    });
-    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = flag));
-    this.follow(selectIsOnDemandMode, (flag) => (this.isOnDemand = flag));
-    this.follow(selectExtraQuestionsLength, (count) => (this.isExtraQuestionAvailable = count > 0));
-    this.follow(selectCurrentState, (state) => (this.currentBookingState = state));
+    this.store
+      .select(selectCurrentVariantDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((variant) => this.variantChanged(variant));
+    this.store
+      .select(selectRebookInventoryDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((details) => this.setRebookInventoryList(details));
   }
 
   /** The card: back to position 3 from a later one, then the list modal. */
@@ -117,17 +109,17 @@ export class ProductSelectionComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    const state = this.currentBookingState;
+    const state = this.currentBookingState();
     this.dispatchAll(
       extrasNext({
-        isOnDemand: this.isOnDemand,
+        isOnDemand: state.isOnDemand,
         canRepeat: this.quorAuthenticationService.canVisitRepeatJobs(
           this.selectedService,
-          state?.pickupDropOffSettings,
-          state?.booking,
+          state.pickupDropOffSettings,
+          state.booking,
         ),
-        hasQuestions: this.isExtraQuestionAvailable,
-        selectionByStaffEnabled: this.selectionByStaffEnabled,
+        hasQuestions: state.extraQuestions.length > 0,
+        selectionByStaffEnabled: state.isSelectionByStaffEnabled,
       }),
     );
   }
@@ -219,10 +211,4 @@ export class ProductSelectionComponent implements OnInit {
     actions.forEach((action) => this.store.dispatch(action));
   }
 
-  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
-    this.store
-      .select(selector)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => next(value));
-  }
 }

@@ -6,12 +6,11 @@ import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
+import { BookingActions, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
-import { initialBookingState } from '../../state/booking.initial-state';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
-  selectCurrentBookingTotal,
+  selectBookingTotal,
   selectCurrentState,
   selectDiscountInformation,
   selectErrorDetails,
@@ -44,10 +43,10 @@ export class PromoSelectionComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly promoCode = signal('');
-  readonly discountInfo = signal<DiscountDetails | undefined>(undefined);
+  readonly discountInfo = this.store.selectSignal(selectDiscountInformation);
   readonly errorMessage = signal<string | null>(null);
-  readonly total = signal(0);
-  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  readonly total = this.store.selectSignal(selectBookingTotal);
+  readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   readonly freeCreditsList = signal<FreeCredit[]>([]);
   company: Company | null | undefined;
 
@@ -70,22 +69,24 @@ export class PromoSelectionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const follow = <T>(selector: (state: object) => T, next: (value: T) => void) =>
-      this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
-    follow(selectDiscountInformation, (discount) => {
-      this.discountInfo.set(discount);
-      this.promoCode.set(storedCode(discount));
-    });
-    follow(selectCurrentState, (state) => this.currentBookingState.set(state));
-    follow(selectFreeCredits, (credits) => {
-      if (Array.isArray(credits)) {
-        this.freeCreditsList.set(structuredClone(credits));
-      }
-    });
-    follow(selectCurrentBookingTotal, (total) => this.total.set(total ?? 0));
-    follow(selectErrorDetails, (error) =>
-      this.errorMessage.set(error?.action === BookingActions.PromoCode ? error.message : null),
-    );
+    // The code box, the ticked credits and the error are the sheet's to change; each store
+    // change puts them back to what the store says.
+    this.store
+      .select(selectDiscountInformation)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((discount) => this.promoCode.set(storedCode(discount)));
+    this.store
+      .select(selectFreeCredits)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((credits) => {
+        if (Array.isArray(credits)) this.freeCreditsList.set(structuredClone(credits));
+      });
+    this.store
+      .select(selectErrorDetails)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((error) =>
+        this.errorMessage.set(error?.action === BookingActions.PromoCode ? error.message : null),
+      );
     this.company = this.auth.getCurrentUserCompanyInfo();
   }
 

@@ -1,14 +1,22 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { filter, take } from 'rxjs';
+import { filter } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingSteps, CurrentBooking, RepeatJobOption, Variant } from '../../booking.model';
+import { BookingSteps, RepeatJobOption } from '../../booking.model';
 import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
@@ -27,6 +35,7 @@ const PROMO_CLASH = "Please note that a discount can't be applied with repeat jo
   selector: 'app-repeat-job',
   templateUrl: './repeat-job.component.html',
   styleUrl: './repeat-job.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class RepeatJobComponent implements OnInit {
@@ -37,11 +46,12 @@ export class RepeatJobComponent implements OnInit {
   readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
-  readonly selectedVariant = signal<Variant | null | undefined>(undefined);
-  readonly repeatJobOptions = signal<RepeatJobOption[]>([]);
+  readonly selectedVariant = this.store.selectSignal(selectCurrentVariantDetails);
+  readonly repeatJobOptions = computed(() => this.selectedVariant()?.repeatJobOptions ?? []);
   readonly company = signal<Company | null | undefined>(undefined);
-  isExtraQuestionAvailable = false;
-  booking: CurrentBooking | undefined;
+  private readonly extraQuestionsLength = this.store.selectSignal(selectExtraQuestionsLength);
+  readonly isExtraQuestionAvailable = computed(() => this.extraQuestionsLength() > 0);
+  readonly booking = this.store.selectSignal(selectCurrentBooking);
 
   ngOnInit(): void {
     this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo());
@@ -51,24 +61,13 @@ export class RepeatJobComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo()));
-    this.follow(selectExtraQuestionsLength).subscribe(
-      (length) => (this.isExtraQuestionAvailable = length > 0),
-    );
-    this.follow(selectCurrentBooking).subscribe((booking) => (this.booking = booking));
-    const variants = this.follow(selectCurrentVariantDetails);
-    variants.subscribe((variant) => {
-      this.selectedVariant.set(variant);
-      this.repeatJobOptions.set(variant?.repeatJobOptions ?? []);
-    });
     // Decided once, on the variant the step opens with.
-    variants.pipe(take(1)).subscribe((variant) => {
-      if (!variant?.repeatJobOptions?.length) this.setSelectedRepeatJob(null, false);
-    });
+    if (!this.repeatJobOptions().length) this.setSelectedRepeatJob(null, false);
   }
 
   /** Stores the choice (null for "No thanks") and moves on. */
   setSelectedRepeatJob(option: RepeatJobOption | null, warn = true): void {
-    if (warn && repeatClashesWithPromo(option, this.booking?.discount)) {
+    if (warn && repeatClashesWithPromo(option, this.booking().discount)) {
       void this.alertService.showToastMessage(PROMO_CLASH, AlertType.Error);
       this.store.dispatch(Page.clearRedemptionInfo());
     }
@@ -78,7 +77,7 @@ export class RepeatJobComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    if (this.isExtraQuestionAvailable) {
+    if (this.isExtraQuestionAvailable()) {
       this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ExtraQuestions }));
     } else {
@@ -105,9 +104,5 @@ export class RepeatJobComponent implements OnInit {
 
   protected skipTitle(): string {
     return this.company()?.skipRepeatTitle || 'No thanks';
-  }
-
-  private follow<T>(selector: (state: object) => T) {
-    return this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef));
   }
 }

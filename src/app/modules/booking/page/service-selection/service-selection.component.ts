@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { filter, merge, tap } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -11,8 +11,6 @@ import { BookingMessages } from '../../booking.constants';
 import {
   BookingState,
   BookingSteps,
-  CurrentBooking,
-  FreeCredit,
   ServiceDocument,
   Variant,
 } from '../../booking.model';
@@ -61,10 +59,9 @@ export class ServiceSelectionComponent implements OnInit {
   readonly hierarchicalServices = signal<Variant[]>([]);
   readonly activeVariant = signal<Variant | undefined>(undefined);
   parentService?: Variant;
-  selectedVariant: Variant = {};
-  freeCreditsList: FreeCredit[] = [];
-  readonly currentBookingState = signal<BookingState | undefined>(undefined);
-  currentBooking?: CurrentBooking;
+  private readonly storedVariant = this.store.selectSignal(selectCurrentVariantDetails);
+  private readonly freeCredits = this.store.selectSignal(selectFreeCredits);
+  readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   readonly company = signal<Company | null | undefined>(undefined);
 
   constructor() {
@@ -78,24 +75,22 @@ export class ServiceSelectionComponent implements OnInit {
   ngOnInit(): void {
     // The reset flag first: a step created after the booking page's reset, with the services
     // already loaded, clears its (empty) tree and then builds it, rather than the reverse.
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
-    this.follow(selectCompanyServices, (services) => {
-      if (services?.length) {
-        this.serviceResponse = services;
-        this.setServicesDetails(structuredClone(services));
-      } else {
-        this.resetServiceDetails();
-      }
-    });
-    this.follow(selectCurrentVariantDetails, (variant) => (this.selectedVariant = { ...variant }));
-    this.follow(selectFreeCredits, (credits) => {
-      if (credits) this.freeCreditsList = structuredClone(credits);
-    });
-    this.follow(selectCurrentState, (state) => {
-      this.currentBookingState.set(state);
-      this.currentBooking = state.booking;
-      this.reloadState();
-    });
+    merge(
+      this.store.select(selectCompanyBookingReset).pipe(tap((reset) => reset && this.resetSelf())),
+      this.store.select(selectCompanyServices).pipe(
+        tap((services) => {
+          if (services?.length) {
+            this.serviceResponse = services;
+            this.setServicesDetails(structuredClone(services));
+          } else {
+            this.resetServiceDetails();
+          }
+        }),
+      ),
+      this.store.select(selectCurrentState).pipe(tap(() => this.reloadState())),
+    )
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe();
     this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(
@@ -233,12 +228,12 @@ export class ServiceSelectionComponent implements OnInit {
 
   /** Every credit unselected: the customer picks them again for the new service. */
   setFreeCredits(): void {
-    this.freeCreditsList = this.freeCreditsList.map((credit) => ({ ...credit, selected: false }));
-    this.store.dispatch(Page.setFreeCredits({ freeCredits: this.freeCreditsList }));
+    const freeCredits = (this.freeCredits() ?? []).map((credit) => ({ ...credit, selected: false }));
+    this.store.dispatch(Page.setFreeCredits({ freeCredits }));
   }
 
   goToNextStep(): void {
-    if (this.selectedVariant.id) {
+    if (this.storedVariant()?.id) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
       return;
     }
@@ -272,12 +267,5 @@ export class ServiceSelectionComponent implements OnInit {
 
   private atShop(state: BookingState): boolean {
     return !!state.booking.dropOffAddress?.id;
-  }
-
-  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
-    this.store
-      .select(selector)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => next(value));
   }
 }

@@ -29,6 +29,8 @@ async function picker(
     company?: Company;
     variant?: Variant;
     step?: BookingSteps;
+    /** Staff come first, and this one is chosen. */
+    staffFirst?: { staffId?: string };
     firstAvail?: (query: SlotQuery) => Observable<FirstAvailableReply>;
     freeSlots?: (query: SlotQuery) => Observable<SlotGroup[]>;
   } = {},
@@ -40,8 +42,15 @@ async function picker(
   const getFreeSlots = vi.fn(options.freeSlots ?? (() => of([])));
   const bed = catalogueTestBed({
     slice: sliceWith(
-      { currentStep: options.step ?? BookingSteps.SlotSelection, pickupDropOffSettings: { default: true } },
-      { zones: [{ id: 'z1', timezone: NY }] },
+      {
+        currentStep: options.step ?? BookingSteps.SlotSelection,
+        pickupDropOffSettings: { default: true },
+        isSelectionByStaffEnabled: !!options.staffFirst,
+      },
+      {
+        zones: [{ id: 'z1', timezone: NY }],
+        ...(options.staffFirst && { variant: options.variant ?? haircut, staffId: options.staffFirst.staffId }),
+      },
     ),
     auth: fakeAuth(options.company ?? company),
     alert,
@@ -95,8 +104,8 @@ describe('SlotSelectionComponent', () => {
       inventory: [],
       numberOfBookings: 1,
     });
-    expect(s.picker.date).toBe('2024-03-12');
-    expect(s.picker.currentWeek.map((day) => day.date)).toEqual([
+    expect(s.picker.date()).toBe('2024-03-12');
+    expect(s.picker.currentWeek().map((day) => day.date)).toEqual([
       '2024-03-11', '2024-03-12', '2024-03-13', '2024-03-14', '2024-03-15', '2024-03-16', '2024-03-17',
     ]);
     expect(s.element.querySelector('.on-selected')?.getAttribute('data-date')).toBe('2024-03-12');
@@ -105,6 +114,14 @@ describe('SlotSelectionComponent', () => {
       requestedDate: 12, requestedMonth: 2, requestedYear: 2024, hour: 9, minutes: 0, mergeSlotCount: 1,
     });
     expect(s.slice().currentStep).toBe(BookingSteps.SlotSelection);
+  });
+
+  it.each<[string, string | undefined, number]>([
+    ['no staff member chosen yet: nothing is asked', undefined, 0],
+    ['a staff member chosen: asked once', 'amy@example.com', 1],
+  ])('with staff first and the service already chosen, %s', async (_name, staffId, asked) => {
+    const s = await picker({ staffFirst: { staffId } });
+    expect(s.getFirstAvail).toHaveBeenCalledTimes(asked);
   });
 
   it('sends one first-available query for a burst of reasons', async () => {
@@ -136,7 +153,7 @@ describe('SlotSelectionComponent', () => {
     const s = await picker({
       firstAvail: () => throwError(() => new HttpErrorResponse({ status: 500, error: {} })),
     });
-    expect(s.picker.fetchingSlots).toBe(false);
+    expect(s.picker.fetchingSlots()).toBe(false);
     expect(s.element.querySelector('ion-spinner')).toBeNull();
     expect(s.text()).toContain('Temporary delay loading times, please try again');
     expect(s.alert.showToastMessage).toHaveBeenCalledWith('Temporary delay loading times, please try again', 1);
@@ -181,8 +198,22 @@ describe('SlotSelectionComponent', () => {
     replies[13].next([group(8, 0, ['a'], Date.UTC(2024, 2, 13))]);
     replies[13].complete();
     await s.settle();
-    expect(s.picker.date).toBe('2024-03-14');
-    expect(s.picker.availableSlots.map((slot) => slot.key)).toEqual(['11-0-b']);
+    expect(s.picker.date()).toBe('2024-03-14');
+    expect(s.picker.availableSlots().map((slot) => slot.key)).toEqual(['11-0-b']);
+  });
+
+  it('keeps a day tapped while the first available day was still asked for', async () => {
+    const firstAvail = new Subject<FirstAvailableReply>();
+    const s = await picker({
+      firstAvail: () => firstAvail,
+      freeSlots: () => of([group(11, 0, ['b'], Date.UTC(2024, 2, 14))]),
+    });
+    await s.picker.fetchSelectedDaySlot('2024-03-14');
+    firstAvail.next({ success: true, data: [group(9, 0, ['a'], Date.UTC(2024, 2, 12))] });
+    await s.settle();
+    expect(s.picker.date()).toBe('2024-03-14');
+    expect(s.cells().map((cell) => cell.dataset['key'])).toEqual(['11-0-b']);
+    expect(s.slice().booking.selectedSlots?.map((slot) => slot.partnerId)).toEqual(['b']);
   });
 
   it('pages a day on with skip 16 and tells an empty day', async () => {
@@ -194,7 +225,7 @@ describe('SlotSelectionComponent', () => {
     // The list scrolled to its end.
     await s.picker.getMoreSlots();
     expect(s.getFreeSlots.mock.calls.map(([query]) => query['skip'])).toEqual([0, 16]);
-    expect(s.picker.enableInfiniteScroll).toBe(false);
+    expect(s.picker.enableInfiniteScroll()).toBe(false);
     await s.picker.fetchSelectedDaySlot('2024-03-15');
     await s.settle();
     expect([...s.element.querySelectorAll('.no-slots p')].map((line) => line.textContent)).toEqual([
@@ -231,7 +262,7 @@ describe('SlotSelectionComponent', () => {
 
   it("goes back from the first available week to today's week and no further", async () => {
     const s = await picker();
-    const mondays = () => s.picker.currentWeek[0].date;
+    const mondays = () => s.picker.currentWeek()[0].date;
     expect(mondays()).toBe('2024-03-11');
     s.picker.onWeekChangedBtnClicked(false);
     expect(mondays()).toBe('2024-03-04');

@@ -4,7 +4,7 @@ import { LazyModalController } from '../../../../core/overlays/lazy-modal-contro
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
-import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
+import { Subject, catchError, filter, map, merge, of, switchMap, tap } from 'rxjs';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { AvailableStaffRequest } from '../../api/booking-api.model';
@@ -23,7 +23,6 @@ import {
   selectCompanyBookingReset,
   selectCurrentBooking,
   selectCurrentState,
-  selectCurrentStep,
   selectCurrentVariantDetails,
   selectCurrentZoneInformation,
   selectSelectionByStaffEnabled,
@@ -74,8 +73,7 @@ export class StaffSelectionComponent implements OnInit {
   fixedLocation: string | null | undefined;
   selectedVariant: Variant | null | undefined;
   selectionByStaffEnabled: boolean | undefined;
-  currentStep: BookingSteps | undefined;
-  isHybrid = false;
+  private readonly slice = this.store.selectSignal(selectCurrentState);
   /** The booking as last seen at a change of its drop-off address. */
   private heldBooking: CurrentBooking | undefined;
   selectedStaff: StaffMember | null | undefined;
@@ -136,7 +134,7 @@ export class StaffSelectionComponent implements OnInit {
     if (!located || !this.selectedVariant?.id || !this.selectionByStaffEnabled || !company) {
       return;
     }
-    if (!this.openedInModal() && (this.currentStep ?? 0) > BookingSteps.StaffSelection) {
+    if (!this.openedInModal() && this.slice().currentStep > BookingSteps.StaffSelection) {
       this.store.dispatch(
         Page.updateSelectedStaff({ data: { staffId: null, selectedStaff: null } }),
       );
@@ -214,44 +212,47 @@ export class StaffSelectionComponent implements OnInit {
     this.getStaffList();
   }
 
+  /** The wizard's changes that ask for the staff again; each delivers at once, in this order. */
   private followStore(): void {
-    // First, so a step made after a reset reads the store's current state after it.
-    this.follow(selectCompanyBookingReset, (reset) => reset && this.resetSelf());
-    this.follow(selectCurrentStep, (step) => (this.currentStep = step));
-    this.follow(selectCurrentZoneInformation, (zones) => {
-      const isNew = zonesAreNew(this.zones, zones);
-      this.zones = zones;
-      this.getStaffList(isNew);
-    });
-    this.follow(selectCurrentState, (state) => {
-      if (state.pickupDropOffSettings?.hybrid) this.isHybrid = true;
-    });
-    this.follow(selectCurrentBooking, (booking) => {
-      if (!booking?.variant?.id) return;
-      if (dropOffChanged(this.heldBooking?.dropOffAddress, booking.dropOffAddress)) {
-        this.heldBooking = booking;
-        const shopId = booking.dropOffAddress?.id;
-        this.fixedLocation = this.isHybrid && shopId ? shopId : null;
-        this.getStaffList();
-      }
-    });
-    this.follow(selectCurrentVariantDetails, (variant) => {
-      const isNew = variant?.id !== this.selectedVariant?.id;
-      this.selectedVariant = variant;
-      if (isNew) this.getStaffList();
-    });
-    this.follow(selectSelectionByStaffEnabled, (flag) => {
-      const turnedOn = !!flag && !this.selectionByStaffEnabled;
-      this.selectionByStaffEnabled = flag;
-      // Back on after a crew service: the list held, if any, is another service's staff.
-      if (turnedOn) this.getStaffList(true);
-    });
-  }
-
-  private follow<T>(selector: (state: object) => T, next: (value: T) => void): void {
-    this.store
-      .select(selector)
+    merge(
+      // First, so a step made after a reset reads the store's current state after it.
+      this.store.select(selectCompanyBookingReset).pipe(tap((reset) => reset && this.resetSelf())),
+      this.store.select(selectCurrentZoneInformation).pipe(
+        tap((zones) => {
+          const isNew = zonesAreNew(this.zones, zones);
+          this.zones = zones;
+          this.getStaffList(isNew);
+        }),
+      ),
+      this.store.select(selectCurrentBooking).pipe(
+        tap((booking) => {
+          if (!booking?.variant?.id) return;
+          if (dropOffChanged(this.heldBooking?.dropOffAddress, booking.dropOffAddress)) {
+            this.heldBooking = booking;
+            const shopId = booking.dropOffAddress?.id;
+            const isHybrid = !!this.slice().pickupDropOffSettings?.hybrid;
+            this.fixedLocation = isHybrid && shopId ? shopId : null;
+            this.getStaffList();
+          }
+        }),
+      ),
+      this.store.select(selectCurrentVariantDetails).pipe(
+        tap((variant) => {
+          const isNew = variant?.id !== this.selectedVariant?.id;
+          this.selectedVariant = variant;
+          if (isNew) this.getStaffList();
+        }),
+      ),
+      this.store.select(selectSelectionByStaffEnabled).pipe(
+        tap((flag) => {
+          const turnedOn = !!flag && !this.selectionByStaffEnabled;
+          this.selectionByStaffEnabled = flag;
+          // Back on after a crew service: the list held, if any, is another service's staff.
+          if (turnedOn) this.getStaffList(true);
+        }),
+      ),
+    )
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((value) => next(value));
+      .subscribe();
   }
 }

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
@@ -16,6 +23,7 @@ import { allTicked, toggleTick } from './terms-ticks';
   selector: 'app-terms-condition',
   templateUrl: './terms-condition.component.html',
   styleUrl: './terms-condition.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class TermsConditionComponent implements OnDestroy {

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 interface Stage {
   name: string;
@@ -8,6 +8,7 @@ interface Stage {
 /** The five stages of a job with fixed times; it reads no job. */
 @Component({
   selector: 'app-tracking-bar',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
   templateUrl: './tracking-bar.component.html',
   styleUrl: './tracking-bar.component.scss',

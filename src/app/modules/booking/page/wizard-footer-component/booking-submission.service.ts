@@ -4,15 +4,16 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
-import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { sliceNow } from '../../state/slice-now';
+import {
+  selectBookingTotal,
+  selectBookingTotalText,
+  selectCurrentState,
+} from '../../state/booking.selectors';
 import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
 
 export interface SubmissionOptions {
-  /** The booking's total as the footer shows it. */
-  totalAmount: number | string | null | undefined;
   /** The booking asks for a quote rather than a price. */
   quoteRequired: boolean;
   /** Called right before the booking request goes out. */
@@ -30,30 +31,34 @@ export class BookingSubmissionService {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
+  /** The slice as it stands, with what was dispatched a moment ago. */
+  private readonly state = this.store.selectSignal(selectCurrentState);
+  private readonly total = this.store.selectSignal(selectBookingTotal);
+  private readonly totalText = this.store.selectSignal(selectBookingTotalText);
 
   async submit(options: SubmissionOptions): Promise<boolean> {
     this.bookingService.bookingSubmitted$.next(true);
     const company = this.auth.getCurrentUserCompanyInfo() ?? {};
-    const amount = Number(options.totalAmount ?? 0) || 0;
+    const amount = this.total();
     if (!this.validateExtraQuestions() || !this.validateTermsCondition(company)) {
       return false;
     }
     const { quoteRequired } = options;
-    if (!this.auth.isUserLoggedIn() && !this.latestState().guestUser) {
+    if (!this.auth.isUserLoggedIn() && !this.state().guestUser) {
       await this.bookingService.openModal('guestLoginComponent', {
         quoteRequired,
-        totalAmount: options.totalAmount,
+        totalAmount: this.totalText(),
       });
       return false;
     }
     if (!this.validatePaymentdetails(company, amount)) {
       return false;
     }
-    if (prePaymentApplies(this.latestState(), amount)) {
+    if (prePaymentApplies(this.state(), amount)) {
       await this.bookingService.openShortModal('prePayDetails', { quoteRequired });
       return false;
     }
-    let copy = structuredClone(this.latestState());
+    let copy = structuredClone(this.state());
     copy.booking.requiresQuote = quoteRequired;
     const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
     if (!phone && !copy.guestUser?.guestPhone) {
@@ -64,7 +69,7 @@ export class BookingSubmissionService {
   }
 
   private validateExtraQuestions(): boolean {
-    const state = this.latestState();
+    const state = this.state();
     if (!state.extraQuestionsCompleted) {
       void this.alert.showMessage(
         'Oops',
@@ -81,7 +86,7 @@ export class BookingSubmissionService {
   }
 
   private validateTermsCondition(company: Company): boolean {
-    if (this.bookingService.validateTermsCondition(this.latestState().termsConditionAccepted)) {
+    if (this.bookingService.validateTermsCondition(this.state().termsConditionAccepted)) {
       return true;
     }
     void this.alert.showMessage(
@@ -92,7 +97,7 @@ export class BookingSubmissionService {
   }
 
   private validatePaymentdetails(company: Company, amount: number): boolean {
-    const state = this.latestState();
+    const state = this.state();
     const verdict = paymentVerdict({
       state,
       user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
@@ -128,9 +133,5 @@ export class BookingSubmissionService {
         );
         return false;
     }
-  }
-
-  private latestState(): BookingState {
-    return sliceNow(this.store);
   }
 }

@@ -24,7 +24,8 @@ interface Setup {
   user?: User;
   step?: BookingSteps;
   booking?: Partial<CurrentBooking>;
-  totalAmount?: string;
+  /** The booking's total, which the page hands on as text. */
+  total?: number;
   btnTxt?: string;
   /** What the booking request answers. */
   placed?: boolean;
@@ -36,7 +37,9 @@ const ready = (changes: Partial<BookingState> = {}) =>
   sliceWith({ extraQuestionsCompleted: true, termsConditionAccepted: true, currentStep: BookingSteps.Summary, ...changes });
 
 async function footer(setup: Setup = {}) {
-  const slice = setup.slice ?? ready();
+  const base = setup.slice ?? ready();
+  const total = setup.total ?? 100;
+  const slice = { ...base, booking: { ...base.booking, total } };
   const user = setup.user;
   const userChanged$ = new BehaviorSubject<boolean>(!!user);
   let storedUser = user;
@@ -92,7 +95,7 @@ async function footer(setup: Setup = {}) {
   fixture.componentRef.setInput('currentStep', setup.step ?? slice.currentStep);
   fixture.componentRef.setInput('currentBooking', { ...slice.booking, ...setup.booking });
   fixture.componentRef.setInput('btnTxt', setup.btnTxt ?? 'Book Now');
-  fixture.componentRef.setInput('totalAmount', setup.totalAmount ?? '100.00');
+  fixture.componentRef.setInput('totalAmount', total.toFixed(2));
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   return {
@@ -132,7 +135,7 @@ describe('WizardFooterComponent', () => {
     });
 
     it('hands a visitor to the guest form and takes taps again at once', async () => {
-      const f = await footer({ totalAmount: '80.00' });
+      const f = await footer({ total: 80 });
       await f.component.bookNow();
       expect(f.bookingService.openModal).toHaveBeenCalledWith('guestLoginComponent', { quoteRequired: false, totalAmount: '80.00' });
       expect(f.alert.showMessage).not.toHaveBeenCalled();
@@ -233,7 +236,7 @@ describe('WizardFooterComponent', () => {
     });
 
     it('hides the amount of a total of 0 and keeps the tax line', async () => {
-      const f = await footer({ totalAmount: '0.00', booking: { variant: { price: 80 }, tax: 0 } });
+      const f = await footer({ total: 0, booking: { variant: { price: 80 }, tax: 0 } });
       expect(f.element.querySelector('.total-amount')).toBeNull();
       expect(f.text('.tax-line')).toBe('Inc Tax : $0.00');
     });

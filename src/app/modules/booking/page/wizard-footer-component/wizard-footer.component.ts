@@ -1,9 +1,18 @@
-import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  OnInit,
+  computed,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, person } from 'ionicons/icons';
-import { distinctUntilChanged, firstValueFrom, take } from 'rxjs';
+import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { Company } from '../../../auth/models/company.model';
@@ -13,9 +22,8 @@ import { UserService } from '../../../user/user.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, CurrentBooking, SavedCard } from '../../booking.model';
 import { BookingService } from '../../booking.service';
-import { initialBookingState } from '../../state/booking.initial-state';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { selectCurrentState } from '../../state/booking.selectors';
+import { selectBookingTotal, selectCurrentState } from '../../state/booking.selectors';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { cardLabel } from './card-label';
 import { ShownCard, cardToDisplay } from './card-shown';
@@ -36,6 +44,7 @@ import { nextAfterExtras, nextAfterSlots } from './next-steps';
   selector: 'app-wizard-footer',
   templateUrl: './wizard-footer.component.html',
   styleUrl: './wizard-footer.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class WizardFooterComponent implements OnInit {
@@ -50,6 +59,7 @@ export class WizardFooterComponent implements OnInit {
   private readonly cardAttempts =
     inject(DefaultCardAttempts, { optional: true }) ?? new DefaultCardAttempts();
 
+  /** The booking page's total as text with two decimals, or an extras modal's own total. */
   readonly totalAmount = input<number | string | null | undefined>(undefined);
   readonly btnTxt = input<string | undefined>(undefined);
   readonly currentStep = input<BookingSteps | undefined>(undefined);
@@ -60,7 +70,9 @@ export class WizardFooterComponent implements OnInit {
   readonly user = signal<User | Record<string, never>>({});
   readonly cardDetails = signal<SavedCard[]>([]);
   readonly userLoggedIn = signal(false);
-  readonly currentBookingState = signal<BookingState>(initialBookingState);
+  /** The slice as it stands, with what was dispatched a moment ago. */
+  readonly currentBookingState = this.store.selectSignal(selectCurrentState);
+  private readonly bookingTotal = this.store.selectSignal(selectBookingTotal);
   readonly selectedCard = signal<ShownCard | null>(null);
   readonly isBusy = signal(false);
   readonly bookNowCalled = signal(false);
@@ -71,8 +83,12 @@ export class WizardFooterComponent implements OnInit {
   readonly quoteRequired = computed(() =>
     this.bookingService.requiresQuoting(this.currentBooking()?.variant?.requiresQuote),
   );
-  readonly amount = computed(() => Number(this.totalAmount() ?? 0) || 0);
-  readonly state = this.currentBookingState.asReadonly();
+  /** The booking page's text stands for the slice's total; an extras modal gives its number. */
+  readonly amount = computed(() => {
+    const total = this.totalAmount();
+    return typeof total === 'number' ? total : this.bookingTotal();
+  });
+  readonly state = this.currentBookingState;
   readonly hasGuest = computed(() => !!this.state().guestUser);
   readonly hasPaymentMethod = computed(() => !!this.state().paymentMethod);
   readonly isExtraQuestionAvailable = computed(() => this.state().extraQuestions.length > 0);
@@ -124,13 +140,13 @@ export class WizardFooterComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const state$ = this.store.select(selectCurrentState).pipe(takeUntilDestroyed(this.destroyRef));
-    state$.subscribe((state) => this.currentBookingState.set(state));
-    state$
+    this.store
+      .select(selectCurrentState)
       .pipe(
         distinctUntilChanged(
           (a, b) => a.paymentMethod === b.paymentMethod && a.cardDetails === b.cardDetails,
         ),
+        takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((state) => this.selectCardToDisplay(state));
   }
@@ -152,7 +168,7 @@ export class WizardFooterComponent implements OnInit {
       void this.selectDefaultCard();
     }
     this.store.dispatch(Page.addPaymentForOrder({ paymentMethod: user?.defaultPaymentMethod ?? null }));
-    this.selectCardToDisplay(this.latestState());
+    this.selectCardToDisplay(this.state());
   }
 
   /** Offers the first saved card as the default once per customer and page visit. */
@@ -200,7 +216,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   selectSlots(fromRepeat: boolean): void {
-    const state = this.latestState();
+    const state = this.state();
     const booking = this.booking();
     const slots = booking.selectedSlots?.length ?? 0;
     const actions = nextAfterSlots({
@@ -231,7 +247,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   gotoNextStep(): void {
-    const state = this.latestState();
+    const state = this.state();
     nextAfterExtras(
       state.isOnDemand,
       state.extraQuestions.length > 0,
@@ -261,7 +277,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   selectPromoCode(): Promise<void> {
-    if (this.auth.isUserLoggedIn() || this.latestState().guestUser) {
+    if (this.auth.isUserLoggedIn() || this.state().guestUser) {
       return this.bookingService.openComponentModal(PromoSelectionComponent);
     }
     return this.bookingService.openModal('guestLoginComponent', {
@@ -280,7 +296,6 @@ export class WizardFooterComponent implements OnInit {
     let placed = false;
     try {
       placed = await this.submission.submit({
-        totalAmount: this.totalAmount(),
         quoteRequired: this.quoteRequired(),
         onPlacing: () => this.bookNowCalled.set(true),
       });
@@ -294,15 +309,5 @@ export class WizardFooterComponent implements OnInit {
 
   private guestProperties() {
     return { quoteRequired: this.quoteRequired(), totalAmount: this.totalAmount() };
-  }
-
-  /** The slice as it stands right now, including what was dispatched a moment ago. */
-  private latestState(): BookingState {
-    let state = this.currentBookingState();
-    this.store
-      .select(selectCurrentState)
-      .pipe(take(1))
-      .subscribe((latest) => (state = latest));
-    return state;
   }
 }

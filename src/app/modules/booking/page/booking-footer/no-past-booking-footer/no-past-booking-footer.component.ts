@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { rocketOutline } from '../footer-icons';
 
@@ -7,6 +7,7 @@ import { rocketOutline } from '../footer-icons';
   selector: 'app-no-past-booking-footer',
   templateUrl: './no-past-booking-footer.component.html',
   styleUrls: ['../footer-card.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class NoPastBookingFooterComponent {

@@ -1,5 +1,4 @@
-import { Component, DestroyRef, OnInit, inject, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
@@ -7,7 +6,7 @@ import { QuorAlertService } from '../../../../../data/services/quor-alert.servic
 import { Company } from '../../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../../booking.constants';
-import { InventoryCategory, ServiceDocument, Zone } from '../../../booking.model';
+import { InventoryCategory, Zone } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';
 import { BookingPageActions as Page } from '../../../state/booking-page.actions';
 import {
@@ -41,17 +40,18 @@ export class PastBookingFooterComponent implements OnInit {
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly booking = input.required<FooterOrder>();
   readonly updatedInventoryList = input<InventoryCategory[]>([]);
   readonly variantName = input('');
 
   company: Company | null | undefined;
-  companyService: ServiceDocument | undefined;
-  selectionByStaffEnabled = false;
-  isOnDemand = false;
-  shops: ShopAddress[] = [];
+  private readonly services = this.store.selectSignal(selectCompanyServices);
+  readonly companyService = computed(() => this.services()?.at(-1));
+  readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
+  readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
+  private readonly settings = this.store.selectSignal(selectPickupDropOffSettings);
+  readonly shops = computed<ShopAddress[]>(() => settingsShops(this.settings()));
   /** One re-book per tap: a second tap while the zones are looked up is ignored. */
   private rebooking = false;
 
@@ -61,12 +61,6 @@ export class PastBookingFooterComponent implements OnInit {
 
   ngOnInit(): void {
     this.company = this.auth.getCurrentUserCompanyInfo();
-    this.follow(selectCompanyServices, (services) => {
-      if (services?.length) this.companyService = services[services.length - 1];
-    });
-    this.follow(selectSelectionByStaffEnabled, (flag) => (this.selectionByStaffEnabled = !!flag));
-    this.follow(selectIsOnDemandMode, (mode) => (this.isOnDemand = !!mode));
-    this.follow(selectPickupDropOffSettings, (settings) => (this.shops = settingsShops(settings)));
   }
 
   async storeRebookDetails(): Promise<void> {
@@ -84,7 +78,7 @@ export class PastBookingFooterComponent implements OnInit {
       this.rebooking = false;
     }
     this.store.dispatch(
-      Page.setCurrentBookingStep({ step: rebookStep(this.isOnDemand, this.selectionByStaffEnabled) }),
+      Page.setCurrentBookingStep({ step: rebookStep(this.isOnDemand(), this.selectionByStaffEnabled()) }),
     );
   }
 
@@ -93,12 +87,13 @@ export class PastBookingFooterComponent implements OnInit {
     const addresses = rebookAddresses(booking);
     const point = booking.geolocation;
     const zones = point && needsZoneLookup(booking) ? await this.getZones(point.latitude, point.longitude) : undefined;
-    const taxList = rebookTaxes(addresses.dropOff, zones, this.shops);
+    const taxList = rebookTaxes(addresses.dropOff, zones, this.shops());
     this.store.dispatch(Page.setOrderDetailsForRebook({ booking: rebookedBooking(booking, addresses, zones, taxList) }));
     const booked = booking.variants?.[0];
     if (booked) {
-      if (!this.companyService) throw new Error('The catalogue has no services');
-      const found = findVariant(booked.id, this.companyService);
+      const service = this.companyService();
+      if (!service) throw new Error('The catalogue has no services');
+      const found = findVariant(booked.id, service);
       if (found) {
         this.store.dispatch(Page.updateSelectedVariant({ variant: rebookedVariant(found, booked) }));
         if (booked.serviceId) this.store.dispatch(Page.updateSelectedService({ serviceId: booked.serviceId }));
@@ -119,9 +114,5 @@ export class PastBookingFooterComponent implements OnInit {
 
   getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
     return zonesAt(this.bookingService, this.company?._id, latitude, longitude);
-  }
-
-  private follow<T>(selector: (state: object) => T, react: (value: T) => void): void {
-    this.store.select(selector).pipe(takeUntilDestroyed(this.destroyRef)).subscribe(react);
   }
 }

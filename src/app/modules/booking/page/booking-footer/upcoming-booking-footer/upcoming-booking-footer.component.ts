@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 import { FooterOrder } from '../footer-order.model';
 import { dayAndMonth, statusBadge } from './upcoming-card';
@@ -8,6 +8,7 @@ import { dayAndMonth, statusBadge } from './upcoming-card';
   selector: 'app-upcoming-booking-footer',
   templateUrl: './upcoming-booking-footer.component.html',
   styleUrls: ['../footer-card.scss', './upcoming-booking-footer.component.scss'],
+  changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class UpcomingBookingFooterComponent {

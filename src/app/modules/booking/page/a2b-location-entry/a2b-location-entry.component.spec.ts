@@ -1,0 +1,88 @@
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
+import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { ZoneReply } from '../../api/booking-api.model';
+import { BookingModule } from '../../booking.module';
+import { Zone } from '../../booking.model';
+import { beaufort, hay } from '../../testing/address-fixtures';
+import { sliceWith } from '../../testing/booking-fixtures';
+import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
+import { GooglePlace } from '../common/address-records';
+import { A2BLocationEntryComponent } from './a2b-location-entry.component';
+
+// The page's template scope comes with its module.
+void BookingModule;
+
+const cbd: Zone = { id: 'z-cbd', timezone: 'Australia/Perth' };
+const metro: Zone = { id: 'z-metro', timezone: 'Australia/Perth' };
+
+
+async function a2bPage() {
+  const replies: Subject<ZoneReply>[] = [];
+  const map = {
+    staticMap: false,
+    clearMap: vi.fn(),
+    clearDirections: vi.fn(),
+    createMarker: vi.fn(),
+    moveMap: vi.fn(),
+    setZoom: vi.fn(),
+    panTo: vi.fn(),
+    removeMarker: vi.fn(),
+    setDirection: vi.fn(),
+    setStaticMapUrl: vi.fn(),
+  };
+  const bed = catalogueTestBed({
+    slice: sliceWith({ pickupDropOffSettings: { isActive: true } }),
+    auth: {
+      restrictDynamicMapFlag: false,
+      mapReady$: new BehaviorSubject(true),
+      userChanged$: new BehaviorSubject(false),
+      companyChanged$: new BehaviorSubject(false),
+      getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
+      isBrowser: () => true,
+      isUserLoggedIn: () => false,
+      getLocalHasRequestedJob: () => false,
+    } as never,
+    alert: fakeAlert(),
+    bookingService: {
+      getZoneByZoneId: vi.fn(() => {
+        const reply = new Subject<ZoneReply>();
+        replies.push(reply);
+        return reply;
+      }),
+      locationChanged$: new BehaviorSubject<unknown>(null),
+      dropOffLocationChanged$: new BehaviorSubject<unknown>(null),
+      notifyLocationChanged: vi.fn(),
+      validateLocationReceivedFromGoogle: () => true,
+    },
+    providers: [
+      { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
+      { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(A2BLocationEntryComponent);
+  fixture.autoDetectChanges();
+  await fixture.whenStable();
+  const answer = async (index: number, zones: Zone[]) => {
+    replies[index].next({ success: true, zones });
+    replies[index].complete();
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await fixture.whenStable();
+  };
+  return { ...bed, page: fixture.componentInstance, answer };
+}
+
+describe('A2BLocationEntryComponent', () => {
+  it.each<[string, (page: A2BLocationEntryComponent, found: GooglePlace) => Promise<void>, 'pickupAddress' | 'dropOffAddress']>([
+    ['pick-up', (page, found) => page.setPickupLocation(found), 'pickupAddress'],
+    ['drop-off', (page, found) => page.setDropOffLocation(found as google.maps.places.PlaceResult), 'dropOffAddress'],
+  ])('lets no late zone reply for a %s address replace a newer one', async (_name, enter, key) => {
+    const p = await a2bPage();
+    void enter(p.page, hay);
+    void enter(p.page, beaufort);
+    await p.answer(1, [metro]);
+    await p.answer(0, [cbd]);
+    expect(p.slice().booking[key]?.address).toBe(beaufort.formatted_address);
+  });
+});

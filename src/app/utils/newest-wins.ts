@@ -1,0 +1,18 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, Subject, finalize, switchMap } from 'rxjs';
+
+/**
+ * Runs each call's flow through one `switchMap`: a new call drops the flow still running,
+ * so a late reply never overrides a newer choice. Each call's promise settles when its flow
+ * ends or is dropped. Made in an injection context; the flows stop with it.
+ */
+export function newestWins<T>(flow: (input: T) => Observable<unknown>): (input: T) => Promise<void> {
+  const calls = new Subject<{ input: T; done: () => void }>();
+  calls
+    .pipe(
+      switchMap(({ input, done }) => flow(input).pipe(finalize(done))),
+      takeUntilDestroyed(),
+    )
+    .subscribe();
+  return (input) => new Promise((done) => calls.next({ input, done }));
+}
