@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ClientAppSettings } from '../../modules/auth/models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { NotFoundComponent } from './not-found.component';

@@ -17,9 +17,9 @@ import { isHiddenAppleEmail } from './external/hidden-apple-email';
 import { isPopupDismissal, signInErrorCode } from './external/popup-sign-in-error';
 import { SignInMethod } from './external/sign-in-method';
 import { LoginReply } from './models/auth-requests.model';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 import { ExternalLoginRequest } from './models/external-login.model';
-import { AuthInfo, User } from './models/user.model';
+import { AuthInfo, User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 import { VisitIdentityService } from './visit-identity.service';
 

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { FakeNative } from '../../core/native/fake-native-shell';
 import { TEST_SWITCHES } from '../../core/native/test-switches';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
-import { DeviceDetails } from './models/user.model';
+import { DeviceDetails } from '../../data/models/user.model';
 import { PushTokenService } from './push-token.service';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 

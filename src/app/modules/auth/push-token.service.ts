@@ -5,7 +5,7 @@ import { NativeShell } from '../../core/native/native-shell';
 import { PushMessaging } from '../../core/native/push-messaging';
 import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
-import { DeviceDetails } from './models/user.model';
+import { DeviceDetails } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 
 const DEVICE_DETAILS = 'deviceDetails';

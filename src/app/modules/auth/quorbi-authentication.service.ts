@@ -27,11 +27,11 @@ import {
   SignupRequest,
   UnratedOrderReply,
 } from './models/auth-requests.model';
-import { ClientAppSettings } from './models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { CompanyReply } from './models/company-reply.model';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 import { ExternalLoginRequest } from './models/external-login.model';
-import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from './models/user.model';
+import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../../data/models/user.model';
 import { PaymentGatewayKind } from './payment-gateway';
 import { PushTokenService } from './push-token.service';
 import { canVisitRepeatJobs } from './repeat-jobs';

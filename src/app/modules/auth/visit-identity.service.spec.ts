@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { VisitRecorderService } from '../../core/visit-recorder.service';
-import { Company } from './models/company.model';
-import { User } from './models/user.model';
+import { Company } from '../../data/models/company.model';
+import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 import { VisitIdentityService } from './visit-identity.service';
 

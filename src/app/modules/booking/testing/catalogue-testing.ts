@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { ImageDownloader } from '../../../shell/image-download';
 import { KEY_VALUE_STORAGE, MemoryKeyValueStorage } from '../../../shell/key-value-storage';
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';

@@ -9,7 +9,7 @@ import { vi } from 'vitest';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { AuthModule } from '../../auth.module';
-import { Company } from '../../models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { CloseTopModal } from '../close-top-modal';
 

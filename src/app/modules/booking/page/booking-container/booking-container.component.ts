@@ -18,8 +18,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
-import { Company } from '../../../auth/models/company.model';
+import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import {
   Booking,

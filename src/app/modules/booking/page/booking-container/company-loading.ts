@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
 /** What the page asks for and copies into the slice once the company is known, in order. */

@@ -2,15 +2,16 @@ import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, switchMap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
+import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
-import { FooterDetails, FooterOrder, FooterOrderReply } from './footer-order.model';
+import { FooterOrder, FooterOrderReply } from '../../../bookingHistory/footer-order.model';
+import { FooterDetails } from './footer-details';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
 /**

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { PAGE_GLOBALS, PageGlobals } from '../../../auth/page-globals';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingModule } from '../../booking.module';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';

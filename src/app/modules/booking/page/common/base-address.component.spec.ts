@@ -4,7 +4,7 @@ import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ComponentsModule } from '../../../../components/components.module';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import { FakeLatLng } from '../../../../utils/google-map/testing/fake-google-maps';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { ZoneReply } from '../../api/booking-api.model';
 import { PickupDropOffSettings } from '../../booking.model';
 import { sliceWith } from '../../testing/booking-fixtures';

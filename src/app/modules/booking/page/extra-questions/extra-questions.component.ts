@@ -18,7 +18,7 @@ import { MimeTypes } from '../../../../data/models/mime-types';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';

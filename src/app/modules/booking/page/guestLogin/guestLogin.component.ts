@@ -21,7 +21,7 @@ import { ModalProperties } from '../../../../components/modal/modal-registry';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { GuestLookupReply, GuestLookupRequest } from '../../../auth/models/auth-requests.model';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { FirstTimeLoginData } from '../../../auth/page/first-time-login-data';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingGuest, BookingState } from '../../booking.model';

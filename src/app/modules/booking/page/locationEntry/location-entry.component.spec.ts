@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';

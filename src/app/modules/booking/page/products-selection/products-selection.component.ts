@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, timeOutline } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError, filter, switchMap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { InventoryReply } from '../../api/booking-api.model';
 import {

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';

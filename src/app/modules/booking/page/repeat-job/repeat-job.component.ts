@@ -6,7 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingSteps, CurrentBooking, RepeatJobOption, Variant } from '../../booking.model';
 import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';

@@ -7,7 +7,7 @@ import { filter, firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { RescheduleReply } from '../../api/booking-api.model';
 import { Booking, StaffMember, Zone } from '../../booking.model';
@@ -216,7 +216,7 @@ export class RescheduleComponent implements OnInit {
   }
 
   private takeZones(found: Zone[] | undefined, job: Booking | undefined): void {
-    const { zones, outOfZone } = jobZones(found, job?.['cityZoneId']);
+    const { zones, outOfZone } = jobZones(found, job?.cityZoneId);
     this.zones.set(zones);
     this.isOutOfZone.set(outOfZone);
   }

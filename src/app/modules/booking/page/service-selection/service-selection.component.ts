@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import {

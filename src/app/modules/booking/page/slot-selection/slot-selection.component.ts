@@ -30,7 +30,7 @@ import { DateService } from '../../../../data/services/date.service';
 import { dayjs } from '../../../../data/services/dayjs';
 import { UtcOffset } from '../../../../data/services/time-zones';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { failureText } from '../../api/failure-text';
 import { BookingMessages } from '../../booking.constants';
@@ -42,7 +42,6 @@ import {
   DistanceDetails,
   InventoryItem,
   PickupDropOffAddress,
-  PickupDropOffSettings,
   StaffMember,
   Variant,
   Zone,
@@ -644,7 +643,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
 
   private startInModal(): void {
     const job = this.rescheduleBooking;
-    const settings = job?.['pickupDropOffSettings'] as PickupDropOffSettings | undefined;
+    const settings = job?.pickupDropOffSettings;
     this.selectedSlot = [];
     this.isOnDemand = false;
     this.isHybrid = !!settings?.hybrid;
@@ -653,11 +652,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       inventories: job?.inventory ?? [],
       variant: job?.variants?.[0],
     };
-    const settingsDropOff = (settings?.['dropOffAddress'] ?? undefined) as
-      | PickupDropOffAddress
-      | undefined;
-    this.setJobTimezone(job?.timezone || settingsDropOff?.timezone);
-    this.zones = (job?.['zones'] as Zone[] | undefined) ?? this.zones;
+    this.setJobTimezone(job?.timezone || settings?.dropOffAddress?.timezone);
+    this.zones = job?.zones ?? this.zones;
     this.inventorySlotList = checkIfSlotInventorySelected(job?.inventory);
     this.selectionByStaffEnabled = this.company?.isStaffFlow;
     this.selectedStaffId = this.selectedStaff?.emailID;

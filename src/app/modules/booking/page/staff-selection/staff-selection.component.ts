@@ -5,14 +5,13 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { AvailableStaffRequest } from '../../api/booking-api.model';
 import {
   Booking,
   BookingSteps,
   CurrentBooking,
-  PickupDropOffSettings,
   StaffMember,
   Variant,
   Zone,
@@ -205,7 +204,7 @@ export class StaffSelectionComponent implements OnInit {
     const job = this.booking();
     this.selectedVariant = job?.variants?.[0];
     this.selectionByStaffEnabled = this.company()?.isStaffFlow;
-    const settings = job?.['pickupDropOffSettings'] as PickupDropOffSettings | undefined;
+    const settings = job?.pickupDropOffSettings;
     if (settings?.hybrid) {
       const shop = job?.selectedPickupDropOffAddress?.dropOffAddress?.[0];
       if (shop) this.fixedLocation = shop.id;

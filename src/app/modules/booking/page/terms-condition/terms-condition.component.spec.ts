@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
-import { Company, CompulsoryCheckbox } from '../../../auth/models/company.model';
+import { Company, CompulsoryCheckbox } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../booking.service';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';

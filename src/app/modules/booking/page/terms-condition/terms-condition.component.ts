@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core'
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { CompulsoryCheckbox } from '../../../auth/models/company.model';
+import { CompulsoryCheckbox } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

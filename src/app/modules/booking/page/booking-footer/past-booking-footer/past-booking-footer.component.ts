@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
-import { Company } from '../../../../auth/models/company.model';
+import { Company } from '../../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../../booking.constants';
 import { InventoryCategory, ServiceDocument, Zone } from '../../../booking.model';
@@ -17,7 +17,8 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../../state/booking.selectors';
 import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
-import { FooterOrder, ShopAddress } from '../footer-order.model';
+import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
+import { ShopAddress } from '../../../models/location.model';
 import {
   findVariant,
   rebookAddresses,

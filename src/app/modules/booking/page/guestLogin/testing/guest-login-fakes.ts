@@ -14,7 +14,7 @@ import { ModalProperties } from '../../../../../components/modal/modal-registry'
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../../data/services/quor-loading.service';
 import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
-import { Company } from '../../../../auth/models/company.model';
+import { Company } from '../../../../../data/models/company.model';
 import { CloseTopModal } from '../../../../auth/page/close-top-modal';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingState, PrePaymentSettings } from '../../../booking.model';
