@@ -1,4 +1,5 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { Company } from '../../data/models/company.model';
@@ -50,6 +51,8 @@ export class AuthSessionService {
   /** The company's app settings; undefined before any are stored. */
   readonly clientAppSettings = computed(() => this.settings() || undefined);
   readonly isLoggedIn = this.loggedIn.asReadonly();
+  /** True once a company fetch of this load has succeeded. */
+  readonly companyFetched = toSignal(this.companyChanged$, { requireSync: true });
 
   // Reading storage: every call reads it again.
 

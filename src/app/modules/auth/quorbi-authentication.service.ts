@@ -80,6 +80,8 @@ export class QuorbiAuthenticationService {
   /** The signed-in customer; undefined when signed out. */
   readonly currentUser = this.session.currentUser;
   readonly isLoggedIn = this.session.isLoggedIn;
+  /** True once a company fetch of this load has succeeded. */
+  readonly companyFetched = this.session.companyFetched;
 
   private readonly baseUrl = environment.baseUrl;
 

@@ -164,7 +164,7 @@ describe('LoginComponent', () => {
   });
 
   it('does nothing before the company is known', async () => {
-    fakes.auth.companyChanged$.next(false);
+    fakes.auth.companyFetched.set(false);
     const host = await open();
     await fill(host, EMAIL, 'Sparkle123!');
     await fixture.componentInstance.doLogin();
