@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Company } from '../../../../data/models/company.model';
@@ -17,7 +18,7 @@ async function notesBox(company: Company = {}, comment?: string) {
       provideMockStore({ initialState: { [BOOKING_FEATURE_KEY]: sliceWith({}, { comment }) } }),
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company },
+        useValue: { company: signal(company) },
       },
     ],
   });

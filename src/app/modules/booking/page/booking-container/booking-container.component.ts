@@ -18,7 +18,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import {
@@ -87,12 +86,11 @@ export class BookingContainerComponent implements OnInit {
   readonly currentBooking = signal<CurrentBooking>({ inventories: [], zones: [], questions: [] });
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>({});
-  readonly mainTitle = signal<string | undefined>(undefined);
+  protected readonly company = computed<Company>(() => this.auth.company() ?? {});
+  readonly mainTitle = computed(() => headerTitle(this.pickupDropOffSettings(), this.company()));
   readonly isOnDemand = signal<boolean | undefined>(undefined);
   readonly selectionByStaffEnabled = signal<boolean | undefined>(undefined);
-  readonly appSettings = signal<ClientAppSettings | '' | undefined>(undefined);
-  readonly btnTxt = signal('Book Now');
-  companyDetails: Company = {};
+  readonly btnTxt = computed(() => this.company().bookButtonMsg || 'Book Now');
 
   readonly addressPage = computed(() => addressPage(this.pickupDropOffSettings()));
   readonly contentHidden = computed(
@@ -109,10 +107,7 @@ export class BookingContainerComponent implements OnInit {
     currentStep: this.currentStep(),
     currentBooking: this.currentBooking(),
   }));
-  readonly logo = computed(() => {
-    const settings = this.appSettings();
-    return settings ? settings.clientAppImage : undefined;
-  });
+  readonly logo = computed(() => this.auth.clientAppSettings()?.clientAppImage);
 
   private companyReaction?: Subscription;
   private paramsReaction?: Subscription;
@@ -136,7 +131,6 @@ export class BookingContainerComponent implements OnInit {
 
   ngOnInit(): void {
     this.store.dispatch(Page.resetBooking());
-    this.appSettings.set(this.auth.getAppSettings());
     this.follow(selectCurrentBooking, (booking) => this.currentBooking.set(booking));
     this.follow(selectCurrentStep, (step) => this.currentStep.set(step));
     // Each new position starts at the top of the page, and of the steps column, which scrolls by itself.
@@ -147,10 +141,7 @@ export class BookingContainerComponent implements OnInit {
         void this.content()?.scrollToTop();
         this.stepsColumn()?.nativeElement.scrollTo({ top: 0 });
       });
-    this.follow(selectPickupDropOffSettings, (settings) => {
-      this.pickupDropOffSettings.set(settings);
-      this.mainTitle.set(headerTitle(settings, this.companyDetails));
-    });
+    this.follow(selectPickupDropOffSettings, (settings) => this.pickupDropOffSettings.set(settings));
     this.follow(selectIsOnDemandMode, (mode) => this.isOnDemand.set(mode));
     this.follow(selectSelectionByStaffEnabled, (flag) => this.selectionByStaffEnabled.set(flag));
     this.follow(selectErrorDetails, (error) => {
@@ -188,17 +179,17 @@ export class BookingContainerComponent implements OnInit {
   }
 
   refreshServerData(): void {
-    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
     this.companyReaction?.unsubscribe();
     this.companyReaction = this.auth.companyChanged$
       .pipe(filter((changed) => changed === true))
       .subscribe(() => this.loadCompany());
-    if (this.auth.isUserLoggedIn() && this.companyDetails._id) {
+    const companyID = this.company()._id;
+    if (this.auth.isUserLoggedIn() && companyID) {
       this.store.dispatch(
         Page.getFreeCreditsFromServer({
           data: {
             emailID: this.auth.getCurrentUserInfo()?.emailID,
-            companyID: this.companyDetails._id,
+            companyID,
           },
         }),
       );
@@ -222,7 +213,7 @@ export class BookingContainerComponent implements OnInit {
     try {
       const reply = await firstValueFrom(
         this.bookingService.getZoneByZoneId({
-          companyID: this.companyDetails._id,
+          companyID: this.company()._id,
           geolocation: { longitude, latitude },
         }),
       );
@@ -233,7 +224,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   async buildBookingObject(quote: Booking): Promise<void> {
-    if (!isUsableQuote(quote, this.companyDetails)) {
+    if (!isUsableQuote(quote, this.company())) {
       return;
     }
     if (quote.taxList?.length) {
@@ -259,7 +250,7 @@ export class BookingContainerComponent implements OnInit {
     this.store.dispatch(Page.updateSelectedVariant({ variant }));
     const booking = rebuiltQuoteBooking({
       quote,
-      company: this.companyDetails,
+      company: this.company(),
       addresses,
       guest,
       variant: structuredClone(variant),
@@ -277,13 +268,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   private loadCompany(): void {
-    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
-    this.appSettings.set(this.auth.getAppSettings());
-    const company = this.companyDetails;
-    if (company.bookButtonMsg) {
-      this.btnTxt.set(company.bookButtonMsg);
-    }
-    companyLoadingActions(company, this.bookingService.isCompanyTaxApplicable()).forEach(
+    companyLoadingActions(this.company(), this.bookingService.isCompanyTaxApplicable()).forEach(
       (action) => this.store.dispatch(action),
     );
     this.paramsReaction?.unsubscribe();

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ComponentsModule } from '../../../../components/components.module';
@@ -49,7 +49,9 @@ async function addressPage(
   const auth = {
     restrictDynamicMapFlag: !!options.staticMap,
     mapReady$: new BehaviorSubject(true),
-    getCurrentUserCompanyInfo: () => options.company ?? { _id: 'c1' },
+    company: signal(options.company ?? { _id: 'c1' }),
+    isLoggedIn: signal(false),
+    currentUser: signal(undefined),
     isBrowser: () => options.browser ?? true,
     getCurrentLocation: vi.fn(async () => new FakeLatLng(-33.87, 151.21)),
     getAddressFromCoordinates: vi.fn(options.address ?? (async (point: FakeLatLng) => ({ formatted_address: `at ${point.lat()}` }))),

@@ -101,14 +101,14 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
     const point = pointOf(location, addressSelect);
     let zones: Zone[] | undefined;
     if (point) {
-      zones = await this.checkAvailableZones(zoneRequest(this.company?._id, point));
+      zones = await this.checkAvailableZones(zoneRequest(this.company()?._id, point));
       if (mine !== this.choice) return;
       if (zones?.length) {
         this.acceptAddress(location, point, fromPin, addressSelect);
       } else {
         await this.alert.showMessage(
-          BookingMessages.getOutOfZoneTitle(this.company),
-          BookingMessages.getOutOfZoneMessage(this.company),
+          BookingMessages.getOutOfZoneTitle(this.company()),
+          BookingMessages.getOutOfZoneMessage(this.company()),
         );
         if (mine !== this.choice) return;
       }
@@ -145,8 +145,8 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
     } else {
       void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company),
-        BookingMessages.addressIncompleteMessage(this.company),
+        BookingMessages.addressIncompleteTitle(this.company()),
+        BookingMessages.addressIncompleteMessage(this.company()),
       );
     }
     if (this.isDesktop()) {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -44,7 +45,7 @@ async function sheet(setup: Setup = {}) {
       {
         provide: QuorbiAuthenticationService,
         useValue: {
-          getCurrentUserCompanyInfo: () => setup.company ?? { _id: 'c1', shareCodeEnabled: true },
+          company: signal(setup.company ?? { _id: 'c1', shareCodeEnabled: true }),
           isUserLoggedIn: () => !!setup.user,
           getCurrentUserInfo: () => setup.user,
           getCurrentCurrency: () => 'USD',

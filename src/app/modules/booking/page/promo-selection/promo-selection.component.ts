@@ -4,7 +4,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
@@ -49,7 +48,7 @@ export class PromoSelectionComponent implements OnInit {
   readonly total = signal(0);
   readonly currentBookingState = signal<BookingState>(initialBookingState);
   readonly freeCreditsList = signal<FreeCredit[]>([]);
-  company: Company | null | undefined;
+  private readonly company = this.auth.company;
 
   /** The credits counted as ticked. */
   readonly updatedCreditsList = computed(() => this.freeCreditsList().filter((c) => c.selected));
@@ -86,11 +85,10 @@ export class PromoSelectionComponent implements OnInit {
     follow(selectErrorDetails, (error) =>
       this.errorMessage.set(error?.action === BookingActions.PromoCode ? error.message : null),
     );
-    this.company = this.auth.getCurrentUserCompanyInfo();
   }
 
   isFreeCreditsAvailable(): boolean {
-    return !!this.company?.shareCodeEnabled;
+    return !!this.company()?.shareCodeEnabled;
   }
 
   onCodeInput(value: string): void {
@@ -104,7 +102,7 @@ export class PromoSelectionComponent implements OnInit {
     }
     const state = this.currentBookingState();
     const request = redemptionRequest({
-      company: this.company,
+      company: this.company(),
       user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
       guest: state.guestUser,
       promoCode: this.promoCode(),

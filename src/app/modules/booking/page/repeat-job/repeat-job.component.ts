@@ -1,12 +1,11 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { filter, take } from 'rxjs';
+import { take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingSteps, CurrentBooking, RepeatJobOption, Variant } from '../../booking.model';
 import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
@@ -39,18 +38,11 @@ export class RepeatJobComponent implements OnInit {
 
   readonly selectedVariant = signal<Variant | null | undefined>(undefined);
   readonly repeatJobOptions = signal<RepeatJobOption[]>([]);
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorbiAuthenticationService.company;
   isExtraQuestionAvailable = false;
   booking: CurrentBooking | undefined;
 
   ngOnInit(): void {
-    this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorbiAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo()));
     this.follow(selectExtraQuestionsLength).subscribe(
       (length) => (this.isExtraQuestionAvailable = length > 0),
     );

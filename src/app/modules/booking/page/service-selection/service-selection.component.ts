@@ -3,9 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import {
@@ -65,7 +63,7 @@ export class ServiceSelectionComponent implements OnInit {
   freeCreditsList: FreeCredit[] = [];
   readonly currentBookingState = signal<BookingState | undefined>(undefined);
   currentBooking?: CurrentBooking;
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
 
   constructor() {
     addIcons({
@@ -96,15 +94,6 @@ export class ServiceSelectionComponent implements OnInit {
       this.currentBooking = state.booking;
       this.reloadState();
     });
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() =>
-        this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
-      );
   }
 
   /** Builds the tree from a deep copy of the services list; the shown level becomes its root. */

@@ -5,7 +5,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { Subject, catchError, filter, map, of, switchMap } from 'rxjs';
-import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { AvailableStaffRequest } from '../../api/booking-api.model';
 import {
@@ -64,7 +63,7 @@ export class StaffSelectionComponent implements OnInit {
     this.getStaffList();
   }
 
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
   /** Undefined until the first reply, or until a fetch empties it. */
   readonly staffList = signal<StaffMember[] | undefined>(undefined);
   readonly isFetchingStaff = signal(false);
@@ -111,14 +110,12 @@ export class StaffSelectionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(
         filter((changed) => changed === true),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
         this.getStaffList();
       });
     if (this.openedInModal()) {

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
@@ -26,7 +27,7 @@ async function termsBox(company: Company | null, submitted = new ReplaySubject<b
       provideMockStore({ initialState: { [BOOKING_FEATURE_KEY]: sliceWith() } }),
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company },
+        useValue: { company: signal(company ?? undefined) },
       },
       { provide: BookingService, useValue: bookingService },
     ],

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnDestroy, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnDestroy, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
@@ -23,8 +23,9 @@ export class TermsConditionComponent implements OnDestroy {
   private readonly bookingService = inject(BookingService);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
 
-  readonly boxes: readonly CompulsoryCheckbox[] =
-    this.quorAuthenticationService.getCurrentUserCompanyInfo()?.compulsoryCheckbox ?? [];
+  readonly boxes = computed<readonly CompulsoryCheckbox[]>(
+    () => this.quorAuthenticationService.company()?.compulsoryCheckbox ?? [],
+  );
   readonly ticked = signal<boolean[]>([]);
   readonly isSubmitted = signal(false);
 
@@ -46,7 +47,7 @@ export class TermsConditionComponent implements OnDestroy {
   checkTermConditionAccepted(): void {
     this.store.dispatch(
       Page.setTermsConditionStatus({
-        termsConditionAccepted: allTicked(this.boxes, this.ticked()),
+        termsConditionAccepted: allTicked(this.boxes(), this.ticked()),
       }),
     );
   }
@@ -61,7 +62,7 @@ export class TermsConditionComponent implements OnDestroy {
   ngOnDestroy(): void {
     // The ticks go with this box, so the flag must not keep saying they are there.
     this.store.dispatch(
-      Page.setTermsConditionStatus({ termsConditionAccepted: allTicked(this.boxes, []) }),
+      Page.setTermsConditionStatus({ termsConditionAccepted: allTicked(this.boxes(), []) }),
     );
   }
 }

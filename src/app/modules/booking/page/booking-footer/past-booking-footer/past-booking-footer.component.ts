@@ -4,7 +4,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
-import { Company } from '../../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../../booking.constants';
 import { InventoryCategory, ServiceDocument, Zone } from '../../../booking.model';
@@ -48,7 +47,7 @@ export class PastBookingFooterComponent implements OnInit {
   readonly updatedInventoryList = input<InventoryCategory[]>([]);
   readonly variantName = input('');
 
-  company: Company | null | undefined;
+  private readonly company = this.auth.company;
   companyService: ServiceDocument | undefined;
   selectionByStaffEnabled = false;
   isOnDemand = false;
@@ -61,7 +60,6 @@ export class PastBookingFooterComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.company = this.auth.getCurrentUserCompanyInfo();
     this.follow(selectCompanyServices, (services) => {
       if (services?.length) this.companyService = services[services.length - 1];
     });
@@ -77,8 +75,8 @@ export class PastBookingFooterComponent implements OnInit {
       await this.buildBookingObject(this.booking());
     } catch {
       void this.alert.showMessage(
-        BookingMessages.unableToBuildReBookObjectTitle(this.company),
-        BookingMessages.unableToBuildReBookObject(this.company),
+        BookingMessages.unableToBuildReBookObjectTitle(this.company()),
+        BookingMessages.unableToBuildReBookObject(this.company()),
       );
       return;
     } finally {
@@ -119,7 +117,7 @@ export class PastBookingFooterComponent implements OnInit {
   }
 
   getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
-    return zonesAt(this.bookingService, this.company?._id, latitude, longitude);
+    return zonesAt(this.bookingService, this.company()?._id, latitude, longitude);
   }
 
   private follow<T>(selector: (state: object) => T, react: (value: T) => void): void {
