@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
@@ -21,7 +22,7 @@ describe('NotFoundComponent', () => {
         { provide: RELOAD_PAGE, useValue: reload },
         {
           provide: QuorbiAuthenticationService,
-          useValue: { isBrowser: () => isBrowser, getAppSettings: () => settings },
+          useValue: { isBrowser: () => isBrowser, clientAppSettings: signal(settings || undefined) },
         },
       ],
     });

@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
-import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
@@ -54,7 +52,7 @@ export class BookingSummaryComponent implements OnInit {
   readonly isOnDemand = signal<boolean | undefined>(undefined);
   readonly pickupDropOffSettings = signal<PickupDropOffSettings | null | undefined>(undefined);
   readonly hasExtraQuestions = signal(false);
-  readonly companyDetails = signal<Company | null | undefined>(undefined);
+  readonly companyDetails = this.quorAuthenticationService.company;
   readonly formattedServiceDetails = signal<ScheduleCard | Record<string, never> | undefined>(
     undefined,
   );
@@ -120,15 +118,6 @@ export class BookingSummaryComponent implements OnInit {
       .select(selectExtraQuestionsLength)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((count) => this.hasExtraQuestions.set(count > 0));
-    this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() =>
-        this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
-      );
   }
 
   /** Past the step: the current step is above it. */
@@ -187,7 +176,7 @@ export class BookingSummaryComponent implements OnInit {
 
   /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
   private getScheduledTime(booking: CurrentBooking, step: BookingSteps): void {
-    const company = this.companyDetails() ?? this.quorAuthenticationService.getCurrentUserCompanyInfo();
+    const company = this.companyDetails();
     const required = this.bookingService.getRequiredSlots(company, booking.variant);
     if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
       this.formattedServiceDetails.set(

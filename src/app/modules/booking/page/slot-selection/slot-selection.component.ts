@@ -11,7 +11,7 @@ import {
   Output,
   inject,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -24,7 +24,7 @@ import {
   search,
   star,
 } from 'ionicons/icons';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Subscription, firstValueFrom, skip } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { DateService } from '../../../../data/services/date.service';
 import { dayjs } from '../../../../data/services/dayjs';
@@ -153,7 +153,10 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
 
   rescheduleBooking: Booking | undefined;
   outOfZone = false;
-  company: Company | null | undefined;
+  get company(): Company | undefined {
+    return this.quorbiAuthenticationService.company();
+  }
+  private readonly companyChanges = toObservable(this.quorbiAuthenticationService.company);
   zones: Zone[] = [];
   currentBookingState: BookingState | undefined;
   currentStep: BookingSteps | undefined;
@@ -215,13 +218,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.started = true;
-    this.readCompany();
-    this.quorbiAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.readCompany());
+    this.applyCompany();
+    this.companyChanges.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.applyCompany());
     if (this.openedInModal) {
       this.startInModal();
     } else {
@@ -764,8 +762,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
     }
   }
 
-  private readCompany(): void {
-    this.company = this.quorbiAuthenticationService.getCurrentUserCompanyInfo();
+  /** Redraws what depends on the company: the booking horizon and the week. */
+  private applyCompany(): void {
     this.maxFutureDate = this.horizon();
     if (this.currentWeek.length) this.currentWeek = this.getCurrentWeek(this.activeWeekDate);
     this.redraw();

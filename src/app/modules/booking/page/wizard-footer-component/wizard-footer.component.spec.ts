@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -41,6 +42,7 @@ async function footer(setup: Setup = {}) {
   const userChanged$ = new BehaviorSubject<boolean>(!!user);
   let storedUser = user;
   const auth = {
+    company: signal(setup.company ?? { takeDiscounts: true }),
     getCurrentUserCompanyInfo: () => setup.company ?? { takeDiscounts: true },
     isUserLoggedIn: () => !!storedUser,
     getCurrentUserInfo: () => storedUser,

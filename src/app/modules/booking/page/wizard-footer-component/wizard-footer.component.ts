@@ -56,7 +56,7 @@ export class WizardFooterComponent implements OnInit {
   readonly currentBooking = input<CurrentBooking | undefined>(undefined);
   readonly hidePaymentOptions = input(false);
 
-  readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  readonly company = computed<Company>(() => this.auth.company() ?? {});
   readonly user = signal<User | Record<string, never>>({});
   readonly cardDetails = signal<SavedCard[]>([]);
   readonly userLoggedIn = signal(false);
