@@ -5,10 +5,12 @@ import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, Observable, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
+import { TEST_SWITCHES } from '../../core/native/test-switches';
 import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import { revealAppRoot } from '../../utils/start-page';
 import { AuthSessionService } from './auth-session.service';
 import { CompanyBrandingService } from './company-branding.service';
+import { offerCompanyRefetch } from './company-refetch-hook';
 import { replayingFlag } from './replaying-flag';
 import { ExternalAuthService } from './external-auth.service';
 import { SignInMethod } from './external/sign-in-method';
@@ -84,6 +86,12 @@ export class QuorbiAuthenticationService {
   readonly companyFetched = this.session.companyFetched;
 
   private readonly baseUrl = environment.baseUrl;
+
+  constructor() {
+    if (inject(TEST_SWITCHES)) {
+      offerCompanyRefetch(window, () => this.refreshCompanyDetailsFromServer());
+    }
+  }
 
   // Reading storage: every call reads it again.
 
