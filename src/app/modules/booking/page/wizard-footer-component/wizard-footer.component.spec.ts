@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -40,18 +40,20 @@ async function footer(setup: Setup = {}) {
   const slice = setup.slice ?? ready();
   const user = setup.user;
   const userChanged$ = new BehaviorSubject<boolean>(!!user);
-  let storedUser = user;
+  const storedUser = signal(user);
   const auth = {
     company: signal(setup.company ?? { takeDiscounts: true }),
     getCurrentUserCompanyInfo: () => setup.company ?? { takeDiscounts: true },
-    isUserLoggedIn: () => !!storedUser,
-    getCurrentUserInfo: () => storedUser,
+    isLoggedIn: computed(() => !!storedUser()),
+    currentUser: storedUser,
+    isUserLoggedIn: () => !!storedUser(),
+    getCurrentUserInfo: () => storedUser(),
     getCurrentCurrency: () => '$',
     canVisitRepeatJobs: () => false,
     isBrowser: () => true,
     userChanged$,
     updateLoggedInUser: vi.fn((next: User) => {
-      storedUser = next;
+      storedUser.set(next);
       userChanged$.next(true);
     }),
   };

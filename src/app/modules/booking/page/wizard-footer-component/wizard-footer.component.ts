@@ -57,9 +57,9 @@ export class WizardFooterComponent implements OnInit {
   readonly hidePaymentOptions = input(false);
 
   readonly company = computed<Company>(() => this.auth.company() ?? {});
-  readonly user = signal<User | Record<string, never>>({});
-  readonly cardDetails = signal<SavedCard[]>([]);
-  readonly userLoggedIn = signal(false);
+  readonly user = computed<User | Record<string, never>>(() => this.auth.currentUser() ?? {});
+  readonly cardDetails = computed(() => (this.user().cardDetails ?? []) as SavedCard[]);
+  readonly userLoggedIn = this.auth.isLoggedIn;
   readonly currentBookingState = signal<BookingState>(initialBookingState);
   readonly selectedCard = signal<ShownCard | null>(null);
   readonly isBusy = signal(false);
@@ -138,16 +138,11 @@ export class WizardFooterComponent implements OnInit {
   onUserChange(): void {
     if (this.auth.isUserLoggedIn()) {
       this.updateCardDetails();
-      this.userLoggedIn.set(true);
-    } else {
-      this.userLoggedIn.set(false);
     }
   }
 
   updateCardDetails(): void {
     const user = this.auth.getCurrentUserInfo();
-    this.user.set(user ?? {});
-    this.cardDetails.set((user?.cardDetails ?? []) as SavedCard[]);
     if (user && !user.defaultPaymentMethod) {
       void this.selectDefaultCard();
     }
@@ -170,10 +165,7 @@ export class WizardFooterComponent implements OnInit {
         return;
       }
       this.auth.updateLoggedInUser(reply.data);
-      this.user.set(reply.data);
-      const cards = (reply.data.cardDetails ?? []) as SavedCard[];
-      this.cardDetails.set(cards);
-      this.selectedCard.set(cards[0] ?? null);
+      this.selectedCard.set(this.cardDetails()[0] ?? null);
       this.store.dispatch(
         Page.addPaymentForOrder({ paymentMethod: reply.data.defaultPaymentMethod ?? null }),
       );
