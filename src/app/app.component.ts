@@ -103,16 +103,15 @@ export class AppComponent implements OnInit {
   readonly isWhiteLabel = signal(!!this.shell.builtInCompanyId());
   readonly userLoggedIn = this.auth.isLoggedIn;
   readonly user = computed<User>(() => this.auth.currentUser() ?? emptyUser());
-  /** Until the start-up fetch has brought a company the menu shows none, not one stored by an earlier load. */
-  private readonly companyFetched = signal(false);
-  readonly company = computed(() => (this.companyFetched() ? this.auth.company() : undefined));
-  readonly appSettings = computed(() => (this.companyFetched() ? this.auth.clientAppSettings() : undefined));
+  /** Until a fetch of this load has brought a company the menu shows none, not one stored by an earlier load. */
+  readonly company = computed(() => (this.auth.companyFetched() ? this.auth.company() : undefined));
+  readonly appSettings = computed(() => (this.auth.companyFetched() ? this.auth.clientAppSettings() : undefined));
   readonly requestedJobDetail = signal<HasRequestedJobReply>({});
 
   /** The company's app image at the menu's size. */
-  readonly companyImage = computed(() => {
-    return this.imageResize.transform(this.appSettings()?.clientAppImage || '', '300x300');
-  });
+  readonly companyImage = computed(() =>
+    this.imageResize.transform(this.appSettings()?.clientAppImage || '', '300x300'),
+  );
   readonly sections = computed(() =>
     menuSections({
       isBrowser: this.isBrowser(),
@@ -223,7 +222,6 @@ export class AppComponent implements OnInit {
   }
 
   private onCompanyChanged(): void {
-    this.companyFetched.set(true);
     const company = this.auth.company();
     if (company?.faviconImage) {
       this.auth.setFavIconImg(company.faviconImage);
