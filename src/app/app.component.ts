@@ -27,11 +27,9 @@ import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
 import { StatusBarService } from './core/native/status-bar';
-import { ClientAppSettings } from './modules/auth/models/client-app-settings.model';
-import { Company } from './modules/auth/models/company.model';
 import { HasRequestedJobReply } from './modules/auth/models/auth-requests.model';
 import { emptyUser } from './modules/auth/models/empty-user';
-import { User } from './modules/auth/models/user.model';
+import { User } from './data/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
@@ -101,17 +99,17 @@ export class AppComponent implements OnInit {
   readonly serviceHomePage = environment.serviceHomePage;
   readonly isBrowser = signal(true);
   readonly isWhiteLabel = signal(!!this.shell.builtInCompanyId());
-  readonly userLoggedIn = signal(false);
-  readonly user = signal<User>(emptyUser());
-  readonly company = signal<Company | null | undefined>(undefined);
-  readonly appSettings = signal<ClientAppSettings | ''>('');
+  readonly userLoggedIn = this.auth.isLoggedIn;
+  readonly user = computed<User>(() => this.auth.currentUser() ?? emptyUser());
+  /** Until a fetch of this load has brought a company the menu shows none, not one stored by an earlier load. */
+  readonly company = computed(() => (this.auth.companyFetched() ? this.auth.company() : undefined));
+  readonly appSettings = computed(() => (this.auth.companyFetched() ? this.auth.clientAppSettings() : undefined));
   readonly requestedJobDetail = signal<HasRequestedJobReply>({});
 
   /** The company's app image at the menu's size. */
-  readonly companyImage = computed(() => {
-    const settings = this.appSettings();
-    return this.imageResize.transform((settings && settings.clientAppImage) || '', '300x300');
-  });
+  readonly companyImage = computed(() =>
+    this.imageResize.transform(this.appSettings()?.clientAppImage || '', '300x300'),
+  );
   readonly sections = computed(() =>
     menuSections({
       isBrowser: this.isBrowser(),
@@ -135,15 +133,11 @@ export class AppComponent implements OnInit {
   ngOnInit(): void {
     this.revealRootOnFirstPage();
     if (this.auth.isUserLoggedIn()) {
-      this.userLoggedIn.set(true);
-      this.user.set(this.auth.getCurrentUserInfo() ?? emptyUser());
       if (!this.addressQuery().includes('rating=true')) {
         this.auth.checkForPendingRating();
       }
       void this.updateRequestedJobDetail();
       this.auth.setUserInVisitRecorder();
-    } else {
-      this.resetUserObj();
     }
     void this.platform.ready().then(() => this.onPlatformReady());
   }
@@ -157,8 +151,7 @@ export class AppComponent implements OnInit {
 
   /** Asks whether the signed-in customer of an on-demand company has an open request. */
   async updateRequestedJobDetail(): Promise<void> {
-    const company = this.auth.getCurrentUserCompanyInfo();
-    this.company.set(company);
+    const company = this.auth.company();
     const userId = this.user()._id;
     let reply: HasRequestedJobReply = {};
     if (company?.bookingType === 'ondemand' && userId) {
@@ -184,10 +177,6 @@ export class AppComponent implements OnInit {
     if (jobId) {
       this.open(routeSegments({ kind: 'job', orderId: jobId }));
     }
-  }
-
-  resetUserObj(): void {
-    this.user.set(emptyUser());
   }
 
   visitWebsite(): void {
@@ -234,9 +223,7 @@ export class AppComponent implements OnInit {
   }
 
   private onCompanyChanged(): void {
-    this.appSettings.set(this.auth.getAppSettings());
-    const company = this.auth.getCurrentUserCompanyInfo();
-    this.company.set(company);
+    const company = this.auth.company();
     if (company?.faviconImage) {
       this.auth.setFavIconImg(company.faviconImage);
     }
@@ -248,12 +235,8 @@ export class AppComponent implements OnInit {
   private onUserChanged(changed: boolean): void {
     const signedIn = !!this.auth.isUserLoggedIn();
     if (changed && signedIn) {
-      this.userLoggedIn.set(true);
-      this.user.set(this.auth.getCurrentUserInfo() ?? emptyUser());
       void this.updateRequestedJobDetail();
     } else if (!changed && !signedIn) {
-      this.userLoggedIn.set(false);
-      this.resetUserObj();
       // Every sign-out hides the bar, the reset after a 401 included.
       this.requestedJobDetail.set({});
     } else if (!changed && signedIn) {

@@ -2,7 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { ModalSheetsService } from '../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../components/modal/modal-names';
-import { Company } from '../modules/auth/models/company.model';
+import { Company } from '../data/models/company.model';
 import { BrowserIdentity, browserName, isMobileBrowser } from './browser-name';
 import { getCompanyDomainUrl } from './company-site';
 import { checkFormValidity, markAsUnTouched } from './form-checks';

@@ -1,4 +1,4 @@
-import { BrandDomain } from '../modules/auth/models/company.model';
+import { BrandDomain } from '../data/models/company.model';
 import { COMPANY_SITE_SUFFIX, getCompanyDomainUrl } from './company-site';
 
 const ready: BrandDomain = {

@@ -1,5 +1,5 @@
 import { environment } from '../../environments/environment';
-import { Company } from '../modules/auth/models/company.model';
+import { Company } from '../data/models/company.model';
 
 /** The domain under which the service hosts its companies' booking sites. */
 export const COMPANY_SITE_SUFFIX = environment.bookingDomainSuffix;

@@ -1,5 +1,5 @@
 import type { Iso2, Iti, SomeOptions } from 'intl-tel-input';
-import { Company } from '../modules/auth/models/company.model';
+import { Company } from '../data/models/company.model';
 import { loadPhoneInputStyles } from './phone-input-styles';
 
 export type PhoneCompany = Pick<Company, 'activeCountry' | 'internationalCustomerPhone'>;

@@ -1,4 +1,4 @@
-import { Company } from '../modules/auth/models/company.model';
+import { Company } from '../data/models/company.model';
 
 /** A repeat option of a variant or the repeat schedule of a job. */
 export interface RepeatRecord {

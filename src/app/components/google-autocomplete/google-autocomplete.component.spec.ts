@@ -40,7 +40,7 @@ async function searchBar(
   const auth = {
     getCurrentLocation: vi.fn(options.position ?? (async () => new FakeLatLng(-31.95, 115.86))),
     getAddressFromCoordinates: vi.fn(options.address ?? (async () => geocoded('10 Hay Street, Perth WA 6000, Australia'))),
-    getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
+    company: signal({ _id: 'c1' }),
   };
   TestBed.configureTestingModule({
     imports: [HostComponent],

@@ -115,7 +115,7 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
   }
 
   private showNoLocation(): void {
-    const company = this.quorbiAuthenticationService.getCurrentUserCompanyInfo();
+    const company = this.quorbiAuthenticationService.company();
     void this.alert.showMessage(
       BookingMessages.unableToFindCurrentLocationTitle(company),
       BookingMessages.unableToFindCurrentLocation(company),

@@ -7,7 +7,7 @@ import type {
   StaffMember,
   Variant,
 } from '../../modules/booking/booking.model';
-import type { CompulsoryCheckbox, Company } from '../../modules/auth/models/company.model';
+import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
 /** What the guest-details form is opened with. */
 export interface GuestLoginProperties {

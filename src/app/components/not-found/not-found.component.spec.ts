@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ClientAppSettings } from '../../modules/auth/models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { NotFoundComponent } from './not-found.component';
@@ -21,7 +22,7 @@ describe('NotFoundComponent', () => {
         { provide: RELOAD_PAGE, useValue: reload },
         {
           provide: QuorbiAuthenticationService,
-          useValue: { isBrowser: () => isBrowser, getAppSettings: () => settings },
+          useValue: { isBrowser: () => isBrowser, clientAppSettings: signal(settings || undefined) },
         },
       ],
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -24,13 +24,16 @@ export class NotFoundComponent {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly reloadPage = inject(RELOAD_PAGE);
 
-  private readonly appSettings = this.auth.getAppSettings();
-  protected readonly addressFace = this.auth.isBrowser() && !this.appSettings;
+  private readonly imageResize = inject(ImageResizePipe);
+
+  private readonly appSettings = this.auth.clientAppSettings;
+  protected readonly addressFace = computed(() => this.auth.isBrowser() && !this.appSettings());
   /** The company's logo; absent when no settings are stored. */
-  protected readonly companyLogo = this.appSettings
-    ? (this.appSettings.clientAppImage ?? '')
-    : undefined;
-  protected readonly resizedLogo = inject(ImageResizePipe).transform(this.companyLogo, '300x300');
+  protected readonly companyLogo = computed(() => {
+    const settings = this.appSettings();
+    return settings ? (settings.clientAppImage ?? '') : undefined;
+  });
+  protected readonly resizedLogo = computed(() => this.imageResize.transform(this.companyLogo(), '300x300'));
   protected logoFailed = false;
 
   protected readonly serviceSiteUrl = SERVICE_SITE_URL;

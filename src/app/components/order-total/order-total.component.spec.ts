@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { Booking } from '../../modules/booking/models/placed-booking.model';
@@ -23,7 +24,7 @@ async function orderTotal(booking: Booking, animation?: string) {
     providers: [
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => ({}), getCurrentCurrency: () => 'USD' },
+        useValue: { company: signal({}), getCurrentCurrency: () => 'USD' },
       },
     ],
   });

@@ -23,7 +23,7 @@ export class OrderTotalComponent {
   readonly figures = computed(() =>
     orderFigures(
       this.booking() ?? {},
-      this.auth.getCurrentUserCompanyInfo()?.repeatDiscountTitle || REPEAT_TITLE,
+      this.auth.company()?.repeatDiscountTitle || REPEAT_TITLE,
     ),
   );
   readonly pulse = computed(() => this.animation() === 'cost');

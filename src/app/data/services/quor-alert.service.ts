@@ -5,7 +5,7 @@ import { IonicSafeString } from '@ionic/core/components';
 import { LazyToastController } from '../../core/overlays/lazy-toast-controller';
 import type { Iti } from 'intl-tel-input';
 import { AppStore } from '../../core/native/app-store';
-import { Company } from '../../modules/auth/models/company.model';
+import { Company } from '../models/company.model';
 import { attachPhoneInput, validPhoneNumber } from '../../utils/phone-input';
 import { alertMarkup } from '../../utils/alert-markup';
 import { cleanText } from '../../utils/safe-markup';

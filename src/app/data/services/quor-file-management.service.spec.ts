@@ -5,8 +5,8 @@ import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
 import { environment } from '../../../environments/environment';
-import { Company } from '../../modules/auth/models/company.model';
-import { User } from '../../modules/auth/models/user.model';
+import { Company } from '../models/company.model';
+import { User } from '../models/user.model';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { CAMERA_MODULE } from './camera-module';
 import {

@@ -1,5 +1,5 @@
 import { companyWebsiteUrl } from './company-website';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 
 describe('companyWebsiteUrl', () => {
   it.each<[string, Company | null | undefined, string | null]>([

@@ -1,4 +1,4 @@
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 
 /**
  * The company's web site, else its sub-domain under the booking service's domain;

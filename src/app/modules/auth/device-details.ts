@@ -1,5 +1,5 @@
 import { ShellPlatform } from '../../core/native/shell-port';
-import { DeviceDetails } from './models/user.model';
+import { DeviceDetails } from '../../data/models/user.model';
 
 /** The device record of a push token: "iOS" on iOS, "Android" on every other platform. */
 export function deviceDetailsFor(token: string, platform: ShellPlatform): DeviceDetails {

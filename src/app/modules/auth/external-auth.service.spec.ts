@@ -5,7 +5,6 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { ReplaySubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
@@ -13,7 +12,8 @@ import { ExternalAuthService } from './external-auth.service';
 import { FirebaseSignInService } from './external/firebase-sign-in.service';
 import { PopupResult } from './external/popup-result';
 import { PopupSignInError } from './external/popup-sign-in-error';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
+import { AuthSessionService } from './auth-session.service';
+import { PendingRatingService } from './pending-rating.service';
 import { VisitIdentityService } from './visit-identity.service';
 
 const loginUrl = `${environment.baseUrl}/external/login`;
@@ -37,20 +37,16 @@ describe('ExternalAuthService', () => {
   const popup = { signInWithPopup: vi.fn() };
   const alerts = { showMessage: vi.fn() };
   const visits = { setUserInVisitRecorder: vi.fn() };
-  const auth = {
-    getCurrentUserCompanyInfo: () => company,
-    isBrowser: vi.fn(),
-    checkForPendingRating: vi.fn(),
-    userChanged$: new ReplaySubject<boolean>(1),
-  };
+  const pendingRating = { check: vi.fn() };
+  const shell = { isNative: vi.fn(), builtInCompanyId: () => 'built-in' };
+  let session: AuthSessionService;
   let service: ExternalAuthService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     localStorage.clear();
     vi.resetAllMocks();
-    auth.isBrowser.mockReturnValue(true);
-    auth.userChanged$ = new ReplaySubject<boolean>(1);
+    shell.isNative.mockReturnValue(false);
     popup.signInWithPopup.mockResolvedValue(googleResult);
     TestBed.configureTestingModule({
       providers: [
@@ -59,10 +55,12 @@ describe('ExternalAuthService', () => {
         { provide: FirebaseSignInService, useValue: popup },
         { provide: QuorAlertService, useValue: alerts },
         { provide: VisitIdentityService, useValue: visits },
-        { provide: QuorbiAuthenticationService, useValue: auth },
-        { provide: NativeShell, useValue: { builtInCompanyId: () => 'built-in' } },
+        { provide: PendingRatingService, useValue: pendingRating },
+        { provide: NativeShell, useValue: shell },
       ],
     });
+    session = TestBed.inject(AuthSessionService);
+    vi.spyOn(session, 'getCurrentUserCompanyInfo').mockReturnValue(company);
     service = TestBed.inject(ExternalAuthService);
     http = TestBed.inject(HttpTestingController);
   });
@@ -86,13 +84,13 @@ describe('ExternalAuthService', () => {
       null,
       null,
     ]);
-    expect(auth.checkForPendingRating).not.toHaveBeenCalled();
+    expect(pendingRating.check).not.toHaveBeenCalled();
     expect(visits.setUserInVisitRecorder).not.toHaveBeenCalled();
   }
 
   it('signs in: posts the popup result, stores the reply, then signals and identifies', async () => {
     const seenAtSignal: unknown[] = [];
-    auth.userChanged$.subscribe((flag) =>
+    session.userChanged$.subscribe((flag) =>
       seenAtSignal.push([flag, stored('currentUser')?.auth?.authToken]),
     );
     let body: unknown;
@@ -117,20 +115,20 @@ describe('ExternalAuthService', () => {
     expect(stored('isLoggedIn')).toBe(true);
     expect(stored('countryCurrency')).toBe('NZD');
     expect(stored('currentUser')).toEqual(signedIn);
-    expect(seenAtSignal).toEqual([[true, 'token-1']]);
-    expect(auth.checkForPendingRating).toHaveBeenCalledTimes(1);
+    expect(seenAtSignal).toEqual([[false, undefined], [true, 'token-1']]);
+    expect(pendingRating.check).toHaveBeenCalledTimes(1);
     expect(visits.setUserInVisitRecorder).toHaveBeenCalledTimes(1);
     expect(alerts.showMessage).not.toHaveBeenCalled();
   });
 
   it('inside a modal skips the pending-rating check', async () => {
     expect(await signIn((request) => request.flush(signedIn), true)).toBe(true);
-    expect(auth.checkForPendingRating).not.toHaveBeenCalled();
+    expect(pendingRating.check).not.toHaveBeenCalled();
     expect(visits.setUserInVisitRecorder).toHaveBeenCalledTimes(1);
   });
 
   it('in app mode names the built-in company', async () => {
-    auth.isBrowser.mockReturnValue(false);
+    shell.isNative.mockReturnValue(true);
     await signIn((request) => {
       expect(request.request.body.companyId).toBe('built-in');
       request.flush(signedIn);

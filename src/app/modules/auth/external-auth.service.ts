@@ -4,8 +4,6 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
-import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import {
   HIDDEN_APPLE_EMAIL_TEXT,
   OOPS,
@@ -17,13 +15,12 @@ import { isHiddenAppleEmail } from './external/hidden-apple-email';
 import { isPopupDismissal, signInErrorCode } from './external/popup-sign-in-error';
 import { SignInMethod } from './external/sign-in-method';
 import { LoginReply } from './models/auth-requests.model';
-import { Company } from './models/company.model';
 import { ExternalLoginRequest } from './models/external-login.model';
-import { AuthInfo, User } from './models/user.model';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
-import { VisitIdentityService } from './visit-identity.service';
+import { AuthSessionService, SignedInRecord } from './auth-session.service';
+import { isBrowserMode } from './run-mode';
+import { SignInCompletionService } from './sign-in-completion.service';
 
-type SignInReply = LoginReply & { user: User; auth: AuthInfo };
+type SignInReply = LoginReply & SignedInRecord;
 
 /** A reply is a sign-in only with success, a user and a token, as for the password login. */
 function isSignIn(reply: LoginReply | null | undefined): reply is SignInReply {
@@ -34,13 +31,11 @@ function isSignIn(reply: LoginReply | null | undefined): reply is SignInReply {
 @Injectable({ providedIn: 'root' })
 export class ExternalAuthService {
   private readonly http = inject(HttpClient);
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
   private readonly shell = inject(NativeShell);
   private readonly popup = inject(FirebaseSignInService);
-  private readonly storage = inject(QuorbiLocalStorageService);
-  private readonly locale = inject(QuorbiLocaleService);
   private readonly alerts = inject(QuorAlertService);
-  private readonly visits = inject(VisitIdentityService);
+  private readonly signIns = inject(SignInCompletionService);
 
   /** True once signed in; false on every other outcome, after telling the customer why. */
   ExternalAuth(openedInModal = false, method: SignInMethod): Promise<boolean> {
@@ -48,8 +43,8 @@ export class ExternalAuthService {
   }
 
   async AuthLogin(method: SignInMethod, openInModal: boolean): Promise<boolean> {
-    const company = this.auth.getCurrentUserCompanyInfo();
-    const companyId = this.auth.isBrowser() ? company?._id : this.shell.builtInCompanyId();
+    const company = this.session.getCurrentUserCompanyInfo();
+    const companyId = isBrowserMode(this.shell) ? company?._id : this.shell.builtInCompanyId();
     try {
       const result = await this.popup.signInWithPopup(method);
       if (isHiddenAppleEmail(result.additionalUserInfo?.profile?.email)) {
@@ -63,7 +58,7 @@ export class ExternalAuthService {
         }
         return false;
       }
-      this.storeSignIn(reply, company, openInModal);
+      this.signIns.complete(reply, company?.activeCountry?.toUpperCase(), openInModal);
       return true;
     } catch (error) {
       if (!isPopupDismissal(signInErrorCode(error))) {
@@ -77,23 +72,5 @@ export class ExternalAuthService {
     return firstValueFrom(
       this.http.post<LoginReply>(`${environment.baseUrl}/external/login`, request),
     );
-  }
-
-  private storeSignIn(
-    reply: SignInReply,
-    company: Company | null | undefined,
-    openInModal: boolean,
-  ): void {
-    this.storage.store('isLoggedIn', true);
-    this.storage.store(
-      'countryCurrency',
-      this.locale.getCurrentCurrencySymbol(company?.activeCountry?.toUpperCase()),
-    );
-    this.storage.store('currentUser', reply);
-    if (!openInModal) {
-      this.auth.checkForPendingRating();
-    }
-    this.auth.userChanged$.next(true);
-    this.visits.setUserInVisitRecorder();
   }
 }

@@ -1,4 +1,4 @@
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 import { pageMeta } from './page-meta';
 
 const ending = '. Select your service and we will send an online booking confirmation instantly';

@@ -1,4 +1,4 @@
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 
 const asText = (value: string | string[] | undefined): string =>
   Array.isArray(value) ? value.join(', ') : (value ?? '');

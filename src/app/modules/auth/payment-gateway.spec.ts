@@ -1,5 +1,5 @@
 import { OutsideScripts } from '../../../environments/environment.model';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 import { gatewayScriptUrl, getPaymentGateway, PaymentGatewayKind } from './payment-gateway';
 
 const square: Company = { thirdPartySquare: true, squareApplicationId: 'sq-app' };

@@ -1,5 +1,5 @@
 import { OutsideScripts } from '../../../environments/environment.model';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 
 /** The card gateway whose form the payment screens show. */
 export type PaymentGatewayKind = 'square' | 'stripe' | 'none';

@@ -5,9 +5,8 @@ import { environment } from '../../../environments/environment';
 import { FakeNative } from '../../core/native/fake-native-shell';
 import { fakeShellProviders } from '../../core/native/fake-shell-testing';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
-import { DeviceDetails } from './models/user.model';
+import { DeviceDetails } from '../../data/models/user.model';
 import { PushTokenService } from './push-token.service';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 
 const registerUrl = `${environment.baseUrl}/v2/user/registerToken`;
 const stored = () =>
@@ -37,14 +36,12 @@ describe('device records', () => {
 });
 
 describe('PushTokenService', () => {
-  const auth = { isBrowser: vi.fn() };
   let fake: FakeNative;
   let service: PushTokenService;
   let http: HttpTestingController;
 
   beforeEach(() => {
     localStorage.clear();
-    auth.isBrowser.mockReturnValue(false);
     fake = { platform: 'ios', pushToken: 'tok-1' };
     window.zentavoFakeNative = fake;
     TestBed.configureTestingModule({
@@ -52,7 +49,6 @@ describe('PushTokenService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...fakeShellProviders(),
-        { provide: QuorbiAuthenticationService, useValue: auth },
       ],
     });
     service = TestBed.inject(PushTokenService);
@@ -74,7 +70,7 @@ describe('PushTokenService', () => {
   });
 
   it('in browser mode does nothing', async () => {
-    auth.isBrowser.mockReturnValue(true);
+    fake.companyId = '';
     await service.getFirebaseToken();
     expect(fake.calls).toEqual([]);
     expect(stored()).toBeNull();

@@ -3,25 +3,22 @@ import { inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { PushMessaging } from '../../core/native/push-messaging';
-import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
-import { DeviceDetails } from './models/user.model';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
-
-const DEVICE_DETAILS = 'deviceDetails';
+import { DeviceDetails } from '../../data/models/user.model';
+import { AuthSessionService } from './auth-session.service';
+import { isBrowserMode } from './run-mode';
 
 /** The device's push token: kept under "deviceDetails" and registered with the back end. */
 @Injectable({ providedIn: 'root' })
 export class PushTokenService {
   private readonly http = inject(HttpClient);
-  private readonly auth = inject(QuorbiAuthenticationService);
   private readonly shell = inject(NativeShell);
   private readonly push = inject(PushMessaging);
-  private readonly storage = inject(QuorbiLocalStorageService);
+  private readonly session = inject(AuthSessionService);
 
   /** In app mode: stores and registers the device's token once it arrives; nothing without one. */
   async getFirebaseToken(): Promise<void> {
-    if (this.auth.isBrowser()) {
+    if (isBrowserMode(this.shell)) {
       return;
     }
     let token: string;
@@ -36,12 +33,12 @@ export class PushTokenService {
   }
 
   storeFirebaseToken(details: DeviceDetails): void {
-    this.storage.store(DEVICE_DETAILS, details);
+    this.session.storeDeviceDetails(details);
   }
 
   /** Sends the record only while a device record is stored; reply and failure are ignored. */
   registerToken(details: DeviceDetails): void {
-    if (!this.storage.retrieve<DeviceDetails>(DEVICE_DETAILS)?.device?.deviceId) {
+    if (!this.session.getDeviceDetails()?.device?.deviceId) {
       return;
     }
     this.http.post(`${environment.baseUrl}/v2/user/registerToken`, details).subscribe({
@@ -53,7 +50,7 @@ export class PushTokenService {
   renewToken(token: string): void {
     const details = renewedDeviceDetails(
       token,
-      this.storage.retrieve<DeviceDetails>(DEVICE_DETAILS),
+      this.session.getDeviceDetails(),
       this.shell.platform(),
     );
     if (details) {

@@ -166,6 +166,24 @@ describe('QuorbiAuthenticationService', () => {
     });
   });
 
+  it('keeps its signals on what it stores: the fetch, a sign-in, a profile change and the sign-out', async () => {
+    const view = () => [service.company()?.name, service.currentUser()?.firstName, service.isLoggedIn(), service.clientAppSettings()];
+    expect(view()).toEqual([undefined, undefined, false, undefined]);
+    const fetched = service.refreshCompanyDetailsFromServer();
+    http.expectOne(api('/v2/user/company')).flush({ success: true, company, clientAppSettings: appSettings });
+    await fetched;
+    http.match(api('/user/portal/analytic/visit')).forEach((request) => request.flush({}));
+    expect(view()).toEqual(['Sparkle', undefined, false, appSettings]);
+    const signedIn = firstValueFrom(service.login({ emailID: 'ana@example.com', password: 'pw', companyID: 'c1' }, true));
+    http.expectOne(api('/user/login')).flush({ user: { _id: 'u1', firstName: 'Ana' }, auth: { authToken: 'tok' }, company });
+    await signedIn;
+    expect(view()).toEqual(['Sparkle', 'Ana', true, appSettings]);
+    service.updateLoggedInUserInfo('Bea', 'Lee', '0400');
+    expect(view()).toEqual(['Sparkle', 'Bea', true, appSettings]);
+    service.resetAppAndCompanySettings(false);
+    expect(view()).toEqual(['Sparkle', undefined, false, appSettings]);
+  });
+
   describe('sign-out and reset', () => {
     beforeEach(() => {
       store('currentUser', { user: { _id: 'u1' }, auth: { authToken: 't' }, company });

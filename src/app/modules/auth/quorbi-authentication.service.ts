@@ -1,15 +1,16 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
-import { firstValueFrom, Observable, ReplaySubject, tap } from 'rxjs';
+import { firstValueFrom, Observable, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
-import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
-import { CommonHelperService } from '../../utils/common-helper.service';
 import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
 import { revealAppRoot } from '../../utils/start-page';
+import { AuthSessionService } from './auth-session.service';
 import { CompanyBrandingService } from './company-branding.service';
+import { offerCompanyRefetch } from './company-refetch-hook';
+import { replayingFlag } from './replaying-flag';
 import { ExternalAuthService } from './external-auth.service';
 import { SignInMethod } from './external/sign-in-method';
 import { LocationService, PreviousAddress } from './location/location.service';
@@ -25,49 +26,45 @@ import {
   RedirectRequest,
   ResetPasswordRequest,
   SignupRequest,
-  UnratedOrderReply,
 } from './models/auth-requests.model';
-import { ClientAppSettings } from './models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { CompanyReply } from './models/company-reply.model';
-import { Company } from './models/company.model';
+import { Company } from '../../data/models/company.model';
 import { ExternalLoginRequest } from './models/external-login.model';
-import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from './models/user.model';
+import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../../data/models/user.model';
 import { PaymentGatewayKind } from './payment-gateway';
+import { PendingRatingService } from './pending-rating.service';
 import { PushTokenService } from './push-token.service';
 import { canVisitRepeatJobs } from './repeat-jobs';
+import { isBrowserMode } from './run-mode';
+import { SignInCompletionService } from './sign-in-completion.service';
 import { SqPaymentForm, SquareNonceCallback } from './square-payment-form';
 import { StripeCardSetup } from './stripe-client';
 import { VisitIdentityService } from './visit-identity.service';
 
-const KEY = {
-  currentUser: 'currentUser',
-  isLoggedIn: 'isLoggedIn',
-  countryCurrency: 'countryCurrency',
-  appSettings: 'appSettings',
-  deviceDetails: 'deviceDetails',
-  hasRequestedJob: 'hasRequestedJob',
-} as const;
-
 /**
- * The signed-in record, the company and its settings. Everything lives in
- * local storage and every getter reads it again, so all callers see the
- * latest value at once.
+ * The signed-in record, the company and its settings. They live in local storage
+ * (the getters read it again on every call) and in read-only signals that follow
+ * every stored value; screens read the signals.
  */
 @Injectable({ providedIn: 'root' })
 export class QuorbiAuthenticationService {
   private readonly http = inject(HttpClient);
   private readonly router = inject(Router);
+  private readonly session = inject(AuthSessionService);
   private readonly storage = inject(QuorbiLocalStorageService);
-  private readonly locale = inject(QuorbiLocaleService);
   private readonly platform = inject(Platform);
   private readonly branding = inject(CompanyBrandingService);
   private readonly location = inject(LocationService);
-  private readonly injector = inject(Injector);
   private readonly nativeShell = inject(NativeShell);
-  private readonly helper = inject(CommonHelperService);
+  private readonly pendingRating = inject(PendingRatingService);
+  private readonly signIns = inject(SignInCompletionService);
+  private readonly externalAuth = inject(ExternalAuthService);
+  private readonly pushToken = inject(PushTokenService);
+  private readonly visits = inject(VisitIdentityService);
 
-  readonly userChanged$ = replayingFlag();
-  readonly companyChanged$ = replayingFlag();
+  readonly userChanged$ = this.session.userChanged$;
+  readonly companyChanged$ = this.session.companyChanged$;
   readonly mapReady$ = replayingFlag();
   readonly menuOpened$ = replayingFlag();
 
@@ -77,51 +74,67 @@ export class QuorbiAuthenticationService {
   /** The card-gateway script's load, started by the first successful company fetch of this load. */
   paymentPromise?: Promise<boolean>;
 
+  /** The current company; undefined before the first company fetch of a fresh device. */
+  readonly company = this.session.company;
+  /** The company's app settings; undefined before any are stored. */
+  readonly clientAppSettings = this.session.clientAppSettings;
+  /** The signed-in customer; undefined when signed out. */
+  readonly currentUser = this.session.currentUser;
+  readonly isLoggedIn = this.session.isLoggedIn;
+  /** True once a company fetch of this load has succeeded. */
+  readonly companyFetched = this.session.companyFetched;
+
   private readonly baseUrl = environment.baseUrl;
 
-  // Reading the stored state
+  constructor() {
+    if (environment.testSwitches) {
+      offerCompanyRefetch(window, () => this.refreshCompanyDetailsFromServer());
+    }
+  }
+
+  // Reading storage: every call reads it again.
 
   isUserLoggedIn(): boolean | null | undefined {
-    return this.storage.retrieve<boolean>(KEY.isLoggedIn);
+    return this.session.isUserLoggedIn();
   }
 
   getAuthenticatedUserData(): AuthenticatedUserData | null | undefined {
-    return this.storage.retrieve<AuthenticatedUserData>(KEY.currentUser);
+    return this.session.getAuthenticatedUserData();
   }
 
   getCurrentUserInfo(): User | undefined {
-    return this.getAuthenticatedUserData()?.user ?? undefined;
+    return this.session.getCurrentUserInfo();
   }
 
   getCurrentUserAuthInfo(): AuthInfo | undefined {
-    return this.getAuthenticatedUserData()?.auth ?? undefined;
+    return this.session.getCurrentUserAuthInfo();
   }
 
   getCurrentUserCompanyInfo(): Company | null | undefined {
-    return this.getAuthenticatedUserData()?.company;
+    return this.session.getCurrentUserCompanyInfo();
   }
 
   getAppSettings(): ClientAppSettings | '' {
-    return this.storage.retrieve<ClientAppSettings>(KEY.appSettings) ?? '';
+    return this.session.getAppSettings();
   }
 
   getCurrentCurrency(): string | null | undefined {
-    return this.storage.retrieve<string>(KEY.countryCurrency);
+    return this.session.getCurrentCurrency();
   }
 
   getLocalHasRequestedJob(): boolean | null | undefined {
-    return this.storage.retrieve<boolean>(KEY.hasRequestedJob);
+    return this.session.getLocalHasRequestedJob();
   }
 
   setLocalHasRequestedJob(flag: boolean): void {
-    this.storage.store(KEY.hasRequestedJob, flag);
+    this.session.setLocalHasRequestedJob(flag);
   }
 
   // Run mode and page
 
   /** Browser mode unless inside the native shell with a built-in company. */
   isBrowser(): boolean {
-    return !(this.nativeShell.isNative() && !!this.nativeShell.builtInCompanyId());
+    return isBrowserMode(this.nativeShell);
   }
 
   isDesktop(): boolean {
@@ -155,17 +168,7 @@ export class QuorbiAuthenticationService {
         if (!isUsableLogin(reply)) {
           throw new LoginRefusedError(reply);
         }
-        this.storage.store(KEY.isLoggedIn, true);
-        this.storage.store(
-          KEY.countryCurrency,
-          this.locale.getCurrentCurrencySymbol(reply.company?.activeCountry?.toUpperCase()),
-        );
-        this.storage.store(KEY.currentUser, reply);
-        if (!openInModal) {
-          this.checkForPendingRating();
-        }
-        this.userChanged$.next(true);
-        this.setUserInVisitRecorder();
+        this.signIns.complete(reply, reply.company?.activeCountry?.toUpperCase(), openInModal);
       }),
     );
   }
@@ -180,11 +183,8 @@ export class QuorbiAuthenticationService {
 
   /** Drops everything stored but the company and its app settings. */
   resetAppAndCompanySettings(redirect = true): void {
-    const company = this.getCurrentUserCompanyInfo() ?? null;
-    const appSettings = this.getAppSettings();
-    this.storage.clear();
-    this.setOnlyCompanyData(company);
-    this.setClientAppSettings(appSettings || null);
+    this.session.clearAllButCompany();
+    this.setStyleVariables(this.getAppSettings() || null);
     if (redirect) {
       void this.router.navigate(['/'], { replaceUrl: true });
     }
@@ -192,16 +192,16 @@ export class QuorbiAuthenticationService {
   }
 
   updateLoggedInUser(user: User): void {
-    this.changeUser(() => user);
+    this.session.changeUser(() => user);
     this.userChanged$.next(true);
   }
 
   updateLoggedInUserByProp(changes: Partial<User>): void {
-    this.changeUser((user) => ({ ...user, ...changes }) as User);
+    this.session.changeUser((user) => ({ ...user, ...changes }) as User);
   }
 
   updateLoggedInUserInfo(firstName: string, lastName: string, phone: string): void {
-    this.changeUser((user) => ({ ...user, firstName, lastName, phone }) as User);
+    this.session.changeUser((user) => ({ ...user, firstName, lastName, phone }) as User);
   }
 
   // Company record
@@ -225,7 +225,7 @@ export class QuorbiAuthenticationService {
         this.setClientAppSettings(null);
         this.setOnlyCompanyData(null);
         // No "signed in" flag may outlive the user it belonged to.
-        this.storage.remove(KEY.isLoggedIn);
+        this.session.removeLoggedInFlag();
       }
       this.goToNotFound();
     }
@@ -233,19 +233,16 @@ export class QuorbiAuthenticationService {
   }
 
   setOnlyCompanyData(company: Company | null): void {
-    this.storage.store(KEY.currentUser, { company });
-    this.storage.store(KEY.countryCurrency, this.locale.getCurrentCurrencySymbol(company?.activeCountry));
+    this.session.setOnlyCompanyData(company);
   }
 
   updateCompanyData(company: Company): void {
-    const record = this.getAuthenticatedUserData();
-    this.storage.store(KEY.currentUser, { ...record, company });
-    this.storage.store(KEY.countryCurrency, this.locale.getCurrentCurrencySymbol(company?.activeCountry));
+    this.session.updateCompanyData(company);
   }
 
   setClientAppSettings(appSettings: ClientAppSettings | null): void {
     this.setStyleVariables(appSettings);
-    this.storage.store(KEY.appSettings, appSettings);
+    this.session.storeAppSettings(appSettings);
   }
 
   // Branding, page scripts and card gateways
@@ -293,38 +290,38 @@ export class QuorbiAuthenticationService {
     });
   }
 
-  // External sign-in, push token, visit identification. Resolved on call: those services inject this one.
+  // External sign-in, push token, visit identification
 
   ExternalAuth(openedInModal = false, method: SignInMethod): Promise<boolean> {
-    return this.injector.get(ExternalAuthService).ExternalAuth(openedInModal, method);
+    return this.externalAuth.ExternalAuth(openedInModal, method);
   }
 
   AuthLogin(method: SignInMethod, openInModal: boolean): Promise<boolean> {
-    return this.injector.get(ExternalAuthService).AuthLogin(method, openInModal);
+    return this.externalAuth.AuthLogin(method, openInModal);
   }
 
   externalLogin(request: ExternalLoginRequest): Promise<LoginReply> {
-    return this.injector.get(ExternalAuthService).externalLogin(request);
+    return this.externalAuth.externalLogin(request);
   }
 
   getFirebaseToken(): Promise<void> {
-    return this.injector.get(PushTokenService).getFirebaseToken();
+    return this.pushToken.getFirebaseToken();
   }
 
   storeFirebaseToken(details: DeviceDetails): void {
-    this.injector.get(PushTokenService).storeFirebaseToken(details);
+    this.pushToken.storeFirebaseToken(details);
   }
 
   registerToken(details: DeviceDetails): void {
-    this.injector.get(PushTokenService).registerToken(details);
+    this.pushToken.registerToken(details);
   }
 
   setUserInVisitRecorder(): void {
-    this.injector.get(VisitIdentityService).setUserInVisitRecorder();
+    this.visits.setUserInVisitRecorder();
   }
 
   setCompanyInVisitRecorder(): void {
-    this.injector.get(VisitIdentityService).setCompanyInVisitRecorder();
+    this.visits.setCompanyInVisitRecorder();
   }
 
   // Position, addresses and distances
@@ -398,14 +395,7 @@ export class QuorbiAuthenticationService {
 
   /** Opens the rating modal when the customer has a finished job without a rating. */
   checkForPendingRating(): void {
-    this.http.get<UnratedOrderReply>(`${this.baseUrl}/v2/user/fetchUnratedOrder`).subscribe({
-      next: (reply) => {
-        if (reply?.success && reply.order) {
-          void this.helper.openAlertModal(this.isBrowser(), 'ratingComponent', { booking: reply.order });
-        }
-      },
-      error: () => undefined,
-    });
+    this.pendingRating.check();
   }
 
   private applyCompanyReply(reply: CompanyReply, firstTimeFetch: boolean): void {
@@ -431,20 +421,6 @@ export class QuorbiAuthenticationService {
   private goToNotFound(): void {
     void this.router.navigate(['404']);
   }
-
-  private changeUser(change: (user: User) => User): void {
-    const record = this.getAuthenticatedUserData();
-    if (!record?.user) {
-      return;
-    }
-    this.storage.store(KEY.currentUser, { ...record, user: change(record.user) });
-  }
-}
-
-function replayingFlag(): ReplaySubject<boolean> {
-  const subject = new ReplaySubject<boolean>(1);
-  subject.next(false);
-  return subject;
 }
 
 function isUsableLogin(reply: LoginReply | null | undefined): reply is LoginReply & { user: User; auth: AuthInfo } {

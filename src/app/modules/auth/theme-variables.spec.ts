@@ -1,4 +1,4 @@
-import { ClientAppSettings } from './models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { themeVariables } from './theme-variables';
 
 const resize = (address: string) => `resized/${address}`;

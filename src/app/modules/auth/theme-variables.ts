@@ -1,5 +1,5 @@
 import { cssUrl, hexColour, rgbList } from './css-values';
-import { ClientAppSettings } from './models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 
 export type StyleVariable = readonly [name: string, value: string];
 

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { VisitRecorderService } from '../../core/visit-recorder.service';
-import { Company } from './models/company.model';
-import { User } from './models/user.model';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
+import { Company } from '../../data/models/company.model';
+import { User } from '../../data/models/user.model';
+import { AuthSessionService } from './auth-session.service';
 import { VisitIdentityService } from './visit-identity.service';
 
 const company: Company = { _id: 'c1', name: 'Sparkle', emailID: 'hello@sparkle.example' };
 const user: User = { _id: 'u1', emailID: 'ann@example.com' };
 
 describe('VisitIdentityService', () => {
-  const auth = { getCurrentUserInfo: vi.fn(), getCurrentUserCompanyInfo: vi.fn() };
+  const session = { getCurrentUserInfo: vi.fn(), getCurrentUserCompanyInfo: vi.fn() };
   const recorder = { identify: vi.fn(), onExcludedHost: vi.fn() };
   let service: VisitIdentityService;
 
@@ -18,7 +18,7 @@ describe('VisitIdentityService', () => {
     recorder.onExcludedHost.mockReturnValue(false);
     TestBed.configureTestingModule({
       providers: [
-        { provide: QuorbiAuthenticationService, useValue: auth },
+        { provide: AuthSessionService, useValue: session },
         { provide: VisitRecorderService, useValue: recorder },
       ],
     });
@@ -26,8 +26,8 @@ describe('VisitIdentityService', () => {
   });
 
   function stored(storedUser: User | undefined, storedCompany: Company | null | undefined) {
-    auth.getCurrentUserInfo.mockReturnValue(storedUser);
-    auth.getCurrentUserCompanyInfo.mockReturnValue(storedCompany);
+    session.getCurrentUserInfo.mockReturnValue(storedUser);
+    session.getCurrentUserCompanyInfo.mockReturnValue(storedCompany);
   }
 
   it('identifies the signed-in customer by company name and user id', () => {

@@ -1,25 +1,25 @@
 import { inject, Injectable } from '@angular/core';
 import { VisitRecorderService } from '../../core/visit-recorder.service';
-import { QuorbiAuthenticationService } from './quorbi-authentication.service';
+import { AuthSessionService } from './auth-session.service';
 import { companyVisitIdentity, userVisitIdentity, VisitIdentity } from './visit-identity';
 
 /** Tells the visit recorder who is visiting, once the customer or the company is known. */
 @Injectable({ providedIn: 'root' })
 export class VisitIdentityService {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
   private readonly recorder = inject(VisitRecorderService);
 
   setUserInVisitRecorder(): void {
     this.identify(() => {
-      const user = this.auth.getCurrentUserInfo();
-      const company = this.auth.getCurrentUserCompanyInfo();
+      const user = this.session.getCurrentUserInfo();
+      const company = this.session.getCurrentUserCompanyInfo();
       return user && company ? userVisitIdentity(user, company) : undefined;
     });
   }
 
   setCompanyInVisitRecorder(): void {
     this.identify(() => {
-      const company = this.auth.getCurrentUserCompanyInfo();
+      const company = this.session.getCurrentUserCompanyInfo();
       return company ? companyVisitIdentity(company) : undefined;
     });
   }

@@ -1,6 +1,6 @@
 import { VisitTraits } from '../../core/visit-recorder.service';
-import { Company } from './models/company.model';
-import { User } from './models/user.model';
+import { Company } from '../../data/models/company.model';
+import { User } from '../../data/models/user.model';
 
 export interface VisitIdentity {
   id: string;

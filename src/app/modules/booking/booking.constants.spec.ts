@@ -1,4 +1,4 @@
-import { Company } from '../auth/models/company.model';
+import { Company } from '../../data/models/company.model';
 import { BookingMessages } from './booking.constants';
 
 type Reader = (company: Company | null | undefined) => string;

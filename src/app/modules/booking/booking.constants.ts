@@ -1,5 +1,5 @@
 import { escapeMarkup } from '../../utils/escape-markup';
-import { Company } from '../auth/models/company.model';
+import { Company } from '../../data/models/company.model';
 
 type MaybeCompany = Company | null | undefined;
 type TextKey = { [K in keyof Company]-?: Company[K] extends string | undefined ? K : never }[keyof Company];

@@ -1,4 +1,4 @@
-import { GuestUser } from '../auth/models/user.model';
+import { GuestUser } from '../../data/models/user.model';
 import {
   ExtraQuestion,
   InventoryCategory,

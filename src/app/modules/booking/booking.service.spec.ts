@@ -10,8 +10,8 @@ import { provideNamedModals } from '../../components/modal/provide-named-modals'
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
-import { Company } from '../auth/models/company.model';
-import { User } from '../auth/models/user.model';
+import { Company } from '../../data/models/company.model';
+import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import { BookingState } from './booking.model';
 import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';

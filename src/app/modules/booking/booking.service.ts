@@ -24,7 +24,7 @@ import { NamedModalRegistry } from '../../components/modal/modal-registry';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
-import { Company } from '../auth/models/company.model';
+import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import * as Api from './api/booking-api.model';
 import { BookingEndpoints as Path } from './api/booking-endpoints';

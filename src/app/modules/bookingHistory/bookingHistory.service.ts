@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { FooterOrderReply } from '../booking/page/booking-footer/footer-order.model';
+import { FooterOrderReply } from './footer-order.model';
 
 /** The body of a tip on a finished job. */
 export interface TipRequest {

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { User } from '../auth/models/user.model';
+import { User } from '../../data/models/user.model';
 
 export interface UpdatePaymentMethodRequest {
   /** A saved card's `_id`, "Cash" or "Invoice". */

@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { User } from '../../modules/auth/models/user.model';
+import { User } from '../../data/models/user.model';
 import { MenuSection } from '../../utils/menu-sections';
 
 /** The side menu: the customer, the sections, sign-in or out, the company's picture. */

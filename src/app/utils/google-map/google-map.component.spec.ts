@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
-import { Company } from '../../modules/auth/models/company.model';
+import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { GoogleMapComponent } from './google-map.component';
 import {

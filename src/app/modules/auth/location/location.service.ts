@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
-import { Company } from '../models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';
 import { chooseGeocoderResult, companyDefaultPoint, hasPosition } from './location-points';
 import { MAPS_API } from './maps-api';

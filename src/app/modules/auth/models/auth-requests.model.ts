@@ -1,5 +1,5 @@
-import { Company } from './company.model';
-import { User } from './user.model';
+import { Company } from '../../../data/models/company.model';
+import { User } from '../../../data/models/user.model';
 
 export interface LoginRequest {
   emailID: string;

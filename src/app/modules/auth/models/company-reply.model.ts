@@ -1,5 +1,5 @@
-import { ClientAppSettings } from './client-app-settings.model';
-import { Company } from './company.model';
+import { ClientAppSettings } from '../../../data/models/client-app-settings.model';
+import { Company } from '../../../data/models/company.model';
 
 export interface CompanyReply {
   success?: boolean;

@@ -1,4 +1,4 @@
-import { User } from './user.model';
+import { User } from '../../../data/models/user.model';
 
 /** The menu's user while nobody is signed in. */
 export function emptyUser(): User {

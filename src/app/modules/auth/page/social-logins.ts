@@ -1,4 +1,4 @@
-import { Company } from '../models/company.model';
+import { Company } from '../../../data/models/company.model';
 
 /**
  * The Google and Apple buttons stay hidden in app mode and on the company's own live

@@ -1,4 +1,4 @@
-import type { Company } from '../../auth/models/company.model';
+import type { Company } from '../../../data/models/company.model';
 import type { CompanyRequest } from '../state/booking-page.actions';
 
 /** Where the booking page asks for the company's questions, services and address settings. */
@@ -8,12 +8,12 @@ export const CompanyDataPaths = {
   pickupDropOffSettings: '/pickupAndDropOff/getSettings',
 } as const;
 
-export function companyRequest(company: Pick<Company, '_id'>): CompanyRequest {
+export function companyRequest(company: Company): CompanyRequest {
   return { companyId: company._id };
 }
 
 /** What the page asks for once the company is known, in order; the questions only where it has them. */
-export function companyDataPaths(company: Pick<Company, 'hasExtraQuestions'>): string[] {
+export function companyDataPaths(company: Company): string[] {
   return [
     ...(company.hasExtraQuestions ? [CompanyDataPaths.extraQuestions] : []),
     CompanyDataPaths.services,

@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { dayjs } from '../../../data/services/dayjs';
 import { CurrentBooking, PartnerSlot } from '../booking.model';
 import { getTotalTimeInMin } from '../price/job-length';

@@ -61,6 +61,8 @@ export interface PickupDropOffSettings {
   minimumTravelCost?: number;
   /** The company's shops, where the home-or-shop page offers service. */
   dropoffAddress?: ShopAddress[];
+  /** On a placed job: the drop-off address it was booked with. */
+  dropOffAddress?: PickupDropOffAddress;
   [member: string]: unknown;
 }
 

@@ -1,7 +1,7 @@
 import { BookingStatus } from '../../../data/models/booking-status';
-import { MapPoint } from '../../auth/models/company.model';
+import { MapPoint } from '../../../data/models/company.model';
 import { ExtraQuestion, InventoryItem, Variant } from './catalogue.model';
-import { AddressComponent, PickupDropOffAddress, TaxRate } from './location.model';
+import { AddressComponent, PickupDropOffAddress, PickupDropOffSettings, TaxRate, Zone } from './location.model';
 import { SavedCard } from './payment.model';
 
 /** A placed job as the back end returns it; `_id` for routes, `id` for socket notices and chat. */
@@ -37,5 +37,15 @@ export interface Booking {
   questions?: ExtraQuestion[];
   variants?: Variant[];
   inventory?: InventoryItem[];
-  [member: string]: unknown;
+  /** The company's address-page settings as they stood when the job was placed. */
+  pickupDropOffSettings?: PickupDropOffSettings;
+  zones?: Zone[];
+  cityZoneId?: string;
+  /** The staff member doing the job. */
+  partnerName?: string;
+  partnerImage?: string;
+  tax?: number;
+  isPrePaid?: boolean;
+  isPartiallyPaid?: boolean;
+  prePaidAmount?: number;
 }

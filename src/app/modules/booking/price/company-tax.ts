@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { TaxRate } from '../models/location.model';
 import { roundMoney } from './round-money';
 

@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { CurrentBooking, Variant } from '../booking.model';
 import {
   getRequiredSlots,

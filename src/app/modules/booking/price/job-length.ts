@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { CurrentBooking } from '../booking.model';
 import { ServiceTime, Variant } from '../models/catalogue.model';
 import { bookingCount } from './booking-count';

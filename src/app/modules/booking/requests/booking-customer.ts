@@ -1,5 +1,5 @@
-import { Company } from '../../auth/models/company.model';
-import { User } from '../../auth/models/user.model';
+import { Company } from '../../../data/models/company.model';
+import { User } from '../../../data/models/user.model';
 import { BookingGuest } from '../booking.model';
 import { CustomerKeys } from './booking-request.model';
 

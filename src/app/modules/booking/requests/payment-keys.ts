@@ -1,4 +1,4 @@
-import { User } from '../../auth/models/user.model';
+import { User } from '../../../data/models/user.model';
 import { AddCardRequest, BookingState, PaymentMethodKind, SavedCard } from '../booking.model';
 
 export interface PaymentKeys {

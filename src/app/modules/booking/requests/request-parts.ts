@@ -1,4 +1,4 @@
-import { MapPoint } from '../../auth/models/company.model';
+import { MapPoint } from '../../../data/models/company.model';
 import {
   BookingState,
   CurrentBooking,

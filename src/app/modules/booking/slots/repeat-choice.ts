@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { DiscountDetails, RepeatJobOption } from '../booking.model';
 
 /** A promo code of category "discount" does not combine with a repeat option's discount. */

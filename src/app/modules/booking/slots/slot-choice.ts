@@ -1,4 +1,4 @@
-import { Company, HoursAndMinutes } from '../../auth/models/company.model';
+import { Company, HoursAndMinutes } from '../../../data/models/company.model';
 import { ScheduleDetails } from '../booking.model';
 import { dayParts } from './slot-days';
 import { sortByTime } from './slot-ungroup';

@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { Variant } from '../booking.model';
 import { slotInstant } from './slot-days';
 import { PickerSlot, RandomSource, SlotGroupReply, SlotPartner } from './slot.model';

@@ -1,4 +1,4 @@
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { Variant } from '../booking.model';
 import { chooseSlot, createScheduleDetails, getNextNSlots, getRandomSlots } from './slot-choice';
 import { bookingHorizon, dayBounds, dayIn, slotInstant, utcDay } from './slot-days';

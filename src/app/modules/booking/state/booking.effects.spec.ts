@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
 import { BookingState, PromoCodeDetails } from '../booking.model';
 import { BookingService } from '../booking.service';

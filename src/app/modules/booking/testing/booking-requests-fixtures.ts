@@ -1,4 +1,4 @@
-import { User } from '../../auth/models/user.model';
+import { User } from '../../../data/models/user.model';
 import { BookingState } from '../booking.model';
 import { workedBooking } from './booking-fixtures';
 

@@ -1,4 +1,4 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, Store, StoreModule } from '@ngrx/store';
@@ -6,7 +6,7 @@ import { BehaviorSubject } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { ImageDownloader } from '../../../shell/image-download';
 import { KEY_VALUE_STORAGE, MemoryKeyValueStorage } from '../../../shell/key-value-storage';
-import { Company } from '../../auth/models/company.model';
+import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';
@@ -17,10 +17,10 @@ import { sliceWith } from './booking-fixtures';
 /** The company-context calls the catalogue steps make, with a company that can be changed. */
 export function fakeAuth(company: Company | undefined = { _id: 'company-1' }) {
   const auth = {
-    company,
+    company: signal(company),
     companyChanged$: new BehaviorSubject<boolean>(true),
-    getCurrentUserCompanyInfo: () => auth.company,
-    getAuthenticatedUserData: () => ({ company: auth.company }),
+    getCurrentUserCompanyInfo: () => auth.company(),
+    getAuthenticatedUserData: () => ({ company: auth.company() }),
     getCurrentCurrency: () => 'USD',
     isDesktop: () => true,
     isBrowser: () => true,

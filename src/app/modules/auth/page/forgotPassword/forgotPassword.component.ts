@@ -5,11 +5,9 @@ import {
   DestroyRef,
   inject,
   input,
-  OnInit,
   output,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -18,8 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { ClientAppSettings } from '../../models/client-app-settings.model';
-import { Company } from '../../models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
@@ -41,7 +38,7 @@ const REQUEST_FAILED = 'Please check your email address and try again';
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ForgotPasswordComponent implements OnInit, ViewDidEnter, ViewDidLeave {
+export class ForgotPasswordComponent implements ViewDidEnter, ViewDidLeave {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly loading = inject(QuorLoadingService);
   private readonly alerts = inject(QuorAlertService);
@@ -57,22 +54,12 @@ export class ForgotPasswordComponent implements OnInit, ViewDidEnter, ViewDidLea
   protected readonly forgotPasswordForm = buildForgotPasswordForm();
   protected readonly validation_messages = FORGOT_PASSWORD_MESSAGES;
   protected readonly icons = SIGN_IN_ICONS;
-  protected readonly company = signal<Company>({});
-  protected readonly appSettings = signal<ClientAppSettings | ''>('');
-  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+  /** Empty until a company fetch of this load has succeeded. */
+  protected readonly company = computed<Company>(() => (this.auth.companyFetched() ? this.auth.company() : undefined) ?? {});
+  protected readonly companyImage = this.auth.clientAppSettings;
   /** One request at a time: a second one would e-mail a new code and void the first. */
   protected readonly busy = signal(false);
   protected readonly formValid = validity(this.forgotPasswordForm);
-
-  constructor() {
-    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
-      if (fetched) this.company.set(this.auth.getCurrentUserCompanyInfo() ?? {});
-    });
-  }
-
-  ngOnInit(): void {
-    this.appSettings.set(this.auth.getAppSettings());
-  }
 
   ionViewDidEnter(): void {
     if (!this.openedInModal()) void this.menu.enable(false);

@@ -163,8 +163,18 @@ describe('LoginComponent', () => {
     expect(fakes.router.navigate).not.toHaveBeenCalled();
   });
 
+  it('follows the company while open: its id for the sign-in, and its own domain hiding Google and Apple', async () => {
+    const host = await open();
+    expect(host.querySelector('app-social-sign-in')).not.toBeNull();
+    fakes.auth.company.set({ ...COMPANY, _id: 'c2', brandDomain: { DNSPropagated: true } });
+    await fill(host, EMAIL, 'Sparkle123!');
+    await fixture.componentInstance.doLogin();
+    expect(fakes.auth.login).toHaveBeenCalledWith(expect.objectContaining({ companyID: 'c2' }), false);
+    expect(host.querySelector('app-social-sign-in')).toBeNull();
+  });
+
   it('does nothing before the company is known', async () => {
-    fakes.auth.companyChanged$.next(false);
+    fakes.auth.companyFetched.set(false);
     const host = await open();
     await fill(host, EMAIL, 'Sparkle123!');
     await fixture.componentInstance.doLogin();

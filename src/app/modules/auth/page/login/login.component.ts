@@ -16,8 +16,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { SignInMethod } from '../../external/sign-in-method';
 import { LoginReply } from '../../models/auth-requests.model';
-import { ClientAppSettings } from '../../models/client-app-settings.model';
-import { Company } from '../../models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { CloseTopModal } from '../close-top-modal';
 import { FirstTimeLoginData } from '../first-time-login-data';
@@ -58,27 +57,20 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
   protected readonly loginForm = buildLoginForm();
   protected readonly validation_messages = LOGIN_MESSAGES;
 
-  /** Empty until the first company signal. */
-  protected readonly company = signal<Company>({});
-  protected readonly appSettings = signal<ClientAppSettings | ''>('');
-  protected readonly hideSocialLogins = signal(false);
+  /** Empty until a company fetch of this load has succeeded. */
+  protected readonly company = computed<Company>(() => (this.auth.companyFetched() ? this.auth.company() : undefined) ?? {});
+  protected readonly hideSocialLogins = computed(
+    () => this.auth.companyFetched() && hidesSocialLogins(this.auth.isBrowser(), this.company()),
+  );
   /** One sign-in at a time: a second tap while one runs does nothing. */
   protected readonly busy = signal(false);
   protected readonly formValid = validity(this.loginForm);
-  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+  protected readonly companyImage = this.auth.clientAppSettings;
 
   private gone = false;
 
   constructor() {
     this.destroyRef.onDestroy(() => (this.gone = true));
-    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
-      this.appSettings.set(this.auth.getAppSettings());
-      if (fetched) {
-        const company = this.auth.getCurrentUserCompanyInfo() ?? {};
-        this.company.set(company);
-        this.hideSocialLogins.set(hidesSocialLogins(this.auth.isBrowser(), company));
-      }
-    });
   }
 
   ionViewDidEnter(): void {

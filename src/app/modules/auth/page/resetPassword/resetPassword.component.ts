@@ -6,13 +6,11 @@ import {
   inject,
   input,
   OnChanges,
-  OnInit,
   output,
   signal,
   SimpleChanges,
 } from '@angular/core';
 import { Location } from '@angular/common';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { FormControl } from '@angular/forms';
 import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
@@ -22,8 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { ClientAppSettings } from '../../models/client-app-settings.model';
-import { Company } from '../../models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { CloseTopModal } from '../close-top-modal';
 import { FirstTimeLoginData, firstTimeHandOver } from '../first-time-login-data';
@@ -55,8 +52,7 @@ const SAVED_TOAST_MS = 1500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResetPasswordComponent
-  implements OnInit, OnChanges, ViewWillEnter, ViewDidEnter, ViewDidLeave
-{
+  implements OnChanges, ViewWillEnter, ViewDidEnter, ViewDidLeave {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly loading = inject(QuorLoadingService);
   private readonly alerts = inject(QuorAlertService);
@@ -76,24 +72,15 @@ export class ResetPasswordComponent
   protected readonly signupForm = buildResetPasswordForm();
   protected readonly validation_messages = RESET_PASSWORD_MESSAGES;
   protected readonly icons = SIGN_IN_ICONS;
-  protected readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  /** The login screen's company in first-sign-in mode. */
+  private readonly handedOverCompany = signal<Company | undefined>(undefined);
+  protected readonly company = computed<Company>(() => this.handedOverCompany() ?? this.auth.company() ?? {});
   protected readonly userName = signal('');
   protected readonly hideUniqueCode = signal(false);
-  protected readonly appSettings = signal<ClientAppSettings | ''>('');
-  protected readonly companyImage = computed(() => this.appSettings() || undefined);
+  protected readonly companyImage = this.auth.clientAppSettings;
   /** One save at a time: a second one would fail on the code the first has used up. */
   protected readonly busy = signal(false);
   protected readonly formValid = validity(this.signupForm);
-
-  constructor() {
-    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
-      if (fetched) this.company.set(this.auth.getCurrentUserCompanyInfo() ?? {});
-    });
-  }
-
-  ngOnInit(): void {
-    this.appSettings.set(this.auth.getAppSettings());
-  }
 
   /** Inside the modal the hand-over counts only once the modal has said it hosts the screen. */
   ngOnChanges(changes: SimpleChanges): void {
@@ -165,7 +152,7 @@ export class ResetPasswordComponent
       return;
     }
     this.userName.set(handOver.userName);
-    if (handOver.company._id) this.company.set(handOver.company);
+    if (handOver.company._id) this.handedOverCompany.set(handOver.company);
     this.signupForm.controls.email.setValue(handOver.email);
     this.hideUniqueCode.set(true);
     dropUniqueCode(this.signupForm);

@@ -7,12 +7,10 @@ import {
   DestroyRef,
   inject,
   input,
-  OnInit,
   output,
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ValidatorFn } from '@angular/forms';
 import { Router } from '@angular/router';
 import type { ViewDidLeave } from '@ionic/angular';
@@ -25,8 +23,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { SignInMethod } from '../../external/sign-in-method';
-import { ClientAppSettings } from '../../models/client-app-settings.model';
-import { Company } from '../../models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { CloseTopModal } from '../close-top-modal';
 import { validity } from '../form-validity';
@@ -49,7 +46,7 @@ const BAD_PHONE = 'The phone number you entered appears to be incorrect';
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
+export class SignUpComponent implements AfterViewInit, ViewDidLeave {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly loading = inject(QuorLoadingService);
   private readonly alerts = inject(QuorAlertService);
@@ -65,7 +62,7 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
 
   private readonly phoneWidget = viewChild(IntlTelInput);
 
-  protected readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
+  protected readonly company = computed<Company>(() => this.auth.company() ?? {});
   /** The widget is set up once, from the company known now. */
   protected readonly phoneOptions = phoneInputOptions(this.company());
   protected readonly loadUtils = () => import('intl-tel-input/utils');
@@ -76,9 +73,10 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
   protected readonly signupForm = buildSignupForm(this.company(), this.validateNumberControl());
   protected readonly validation_messages = SIGNUP_MESSAGES;
   protected readonly foundUsPrompt = computed(() => foundUsPrompt(this.company()));
-  protected readonly appSettings = signal<ClientAppSettings | ''>('');
-  protected readonly companyImage = computed(() => this.appSettings() || undefined);
-  protected readonly hideSocialLogins = signal(false);
+  protected readonly companyImage = this.auth.clientAppSettings;
+  protected readonly hideSocialLogins = computed(
+    () => this.auth.companyFetched() && hidesSocialLogins(this.auth.isBrowser(), this.company()),
+  );
   /** One registration at a time: a second one would be refused as a duplicate account. */
   protected readonly busy = signal(false);
   protected readonly formValid = validity(this.signupForm);
@@ -88,17 +86,6 @@ export class SignUpComponent implements OnInit, AfterViewInit, ViewDidLeave {
   constructor() {
     loadPhoneInputStyles();
     this.destroyRef.onDestroy(() => (this.gone = true));
-    this.auth.companyChanged$.pipe(takeUntilDestroyed()).subscribe((fetched) => {
-      if (fetched) {
-        const company = this.auth.getCurrentUserCompanyInfo() ?? {};
-        this.company.set(company);
-        this.hideSocialLogins.set(hidesSocialLogins(this.auth.isBrowser(), company));
-      }
-    });
-  }
-
-  ngOnInit(): void {
-    this.appSettings.set(this.auth.getAppSettings());
   }
 
   ngAfterViewInit(): void {

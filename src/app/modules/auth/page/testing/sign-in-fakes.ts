@@ -1,15 +1,17 @@
 import { Location } from '@angular/common';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { AuthModule } from '../../auth.module';
-import { Company } from '../../models/company.model';
+import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { CloseTopModal } from '../close-top-modal';
 
@@ -26,9 +28,9 @@ const request = (): ReturnType<typeof vi.fn<(...args: unknown[]) => Observable<u
 export function signInFakes(company: Company = COMPANY) {
   return {
     auth: {
-      companyChanged$: new BehaviorSubject(true),
-      getCurrentUserCompanyInfo: vi.fn(() => company),
-      getAppSettings: vi.fn(() => ''),
+      companyFetched: signal(true),
+      company: signal<Company | undefined>(company),
+      clientAppSettings: signal<ClientAppSettings | undefined>(undefined),
       isBrowser: vi.fn(() => true),
       login: request(),
       checkFirstTimeLogin: request(),

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
@@ -40,6 +41,9 @@ async function a2bPage() {
       userChanged$: new BehaviorSubject(false),
       companyChanged$: new BehaviorSubject(false),
       getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
+      company: signal({ _id: 'c1' }),
+      currentUser: signal(undefined),
+      isLoggedIn: signal(false),
       isBrowser: () => true,
       isUserLoggedIn: () => false,
       getLocalHasRequestedJob: () => false,

@@ -224,7 +224,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   }
 
   getZones(point: Point): Promise<Zone[] | undefined> {
-    return this.checkAvailableZones(zoneRequest(this.company?._id, point));
+    return this.checkAvailableZones(zoneRequest(this.company()?._id, point));
   }
 
   setDirection(): void {
@@ -279,8 +279,8 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
     } else {
       void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company),
-        BookingMessages.addressIncompleteMessage(this.company),
+        BookingMessages.addressIncompleteTitle(this.company()),
+        BookingMessages.addressIncompleteMessage(this.company()),
       );
     }
     this.addressSelected = false;
@@ -374,8 +374,8 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   private showOutOfZone(): Promise<void> {
     return this.alert.showMessage(
-      BookingMessages.getOutOfZoneTitle(this.company),
-      BookingMessages.getOutOfZoneMessage(this.company),
+      BookingMessages.getOutOfZoneTitle(this.company()),
+      BookingMessages.getOutOfZoneMessage(this.company()),
     );
   }
 }

@@ -1,6 +1,7 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';
@@ -17,7 +18,7 @@ async function notesBox(company: Company = {}, comment?: string) {
       provideMockStore({ initialState: { [BOOKING_FEATURE_KEY]: sliceWith({}, { comment }) } }),
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company },
+        useValue: { company: signal(company) },
       },
     ],
   });

@@ -1,7 +1,6 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CurrentBooking } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -20,19 +19,17 @@ export class AddJobCommentsComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
 
-  company: Company | null | undefined;
+  private readonly company = this.quorAuthenticationService.company;
   currentBooking: Partial<CurrentBooking> = {};
   readonly jobComment = signal('');
-  readonly inputPlaceholder = signal('');
+  readonly inputPlaceholder = computed(() => notesPlaceholder(this.company()?.comments));
 
   ngOnInit(): void {
-    this.company = this.quorAuthenticationService.getCurrentUserCompanyInfo();
     this.store
       .select(selectCurrentBooking)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((booking) => (this.currentBooking = booking ?? {}));
     this.setExistingCommentIfAvailable();
-    this.setPlaceholder();
   }
 
   onInput(value: string): void {
@@ -44,10 +41,6 @@ export class AddJobCommentsComponent implements OnInit {
     if (comment !== null) {
       this.store.dispatch(Page.addJobComment({ comment }));
     }
-  }
-
-  setPlaceholder(): void {
-    this.inputPlaceholder.set(notesPlaceholder(this.company?.comments));
   }
 
   setExistingCommentIfAvailable(): void {

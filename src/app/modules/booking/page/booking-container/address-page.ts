@@ -1,4 +1,4 @@
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { PickupDropOffSettings } from '../../booking.model';
 
 /** Which address page the company's settings choose. */

@@ -8,7 +8,6 @@ import {
   computed,
   effect,
   inject,
-  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -17,8 +16,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import {
   Booking,
@@ -89,15 +87,11 @@ export class BookingContainerComponent implements OnInit {
   readonly currentStep: Signal<BookingSteps> = this.store.selectSignal(selectCurrentStep);
   readonly pickupDropOffSettings: Signal<PickupDropOffSettings | null | undefined> =
     this.store.selectSignal(selectPickupDropOffSettings);
-  /** Worded when the settings arrive, with the company record read by then. */
-  readonly mainTitle = computed(() =>
-    headerTitle(this.pickupDropOffSettings(), this.companyDetails),
-  );
+  protected readonly company = computed<Company>(() => this.auth.company() ?? {});
+  readonly mainTitle = computed(() => headerTitle(this.pickupDropOffSettings(), this.company()));
   readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
   readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
-  readonly appSettings = signal<ClientAppSettings | '' | undefined>(undefined);
-  readonly btnTxt = signal('Book Now');
-  companyDetails: Company = {};
+  readonly btnTxt = computed(() => this.company().bookButtonMsg || 'Book Now');
 
   readonly addressPage = computed(() => addressPage(this.pickupDropOffSettings()));
   readonly contentHidden = computed(
@@ -124,10 +118,7 @@ export class BookingContainerComponent implements OnInit {
     currentStep: this.currentStep(),
     currentBooking: this.currentBooking(),
   }));
-  readonly logo = computed(() => {
-    const settings = this.appSettings();
-    return settings ? settings.clientAppImage : undefined;
-  });
+  readonly logo = computed(() => this.auth.clientAppSettings()?.clientAppImage);
 
   private companyReaction?: Subscription;
   private paramsReaction?: Subscription;
@@ -156,7 +147,6 @@ export class BookingContainerComponent implements OnInit {
 
   ngOnInit(): void {
     this.store.dispatch(Page.resetBooking());
-    this.appSettings.set(this.auth.getAppSettings());
     // Each new position starts at the top of the page, and of the steps column, which scrolls by itself.
     this.store
       .select(selectCurrentStep)
@@ -187,17 +177,17 @@ export class BookingContainerComponent implements OnInit {
   }
 
   refreshServerData(): void {
-    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
     this.companyReaction?.unsubscribe();
     this.companyReaction = this.auth.companyChanged$
       .pipe(filter((changed) => changed === true))
       .subscribe(() => this.loadCompany());
-    if (this.auth.isUserLoggedIn() && this.companyDetails._id) {
+    const companyID = this.company()._id;
+    if (this.auth.isUserLoggedIn() && companyID) {
       this.store.dispatch(
         Page.getFreeCreditsFromServer({
           data: {
             emailID: this.auth.getCurrentUserInfo()?.emailID,
-            companyID: this.companyDetails._id,
+            companyID,
           },
         }),
       );
@@ -221,7 +211,7 @@ export class BookingContainerComponent implements OnInit {
     try {
       const reply = await firstValueFrom(
         this.bookingService.getZoneByZoneId({
-          companyID: this.companyDetails._id,
+          companyID: this.company()._id,
           geolocation: { longitude, latitude },
         }),
       );
@@ -232,7 +222,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   async buildBookingObject(quote: Booking): Promise<void> {
-    if (!isUsableQuote(quote, this.companyDetails)) {
+    if (!isUsableQuote(quote, this.company())) {
       return;
     }
     if (quote.taxList?.length) {
@@ -258,7 +248,7 @@ export class BookingContainerComponent implements OnInit {
     this.store.dispatch(Page.updateSelectedVariant({ variant }));
     const booking = rebuiltQuoteBooking({
       quote,
-      company: this.companyDetails,
+      company: this.company(),
       addresses,
       guest,
       variant: structuredClone(variant),
@@ -276,13 +266,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   private loadCompany(): void {
-    this.companyDetails = this.auth.getCurrentUserCompanyInfo() ?? {};
-    this.appSettings.set(this.auth.getAppSettings());
-    const company = this.companyDetails;
-    if (company.bookButtonMsg) {
-      this.btnTxt.set(company.bookButtonMsg);
-    }
-    companyLoadingActions(company, this.bookingService.isCompanyTaxApplicable()).forEach(
+    companyLoadingActions(this.company(), this.bookingService.isCompanyTaxApplicable()).forEach(
       (action) => this.store.dispatch(action),
     );
     this.paramsReaction?.unsubscribe();

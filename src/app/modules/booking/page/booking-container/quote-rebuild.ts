@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import {
   Booking,
   BookingGuest,

@@ -5,7 +5,7 @@ import { BookingApiActions } from '../../state/booking-api.actions';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { BookingFooterComponent } from './booking-footer.component';
 import { BookingFooterModule } from './booking-footer.module';
-import { FooterOrderReply } from './footer-order.model';
+import { FooterOrderReply } from '../../../bookingHistory/footer-order.model';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
 void BookingFooterModule;

@@ -1,16 +1,14 @@
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, switchMap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
-import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
+import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
-import { FooterDetails, FooterOrder, FooterOrderReply } from './footer-order.model';
+import { FooterOrder, FooterOrderReply } from '../../../bookingHistory/footer-order.model';
+import { FooterDetails } from './footer-details';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
 /**
@@ -29,9 +27,9 @@ export class BookingFooterComponent implements OnInit {
   private readonly footerOrders = inject(BookingHistoryService);
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
 
-  company: Company | null | undefined;
-  user: User = emptyUser();
+  private readonly company = this.auth.company;
   inventoriesList: InventoryCategory[] = [];
   companyServices: ServiceDocument | undefined;
   isOnDemand = false;
@@ -43,8 +41,6 @@ export class BookingFooterComponent implements OnInit {
   private readonly orderRequests = new Subject<void>();
 
   ngOnInit(): void {
-    this.company = this.auth.getCurrentUserCompanyInfo();
-    if (this.auth.isUserLoggedIn()) this.user = this.auth.getCurrentUserInfo() ?? emptyUser();
     this.orderRequests
       .pipe(
         switchMap(() => this.footerOrders.getUserFooterOrder().pipe(catchError(() => of(null)))),
@@ -56,12 +52,14 @@ export class BookingFooterComponent implements OnInit {
     this.auth.companyChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((changed) => changed && this.onCompany());
-    this.auth.userChanged$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((changed) => {
-      if (changed && !this.user._id && this.auth.isUserLoggedIn()) {
-        this.user = this.auth.getCurrentUserInfo() ?? emptyUser();
-        this.getBookingInformation();
-      }
-    });
+    // A sign-in while the footer is up brings the customer's job.
+    toObservable(this.auth.isLoggedIn, { injector: this.injector })
+      .pipe(
+        pairwise(),
+        filter(([was, now]) => !was && now),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.getBookingInformation());
     this.store
       .select(selectCompanyServices)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -91,8 +89,8 @@ export class BookingFooterComponent implements OnInit {
   }
 
   private onCompany(): void {
-    this.company = this.auth.getCurrentUserCompanyInfo();
-    if (this.company?._id) this.loadInventories(this.company._id);
+    const companyID = this.company()?._id;
+    if (companyID) this.loadInventories(companyID);
     this.getBookingInformation();
   }
 
@@ -117,7 +115,7 @@ export class BookingFooterComponent implements OnInit {
   private whenReady(order: FooterOrder | undefined) {
     if (!order || isUpcoming(order, Date.now())) return of(order);
     const servicesIn = this.store.select(selectCompanyServices).pipe(filter((services) => !!services?.length));
-    const extrasIn = this.company?._id ? this.extrasSettled.pipe(filter(Boolean)) : of(true);
+    const extrasIn = this.company()?._id ? this.extrasSettled.pipe(filter(Boolean)) : of(true);
     return combineLatest([servicesIn, extrasIn]).pipe(
       first(),
       map(() => order),

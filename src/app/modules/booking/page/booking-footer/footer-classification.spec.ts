@@ -1,7 +1,7 @@
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
 import { FooterContext, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
-import { FooterOrder } from './footer-order.model';
+import { FooterOrder } from '../../../bookingHistory/footer-order.model';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2025, 5, 10, 12, 0).getTime();

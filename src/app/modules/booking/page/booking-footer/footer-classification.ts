@@ -3,7 +3,8 @@ import { dayjs } from '../../../../data/services/dayjs';
 import { wallClockIn } from '../../../../data/services/zone-clock';
 import { InventoryCategory, ServiceDocument } from '../../booking.model';
 import { slotInstant } from '../../slots/slot-days';
-import { FooterDetails, FooterOrder } from './footer-order.model';
+import { FooterOrder } from '../../../bookingHistory/footer-order.model';
+import { FooterDetails } from './footer-details';
 
 const UPCOMING: readonly number[] = [
   BookingStatus.Accepted,

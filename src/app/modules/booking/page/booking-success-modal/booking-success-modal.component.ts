@@ -26,8 +26,8 @@ export class BookingSuccessModalComponent implements OnInit {
   readonly booking = input<Booking | undefined>(undefined);
   readonly variantImgUrl = input<string | undefined>(undefined);
 
-  readonly company = this.auth.getCurrentUserCompanyInfo();
-  readonly confirmationText = BookingMessages.getConfirmationMessage(this.company);
+  readonly company = this.auth.company;
+  readonly confirmationText = computed(() => BookingMessages.getConfirmationMessage(this.company()));
   readonly isBrowser = this.auth.isBrowser();
 
   readonly title = computed(() => `Thanks, ${this.booking()?.customerFirstName ?? ''}!`);
@@ -44,9 +44,9 @@ export class BookingSuccessModalComponent implements OnInit {
 
   ngOnInit(): void {
     const calls = successAnalytics({
-      company: this.company,
+      company: this.company(),
       totalAmount: this.booking()?.totalAmount,
-      currency: purchaseCurrency(this.company?.activeCountry),
+      currency: purchaseCurrency(this.company()?.activeCountry),
       isBrowser: this.isBrowser,
     });
     for (const call of calls) {

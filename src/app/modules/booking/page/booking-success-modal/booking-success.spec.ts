@@ -1,8 +1,9 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { PAGE_GLOBALS, PageGlobals } from '../../../auth/page-globals';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingModule } from '../../booking.module';
@@ -90,7 +91,7 @@ describe('booking success', () => {
           provideIonicAngular(),
           { provide: PAGE_GLOBALS, useValue: globals },
           { provide: LazyModalController, useValue: { dismiss } },
-          { provide: QuorbiAuthenticationService, useValue: { getCurrentUserCompanyInfo: () => company, isBrowser: () => isBrowser, visitCompanyWebsite, getCurrentCurrency: () => '$' } },
+          { provide: QuorbiAuthenticationService, useValue: { company: signal(company), isBrowser: () => isBrowser, visitCompanyWebsite, getCurrentCurrency: () => '$' } },
         ],
       });
       const fixture = TestBed.createComponent(BookingSuccessModalComponent);

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingState, BookingSteps, CurrentBooking, PartnerSlot } from '../../booking.model';
 import { getFormattedScheduledDateTime } from '../../display/schedule-card';
 import { getRequiredSlots } from '../../price/job-length';

@@ -3,8 +3,6 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
-import { filter } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
@@ -57,7 +55,7 @@ export class BookingSummaryComponent implements OnInit {
     this.store.selectSignal(selectPickupDropOffSettings);
   private readonly extraQuestionsLength = this.store.selectSignal(selectExtraQuestionsLength);
   readonly hasExtraQuestions = computed(() => this.extraQuestionsLength() > 0);
-  readonly companyDetails = signal<Company | null | undefined>(undefined);
+  readonly companyDetails = this.quorAuthenticationService.company;
   readonly formattedServiceDetails = signal<ScheduleCard | Record<string, never> | undefined>(
     undefined,
   );
@@ -107,15 +105,6 @@ export class BookingSummaryComponent implements OnInit {
           this.getScheduledTime(booking, currentStep);
         }
       });
-    this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() =>
-        this.companyDetails.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
-      );
   }
 
   /** Past the step: the current step is above it. */
@@ -174,7 +163,7 @@ export class BookingSummaryComponent implements OnInit {
 
   /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
   private getScheduledTime(booking: CurrentBooking, step: BookingSteps): void {
-    const company = this.companyDetails() ?? this.quorAuthenticationService.getCurrentUserCompanyInfo();
+    const company = this.companyDetails();
     const required = this.bookingService.getRequiredSlots(company, booking.variant);
     if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
       this.formattedServiceDetails.set(

@@ -1,10 +1,10 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { ComponentsModule } from '../../../../components/components.module';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import { FakeLatLng } from '../../../../utils/google-map/testing/fake-google-maps';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { ZoneReply } from '../../api/booking-api.model';
 import { PickupDropOffSettings } from '../../booking.model';
 import { sliceWith } from '../../testing/booking-fixtures';
@@ -49,7 +49,9 @@ async function addressPage(
   const auth = {
     restrictDynamicMapFlag: !!options.staticMap,
     mapReady$: new BehaviorSubject(true),
-    getCurrentUserCompanyInfo: () => options.company ?? { _id: 'c1' },
+    company: signal(options.company ?? { _id: 'c1' }),
+    isLoggedIn: signal(false),
+    currentUser: signal(undefined),
     isBrowser: () => options.browser ?? true,
     getCurrentLocation: vi.fn(async () => new FakeLatLng(-33.87, 151.21)),
     getAddressFromCoordinates: vi.fn(options.address ?? (async (point: FakeLatLng) => ({ formatted_address: `at ${point.lat()}` }))),

@@ -1,12 +1,11 @@
-import { AfterViewInit, DestroyRef, Directive, OnDestroy, inject, signal, viewChildren } from '@angular/core';
+import { AfterViewInit, DestroyRef, Directive, computed, OnDestroy, inject, signal, viewChildren } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../auth/location/location-points';
-import { Company } from '../../../auth/models/company.model';
 import { emptyUser } from '../../../auth/models/empty-user';
-import { User } from '../../../auth/models/user.model';
+import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
@@ -33,14 +32,14 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   staticMap = false;
   defaultLocation = { latitude: MAP_FALLBACK.lat, longitude: MAP_FALLBACK.lng };
   readonly isDesktop = signal(false);
-  company: Company | null | undefined;
+  readonly company = this.quorAuthenticationService.company;
   basePickupDropOffSettings: PickupDropOffSettings = {};
   basePickupDropOffSubscription?: Subscription;
   readonly googleDirective = viewChildren(GoogleMapDirective);
   googleMapDirective?: GoogleMapComponent;
   /** The signed-in customer and their last three addresses. */
-  readonly userLoggedIn = signal(false);
-  readonly user = signal<User>(emptyUser());
+  readonly userLoggedIn = this.quorAuthenticationService.isLoggedIn;
+  readonly user = computed<User>(() => this.quorAuthenticationService.currentUser() ?? emptyUser());
   readonly previousAddresses = signal<SavedAddress[]>([]);
 
   private destroyed = false;
@@ -53,12 +52,11 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   }
 
   init(): void {
-    this.company = this.quorAuthenticationService.getCurrentUserCompanyInfo();
     this.basePickupDropOffSubscription = this.store
       .select(selectPickupDropOffSettings)
       .subscribe((settings) => (this.basePickupDropOffSettings = settings ?? {}));
     this.store.dispatch(BookingPageActions.updateBookingAttempt());
-    const point = companyDefaultPoint(this.company, MAP_FALLBACK);
+    const point = companyDefaultPoint(this.company(), MAP_FALLBACK);
     this.defaultLocation = { latitude: point.lat, longitude: point.lng };
     void this.afterReady(point);
     this.toggleDesktop();
@@ -161,25 +159,21 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     this.quorAuthenticationService.userChanged$
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((changed) => void this.onUserChanged(changed));
-    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadUser();
+    if (this.quorAuthenticationService.isUserLoggedIn()) await this.loadPreviousAddresses();
   }
 
   /** Follows sign-in and sign-out: the greeting and the saved addresses. */
   protected async onUserChanged(changed: boolean): Promise<void> {
     if (changed && this.quorAuthenticationService.isUserLoggedIn()) {
-      await this.loadUser();
+      await this.loadPreviousAddresses();
     } else if (!changed) {
-      this.userLoggedIn.set(false);
-      this.user.set(emptyUser());
       this.previousAddresses.set([]);
     }
   }
 
-  protected async loadUser(): Promise<void> {
-    this.userLoggedIn.set(true);
-    const user = this.quorAuthenticationService.getCurrentUserInfo() ?? emptyUser();
-    this.user.set(user);
-    const rows = user._id ? await this.quorAuthenticationService.getPreviousAddresses(user._id, 3) : [];
+  protected async loadPreviousAddresses(): Promise<void> {
+    const userId = this.user()._id;
+    const rows = userId ? await this.quorAuthenticationService.getPreviousAddresses(userId, 3) : [];
     this.previousAddresses.set((rows as SavedAddress[]).map((row) => ({ ...row, selected: false })));
   }
 }

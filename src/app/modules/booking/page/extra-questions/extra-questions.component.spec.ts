@@ -4,7 +4,7 @@ import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '../../../../data/services/fil
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { checkFormValidity } from '../../../../utils/form-checks';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingSteps, ExtraQuestion, Variant } from '../../booking.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';

@@ -18,7 +18,6 @@ import { MimeTypes } from '../../../../data/models/mime-types';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';
@@ -59,7 +58,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   /** The working list, a deep copy of the slice's questions that the controls edit. */
   extraQuestions: ExtraQuestion[] = [];
   readonly questionForm = signal(new QuestionForm([]));
-  companyDetails: Company | null | undefined;
+  private readonly companyDetails = this.quorbiAuthenticationService.company;
   readonly currentBookingState = signal<BookingState | undefined>(undefined);
   isIos = false;
 
@@ -75,7 +74,6 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.companyDetails = this.quorbiAuthenticationService.getCurrentUserCompanyInfo();
     this.subscriptions.add(
       this.store
         .select(selectCurrentState)
@@ -105,8 +103,8 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
     if (!valid) {
       this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
       void this.alert.showMessage(
-        BookingMessages.getIncompleteExtraQuestionTitle(this.companyDetails),
-        BookingMessages.getIncompleteExtraQuestion(this.companyDetails),
+        BookingMessages.getIncompleteExtraQuestionTitle(this.companyDetails()),
+        BookingMessages.getIncompleteExtraQuestion(this.companyDetails()),
       );
       this.changeDetector.markForCheck();
       return;
@@ -166,7 +164,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
     return (
       (variant?.hasExtraQuestions
         ? variant.extraQuestionsMainTitle
-        : this.companyDetails?.extraQuestionsMainTitle) ?? ''
+        : this.companyDetails()?.extraQuestionsMainTitle) ?? ''
     );
   }
 

@@ -1,5 +1,5 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
 import { BookingGuest } from '../../booking.model';
 

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 
 /** What the opener hands the guest-details modal. */
 export interface GuestModalOptions {

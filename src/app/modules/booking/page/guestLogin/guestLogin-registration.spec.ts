@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
@@ -23,7 +24,7 @@ describe('the guest-details modal name', () => {
         { provide: LazyModalController, useValue: {} },
         {
           provide: QuorbiAuthenticationService,
-          useValue: { getCurrentUserCompanyInfo: () => undefined },
+          useValue: { company: signal(undefined) },
         },
       ],
     });

@@ -21,7 +21,7 @@ import type { GuestLoginProperties } from '../../../../components/modal/modal-na
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { GuestLookupReply, GuestLookupRequest } from '../../../auth/models/auth-requests.model';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { FirstTimeLoginData } from '../../../auth/page/first-time-login-data';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingGuest, BookingState } from '../../booking.model';
@@ -82,10 +82,10 @@ export class GuestLoginComponent implements AfterViewInit {
 
   private readonly phoneWidget = viewChild(IntlTelInput);
 
-  /** Read once: the modal keeps the company it opened with. */
-  readonly company: Company = this.auth.getCurrentUserCompanyInfo() ?? {};
+  readonly company = computed<Company>(() => this.auth.company() ?? {});
+  /** The form's fields and the phone widget are set up once, from the company known now. */
   readonly guestDetailsForm = buildGuestForm(
-    this.company,
+    this.company(),
     this.validateNumberControl(() => this.phoneWidget()),
   );
   readonly validation_messages = GUEST_MESSAGES;
@@ -104,9 +104,9 @@ export class GuestLoginComponent implements AfterViewInit {
   );
 
   protected readonly options = computed(() => guestModalOptions(this.properties()));
-  protected readonly texts = computed(() => guestTexts(this.company, this.options().fromPromoCode));
+  protected readonly texts = computed(() => guestTexts(this.company(), this.options().fromPromoCode));
   protected readonly personIcon = PERSON_ICON;
-  protected readonly phoneOptions = phoneInputOptions(this.company);
+  protected readonly phoneOptions = phoneInputOptions(this.company());
   protected readonly loadUtils = () => import('intl-tel-input/utils');
   protected readonly phoneAttributes = {
     id: 'guestPhone',
@@ -175,7 +175,7 @@ export class GuestLoginComponent implements AfterViewInit {
   validateGuestUser(): void {
     const emailID = lookupEmail(this.guestDetailsForm.controls.emailID);
     if (emailID !== null) {
-      this.lookups.next({ emailID, companyID: this.company._id });
+      this.lookups.next({ emailID, companyID: this.company()._id });
     }
   }
 
@@ -265,11 +265,11 @@ export class GuestLoginComponent implements AfterViewInit {
   private applyLookup(reply: GuestLookupReply): void {
     const outcome = lookupOutcome(reply);
     if (outcome.kind === 'unknown') {
-      this.toggleFoundUsReason(this.company.customerFoundUsReasonsOn === true);
+      this.toggleFoundUsReason(this.company().customerFoundUsReasonsOn === true);
       return;
     }
     this.toggleFoundUsReason(false);
-    if (this.company.preFillForm) {
+    if (this.company().preFillForm) {
       this.guestDetailsForm.patchValue(
         knownCustomerFill(outcome.doc, (number) => this.removeDialCode(number)),
       );

@@ -203,7 +203,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.store.dispatch(Page.updateBookingAttempt());
     }
     const customer = this.customerPoint();
-    const zones = customer ? await this.checkAvailableZones(zoneRequest(this.company?._id, customer)) : undefined;
+    const zones = customer ? await this.checkAvailableZones(zoneRequest(this.company()?._id, customer)) : undefined;
     if (mine !== this.choice) return;
     this.zones = zones;
     this.store.dispatch(Page.addZones({ zones: zones ?? null }));
@@ -218,8 +218,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
           return;
         }
         await this.alert.showMessage(
-          BookingMessages.getOutOfZoneTitle(this.company),
-          BookingMessages.getOutOfZoneMessage(this.company),
+          BookingMessages.getOutOfZoneTitle(this.company()),
+          BookingMessages.getOutOfZoneMessage(this.company()),
         );
       }
     }
@@ -235,7 +235,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     const shop = shops[index];
     if (selected && shop) {
       const at = shop.location?.location as Point;
-      const zones = await this.checkAvailableZones(zoneRequest(this.company?._id, at));
+      const zones = await this.checkAvailableZones(zoneRequest(this.company()?._id, at));
       if (mine !== this.choice) return;
       this.zones = zones;
       const found = shop.distanceDetails || undefined;
@@ -291,8 +291,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       if (this.isDesktop()) this.shiftForDesktop(customer.location?.location as Point);
     } else if (showError) {
       void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company),
-        BookingMessages.addressIncompleteMessage(this.company),
+        BookingMessages.addressIncompleteTitle(this.company()),
+        BookingMessages.addressIncompleteMessage(this.company()),
       );
     }
   }
@@ -382,12 +382,12 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   private async offerCallOrShops(): Promise<void> {
     const call = await this.alert.confirmMessage(
       'Oops',
-      BookingMessages.getOutOfZoneMessage(this.company),
+      BookingMessages.getOutOfZoneMessage(this.company()),
       'Call',
       'Try our fixed locations',
     );
     if (call) {
-      const link = telLink(this.company?.companyContactNumber);
+      const link = telLink(this.company()?.companyContactNumber);
       if (link) window.location.assign(link);
       return;
     }

@@ -1,7 +1,8 @@
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';
@@ -51,16 +52,18 @@ async function singleAddressPage(options: Options = {}) {
   const map = fakeMap();
   const alert = fakeAlert();
   const say = alert.showMessage as unknown as (title: string, message: string) => Promise<void>;
-  const signedIn = { value: !!options.signedIn };
+  const signedIn = signal(!!options.signedIn);
+  const olivia = { _id: 'u1', firstName: 'Olivia' };
   const auth = {
     restrictDynamicMapFlag: false,
     mapReady$: new BehaviorSubject(true),
     userChanged$: new BehaviorSubject(false),
     companyChanged$: new BehaviorSubject(false),
-    getCurrentUserCompanyInfo: () => company,
+    company: signal(company),
     isBrowser: () => true,
-    isUserLoggedIn: () => signedIn.value,
-    getCurrentUserInfo: () => ({ _id: 'u1', firstName: 'Olivia' }),
+    isLoggedIn: signedIn,
+    isUserLoggedIn: () => signedIn(),
+    currentUser: computed(() => (signedIn() ? olivia : undefined)),
     getPreviousAddresses: vi.fn(async () => options.saved ?? []),
     getLocalHasRequestedJob: () => !!options.openRequest,
   };
@@ -192,7 +195,7 @@ describe('LocationEntryComponent', () => {
       const p = await singleAddressPage({ saved: [savedHome] });
       expect(p.element.querySelector('.saved-address')).toBeNull();
       expect(p.element.querySelector('.greeting')).toBeNull();
-      p.signedIn.value = true;
+      p.signedIn.set(true);
       p.auth.userChanged$.next(true);
       await p.settle();
       expect(p.auth.getPreviousAddresses).toHaveBeenCalledWith('u1', 3);

@@ -113,15 +113,15 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       if (this.isRebook) this.clearRebookLocationDetails();
       const point = pointOf(location, addressSelect);
       if (!point) return of(undefined);
-      return from(this.checkAvailableZones(zoneRequest(this.company?._id, point))).pipe(
+      return from(this.checkAvailableZones(zoneRequest(this.company()?._id, point))).pipe(
         switchMap((zones) => {
           if (zones?.length) {
             this.acceptAddress(location, point, fromPin, addressSelect);
             return of(zones);
           }
           const shown = this.alert.showMessage(
-            BookingMessages.getOutOfZoneTitle(this.company),
-            BookingMessages.getOutOfZoneMessage(this.company),
+            BookingMessages.getOutOfZoneTitle(this.company()),
+            BookingMessages.getOutOfZoneMessage(this.company()),
           );
           return from(shown).pipe(map(() => zones));
         }),
@@ -162,8 +162,8 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
     } else {
       void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company),
-        BookingMessages.addressIncompleteMessage(this.company),
+        BookingMessages.addressIncompleteTitle(this.company()),
+        BookingMessages.addressIncompleteMessage(this.company()),
       );
     }
     if (this.isDesktop()) {

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { HoursAndMinutes } from '../../../auth/models/company.model';
+import { HoursAndMinutes } from '../../../../data/models/company.model';
 import { BookingSteps, InventoryCategory, InventoryItem } from '../../booking.model';
 import { extraPrice } from '../../price/extra-price';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -4,7 +4,6 @@ import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, timeOutline } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError, filter, switchMap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { InventoryReply } from '../../api/booking-api.model';
 import {
@@ -50,7 +49,7 @@ export class ProductSelectionComponent implements OnInit {
   readonly currentStep = input<BookingSteps>(BookingSteps.AddressSelection);
   readonly showInventoriesBadge = input(false);
 
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
   selectedService: Variant | null | undefined;
   /** The last extras reply; the list modal changes its items in place. */
   readonly inventoriesList = signal<InventoryReply | undefined>(undefined);
@@ -84,7 +83,6 @@ export class ProductSelectionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.store
       .select(selectCurrentVariantDetails)
       .pipe(takeUntilDestroyed(this.destroyRef))
@@ -154,8 +152,7 @@ export class ProductSelectionComponent implements OnInit {
       .pipe(
         filter((changed) => changed === true),
         switchMap(() => {
-          const company = this.quorAuthenticationService.getCurrentUserCompanyInfo();
-          this.company.set(company);
+          const company = this.company();
           if (!company?._id) {
             return EMPTY;
           }

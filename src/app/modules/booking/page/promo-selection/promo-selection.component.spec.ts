@@ -1,9 +1,10 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
-import { User } from '../../../auth/models/user.model';
+import { Company } from '../../../../data/models/company.model';
+import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
@@ -44,7 +45,7 @@ async function sheet(setup: Setup = {}) {
       {
         provide: QuorbiAuthenticationService,
         useValue: {
-          getCurrentUserCompanyInfo: () => setup.company ?? { _id: 'c1', shareCodeEnabled: true },
+          company: signal(setup.company ?? { _id: 'c1', shareCodeEnabled: true }),
           isUserLoggedIn: () => !!setup.user,
           getCurrentUserInfo: () => setup.user,
           getCurrentCurrency: () => 'USD',

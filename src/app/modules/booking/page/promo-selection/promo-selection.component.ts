@@ -4,7 +4,6 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingActions, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
@@ -48,7 +47,7 @@ export class PromoSelectionComponent implements OnInit {
   readonly total = this.store.selectSignal(selectBookingTotal);
   readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   readonly freeCreditsList = signal<FreeCredit[]>([]);
-  company: Company | null | undefined;
+  private readonly company = this.auth.company;
 
   /** The credits counted as ticked. */
   readonly updatedCreditsList = computed(() => this.freeCreditsList().filter((c) => c.selected));
@@ -87,11 +86,10 @@ export class PromoSelectionComponent implements OnInit {
       .subscribe((error) =>
         this.errorMessage.set(error?.action === BookingActions.PromoCode ? error.message : null),
       );
-    this.company = this.auth.getCurrentUserCompanyInfo();
   }
 
   isFreeCreditsAvailable(): boolean {
-    return !!this.company?.shareCodeEnabled;
+    return !!this.company()?.shareCodeEnabled;
   }
 
   onCodeInput(value: string): void {
@@ -105,7 +103,7 @@ export class PromoSelectionComponent implements OnInit {
     }
     const state = this.currentBookingState();
     const request = redemptionRequest({
-      company: this.company,
+      company: this.company(),
       user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
       guest: state.guestUser,
       promoCode: this.promoCode(),

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingSteps, DiscountDetails, RepeatJobOption, Variant } from '../../booking.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';

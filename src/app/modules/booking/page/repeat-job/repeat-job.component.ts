@@ -1,20 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
   OnInit,
   computed,
   inject,
-  signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { filter } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingSteps, RepeatJobOption } from '../../booking.model';
 import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
@@ -44,23 +39,15 @@ export class RepeatJobComponent implements OnInit {
   private readonly commonHelperService = inject(CommonHelperService);
   private readonly currency = inject(QuorCurrencyPipe);
   readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
-  private readonly destroyRef = inject(DestroyRef);
 
   readonly selectedVariant = this.store.selectSignal(selectCurrentVariantDetails);
   readonly repeatJobOptions = computed(() => this.selectedVariant()?.repeatJobOptions ?? []);
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorbiAuthenticationService.company;
   private readonly extraQuestionsLength = this.store.selectSignal(selectExtraQuestionsLength);
   readonly isExtraQuestionAvailable = computed(() => this.extraQuestionsLength() > 0);
   readonly booking = this.store.selectSignal(selectCurrentBooking);
 
   ngOnInit(): void {
-    this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorbiAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.company.set(this.quorbiAuthenticationService.getCurrentUserCompanyInfo()));
     // Decided once, on the variant the step opens with.
     if (!this.repeatJobOptions().length) this.setSelectedRepeatJob(null, false);
   }

@@ -1,8 +1,8 @@
 import { formatIn } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { RescheduleRequest } from '../../api/booking-api.model';
-import { Booking, PickupDropOffSettings, Zone } from '../../booking.model';
+import { Booking, Zone } from '../../booking.model';
 import { PickerSlot, SlotTimeOfDay } from '../../slots/slot.model';
 
 /** "9.30am Tue 14th May '24". */
@@ -25,9 +25,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** The job's zone; like the slot picker, the drop-off address's zone, then the device's. */
 export function jobZoneOf(job: Booking): string {
-  const settings = job['pickupDropOffSettings'] as PickupDropOffSettings | undefined;
-  const dropOff = settings?.['dropOffAddress'] as { timezone?: unknown } | undefined;
-  return job.timezone || textOf(dropOff?.timezone) || dayjs.tz.guess();
+  return job.timezone || textOf(job.pickupDropOffSettings?.dropOffAddress?.timezone) || dayjs.tz.guess();
 }
 
 /** The text up to the first blank. */
@@ -53,8 +51,8 @@ export function rescheduleConfirmation(
         job.scheduledOn === undefined
           ? ''
           : formatIn(job.scheduledOn, CONFIRMATION_FORMAT, jobZoneOf(job)),
-      name: firstWord(job['partnerName']),
-      image: textOf(job['partnerImage']),
+      name: firstWord(job.partnerName),
+      image: textOf(job.partnerImage),
     },
     to: {
       time: first ? slotTimeText(day, first._id) : '',

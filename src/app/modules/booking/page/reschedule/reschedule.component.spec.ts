@@ -4,7 +4,7 @@ import { LazyModalController } from '../../../../core/overlays/lazy-modal-contro
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import {
   FirstAvailableReply,
   RescheduleReply,

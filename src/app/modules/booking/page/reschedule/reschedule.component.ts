@@ -3,11 +3,10 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, personCircleOutline, star, timeOutline } from 'ionicons/icons';
-import { filter, firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { RescheduleReply } from '../../api/booking-api.model';
 import { Booking, StaffMember, Zone } from '../../booking.model';
@@ -55,7 +54,7 @@ export class RescheduleComponent implements OnInit {
   readonly modalController = input<LazyModalController>();
   readonly openedInModal = input(false);
 
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
   readonly selectStaff = computed(() => !!this.company()?.isStaffFlow);
   readonly selectedStaff = signal<StaffMember | null>(null);
   readonly selectedStaffId = computed(() => this.selectedStaff()?.emailID ?? null);
@@ -101,13 +100,6 @@ export class RescheduleComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()));
     this.selectedStaff.set(null);
     this.findZones();
   }
@@ -216,7 +208,7 @@ export class RescheduleComponent implements OnInit {
   }
 
   private takeZones(found: Zone[] | undefined, job: Booking | undefined): void {
-    const { zones, outOfZone } = jobZones(found, job?.['cityZoneId']);
+    const { zones, outOfZone } = jobZones(found, job?.cityZoneId);
     this.zones.set(zones);
     this.isOutOfZone.set(outOfZone);
   }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingState, BookingSteps, ServiceDocument, Variant } from '../../booking.model';
 import { addServiceHistory } from '../../display/service-path';
 import { BookingApiActions } from '../../state/booking-api.actions';

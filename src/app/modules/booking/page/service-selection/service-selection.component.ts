@@ -3,9 +3,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
-import { filter, merge, tap } from 'rxjs';
+import { merge, tap } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import {
@@ -62,7 +61,7 @@ export class ServiceSelectionComponent implements OnInit {
   private readonly storedVariant = this.store.selectSignal(selectCurrentVariantDetails);
   private readonly freeCredits = this.store.selectSignal(selectFreeCredits);
   readonly currentBookingState = this.store.selectSignal(selectCurrentState);
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
 
   constructor() {
     addIcons({
@@ -91,15 +90,6 @@ export class ServiceSelectionComponent implements OnInit {
     )
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe();
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
-    this.quorAuthenticationService.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() =>
-        this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo()),
-      );
   }
 
   /** Builds the tree from a deep copy of the services list; the shown level becomes its root. */

@@ -19,7 +19,7 @@ import { DateService } from '../../../../data/services/date.service';
 import { dayjs } from '../../../../data/services/dayjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { UtcOffset } from '../../../../data/services/time-zones';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { failureText } from '../../api/failure-text';
 import { BookingMessages } from '../../booking.constants';
@@ -91,7 +91,7 @@ export class SlotPickerStore {
   private view: SlotPickerView | undefined;
   private firstAvailPending = false;
 
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.auth.company;
   /** Set in the reschedule modal; the wizard's picker reads the booking slice instead. */
   readonly modal = signal<ModalJob | undefined>(undefined);
   readonly modalZones = signal<Zone[]>([]);
@@ -152,8 +152,8 @@ export class SlotPickerStore {
     this.view = view;
   }
 
-  readCompany(): void {
-    this.company.set(this.auth.getCurrentUserCompanyInfo());
+  /** Redraws what depends on the company: the booking horizon. */
+  applyCompany(): void {
     this.maxFutureDate.set(this.horizon());
   }
 

@@ -10,14 +10,14 @@ import {
   inject,
   output,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
-import { filter } from 'rxjs';
+import { skip } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { Booking, CurrentBooking, StaffMember, Zone } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { getRandomSlots } from '../../slots/slot-choice';
@@ -47,6 +47,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly slots = inject(SlotPickerStore);
   private readonly bookingService = inject(BookingService);
   private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly companyChanges = toObservable(this.auth.company);
   private readonly destroyRef = inject(DestroyRef);
   private readonly changes = inject(ChangeDetectorRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -112,13 +113,10 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.started = true;
-    this.slots.readCompany();
-    this.auth.companyChanged$
-      .pipe(
-        filter((changed) => changed === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.slots.readCompany());
+    this.slots.applyCompany();
+    this.companyChanges
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.slots.applyCompany());
     if (this.openedInModal) {
       this.slots.startInModal(this.booking);
     } else {

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertType } from '../../../../data/models/alert-type';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { PartnerBioReply } from '../../api/booking-api.model';
 import { StaffMember } from '../../booking.model';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';

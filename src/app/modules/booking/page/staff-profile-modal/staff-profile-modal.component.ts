@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { personCircle, star } from 'ionicons/icons';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { failureText } from '../../api/failure-text';
 import { PartnerBio, StaffMember } from '../../booking.model';
 import { BookingService } from '../../booking.service';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { AvailableStaffRequest } from '../../api/booking-api.model';
 import { Booking, BookingSteps, StaffMember, Variant } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

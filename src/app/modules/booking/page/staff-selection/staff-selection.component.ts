@@ -5,14 +5,12 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { Subject, catchError, filter, map, merge, of, switchMap, tap } from 'rxjs';
-import { Company } from '../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { AvailableStaffRequest } from '../../api/booking-api.model';
 import {
   Booking,
   BookingSteps,
   CurrentBooking,
-  PickupDropOffSettings,
   StaffMember,
   Variant,
   Zone,
@@ -64,7 +62,7 @@ export class StaffSelectionComponent implements OnInit {
     this.getStaffList();
   }
 
-  readonly company = signal<Company | null | undefined>(undefined);
+  readonly company = this.quorAuthenticationService.company;
   /** Undefined until the first reply, or until a fetch empties it. */
   readonly staffList = signal<StaffMember[] | undefined>(undefined);
   readonly isFetchingStaff = signal(false);
@@ -110,14 +108,12 @@ export class StaffSelectionComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
     this.quorAuthenticationService.companyChanged$
       .pipe(
         filter((changed) => changed === true),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.company.set(this.quorAuthenticationService.getCurrentUserCompanyInfo());
         this.getStaffList();
       });
     if (this.openedInModal()) {
@@ -203,7 +199,7 @@ export class StaffSelectionComponent implements OnInit {
     const job = this.booking();
     this.selectedVariant = job?.variants?.[0];
     this.selectionByStaffEnabled = this.company()?.isStaffFlow;
-    const settings = job?.['pickupDropOffSettings'] as PickupDropOffSettings | undefined;
+    const settings = job?.pickupDropOffSettings;
     if (settings?.hybrid) {
       const shop = job?.selectedPickupDropOffAddress?.dropOffAddress?.[0];
       if (shop) this.fixedLocation = shop.id;

@@ -1,7 +1,8 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
-import { Company, CompulsoryCheckbox } from '../../../auth/models/company.model';
+import { Company, CompulsoryCheckbox } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../booking.service';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
@@ -26,7 +27,7 @@ async function termsBox(company: Company | null, submitted = new ReplaySubject<b
       provideMockStore({ initialState: { [BOOKING_FEATURE_KEY]: sliceWith() } }),
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company },
+        useValue: { company: signal(company ?? undefined) },
       },
       { provide: BookingService, useValue: bookingService },
     ],

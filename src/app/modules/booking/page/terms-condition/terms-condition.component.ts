@@ -3,13 +3,14 @@ import {
   Component,
   DestroyRef,
   OnDestroy,
+  computed,
   inject,
   signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { CompulsoryCheckbox } from '../../../auth/models/company.model';
+import { CompulsoryCheckbox } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -31,8 +32,9 @@ export class TermsConditionComponent implements OnDestroy {
   private readonly bookingService = inject(BookingService);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
 
-  readonly boxes: readonly CompulsoryCheckbox[] =
-    this.quorAuthenticationService.getCurrentUserCompanyInfo()?.compulsoryCheckbox ?? [];
+  readonly boxes = computed<readonly CompulsoryCheckbox[]>(
+    () => this.quorAuthenticationService.company()?.compulsoryCheckbox ?? [],
+  );
   readonly ticked = signal<boolean[]>([]);
   readonly isSubmitted = signal(false);
 
@@ -54,7 +56,7 @@ export class TermsConditionComponent implements OnDestroy {
   checkTermConditionAccepted(): void {
     this.store.dispatch(
       Page.setTermsConditionStatus({
-        termsConditionAccepted: allTicked(this.boxes, this.ticked()),
+        termsConditionAccepted: allTicked(this.boxes(), this.ticked()),
       }),
     );
   }
@@ -69,7 +71,7 @@ export class TermsConditionComponent implements OnDestroy {
   ngOnDestroy(): void {
     // The ticks go with this box, so the flag must not keep saying they are there.
     this.store.dispatch(
-      Page.setTermsConditionStatus({ termsConditionAccepted: allTicked(this.boxes, []) }),
+      Page.setTermsConditionStatus({ termsConditionAccepted: allTicked(this.boxes(), []) }),
     );
   }
 }

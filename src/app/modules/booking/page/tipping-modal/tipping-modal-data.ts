@@ -1,4 +1,4 @@
-import { ClientAppSettings } from '../../../auth/models/client-app-settings.model';
+import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import { Booking } from '../../models/placed-booking.model';
 
 /** What an opener hands the tipping modal. */

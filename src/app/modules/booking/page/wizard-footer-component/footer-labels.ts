@@ -1,4 +1,4 @@
-import { Company } from '../../../auth/models/company.model';
+import { Company } from '../../../../data/models/company.model';
 import { BookingSteps, TaxRate } from '../../booking.model';
 
 export const ADD_EXTRAS = 'Add Extras';

@@ -1,10 +1,11 @@
+import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../auth/models/company.model';
-import { User } from '../../../auth/models/user.model';
+import { Company } from '../../../../data/models/company.model';
+import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { UserService } from '../../../user/user.service';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
@@ -42,17 +43,20 @@ async function footer(setup: Setup = {}) {
   const slice = { ...base, booking: { ...base.booking, total } };
   const user = setup.user;
   const userChanged$ = new BehaviorSubject<boolean>(!!user);
-  let storedUser = user;
+  const storedUser = signal(user);
   const auth = {
+    company: signal(setup.company ?? { takeDiscounts: true }),
     getCurrentUserCompanyInfo: () => setup.company ?? { takeDiscounts: true },
-    isUserLoggedIn: () => !!storedUser,
-    getCurrentUserInfo: () => storedUser,
+    isLoggedIn: computed(() => !!storedUser()),
+    currentUser: storedUser,
+    isUserLoggedIn: () => !!storedUser(),
+    getCurrentUserInfo: () => storedUser(),
     getCurrentCurrency: () => '$',
     canVisitRepeatJobs: () => false,
     isBrowser: () => true,
     userChanged$,
     updateLoggedInUser: vi.fn((next: User) => {
-      storedUser = next;
+      storedUser.set(next);
       userChanged$.next(true);
     }),
   };

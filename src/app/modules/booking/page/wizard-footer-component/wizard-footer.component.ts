@@ -15,8 +15,8 @@ import { checkmarkCircle, person } from 'ionicons/icons';
 import { distinctUntilChanged, firstValueFrom } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
-import { Company } from '../../../auth/models/company.model';
-import { User } from '../../../auth/models/user.model';
+import { Company } from '../../../../data/models/company.model';
+import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { UserService } from '../../../user/user.service';
 import { BookingMessages } from '../../booking.constants';
@@ -66,10 +66,10 @@ export class WizardFooterComponent implements OnInit {
   readonly currentBooking = input<CurrentBooking | undefined>(undefined);
   readonly hidePaymentOptions = input(false);
 
-  readonly company = signal<Company>(this.auth.getCurrentUserCompanyInfo() ?? {});
-  readonly user = signal<User | Record<string, never>>({});
-  readonly cardDetails = signal<SavedCard[]>([]);
-  readonly userLoggedIn = signal(false);
+  readonly company = computed<Company>(() => this.auth.company() ?? {});
+  readonly user = computed<User | Record<string, never>>(() => this.auth.currentUser() ?? {});
+  readonly cardDetails = computed(() => (this.user().cardDetails ?? []) as SavedCard[]);
+  readonly userLoggedIn = this.auth.isLoggedIn;
   /** The slice as it stands, with what was dispatched a moment ago. */
   readonly currentBookingState = this.store.selectSignal(selectCurrentState);
   private readonly bookingTotal = this.store.selectSignal(selectBookingTotal);
@@ -154,16 +154,11 @@ export class WizardFooterComponent implements OnInit {
   onUserChange(): void {
     if (this.auth.isUserLoggedIn()) {
       this.updateCardDetails();
-      this.userLoggedIn.set(true);
-    } else {
-      this.userLoggedIn.set(false);
     }
   }
 
   updateCardDetails(): void {
     const user = this.auth.getCurrentUserInfo();
-    this.user.set(user ?? {});
-    this.cardDetails.set((user?.cardDetails ?? []) as SavedCard[]);
     if (user && !user.defaultPaymentMethod) {
       void this.selectDefaultCard();
     }
@@ -186,10 +181,7 @@ export class WizardFooterComponent implements OnInit {
         return;
       }
       this.auth.updateLoggedInUser(reply.data);
-      this.user.set(reply.data);
-      const cards = (reply.data.cardDetails ?? []) as SavedCard[];
-      this.cardDetails.set(cards);
-      this.selectedCard.set(cards[0] ?? null);
+      this.selectedCard.set(this.cardDetails()[0] ?? null);
       this.store.dispatch(
         Page.addPaymentForOrder({ paymentMethod: reply.data.defaultPaymentMethod ?? null }),
       );

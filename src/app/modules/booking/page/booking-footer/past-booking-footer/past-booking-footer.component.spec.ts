@@ -6,7 +6,7 @@ import { BookingState, BookingSteps, Zone } from '../../../booking.model';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../../testing/catalogue-testing';
 import { BookingFooterModule } from '../booking-footer.module';
-import { FooterOrder } from '../footer-order.model';
+import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { PastBookingFooterComponent } from './past-booking-footer.component';
 
 void BookingFooterModule;

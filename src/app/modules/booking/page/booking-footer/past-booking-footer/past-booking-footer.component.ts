@@ -1,9 +1,8 @@
-import { Component, OnInit, computed, inject, input } from '@angular/core';
+import { Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
-import { Company } from '../../../../auth/models/company.model';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../../booking.constants';
 import { InventoryCategory, Zone } from '../../../booking.model';
@@ -16,7 +15,8 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../../state/booking.selectors';
 import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
-import { FooterOrder, ShopAddress } from '../footer-order.model';
+import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
+import { ShopAddress } from '../../../models/location.model';
 import {
   findVariant,
   rebookAddresses,
@@ -35,7 +35,7 @@ import { zonesAt } from './zones-at';
   styleUrls: ['../footer-card.scss'],
   standalone: false,
 })
-export class PastBookingFooterComponent implements OnInit {
+export class PastBookingFooterComponent {
   private readonly store = inject(Store);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
@@ -45,7 +45,7 @@ export class PastBookingFooterComponent implements OnInit {
   readonly updatedInventoryList = input<InventoryCategory[]>([]);
   readonly variantName = input('');
 
-  company: Company | null | undefined;
+  private readonly company = this.auth.company;
   private readonly services = this.store.selectSignal(selectCompanyServices);
   readonly companyService = computed(() => this.services()?.at(-1));
   readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
@@ -59,10 +59,6 @@ export class PastBookingFooterComponent implements OnInit {
     addIcons({ 'play-forward-circle-outline': playForwardCircleOutline });
   }
 
-  ngOnInit(): void {
-    this.company = this.auth.getCurrentUserCompanyInfo();
-  }
-
   async storeRebookDetails(): Promise<void> {
     if (this.rebooking) return;
     this.rebooking = true;
@@ -70,8 +66,8 @@ export class PastBookingFooterComponent implements OnInit {
       await this.buildBookingObject(this.booking());
     } catch {
       void this.alert.showMessage(
-        BookingMessages.unableToBuildReBookObjectTitle(this.company),
-        BookingMessages.unableToBuildReBookObject(this.company),
+        BookingMessages.unableToBuildReBookObjectTitle(this.company()),
+        BookingMessages.unableToBuildReBookObject(this.company()),
       );
       return;
     } finally {
@@ -113,6 +109,6 @@ export class PastBookingFooterComponent implements OnInit {
   }
 
   getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
-    return zonesAt(this.bookingService, this.company?._id, latitude, longitude);
+    return zonesAt(this.bookingService, this.company()?._id, latitude, longitude);
   }
 }

@@ -2,7 +2,8 @@ import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, T
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
 import { bookingCount } from '../../../price/booking-count';
 import { firstZoneTaxes } from '../../common/address-records';
-import { BookedVariant, FooterOrder, ShopAddress } from '../footer-order.model';
+import { BookedVariant, FooterOrder } from '../../../../bookingHistory/footer-order.model';
+import { ShopAddress } from '../../../models/location.model';
 
 /** The job's addresses as booked; a job with neither both address lists nor a point has none. */
 export function rebookAddresses(booking: FooterOrder): QuoteAddresses {

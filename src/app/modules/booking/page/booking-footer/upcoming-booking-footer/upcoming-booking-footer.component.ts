@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
-import { FooterOrder } from '../footer-order.model';
+import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { dayAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */

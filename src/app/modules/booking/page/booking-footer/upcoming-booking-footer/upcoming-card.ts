@@ -1,7 +1,7 @@
 import { BookingStatus } from '../../../../../data/models/booking-status';
 import { dayjs } from '../../../../../data/services/dayjs';
 import { jobStart } from '../footer-classification';
-import { FooterOrder } from '../footer-order.model';
+import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 
 export interface DayAndMonth {
   /** "1st", "22nd". */

@@ -1,4 +1,5 @@
 import { Location } from '@angular/common';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
@@ -8,13 +9,14 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import IntlTelInput from 'intl-tel-input/angular';
-import { BehaviorSubject, Observable, of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 import { vi } from 'vitest';
 import type { GuestLoginProperties } from '../../../../../components/modal/modal-names';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../../data/services/quor-loading.service';
 import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
-import { Company } from '../../../../auth/models/company.model';
+import { ClientAppSettings } from '../../../../../data/models/client-app-settings.model';
+import { Company } from '../../../../../data/models/company.model';
 import { CloseTopModal } from '../../../../auth/page/close-top-modal';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingState, PrePaymentSettings } from '../../../booking.model';
@@ -43,9 +45,9 @@ export function guestLoginFakes(company: Company = GUEST_COMPANY) {
     calls,
     company,
     auth: {
-      companyChanged$: new BehaviorSubject(true),
-      getCurrentUserCompanyInfo: vi.fn(() => company),
-      getAppSettings: vi.fn(() => ''),
+      companyFetched: signal(true),
+      company: signal<Company | undefined>(company),
+      clientAppSettings: signal<ClientAppSettings | undefined>(undefined),
       isBrowser: vi.fn(() => true),
       validateGuestUser: vi.fn((_request: GuestLookupRequest): Observable<GuestLookupReply> =>
         of({ success: false }),
