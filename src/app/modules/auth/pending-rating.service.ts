@@ -1,8 +1,7 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
-import { CommonHelperService } from '../../utils/common-helper.service';
 import { UnratedOrderReply } from './models/auth-requests.model';
 import { isBrowserMode } from './run-mode';
 
@@ -10,17 +9,22 @@ import { isBrowserMode } from './run-mode';
 @Injectable({ providedIn: 'root' })
 export class PendingRatingService {
   private readonly http = inject(HttpClient);
-  private readonly helper = inject(CommonHelperService);
+  private readonly injector = inject(Injector);
   private readonly shell = inject(NativeShell);
 
   check(): void {
     this.http.get<UnratedOrderReply>(`${environment.baseUrl}/v2/user/fetchUnratedOrder`).subscribe({
       next: (reply) => {
-        if (reply?.success && reply.order) {
-          void this.helper.openAlertModal(isBrowserMode(this.shell), 'ratingComponent', { booking: reply.order });
-        }
+        if (reply?.success && reply.order) void this.openRating(reply.order);
       },
       error: () => undefined,
     });
+  }
+
+  // The helper's code comes only when there is a job to rate, not with the first screen.
+  private async openRating(booking: NonNullable<UnratedOrderReply['order']>): Promise<void> {
+    const { CommonHelperService } = await import('../../utils/common-helper.service');
+    const helper = this.injector.get(CommonHelperService);
+    await helper.openAlertModal(isBrowserMode(this.shell), 'ratingComponent', { booking });
   }
 }

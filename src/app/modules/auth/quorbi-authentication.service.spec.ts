@@ -140,7 +140,9 @@ describe('QuorbiAuthenticationService', () => {
       expect(service.getCurrentUserAuthInfo()).toEqual({ authToken: 'tok' });
       expect(await latest(service.userChanged$)).toBe(true);
       http.expectOne(api('/v2/user/fetchUnratedOrder')).flush({ success: true, order: { _id: 'j1' } });
-      expect(helper.openAlertModal).toHaveBeenCalledWith(true, 'ratingComponent', { booking: { _id: 'j1' } });
+      await vi.waitFor(() =>
+        expect(helper.openAlertModal).toHaveBeenCalledWith(true, 'ratingComponent', { booking: { _id: 'j1' } }),
+      );
     });
 
     it('skips the pending-rating check inside a modal', async () => {

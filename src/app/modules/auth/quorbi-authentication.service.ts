@@ -1,5 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, Observable, tap } from 'rxjs';
@@ -13,7 +13,9 @@ import { offerCompanyRefetch } from './company-refetch-hook';
 import { replayingFlag } from './replaying-flag';
 import { ExternalAuthService } from './external-auth.service';
 import { SignInMethod } from './external/sign-in-method';
-import { LocationService, PreviousAddress } from './location/location.service';
+import type { PreviousAddress } from './location/location.service';
+import { toKilometres } from './location/location-points';
+import { onceFetched } from '../../core/once-fetched';
 import { LoginRefusedError } from './login-refused.error';
 import {
   CompanyEmailRequest,
@@ -55,7 +57,11 @@ export class QuorbiAuthenticationService {
   private readonly storage = inject(QuorbiLocalStorageService);
   private readonly platform = inject(Platform);
   private readonly branding = inject(CompanyBrandingService);
-  private readonly location = inject(LocationService);
+  private readonly injector = inject(Injector);
+  // Fetched with the first screen that asks for a position or an address, not at start.
+  private readonly location = onceFetched(() =>
+    import('./location/location.service').then((m) => this.injector.get(m.LocationService)),
+  );
   private readonly nativeShell = inject(NativeShell);
   private readonly pendingRating = inject(PendingRatingService);
   private readonly signIns = inject(SignInCompletionService);
@@ -326,8 +332,8 @@ export class QuorbiAuthenticationService {
 
   // Position, addresses and distances
 
-  getCurrentLocation(showError: boolean, enableHighAccuracy = false): Promise<google.maps.LatLng> {
-    return this.location.getCurrentLocation(
+  async getCurrentLocation(showError: boolean, enableHighAccuracy = false): Promise<google.maps.LatLng> {
+    return (await this.location()).getCurrentLocation(
       this.getCurrentUserCompanyInfo(),
       this.isBrowser(),
       showError,
@@ -335,24 +341,24 @@ export class QuorbiAuthenticationService {
     );
   }
 
-  getAddressFromCoordinates(point: google.maps.LatLng | null | undefined): Promise<google.maps.GeocoderResult | undefined> {
-    return this.location.getAddressFromCoordinates(this.getCurrentUserCompanyInfo(), point);
+  async getAddressFromCoordinates(point: google.maps.LatLng | null | undefined): Promise<google.maps.GeocoderResult | undefined> {
+    return (await this.location()).getAddressFromCoordinates(this.getCurrentUserCompanyInfo(), point);
   }
 
-  getDistanceFromCoordinates(
+  async getDistanceFromCoordinates(
     origin: { lat: number; lng: number },
     destination: { lat: number; lng: number },
     travelMode: google.maps.TravelMode | string = 'DRIVING',
   ): Promise<google.maps.DistanceMatrixResponseElement | false> {
-    return this.location.getDistanceFromCoordinates(origin, destination, travelMode);
+    return (await this.location()).getDistanceFromCoordinates(origin, destination, travelMode);
   }
 
   getKilometers<T extends { value: number }>(distance: T): T {
-    return this.location.getKilometers(distance);
+    return toKilometres(distance);
   }
 
-  getPreviousAddresses(customerId: string, limit = 3): Promise<PreviousAddress[]> {
-    return this.location.getPreviousAddresses(customerId, limit);
+  async getPreviousAddresses(customerId: string, limit = 3): Promise<PreviousAddress[]> {
+    return (await this.location()).getPreviousAddresses(customerId, limit);
   }
 
   // Small requests of the account screens

@@ -41,3 +41,9 @@ export function chooseGeocoderResult<T extends { geometry?: { location_type?: st
   }
   return undefined;
 }
+
+/** Metres to kilometres, in place; the text stays as it was. */
+export function toKilometres<T extends { value: number }>(distance: T): T {
+  distance.value = distance.value / 1000;
+  return distance;
+}

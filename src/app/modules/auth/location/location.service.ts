@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';
-import { chooseGeocoderResult, companyDefaultPoint, hasPosition } from './location-points';
+import { chooseGeocoderResult, companyDefaultPoint, hasPosition, toKilometres } from './location-points';
 import { MAPS_API } from './maps-api';
 
 const SHELL_TIMEOUT_MS = 10_000;
@@ -85,8 +85,7 @@ export class LocationService {
 
   /** Metres to kilometres, in place; the text stays as it was. */
   getKilometers<T extends { value: number }>(distance: T): T {
-    distance.value = distance.value / 1000;
-    return distance;
+    return toKilometres(distance);
   }
 
   async getPreviousAddresses(customerId: string, limit = 3): Promise<PreviousAddress[]> {
