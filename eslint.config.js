@@ -2,6 +2,20 @@
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The index re-exports every Ionic component, which would pull them all into the first download.
+const IONIC_INDEX = {
+  name: '@ionic/angular',
+  message: "Import Ionic values by file (e.g. '@ionic/angular/ion-button'); types may use `import type`.",
+  allowTypeImports: true,
+};
+
+/** The import rule with the Ionic index refused, plus the given zone patterns. */
+function imports(...patterns) {
+  return ['error', { paths: [IONIC_INDEX], patterns }];
+}
+
+const FEATURES = ['auth', 'booking', 'bookingHistory', 'user'];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'bench/**', '.angular/**'] },
   {
@@ -16,21 +30,29 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       eqeqeq: ['error', 'smart'],
-      // The index re-exports every Ionic component, which would pull them all into the first download.
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/angular',
-              message: "Import Ionic values by file (e.g. '@ionic/angular/ion-button'); types may use `import type`.",
-              allowTypeImports: true,
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': imports(),
     },
   },
+  // Shared code serves every feature, so it may not reach into one.
+  {
+    files: ['src/app/{data,utils,pipes,shared}/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': imports({
+        regex: '(^|/)modules/',
+        message: 'Shared code (data, utils, pipes, shared) may not import a feature module.',
+      }),
+    },
+  },
+  // A feature module may use another one's services and modules, never its pages.
+  ...FEATURES.map((feature) => ({
+    files: [`src/app/modules/${feature}/**/*.ts`],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': imports({
+        regex: `(^|/)(${FEATURES.filter((other) => other !== feature).join('|')})/page/`,
+        message: `The ${feature} module may not import another feature module's pages.`,
+      }),
+    },
+  })),
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],

@@ -13,8 +13,8 @@ step "browser: $("$CHROME_PATH" --version 2>/dev/null | head -1)"
 rm -rf test-results && mkdir -p test-results
 failed=0
 
-step "lint (eslint)"
-npx eslint src || failed=1
+step "lint (eslint, import cycles)"
+npm run --silent lint || failed=1
 
 step "type checks (app, unit tests, server, browser tests)"
 npx tsc -p tsconfig.app.json --noEmit && npx tsc -p tsconfig.spec.json --noEmit \

@@ -13,6 +13,8 @@ import { AppErrorHandler } from './core/app-error-handler';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { EarlyReplyInterceptor } from './core/interceptor/early-reply.interceptor';
+import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
+import { MAP_START_CONTEXT } from './utils/google-map/map-start-context';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
 import { getMetaReducers, reducers } from './state';
@@ -33,6 +35,8 @@ import { getMetaReducers, reducers } from './state';
     provideIonicConfig({ innerHTMLTemplatesEnabled: true, useSetInputAPI: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The shared map view sets its start-up flags on the company context.
+    { provide: MAP_START_CONTEXT, useExisting: QuorbiAuthenticationService },
     // First: a request already started early takes that reply and skips the rest of the chain.
     { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },

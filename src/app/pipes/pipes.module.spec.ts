@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { dayjs } from '../data/services/dayjs';
-import { QuorbiAuthenticationService } from '../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../data/services/auth-session.service';
 import { PipesModule } from './pipes.module';
 
 @Component({
@@ -38,7 +38,7 @@ describe('PipesModule', () => {
     TestBed.configureTestingModule({
       imports: [AllPipesComponent],
       providers: [
-        { provide: QuorbiAuthenticationService, useValue: { getCurrentCurrency: () => 'NZD' } },
+        { provide: AuthSessionService, useValue: { getCurrentCurrency: () => 'NZD' } },
       ],
     });
     const fixture = TestBed.createComponent(AllPipesComponent);

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { QuorbiAuthenticationService } from '../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../data/services/auth-session.service';
 import { QuorCurrencyPipe } from './quor-currency.pipe';
 
 describe('QuorCurrencyPipe', () => {
@@ -10,7 +10,7 @@ describe('QuorCurrencyPipe', () => {
     stored = 'USD';
     TestBed.configureTestingModule({
       providers: [
-        { provide: QuorbiAuthenticationService, useValue: { getCurrentCurrency: () => stored } },
+        { provide: AuthSessionService, useValue: { getCurrentCurrency: () => stored } },
       ],
     });
     pipe = TestBed.inject(QuorCurrencyPipe);

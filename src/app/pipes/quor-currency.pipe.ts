@@ -1,14 +1,14 @@
 import { inject, Injectable, Pipe, PipeTransform } from '@angular/core';
-import { QuorbiAuthenticationService } from '../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../data/services/auth-session.service';
 import { formatMoney, MoneyAmount, MoneyDisplay } from './format-money';
 
 /** Money in the current company's currency, read afresh at each evaluation; also injectable for texts built in code. */
 @Pipe({ name: 'quorCurrency' })
 @Injectable({ providedIn: 'root' })
 export class QuorCurrencyPipe implements PipeTransform {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
 
   transform(value: MoneyAmount, display: MoneyDisplay = 'symbol'): string {
-    return formatMoney(value, this.auth.getCurrentCurrency(), display);
+    return formatMoney(value, this.session.getCurrentCurrency(), display);
   }
 }

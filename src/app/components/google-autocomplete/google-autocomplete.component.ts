@@ -1,6 +1,6 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, output, signal, viewChild } from '@angular/core';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { hasPosition } from '../../modules/auth/location/location-points';
+import { hasPosition } from '../../utils/location-points';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { BookingMessages } from '../../modules/booking/booking.constants';
 import { shortAddress } from './short-address';

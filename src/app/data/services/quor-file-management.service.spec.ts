@@ -7,7 +7,8 @@ import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet
 import { environment } from '../../../environments/environment';
 import { Company } from '../models/company.model';
 import { User } from '../models/user.model';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { RunMode } from '../../core/native/run-mode';
+import { AuthSessionService } from './auth-session.service';
 import { CAMERA_MODULE } from './camera-module';
 import {
   FILE_NOT_SELECTED,
@@ -62,14 +63,10 @@ describe('QuorFileManagementService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
+        { provide: RunMode, useValue: { isBrowser: () => mode.browser, isDesktop: () => mode.desktop } },
         {
-          provide: QuorbiAuthenticationService,
-          useValue: {
-            isBrowser: () => mode.browser,
-            isDesktop: () => mode.desktop,
-            getCurrentUserCompanyInfo: () => company,
-            getCurrentUserInfo: () => user,
-          },
+          provide: AuthSessionService,
+          useValue: { getCurrentUserCompanyInfo: () => company, getCurrentUserInfo: () => user },
         },
         {
           provide: LazyActionSheetController,

@@ -4,7 +4,8 @@ import type { CameraSource, Photo } from '@capacitor/camera';
 import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { RunMode } from '../../core/native/run-mode';
+import { AuthSessionService } from './auth-session.service';
 import { MimeType, MimeTypes } from '../models/mime-types';
 import { CAMERA_MODULE } from './camera-module';
 import {
@@ -41,7 +42,8 @@ const BASE64_MARKER = ';base64,';
 @Injectable({ providedIn: 'root' })
 export class QuorFileManagementService {
   private readonly http = inject(HttpClient);
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
+  private readonly runMode = inject(RunMode);
   private readonly actionSheets = inject(LazyActionSheetController);
   private readonly document = inject(DOCUMENT);
   private readonly loadCamera = inject(CAMERA_MODULE);
@@ -54,7 +56,7 @@ export class QuorFileManagementService {
    * a message for the customer. Closing the chooser in a browser delivers nothing.
    */
   async chooseFileAsBase64String(mimeTypes: readonly MimeType[] = MimeTypes): Promise<ChosenFile> {
-    const inApp = !this.auth.isBrowser();
+    const inApp = !this.runMode.isBrowser();
     const file = await openFileInput(this.document, { accept: MimeTypes.join(', ') });
     if (!file) {
       if (inApp) {
@@ -127,8 +129,8 @@ export class QuorFileManagementService {
   async uploadImage(dataObj: ImageUploadDescription, imageData: string): Promise<ImageUploadReply> {
     const form = new FormData();
     form.append('from', dataObj.from);
-    form.append('companyId', this.auth.getCurrentUserCompanyInfo()?._id ?? '');
-    form.append('customerId', this.auth.getCurrentUserInfo()?._id ?? '');
+    form.append('companyId', this.session.getCurrentUserCompanyInfo()?._id ?? '');
+    form.append('customerId', this.session.getCurrentUserInfo()?._id ?? '');
     form.append('imageType', dataObj.imageType ?? '');
     form.append('orderId', dataObj.orderId ?? '');
     const base64 = dataObj.imageType === 'bookingImage' ? dataAddressBase64(imageData) : imageData;
@@ -142,7 +144,7 @@ export class QuorFileManagementService {
   }
 
   private async fromLibrary(quality: number): Promise<string | null> {
-    if (!this.auth.isBrowser()) {
+    if (!this.runMode.isBrowser()) {
       const { CameraSource } = await this.loadCamera();
       return this.pictureOf(this.takePictureApp(CameraSource.Photos, quality));
     }
@@ -150,11 +152,11 @@ export class QuorFileManagementService {
   }
 
   private async fromCamera(quality: number): Promise<string | null> {
-    if (this.auth.isBrowser() && !this.auth.isDesktop()) {
+    if (this.runMode.isBrowser() && !this.runMode.isDesktop()) {
       return this.pictureFromInput('image/*', true);
     }
     const { CameraSource } = await this.loadCamera();
-    const photo = this.auth.isBrowser()
+    const photo = this.runMode.isBrowser()
       ? this.takePictureWeb(CameraSource.Camera, quality)
       : this.takePictureApp(CameraSource.Camera, quality);
     return this.pictureOf(photo);

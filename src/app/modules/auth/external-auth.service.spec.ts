@@ -12,7 +12,7 @@ import { ExternalAuthService } from './external-auth.service';
 import { FirebaseSignInService } from './external/firebase-sign-in.service';
 import { PopupResult } from './external/popup-result';
 import { PopupSignInError } from './external/popup-sign-in-error';
-import { AuthSessionService } from './auth-session.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { PendingRatingService } from './pending-rating.service';
 import { VisitIdentityService } from './visit-identity.service';
 

@@ -16,8 +16,8 @@ import { isPopupDismissal, signInErrorCode } from './external/popup-sign-in-erro
 import { SignInMethod } from './external/sign-in-method';
 import { LoginReply } from './models/auth-requests.model';
 import { ExternalLoginRequest } from './models/external-login.model';
-import { AuthSessionService, SignedInRecord } from './auth-session.service';
-import { isBrowserMode } from './run-mode';
+import { AuthSessionService, SignedInRecord } from '../../data/services/auth-session.service';
+import { isBrowserMode } from '../../core/native/run-mode';
 import { SignInCompletionService } from './sign-in-completion.service';
 
 type SignInReply = LoginReply & SignedInRecord;

@@ -3,7 +3,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { UnratedOrderReply } from './models/auth-requests.model';
-import { isBrowserMode } from './run-mode';
+import { isBrowserMode } from '../../core/native/run-mode';
 
 /** Asks for the customer's finished job without a rating and opens the rating modal for it. */
 @Injectable({ providedIn: 'root' })

@@ -5,8 +5,8 @@ import { NativeShell } from '../../core/native/native-shell';
 import { PushMessaging } from '../../core/native/push-messaging';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';
 import { DeviceDetails } from '../../data/models/user.model';
-import { AuthSessionService } from './auth-session.service';
-import { isBrowserMode } from './run-mode';
+import { AuthSessionService } from '../../data/services/auth-session.service';
+import { isBrowserMode } from '../../core/native/run-mode';
 
 /** The device's push token: kept under "deviceDetails" and registered with the back end. */
 @Injectable({ providedIn: 'root' })

@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { AuthSessionService, SignedInRecord } from './auth-session.service';
+import { AuthSessionService, SignedInRecord } from '../../data/services/auth-session.service';
 import { PendingRatingService } from './pending-rating.service';
 import { VisitIdentityService } from './visit-identity.service';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { VisitRecorderService } from '../../core/visit-recorder.service';
 import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
-import { AuthSessionService } from './auth-session.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { VisitIdentityService } from './visit-identity.service';
 
 const company: Company = { _id: 'c1', name: 'Sparkle', emailID: 'hello@sparkle.example' };

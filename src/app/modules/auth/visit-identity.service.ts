@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { VisitRecorderService } from '../../core/visit-recorder.service';
-import { AuthSessionService } from './auth-session.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { companyVisitIdentity, userVisitIdentity, VisitIdentity } from './visit-identity';
 
 /** Tells the visit recorder who is visiting, once the customer or the company is known. */

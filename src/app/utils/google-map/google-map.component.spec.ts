@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { Company } from '../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { MAP_START_CONTEXT } from './map-start-context';
 import { GoogleMapComponent } from './google-map.component';
 import {
   FakeDirectionsRenderer,
@@ -42,7 +42,7 @@ async function mapView(options: { company?: Company; leftovers?: 'dynamic' | 'st
   const auth = fakeAuth(options.company);
   TestBed.configureTestingModule({
     declarations: [GoogleMapComponent],
-    providers: [{ provide: QuorbiAuthenticationService, useValue: auth }],
+    providers: [{ provide: MAP_START_CONTEXT, useValue: auth }],
   });
   const fixture = TestBed.createComponent(GoogleMapComponent);
   fixture.detectChanges();

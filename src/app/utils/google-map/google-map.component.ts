@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { environment } from '../../../environments/environment';
-import { MAP_FALLBACK, companyDefaultPoint } from '../../modules/auth/location/location-points';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { MAP_START_CONTEXT } from './map-start-context';
+import { MAP_FALLBACK, companyDefaultPoint } from '../location-points';
 import { earlyCompanySettled } from '../start-page';
 import { EmbedMode, directionsAddress, embedBase, embedRoot, placeAddress } from './embed-address';
 import {
@@ -48,7 +48,7 @@ const pageGlobals = () => window as Window & { pageSettings?: PageSettings };
   standalone: false,
 })
 export class GoogleMapComponent implements AfterViewInit {
-  readonly authService = inject(QuorbiAuthenticationService);
+  readonly authService = inject(MAP_START_CONTEXT);
 
   map?: google.maps.Map;
   staticMap = false;

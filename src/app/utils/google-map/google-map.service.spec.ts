@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { MAP_START_CONTEXT } from './map-start-context';
 import { GoogleMapComponent } from './google-map.component';
 import { GoogleMapDirective } from './google-map.directive';
 import { GoogleMapService } from './google-map.service';
@@ -25,7 +25,7 @@ function setUp() {
         { path: 'bookinghistory/detail/:bookingId', component: PageWithoutMapComponent },
       ]),
       {
-        provide: QuorbiAuthenticationService,
+        provide: MAP_START_CONTEXT,
         useValue: {
           mapReady$: new BehaviorSubject(false),
           showAppRoot: vi.fn(),

@@ -5,7 +5,7 @@ import { environment } from '../../../../environments/environment';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';
-import { chooseGeocoderResult, companyDefaultPoint, hasPosition, toKilometres } from './location-points';
+import { chooseGeocoderResult, companyDefaultPoint, hasPosition, toKilometres } from '../../../utils/location-points';
 import { MAPS_API } from './maps-api';
 
 const SHELL_TIMEOUT_MS = 10_000;

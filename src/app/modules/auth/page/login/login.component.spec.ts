@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { NEVER, of, throwError } from 'rxjs';
 import { LoginRefusedError } from '../../login-refused.error';
-import { FirstTimeLoginData } from '../first-time-login-data';
+import { FirstTimeLoginData } from '../../first-time-login-data';
 import { LoginRoute } from '../login-route';
 import {
   COMPANY,

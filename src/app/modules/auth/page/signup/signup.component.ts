@@ -25,7 +25,7 @@ import { phoneInputOptions } from '../../../../utils/phone-input';
 import { SignInMethod } from '../../external/sign-in-method';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../close-top-modal';
+import { CloseTopModal } from '../../close-top-modal';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';

@@ -13,7 +13,7 @@ import { AuthModule } from '../../auth.module';
 import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../close-top-modal';
+import { CloseTopModal } from '../../close-top-modal';
 
 export const COMPANY: Company = {
   _id: 'c1',

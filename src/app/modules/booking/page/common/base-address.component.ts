@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
-import { MAP_FALLBACK, companyDefaultPoint } from '../../../auth/location/location-points';
+import { MAP_FALLBACK, companyDefaultPoint } from '../../../../utils/location-points';
 import { emptyUser } from '../../../auth/models/empty-user';
 import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';

@@ -22,7 +22,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { GuestLookupReply, GuestLookupRequest } from '../../../auth/models/auth-requests.model';
 import { Company } from '../../../../data/models/company.model';
-import { FirstTimeLoginData } from '../../../auth/page/first-time-login-data';
+import { FirstTimeLoginData } from '../../../auth/first-time-login-data';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingGuest, BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';

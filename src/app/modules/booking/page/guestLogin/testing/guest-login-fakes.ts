@@ -17,7 +17,7 @@ import { QuorLoadingService } from '../../../../../data/services/quor-loading.se
 import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
 import { ClientAppSettings } from '../../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../../data/models/company.model';
-import { CloseTopModal } from '../../../../auth/page/close-top-modal';
+import { CloseTopModal } from '../../../../auth/close-top-modal';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingState, PrePaymentSettings } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';

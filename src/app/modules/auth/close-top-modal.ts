@@ -1,5 +1,5 @@
 import { inject, Injectable } from '@angular/core';
-import { LazyModalController } from '../../../core/overlays/lazy-modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 
 /**
  * Closes the top-most modal sheet, if one is open. Stands in for the booking service's

@@ -1,4 +1,4 @@
-import { Company } from '../../../data/models/company.model';
+import { Company } from '../../data/models/company.model';
 
 /** What the login screen hands to the reset-password screen for a customer without a password yet. */
 export interface FirstTimeLoginData {

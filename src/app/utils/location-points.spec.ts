@@ -1,4 +1,4 @@
-import { Company } from '../../../data/models/company.model';
+import { Company } from '../data/models/company.model';
 import { chooseGeocoderResult, companyDefaultPoint, hasPosition } from './location-points';
 
 describe('location points', () => {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../../core/overlays/lazy-modal-controller';
+import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { CloseTopModal } from './close-top-modal';
 
 describe('CloseTopModal', () => {

@@ -1,11 +1,11 @@
 import { computed, inject, Injectable, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { QuorbiLocaleService } from '../../data/services/quorbi-locale.service';
-import { ClientAppSettings } from '../../data/models/client-app-settings.model';
-import { Company } from '../../data/models/company.model';
-import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../../data/models/user.model';
+import { QuorbiLocaleService } from './quorbi-locale.service';
+import { ClientAppSettings } from '../models/client-app-settings.model';
+import { Company } from '../models/company.model';
+import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../models/user.model';
 import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
-import { replayingFlag } from './replaying-flag';
+import { replayingFlag } from '../../utils/replaying-flag';
 
 const KEY = {
   currentUser: 'currentUser',
