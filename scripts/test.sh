@@ -32,7 +32,13 @@ npx tsx --test --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts || failed=1
 
 step "browser tests (playwright, system chromium)"
-npx playwright test || failed=1
+# The demo back end's ports are fixed: runs on one machine (and the load bench) take turns.
+lock="${TMPDIR:-/tmp}/zentavo-e2e.lock"
+if command -v flock >/dev/null; then
+  flock "$lock" npx playwright test || failed=1
+else
+  npx playwright test || failed=1
+fi
 
 node scripts/test-summary.mjs || failed=1
 exit "$failed"
