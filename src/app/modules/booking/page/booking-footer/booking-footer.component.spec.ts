@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { InventoryReply } from '../../api/booking-api.model';
@@ -36,6 +37,7 @@ async function footer(options: {
     ...fakeAuth({ _id: 'company-1' }),
     userChanged$: new BehaviorSubject(signedIn),
     isUserLoggedIn: () => signedIn,
+    isLoggedIn: signal(signedIn),
     getCurrentUserInfo: () => (signedIn ? { _id: 'user-1', firstName: 'Sam' } : undefined),
   };
   const bed = catalogueTestBed({
