@@ -5,6 +5,8 @@ test.describe('route table', () => {
   const redirects: [string, RegExp][] = [
     ['/bookingHistory/detail/X1', /\/bookinghistory\/detail\/X1$/],
     ['/bookinghistory/info/X2', /\/bookinghistory\/detail\/X2$/],
+    ['/bookinghistory', /:4300\/$/],
+    ['/bookinghistory/list', /:4300\/$/],
     ['/no/such/page', /:4300\/$/],
     ['/booking/create/Q1/extra', /:4300\/$/],
     ['/user/profile', /:4300\/$/],
@@ -24,6 +26,14 @@ test.describe('route table', () => {
     await expect(page).toHaveURL(/:4300\/$/);
     await page.goto('/user/paymentMethods');
     await expect(page).toHaveURL(/\/user\/paymentmethods$/);
+  });
+
+  test('a signed-in customer opens the history list; a job page opens for anyone', async ({ page, backend }) => {
+    await page.goto('/bookinghistory/detail/J1');
+    await expect(page).toHaveURL(/\/bookinghistory\/detail\/J1$/);
+    await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
+    await page.goto('/bookinghistory/list');
+    await expect(page).toHaveURL(/\/bookinghistory\/list$/);
   });
 
   test('"serviceapp" asks for the staff app\'s store page and follows it', async ({ page, backend }) => {

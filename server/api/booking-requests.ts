@@ -4,6 +4,7 @@ import { checkBookingAmount } from '../data/booking-price';
 import type { CompanyEntry } from '../data/company-entry';
 import type { Booking } from '../data/job-record';
 import { placedJob } from '../data/placed-job';
+import { repeatScheduleOf } from '../data/repeat-schedule';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
@@ -59,7 +60,13 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       return;
     }
     nextOrderId += 1;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId, priced.price);
+    const { repeat, ...price } = priced.price;
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    if (repeat) {
+      const schedule = repeatScheduleOf(job, repeat);
+      ctx.store.addRepeatSchedule(schedule);
+      job.recurringBookingId = schedule._id;
+    }
     ctx.store.addJob(job);
     res.json(bookingCreated(job));
   }

@@ -27,12 +27,15 @@ import { activePromoCode, inviteCodeOf } from './discount-codes';
 import { serviceZones } from './service-zones';
 import type { DemoStore } from '../state/demo-store';
 import { JobStatus } from './job-status';
+import type { RepeatRule } from './repeat-schedule';
 
 /** The figures the demo stores for a booking: its own, never the request's. */
 export interface BookingPrice {
   amount: number;
   discountedAmount: number;
   tax: number;
+  /** The repeat option the booking chose, from the demo's catalogue. */
+  repeat?: RepeatRule;
 }
 
 /** The demo's price, or the reason the request's amount is refused. */
@@ -168,6 +171,11 @@ function quotePrice(store: DemoStore, companyId: string, quoteId: string): Booki
   return { amount: quote.totalAmount, discountedAmount: quote.discountedAmount, tax: quote.tax };
 }
 
+function repeatRuleOf(option: Variant['repeatOptionSelected']): { repeat?: RepeatRule } {
+  if (!option) return {};
+  return { repeat: { repeatEvery: Number(option['repeatEvery']) || 1, frequency: text(option['frequency']) } };
+}
+
 function ownPrice(
   store: DemoStore,
   entry: CompanyEntry,
@@ -208,6 +216,7 @@ function ownPrice(
       amount: totals.totalAfterTax,
       discountedAmount: totals.totalDiscount,
       tax: totals.tax,
+      ...repeatRuleOf(variant.repeatOptionSelected),
     },
     // The request names no route: its travel line is known to be at least the minimum.
     travelUnknown: chargesTravel(state),

@@ -101,6 +101,9 @@ export interface Booking extends BookedTimes {
   selectedCard?: JobCard;
   photos?: string[];
   rating?: JobRating;
+  extraFeedback?: string;
+  /** The repeat schedule that made the job. */
+  recurringBookingId?: string;
   /** The wizard's attempt that placed the job: a repeat of it answers this job. */
   bookingAttemptId?: string;
 }

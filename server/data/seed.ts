@@ -8,11 +8,13 @@ import { seedCustomers } from './customers';
 import type { Booking } from './job-record';
 import { seedJobs } from './jobs';
 import { seedQuotes } from './quotes';
+import type { RepeatSchedule } from './repeat-schedule';
 
 export interface DemoData {
   companies: CompanyEntry[];
   customers: CustomerRecord[];
   jobs: Booking[];
+  repeatSchedules: RepeatSchedule[];
 }
 
 export function buildSeed(asset: AssetUrl, now = Date.now()): DemoData {
@@ -30,5 +32,6 @@ export function buildSeed(asset: AssetUrl, now = Date.now()): DemoData {
       ),
       ...seedQuotes(now),
     ],
+    repeatSchedules: [],
   };
 }

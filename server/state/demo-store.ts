@@ -2,6 +2,7 @@ import type { ClientAppSettings, Company } from '../data/company-record';
 import type { CompanyEntry } from '../data/company-entry';
 import type { CustomerRecord } from '../data/customer-record';
 import type { Booking } from '../data/job-record';
+import type { RepeatSchedule } from '../data/repeat-schedule';
 import type { DemoData } from '../data/seed';
 
 export interface CompanyPatch {
@@ -79,6 +80,11 @@ export class DemoStore {
     return this.data.jobs.find((job) => job._id === id);
   }
 
+  /** A job by its second identifier, the one the messaging side uses. */
+  jobByChatId(id: string): Booking | undefined {
+    return this.data.jobs.find((job) => job.id === id);
+  }
+
   /** The job a booking attempt placed at a company, if it placed one. */
   jobOfAttempt(companyId: string, bookingAttemptId: string): Booking | undefined {
     return this.data.jobs.find(
@@ -98,6 +104,19 @@ export class DemoStore {
 
   addJob(job: Booking): void {
     this.data.jobs.push(job);
+  }
+
+  /** A customer's repeat schedules, as live records. */
+  repeatSchedulesOf(customerId: string): RepeatSchedule[] {
+    return this.data.repeatSchedules.filter((schedule) => schedule.customerId === customerId);
+  }
+
+  repeatScheduleById(id: string): RepeatSchedule | undefined {
+    return this.data.repeatSchedules.find((schedule) => schedule._id === id);
+  }
+
+  addRepeatSchedule(schedule: RepeatSchedule): void {
+    this.data.repeatSchedules.push(schedule);
   }
 
   removeJobs(drop: (job: Booking) => boolean): void {

@@ -2,31 +2,70 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { FooterOrderReply } from './footer-order.model';
+import { SuccessReply } from '../booking/api/booking-api.model';
+import { Company } from '../../data/models/company.model';
+import { DateInput } from '../../data/services/dayjs';
+import { Booking } from '../booking/booking.model';
+import { formatTimeAndDate, formatTotalTime } from './job-times';
+import {
+  BookingHistoryReply,
+  BookingHistoryRequest,
+  CancelRepeatBookingRequest,
+  ChatHistoryReply,
+  FooterOrderReply,
+  RepeatScheduleReply,
+  SubmitFeedbackReply,
+  SubmitFeedbackRequest,
+  TipReply,
+  TipRequest,
+} from './models/history-api.model';
 
-/** The body of a tip on a finished job. */
-export interface TipRequest {
-  companyId: string | undefined;
-  orderId: string;
-  tip: number;
-}
+/** An identifier as one path segment: it can never add segments or a query to the path. */
+const segment = (id: string) => encodeURIComponent(id);
 
-export interface TipReply {
-  success?: boolean;
-  message?: string;
-}
-
-/** The history API. Failures reach the caller unchanged. */
+/** The history API. Failures reach the caller unchanged; nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })
 export class BookingHistoryService {
   private readonly http = inject(HttpClient);
+  private readonly base = environment.baseUrl;
+
+  getUserBookingHistory(request: BookingHistoryRequest): Observable<BookingHistoryReply> {
+    return this.http.post<BookingHistoryReply>(`${this.base}/user/bookingHistory`, request);
+  }
 
   /** The footer's one job of the signed-in customer; the back end knows them from the headers. */
   getUserFooterOrder(): Observable<FooterOrderReply> {
-    return this.http.get<FooterOrderReply>(`${environment.baseUrl}/user/footerOrder`);
+    return this.http.get<FooterOrderReply>(`${this.base}/user/footerOrder`);
   }
 
-  addTip(body: TipRequest): Observable<TipReply> {
-    return this.http.post<TipReply>(`${environment.baseUrl}/v2/booking/addTip`, body);
+  /** By the job's `id`, the identifier of the messaging side, not its `_id`. */
+  getOrderChatHistory(jobId: string): Observable<ChatHistoryReply> {
+    return this.http.get<ChatHistoryReply>(`${this.base}/chat/messages/${segment(jobId)}`);
+  }
+
+  submitFeedback(request: SubmitFeedbackRequest): Observable<SubmitFeedbackReply> {
+    return this.http.post<SubmitFeedbackReply>(`${this.base}/v2/user/submitFeedback`, request);
+  }
+
+  submitTip(request: TipRequest): Observable<TipReply> {
+    return this.http.post<TipReply>(`${this.base}/v2/booking/addTip`, request);
+  }
+
+  getRecurringBookingDetails(recurringBookingId: string): Observable<RepeatScheduleReply> {
+    return this.http.get<RepeatScheduleReply>(
+      `${this.base}/v2/user/getRepeatBooking/${segment(recurringBookingId)}`,
+    );
+  }
+
+  cancelRepeatJob(request: CancelRepeatBookingRequest): Observable<SuccessReply> {
+    return this.http.post<SuccessReply>(`${this.base}/v2/user/cancelRepeatBooking`, request);
+  }
+
+  formatTotalTime(job: Booking, company: Company | null | undefined): string {
+    return formatTotalTime(job, company);
+  }
+
+  formatTimeAndDate(instant: DateInput | null | undefined, zone?: string | null, pattern?: string): string {
+    return formatTimeAndDate(instant, zone, pattern);
   }
 }

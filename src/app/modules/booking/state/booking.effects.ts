@@ -14,7 +14,7 @@ import {
   PickupDropOffSettings,
 } from '../booking.model';
 import { BookingApiActions } from './booking-api.actions';
-import { BookingHistoryShareActions } from './booking-history-share.actions';
+import { BookingHistoryPageActions } from '../../bookingHistory/state/actions/bookingHistory-page.actions';
 import { BookingPageActions } from './booking-page.actions';
 import { BookingTotals, discountVerdict, getTotalAndDiscountInfo } from './booking-totals';
 import { selectCurrentState } from './booking.selectors';
@@ -72,7 +72,7 @@ export class BookingEffects {
       concatMap(({ request }) =>
         this.bookingService.getCompanyServices(request).pipe(
           mergeMap((companyServices) => [
-            BookingHistoryShareActions.updateCompanyServices({ companyServices }),
+            BookingHistoryPageActions.updateCompanyServices({ companyServices }),
             Api.getCompanyServicesSuccess({ companyServices }),
           ]),
           catchError((error: unknown) => {
@@ -111,7 +111,7 @@ export class BookingEffects {
             const settings = withDefaultPage(reply.settings);
             return [
               Api.pickupDropOffSettingsSuccess({ response: settings }),
-              BookingHistoryShareActions.updatePickupDropOffSettings({
+              BookingHistoryPageActions.updatePickupDropOffSettings({
                 pickupDropOffSettings: settings,
               }),
             ];

@@ -1,13 +1,13 @@
 import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
+import { FooterOrderReply } from '../../../bookingHistory/models/history-api.model';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
-import { FooterOrder, FooterOrderReply } from '../../../bookingHistory/footer-order.model';
 import { FooterDetails } from './footer-details';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 
@@ -77,7 +77,7 @@ export class BookingFooterComponent implements OnInit {
     if (this.auth.isUserLoggedIn()) this.orderRequests.next();
   }
 
-  setFooterDetails(order: FooterOrder | undefined): void {
+  setFooterDetails(order: Booking | undefined): void {
     this.details.set(
       footerDetails(order, {
         now: Date.now(),
@@ -112,7 +112,7 @@ export class BookingFooterComponent implements OnInit {
    * A job is classified only once the extras reply and the company's services are in, so a
    * re-bookable job is not turned away for lists still on their way.
    */
-  private whenReady(order: FooterOrder | undefined) {
+  private whenReady(order: Booking | undefined) {
     if (!order || isUpcoming(order, Date.now())) return of(order);
     const servicesIn = this.store.select(selectCompanyServices).pipe(filter((services) => !!services?.length));
     const extrasIn = this.company()?._id ? this.extrasSettled.pipe(filter(Boolean)) : of(true);

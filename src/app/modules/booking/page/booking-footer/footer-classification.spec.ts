@@ -1,7 +1,6 @@
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { FooterContext, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
-import { FooterOrder } from '../../../bookingHistory/footer-order.model';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2025, 5, 10, 12, 0).getTime();
@@ -24,7 +23,7 @@ const context = (changes: Partial<FooterContext> = {}): FooterContext => ({
   inventoriesList: catalogue,
   ...changes,
 });
-const order = (changes: Partial<FooterOrder> = {}): FooterOrder => ({
+const order = (changes: Partial<Booking> = {}): Booking => ({
   _id: 'job-1',
   status: 5,
   ...at(-3, 9),
@@ -43,7 +42,7 @@ describe('the footer order', () => {
     });
   });
 
-  const cases: [string, Partial<FooterOrder>, Partial<FooterContext>, string, string][] = [
+  const cases: [string, Partial<Booking>, Partial<FooterContext>, string, string][] = [
     ['accepted tomorrow', { status: 1, ...at(1, 9) }, {}, 'upcomingBooking', 'Bookings'],
     ['en route tomorrow', { status: 2, ...at(1, 9) }, {}, 'upcomingBooking', 'Bookings'],
     ['arrived tomorrow', { status: 3, ...at(1, 9) }, {}, 'upcomingBooking', 'Bookings'],
@@ -108,7 +107,7 @@ describe('the past job extras', () => {
 });
 
 describe('the service name', () => {
-  const cases: [string, Partial<FooterOrder>, string][] = [
+  const cases: [string, Partial<Booking>, string][] = [
     ['the app names the variant', { bookingSource: 'app', inventory: [{ id: 'oven', name: 'Oven' }] }, 'Clean'],
     ['the point of sale names its first extra', { bookingSource: 'QuorbiPOS', inventory: [{ id: 'oven', name: 'Oven' }] }, 'Oven'],
     ['the company names its first extra', { bookingSource: 'admin', inventory: [{ id: 'fridge', name: 'Fridge' }] }, 'Fridge'],

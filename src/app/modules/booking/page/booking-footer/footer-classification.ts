@@ -1,9 +1,8 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { dayjs } from '../../../../data/services/dayjs';
 import { wallClockIn } from '../../../../data/services/zone-clock';
-import { InventoryCategory, ServiceDocument } from '../../booking.model';
+import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { slotInstant } from '../../slots/slot-days';
-import { FooterOrder } from '../../../bookingHistory/footer-order.model';
 import { FooterDetails } from './footer-details';
 
 const UPCOMING: readonly number[] = [
@@ -31,7 +30,7 @@ export interface FooterContext {
  * A job in a zone ahead of the device would otherwise start hours early. NaN when the job
  * has no date.
  */
-export function jobStart(order: Pick<FooterOrder, 'scheduledOn' | 'time' | 'min' | 'timezone'>): number {
+export function jobStart(order: Pick<Booking, 'scheduledOn' | 'time' | 'min' | 'timezone'>): number {
   if (typeof order.scheduledOn !== 'number') return NaN;
   if (order.timezone) {
     const wall = wallClockIn(order.scheduledOn, order.timezone);
@@ -45,7 +44,7 @@ export function jobStart(order: Pick<FooterOrder, 'scheduledOn' | 'time' | 'min'
   return start.second(0).millisecond(0).valueOf();
 }
 
-export function doesServiceExist(order: FooterOrder, services: ServiceDocument | undefined): boolean {
+export function doesServiceExist(order: Booking, services: ServiceDocument | undefined): boolean {
   const id = order.variants?.[0]?.id;
   if (!order.variants?.length || !services?.variants?.length) return false;
   return services.variants.some((variant) => variant.id === id);
@@ -56,7 +55,7 @@ export function doesServiceExist(order: FooterOrder, services: ServiceDocument |
  * extras marked `selected` at their old quantity; null when one of them is no longer offered.
  */
 export function markedInventories(
-  order: FooterOrder,
+  order: Booking,
   categories: readonly InventoryCategory[],
 ): InventoryCategory[] | null {
   const copy = structuredClone(categories) as InventoryCategory[];
@@ -74,7 +73,7 @@ export function markedInventories(
 }
 
 /** The name the card shows for the job's service. */
-export function variantNameOf(order: FooterOrder): string {
+export function variantNameOf(order: Booking): string {
   const variantName = order.variants?.[0]?.name ?? '';
   if (EXTRAS_NAME_THE_JOB.includes(order.bookingSource ?? '')) {
     return order.inventory?.[0]?.name ?? variantName;
@@ -83,12 +82,12 @@ export function variantNameOf(order: FooterOrder): string {
 }
 
 /** A job under way or to come, which needs neither the services nor the extras to show. */
-export function isUpcoming(order: FooterOrder, now: number, start = jobStart(order)): boolean {
+export function isUpcoming(order: Booking, now: number, start = jobStart(order)): boolean {
   return start > now && UPCOMING.includes(order.status ?? NaN);
 }
 
 /** What the footer shows for the footer order (or for none). */
-export function footerDetails(order: FooterOrder | null | undefined, context: FooterContext): FooterDetails {
+export function footerDetails(order: Booking | null | undefined, context: FooterContext): FooterDetails {
   if (!order) {
     return { footerType: 'noPastBookings', headerText: 'Bookings', booking: {}, noPastBookingText: 'Make your first booking today!' };
   }

@@ -1,13 +1,12 @@
-import { InventoryCategory } from '../../booking.model';
-import { FooterOrder } from '../../../bookingHistory/footer-order.model';
+import { InventoryCategory, Booking } from '../../booking.model';
 
 /** What the footer shows: a title and one card with its inputs. */
 export type FooterDetails =
-  | { footerType: 'upcomingBooking'; headerText: 'Bookings'; booking: FooterOrder; variantName: string }
+  | { footerType: 'upcomingBooking'; headerText: 'Bookings'; booking: Booking; variantName: string }
   | {
       footerType: 'pastBooking';
       headerText: 'Quick Re-Book';
-      booking: FooterOrder;
+      booking: Booking;
       variantName: string;
       /** The whole extras catalogue, the past job's extras marked with their quantities. */
       updatedInventoryList: InventoryCategory[];

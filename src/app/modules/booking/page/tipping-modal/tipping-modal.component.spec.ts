@@ -7,11 +7,8 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import {
-  BookingHistoryService,
-  TipReply,
-  TipRequest,
-} from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { TipReply, TipRequest } from '../../../bookingHistory/models/history-api.model';
 import { Booking } from '../../models/placed-booking.model';
 import { TippingModalComponent } from './tipping-modal.component';
 import { TippingModalData } from './tipping-modal-data';
@@ -29,7 +26,7 @@ const job = (changes: Partial<Booking> = {}): Booking => ({
 
 async function tipping(data: Partial<TippingModalData> = {}) {
   const replies = new Subject<TipReply>();
-  const history = { addTip: vi.fn((_body: TipRequest) => replies.asObservable()) };
+  const history = { submitTip: vi.fn((_body: TipRequest) => replies.asObservable()) };
   const alert = { showMessage: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
   const loading = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
   const sheets = { closeTop: vi.fn(async () => undefined) };
@@ -85,7 +82,7 @@ describe('TippingModalComponent', () => {
     it('posts the tip, thanks the customer and closes', async () => {
       const t = await tipping();
       t.component.addTip();
-      expect(t.history.addTip).toHaveBeenCalledWith({ companyId: 'c1', orderId: 'job1', tip: 8 });
+      expect(t.history.submitTip).toHaveBeenCalledWith({ companyId: 'c1', orderId: 'job1', tip: 8 });
       t.replies.next({ success: true });
       await t.fixture.whenStable();
       expect(t.alert.showToastMessage).toHaveBeenCalledWith('Thanks for the tip!', AlertType.Info);
@@ -97,14 +94,14 @@ describe('TippingModalComponent', () => {
       const t = await tipping();
       t.component.addTip();
       t.component.addTip();
-      expect(t.history.addTip).toHaveBeenCalledTimes(1);
+      expect(t.history.submitTip).toHaveBeenCalledTimes(1);
     });
 
     it('sends a typed tip to the cent', async () => {
       const t = await tipping();
       t.component.onTipInput('2.346');
       t.component.addTip();
-      expect(t.history.addTip.mock.calls[0][0].tip).toBe(2.35);
+      expect(t.history.submitTip.mock.calls[0][0].tip).toBe(2.35);
     });
 
     it('keeps the sheet open with the reply’s message on a refusal', async () => {
@@ -114,14 +111,14 @@ describe('TippingModalComponent', () => {
       expect(t.alert.showMessage).toHaveBeenCalledWith('Oops', 'Card declined');
       expect(t.sheets.closeTop).not.toHaveBeenCalled();
       t.component.addTip();
-      expect(t.history.addTip).toHaveBeenCalledTimes(2);
+      expect(t.history.submitTip).toHaveBeenCalledTimes(2);
     });
 
     it('sends nothing without a card token', async () => {
       const t = await tipping({ selectedBooking: job({ selectedCard: {} }) });
       t.component.addTip();
       expect(t.alert.showMessage).toHaveBeenCalledWith('Oops', "We couldn't add a tip as no card details were found");
-      expect(t.history.addTip).not.toHaveBeenCalled();
+      expect(t.history.submitTip).not.toHaveBeenCalled();
     });
   });
 
@@ -139,7 +136,7 @@ describe('TippingModalComponent', () => {
       await t.fixture.whenStable();
       expect(handed).toEqual([amount]);
       expect(t.sheets.closeTop).toHaveBeenCalledTimes(1);
-      expect(t.history.addTip).not.toHaveBeenCalled();
+      expect(t.history.submitTip).not.toHaveBeenCalled();
     });
 
     it('hands a typed tip back to the cent', async () => {

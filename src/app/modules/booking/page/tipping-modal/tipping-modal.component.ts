@@ -133,7 +133,7 @@ export class TippingModalComponent implements OnInit {
     this.sending.set(true);
     void this.loading.showLoader();
     this.history
-      .addTip({ companyId: booking.companyID, orderId: booking._id, tip })
+      .submitTip({ companyId: booking.companyID, orderId: booking._id, tip })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (reply) => {

@@ -2,11 +2,10 @@ import { TestBed } from '@angular/core/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { ZoneReply, ZoneRequest } from '../../../api/booking-api.model';
-import { BookingState, BookingSteps, Zone } from '../../../booking.model';
+import { BookingState, BookingSteps, Zone, Booking } from '../../../booking.model';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../../testing/catalogue-testing';
 import { BookingFooterModule } from '../booking-footer.module';
-import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { PastBookingFooterComponent } from './past-booking-footer.component';
 
 void BookingFooterModule;
@@ -25,7 +24,7 @@ const williamsburg = {
   cityObj: { taxList: [{ name: 'NYC Sales Tax (booked)', tax: 8 }] },
 };
 
-const job = (changes: Partial<FooterOrder> = {}): FooterOrder => ({
+const job = (changes: Partial<Booking> = {}): Booking => ({
   _id: 'job-1',
   jobAddress: '31 Outram Street, West Perth WA 6005, Australia',
   address_components: [{ long_name: 'West Perth', types: ['locality'] }],
@@ -37,7 +36,7 @@ const job = (changes: Partial<FooterOrder> = {}): FooterOrder => ({
 });
 
 async function card(
-  booking: FooterOrder,
+  booking: Booking,
   options: { slice?: Partial<BookingState>; zones?: (request: ZoneRequest) => Observable<ZoneReply> } = {},
 ) {
   const getZoneByZoneId = vi.fn(options.zones ?? (() => of({ success: true, zones: perth })));
@@ -127,7 +126,7 @@ describe('PastBookingFooterComponent', () => {
     expect(view.slice().rebookLocationDetails.dropOffDetails).toEqual(williamsburg);
   });
 
-  const variations: [string, Partial<FooterOrder>, (view: Awaited<ReturnType<typeof card>>) => void][] = [
+  const variations: [string, Partial<Booking>, (view: Awaited<ReturnType<typeof card>>) => void][] = [
     ['a point at latitude 0 is not looked up and sets no zones nor taxes', { geolocation: { latitude: 0, longitude: 115.8 } }, (view) => {
       expect(view.getZoneByZoneId).not.toHaveBeenCalled();
       expect('zones' in (view.props('set order details for rebook')?.['booking'] as object)).toBe(false);

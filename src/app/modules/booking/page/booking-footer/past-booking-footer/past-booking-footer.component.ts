@@ -5,7 +5,7 @@ import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../../booking.constants';
-import { InventoryCategory, Zone } from '../../../booking.model';
+import { InventoryCategory, Zone, Booking } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';
 import { BookingPageActions as Page } from '../../../state/booking-page.actions';
 import {
@@ -15,7 +15,6 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../../state/booking.selectors';
 import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
-import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { ShopAddress } from '../../../models/location.model';
 import {
   findVariant,
@@ -41,7 +40,7 @@ export class PastBookingFooterComponent {
   private readonly bookingService = inject(BookingService);
   private readonly auth = inject(QuorbiAuthenticationService);
 
-  readonly booking = input.required<FooterOrder>();
+  readonly booking = input.required<Booking>();
   readonly updatedInventoryList = input<InventoryCategory[]>([]);
   readonly variantName = input('');
 
@@ -79,7 +78,7 @@ export class PastBookingFooterComponent {
   }
 
   /** Fills the booking from the job; fails, with what was dispatched kept, on a job it cannot use. */
-  async buildBookingObject(booking: FooterOrder): Promise<void> {
+  async buildBookingObject(booking: Booking): Promise<void> {
     const addresses = rebookAddresses(booking);
     const point = booking.geolocation;
     const zones = point && needsZoneLookup(booking) ? await this.getZones(point.latitude, point.longitude) : undefined;

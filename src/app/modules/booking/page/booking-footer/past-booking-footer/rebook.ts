@@ -1,12 +1,11 @@
-import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, TaxRate, Variant, Zone } from '../../../booking.model';
+import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, TaxRate, Variant, Zone, BookedVariant, Booking } from '../../../booking.model';
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
 import { bookingCount } from '../../../price/booking-count';
 import { firstZoneTaxes } from '../../common/address-records';
-import { BookedVariant, FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { ShopAddress } from '../../../models/location.model';
 
 /** The job's addresses as booked; a job with neither both address lists nor a point has none. */
-export function rebookAddresses(booking: FooterOrder): QuoteAddresses {
+export function rebookAddresses(booking: Booking): QuoteAddresses {
   const lists = booking.selectedPickupDropOffAddress;
   const both = !!lists?.pickupAddress?.length && !!lists.dropOffAddress?.length;
   if (!both && !booking.geolocation) throw new Error('The job has no address to book again');
@@ -32,7 +31,7 @@ export function rebookTaxes(
 
 /** The booking's new address, zones, taxes and answers; zones absent when none were looked up. */
 export function rebookedBooking(
-  booking: FooterOrder,
+  booking: Booking,
   addresses: QuoteAddresses,
   zones: Zone[] | null | undefined,
   taxList: TaxRate[],

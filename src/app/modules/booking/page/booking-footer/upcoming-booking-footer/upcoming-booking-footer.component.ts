@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
+import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
-import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 import { dayAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
@@ -14,7 +14,7 @@ import { dayAndMonth, statusBadge } from './upcoming-card';
 export class UpcomingBookingFooterComponent {
   private readonly router = inject(Router);
 
-  readonly booking = input.required<FooterOrder>();
+  readonly booking = input.required<Booking>();
   readonly variantName = input('');
 
   readonly date = computed(() => dayAndMonth(this.booking(), Date.now()));

@@ -1,7 +1,7 @@
 import { BookingStatus } from '../../../../../data/models/booking-status';
+import { Booking } from '../../../booking.model';
 import { dayjs } from '../../../../../data/services/dayjs';
 import { jobStart } from '../footer-classification';
-import { FooterOrder } from '../../../../bookingHistory/footer-order.model';
 
 export interface DayAndMonth {
   /** "1st", "22nd". */
@@ -11,7 +11,7 @@ export interface DayAndMonth {
 }
 
 /** The date cell of the next-booking card, on the device's calendar. */
-export function dayAndMonth(order: FooterOrder, now: number): DayAndMonth {
+export function dayAndMonth(order: Booking, now: number): DayAndMonth {
   const start = dayjs(jobStart(order));
   if (!start.isValid()) return { day: '', month: '' };
   return {

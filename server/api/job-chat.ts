@@ -1,0 +1,23 @@
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import { jobAccess } from '../http/job-access';
+import { optionalAuth } from '../http/optional-auth';
+import { refuse } from '../http/refuse';
+import { text } from '../http/text';
+
+/** A job's chat history, named by the job's `id` (the messaging side's identifier, not `_id`). */
+export function jobChatRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.get('/chat/messages/:jobId', optionalAuth(ctx.sessions), (req, res) => {
+    const job = ctx.store.jobByChatId(text(req.params['jobId']));
+    if (!job || jobAccess(ctx.sessions, req, job) === 'stranger') {
+      refuse(res, 404, 'Booking not found');
+      return;
+    }
+    // The demo keeps no chat messages yet.
+    res.json({ success: true, messages: [] });
+  });
+
+  return router;
+}

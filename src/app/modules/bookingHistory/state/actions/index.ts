@@ -1,0 +1,2 @@
+export { BookingHistoryApiActions } from './bookingHistory-api.actions';
+export { BookingHistoryPageActions } from './bookingHistory-page.actions';

@@ -1,0 +1,31 @@
+import type {
+  Booking,
+  JobRating,
+  PickupDropOffSettings,
+  ServiceDocument,
+} from '../../booking/booking.model';
+
+export const BOOKING_HISTORY_FEATURE_KEY = 'bookingHistory';
+
+/** The list's record of sections, by section name. */
+export type BookingHistoryLists = Record<string, unknown>;
+
+export type BookingRating = JobRating;
+
+/** Copies of what the history pages and the booking effects last handed over; nothing reads them. */
+export interface BookingHistoryState {
+  bookingList: { bookingList: BookingHistoryLists; [member: string]: unknown };
+  /** Empty until a job is opened in detail. */
+  detailedViewBooking: Booking | Record<string, never>;
+  companyServices: ServiceDocument[];
+  pickupDropOffSettings: PickupDropOffSettings;
+  bookingRating: BookingRating;
+}
+
+export const initialBookingHistoryState: BookingHistoryState = {
+  bookingList: { bookingList: {} },
+  detailedViewBooking: {},
+  companyServices: [],
+  pickupDropOffSettings: {},
+  bookingRating: {},
+};
