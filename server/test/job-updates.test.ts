@@ -5,9 +5,8 @@ import type { Socket } from 'socket.io-client';
 import { companyIds } from '../data/company-ids';
 import { jobChangeTypes } from '../data/job-changes';
 import type { Booking } from '../data/job-record';
-import { call, control, controlSession, sessionHeaders } from './account-support';
+import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { CARD_ON_FILE } from '../data/public-job';
-import { scheduledBody } from './booking-bodies';
 import { connect, record, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
@@ -53,10 +52,7 @@ describe('job-update notices', () => {
     const samSession = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
     sam = sessionHeaders(samSession);
     samId = samSession.user._id;
-    const body = scheduledBody({ requestedYear: 2099, scheduledOn: Date.UTC(2099, 0, 5) });
-    openJob = json<{ data: Booking }>(
-      await call(server.apiPort, 'POST', '/user/booking/portal/tovrandrequest', body, olivia),
-    ).data;
+    openJob = await placeOpenJob(server.apiPort, olivia);
     sockets = [await connect(server.apiPort, OLIVIA_ID), await connect(server.apiPort, samId)];
     notices = record(sockets[0], 'job-update');
     samNotices = record(sockets[1], 'job-update');

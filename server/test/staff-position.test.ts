@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Booking } from '../data/job-record';
 import { positionAlong } from '../data/staff-route';
-import { call, control, controlSession, sessionHeaders } from './account-support';
-import { scheduledBody } from './booking-bodies';
+import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 interface LocationReply {
@@ -56,10 +55,7 @@ describe('staff position', () => {
     olivia = sessionHeaders(
       await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle'),
     );
-    const body = scheduledBody({ requestedYear: 2099, scheduledOn: Date.UTC(2099, 0, 5) });
-    job = json<{ data: Booking }>(
-      await call(server.apiPort, 'POST', '/user/booking/portal/tovrandrequest', body, olivia),
-    ).data;
+    job = await placeOpenJob(server.apiPort, olivia);
   });
 
   const clock = (now: number) => control(server.apiPort, '/clock', { now });
