@@ -8,6 +8,7 @@ import { assetUrlFor } from './data/asset-url';
 import { loopbackOrigins } from './http/app-origin-only';
 import { buildSeed } from './data/seed';
 import { ChatHub } from './socket/chat-hub';
+import { chatRules } from './state/chat-rules';
 import { DemoStore } from './state/demo-store';
 import { FaultTable } from './state/fault-table';
 import { LoginThrottle } from './state/login-throttle';
@@ -68,10 +69,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // The seed's image addresses name the API port, so it is bound first.
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
     const asset = assetUrlFor(`http://localhost:${apiPort}`);
-    const chat = new ChatHub();
+    const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
+    const chat = new ChatHub(chatRules(store));
     const ctx: ApiContext = {
       apiKey: options.apiKey ?? apiKeyFromEnv(),
-      store: new DemoStore(buildSeed(asset), options.company ?? 'sparkle'),
+      store,
       sessions: new Sessions(),
       loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),

@@ -6,6 +6,7 @@ import { jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
+import { changeJob } from '../state/job-updates';
 
 const SIGN_IN_TO_CANCEL = 'Please sign in to cancel this booking';
 
@@ -41,8 +42,10 @@ export function bookingCancelRoutes(ctx: ApiContext): Router {
     }
     const now = Date.now();
     for (const job of jobs) {
-      job.status = JobStatus.Cancelled;
-      job.cancelTime = now;
+      changeJob(ctx.chat, job, (changed) => {
+        changed.status = JobStatus.Cancelled;
+        changed.cancelTime = now;
+      });
     }
     res.json({ success: true });
   });

@@ -3,6 +3,7 @@ import type { ApiContext } from '../context';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { publicJob } from '../data/public-job';
+import { staffPositionAt } from '../data/staff-route';
 import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
@@ -17,16 +18,16 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
   const signedInOrGuest = optionalAuth(ctx.sessions);
 
   /** The job as this caller may read it: whole for its owner, without secrets when signed out. */
-  function readable(req: Request, id: string): Booking | undefined {
-    const job = ctx.store.jobById(id);
+  function readable(req: Request, job: Booking | undefined): Booking | undefined {
     if (!job) return undefined;
     const access = jobAccess(ctx.sessions, req, job);
     if (access === 'stranger') return undefined;
     return access === 'owner' ? job : publicJob(job);
   }
 
+  // An open job page reloads by the `id` of a job-update notice, a link names the `_id`.
   router.get('/v2/user/booking/:bookingId', signedInOrGuest, (req, res) => {
-    const job = readable(req, text(req.params['bookingId']));
+    const job = readable(req, ctx.store.jobNamed(text(req.params['bookingId'])));
     if (!job) {
       refuse(res, 404, 'Booking not found');
       return;
@@ -36,7 +37,7 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
 
   // Without an _id the app knows there is no such quote.
   router.get('/user/getQuote/:quoteId', signedInOrGuest, (req, res) => {
-    const job = readable(req, text(req.params['quoteId']));
+    const job = readable(req, ctx.store.jobById(text(req.params['quoteId'])));
     res.json(
       job && QUOTES.includes(job.status)
         ? { success: true, items: job }
@@ -44,10 +45,13 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
     );
   });
 
-  // The demo's staff share no live position.
+  // Code 200 with the staff member's position while the job is en route, else 403; never a notice.
   router.get('/track/location/:bookingId', signedInOrGuest, (req, res) => {
-    if (!readable(req, text(req.params['bookingId']))) refuse(res, 404, 'Booking not found');
-    else res.json({ success: true, code: 403 });
+    const job = readable(req, ctx.store.jobById(text(req.params['bookingId'])));
+    const partnerlocation = job && staffPositionAt(job, ctx.store.now());
+    if (!job) refuse(res, 404, 'Booking not found');
+    else if (!partnerlocation) res.json({ success: true, code: 403 });
+    else res.json({ success: true, code: 200, partnerlocation });
   });
 
   router.post(
@@ -78,7 +82,7 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
     requireBody('customerEmail', 'orderId'),
     (req, res) => {
       const body = req.body as Record<string, unknown>;
-      const job = readable(req, text(body['orderId']));
+      const job = readable(req, ctx.store.jobById(text(body['orderId'])));
       if (!job || job.customerEmail.toLowerCase() !== text(body['customerEmail']).toLowerCase()) {
         refuse(res, 404, 'Booking not found');
         return;

@@ -5,6 +5,7 @@ import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
+import { changeJob } from '../state/job-updates';
 
 /** A tip on a finished job, charged to the card the job was paid with. */
 export function bookingTipRoutes(ctx: ApiContext): Router {
@@ -30,7 +31,9 @@ export function bookingTipRoutes(ctx: ApiContext): Router {
       } else if (!job.card_token) {
         res.json({ success: false, message: 'No card details were found for this booking' });
       } else {
-        job.tip = Math.round((job.tip + tip) * 100) / 100;
+        changeJob(ctx.chat, job, (tipped) => {
+          tipped.tip = Math.round((tipped.tip + tip) * 100) / 100;
+        });
         res.json({ success: true, message: 'Tip added' });
       }
     },

@@ -6,6 +6,7 @@ import { refuse } from '../http/refuse';
 import { requireAuth, sessionOf } from '../http/require-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
+import { changeJob } from '../state/job-updates';
 
 /** A moved job keeps why the customer moved it. */
 type RescheduledJob = Booking & { rescheduleReason?: string };
@@ -47,13 +48,15 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
       }
       const [year, month, date] = day.split('-').map(Number);
       // The booked times move too, so the staff are busy at the new time and free at the old.
-      Object.assign(job, move, {
-        requestedYear: year,
-        requestedMonth: month - 1,
-        requestedDate: date,
-        selectedSlots: [{ partnerId: slot.partnerId, hour: slot.hour, minutes: slot.minutes }],
-        rescheduleReason: text(body['rescheduleReason']),
-      });
+      changeJob(ctx.chat, job, (moved) =>
+        Object.assign(moved, move, {
+          requestedYear: year,
+          requestedMonth: month - 1,
+          requestedDate: date,
+          selectedSlots: [{ partnerId: slot.partnerId, hour: slot.hour, minutes: slot.minutes }],
+          rescheduleReason: text(body['rescheduleReason']),
+        }),
+      );
       res.json({ success: true, message: 'The job was rescheduled', orderData: job });
     },
   );

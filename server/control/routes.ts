@@ -4,6 +4,7 @@ import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 import { accountControlRoutes } from './account-routes';
+import { jobControlRoutes } from './job-routes';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
@@ -16,6 +17,7 @@ function resetAll(ctx: ApiContext): void {
   ctx.resetCodes.clear();
   ctx.faults.clear();
   ctx.log.clear();
+  ctx.chat.clearMessages();
 }
 
 /** The control API of test mode: browser tests read the request log and steer the back end. */
@@ -87,6 +89,7 @@ export function controlRoutes(ctx: ApiContext): Router {
   });
 
   router.use(accountControlRoutes(ctx));
+  router.use(jobControlRoutes(ctx));
 
   router.post('/reset', (_req, res) => {
     resetAll(ctx);

@@ -1,5 +1,6 @@
 import type { BookedTimes } from './booked-times';
 import type { GeoPoint } from './company-record';
+import type { EnRoute } from './staff-route';
 
 /** The service option of a job, as the booking request sent it. */
 export interface BookedVariant {
@@ -91,6 +92,8 @@ export interface Booking extends BookedTimes {
   partner?: { firstName: string; image: string };
   timeAccepted?: number;
   timeEnroute?: number;
+  /** Set when the staff member sets off. */
+  enroute?: EnRoute;
   timeArrived?: number;
   timeTovranding?: number;
   timeDone?: number;

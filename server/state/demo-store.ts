@@ -85,6 +85,11 @@ export class DemoStore {
     return this.data.jobs.find((job) => job.id === id);
   }
 
+  /** A job by either of its identifiers: `_id`, or the `id` that socket notices carry. */
+  jobNamed(identifier: string): Booking | undefined {
+    return this.jobById(identifier) ?? this.jobByChatId(identifier);
+  }
+
   /** The job a booking attempt placed at a company, if it placed one. */
   jobOfAttempt(companyId: string, bookingAttemptId: string): Booking | undefined {
     return this.data.jobs.find(

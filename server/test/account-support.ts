@@ -1,6 +1,8 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import { DEMO_FIREBASE_PROJECT } from '../api/external-identity';
 import { companyIds, type CompanySlug } from '../data/company-ids';
+import type { Booking } from '../data/job-record';
+import { SCHEDULED, scheduledBody } from './booking-bodies';
 import { APP_HEADERS, json, JSON_HEADERS, send, type Reply } from './support';
 
 export interface SignInReply {
@@ -71,4 +73,13 @@ export async function googleAccount(port: number, emailID: string): Promise<void
     externalId,
   });
   if (reply.status !== 200) throw new Error(`Google sign-in of ${emailID}: ${reply.text}`);
+}
+
+/** An accepted job at Sparkle, early in 2099, that the signed-in customer books. */
+export async function placeOpenJob(
+  port: number,
+  headers: Record<string, string>,
+): Promise<Booking> {
+  const body = scheduledBody({ requestedYear: 2099, scheduledOn: Date.UTC(2099, 0, 5) });
+  return json<{ data: Booking }>(await call(port, 'POST', SCHEDULED, body, headers)).data;
 }

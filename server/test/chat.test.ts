@@ -2,25 +2,20 @@ import assert from 'node:assert/strict';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { io, type Socket } from 'socket.io-client';
+import type { Socket } from 'socket.io-client';
 import { ChatHub } from '../socket/chat-hub';
+import { customerMessage } from '../socket/customer-message';
+import { connect, isRefused, settled, until } from './socket-support';
 import { startTestServer } from './support';
 
-function connect(port: number, id: string): Promise<Socket> {
-  const socket = io(`http://127.0.0.1:${port}/chat`, {
-    transports: ['websocket'],
-    query: { userType: 'user', _id: id },
-    reconnection: false,
-    timeout: 3000,
-  });
-  return new Promise((resolve, reject) => {
-    socket.once('connect', () => resolve(socket));
-    socket.once('connect_error', reject);
-  });
-}
+const CUSTOMERS = ['customer-a', 'customer-b'];
+const JOBS_OF: Record<string, string[]> = { 'customer-a': ['job-a'], 'customer-b': ['job-b'] };
 
 describe('chat socket', () => {
-  const hub = new ChatHub();
+  const hub = new ChatHub({
+    isCustomer: (id) => CUSTOMERS.includes(id),
+    ownsJob: (customerId, jobId) => JOBS_OF[customerId]?.includes(jobId) ?? false,
+  });
   const server = http.createServer((_req, res) => res.end());
   let port: number;
   before(async () => {
@@ -30,33 +25,77 @@ describe('chat socket', () => {
   });
   after(() => hub.close());
 
-  it('sends an event to the connections of that _id only', async () => {
-    const [mine, other] = await Promise.all([
-      connect(port, 'customer-a'),
-      connect(port, 'customer-b'),
-    ]);
+  async function withSockets(ids: string[], use: (sockets: Socket[]) => Promise<void>) {
+    const sockets = await Promise.all(ids.map((id) => connect(port, id)));
     try {
+      await use(sockets);
+    } finally {
+      for (const socket of sockets) socket.close();
+    }
+  }
+
+  it('sends an event to the connections of that _id only', async () => {
+    await withSockets(CUSTOMERS, async ([mine, other]) => {
       let otherGotIt = false;
       other.on('job-update', () => (otherGotIt = true));
       const received = new Promise((resolve) => mine.once('job-update', resolve));
-      hub.emitToUser('customer-a', 'job-update', { jobId: 'j1' });
-      assert.deepEqual(await received, { jobId: 'j1' });
-      // Events to one socket arrive in order, so once this one is in, a stray job-update would be too.
-      const probed = new Promise((resolve) => other.once('probe', resolve));
-      hub.emitToUser('customer-b', 'probe', {});
-      await probed;
+      hub.emitToUser('customer-a', 'job-update', { orderId: 'j1', type: 'status' });
+      assert.deepEqual(await received, { orderId: 'j1', type: 'status' });
+      await settled(other, () => hub.emitToUser('customer-b', 'probe', {}));
       assert.equal(otherGotIt, false);
-    } finally {
-      mine.close();
-      other.close();
+    });
+  });
+
+  it('ends connections that are not a known customer of the customer app', async () => {
+    for (const [id, userType] of [
+      ['stranger', 'user'],
+      ['customer-a', 'partner'],
+      ['customer-a', 'admin'],
+      ['', 'user'],
+    ]) {
+      const socket = await connect(port, id, userType).catch(() => undefined);
+      assert.ok(!socket || (await isRefused(socket)), `${userType} ${id}`);
+      socket?.close();
     }
   });
 
-  it('is served on the API port of the demo server', async () => {
+  it("records what a customer sends with the sender of the connection, never the payload's", async () => {
+    hub.clearMessages();
+    await withSockets(['customer-a'], async ([socket]) => {
+      socket.emit('new-message', { orderId: 'job-a', message: 'Hi', sender: 'partner' });
+      socket.emit('new-chat-message', { chatId: 'c1', message: 'Hello', sender: 'Company' });
+      socket.emit('seen-chat-message', { chatId: 'c1', sender: 'Customer' });
+      // Dropped: another customer's job, a payload without its key, one that is no record.
+      socket.emit('new-message', { orderId: 'job-b', message: 'Spoof', sender: 'user' });
+      socket.emit('new-chat-message', { message: 'No chat' });
+      socket.emit('new-message', 'plain text');
+      socket.emit('new-message', { orderId: 'job-a', message: 'Last', sender: 'admin' });
+      await until(() => hub.messages().some((m) => m.message['message'] === 'Last'));
+    });
+    assert.deepEqual(
+      hub.messages().map(({ event, from, message }) => [event, from, message['sender']]),
+      [
+        ['new-message', 'customer-a', 'user'],
+        ['new-chat-message', 'customer-a', 'Customer'],
+        ['seen-chat-message', 'customer-a', 'Company'],
+        ['new-message', 'customer-a', 'user'],
+      ],
+    );
+  });
+
+  it('keeps the rest of a message as sent', () => {
+    assert.deepEqual(
+      customerMessage('new-message', { orderId: 'j', message: 'x', messageType: 'image' }),
+      { orderId: 'j', message: 'x', messageType: 'image', sender: 'user' },
+    );
+  });
+
+  it('is served on the API port of the demo server, to its customers', async () => {
     const demo = await startTestServer();
     try {
-      const socket = await connect(demo.apiPort, 'customer-a');
-      socket.close();
+      const olivia = await connect(demo.apiPort, 'f9eadaac1010784d114ca3b9');
+      assert.equal(await isRefused(olivia), false);
+      olivia.close();
     } finally {
       await demo.stop();
     }

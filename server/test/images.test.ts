@@ -45,7 +45,7 @@ describe('image upload', () => {
       resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
-      chat: new ChatHub(),
+      chat: new ChatHub({ isCustomer: () => false, ownsJob: () => false }),
     };
     const session = ctx.sessions.issue('customer-1', 'company-1');
     signedIn = { api_key: API_KEY, auth_token: session.authToken, customerId: session.customerId };
@@ -79,7 +79,9 @@ describe('image upload', () => {
       assert.equal(stored.headers.get('x-content-type-options'), 'nosniff');
       assert.deepEqual(Buffer.from(await stored.arrayBuffer()), picture);
 
-      const resized = await fetch(imagePath.replace(/^http:\/\/[^/]+\/images\/stored/, `${base}/images/resized/300x300`));
+      const resized = await fetch(
+        imagePath.replace(/^http:\/\/[^/]+\/images\/stored/, `${base}/images/resized/300x300`),
+      );
       assert.equal(resized.status, 200);
       assert.deepEqual(Buffer.from(await resized.arrayBuffer()), picture);
     }

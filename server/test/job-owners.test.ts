@@ -5,8 +5,7 @@ import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { CARD_ON_FILE } from '../data/public-job';
 import { SPARKLE_QUOTE_ID } from '../data/quotes';
-import { call, controlSession, sessionHeaders } from './account-support';
-import { scheduledBody } from './booking-bodies';
+import { call, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type Reply, type TestServer } from './support';
 
 /** Olivia's seeded deep clean: done, paid by card, a lock-box code in its notes. */
@@ -26,10 +25,7 @@ describe('job owners', () => {
     await send(server.apiPort, 'POST', '/__test/reset');
     olivia = sessionHeaders(await controlSession(server.apiPort, OLIVIA_EMAIL, 'sparkle'));
     sam = sessionHeaders(await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle'));
-    const body = scheduledBody({ requestedYear: 2099, scheduledOn: Date.UTC(2099, 0, 5) });
-    openJob = json<{ data: Booking }>(
-      await call(server.apiPort, 'POST', '/user/booking/portal/tovrandrequest', body, olivia),
-    ).data;
+    openJob = await placeOpenJob(server.apiPort, olivia);
   });
 
   const get = (path: string, headers: Record<string, string> = {}) =>

@@ -1,0 +1,47 @@
+import { Router } from 'express';
+import type { ApiContext } from '../context';
+import type { Booking } from '../data/job-record';
+import { JobStatus } from '../data/job-status';
+import { enRouteFrom } from '../data/staff-route';
+import { refuse } from '../http/refuse';
+import { changeJob } from '../state/job-updates';
+import { parseJobChange, type JobChange } from './parse-job-change';
+
+/** A job setting off gets its trip, so the staff position moves from now on. */
+function applyChange(job: Booking, change: JobChange, now: number): void {
+  const settingOff = change.status === JobStatus.EnRoute && job.status !== JobStatus.EnRoute;
+  Object.assign(job, change);
+  if (change.partnerName !== undefined) {
+    job.partner = { firstName: change.partnerName.split(' ')[0], image: job.partner?.image ?? '' };
+  }
+  if (settingOff) {
+    job.timeEnroute = now;
+    job.enroute = enRouteFrom(job);
+  }
+}
+
+/** The staff and business side of the demo: what they change on a job, and the chat they get. */
+export function jobControlRoutes(ctx: ApiContext): Router {
+  const router = Router();
+
+  router.post('/job', (req, res) => {
+    const parsed = parseJobChange(req.body);
+    if (typeof parsed === 'string') {
+      refuse(res, 400, parsed);
+      return;
+    }
+    const job = ctx.store.jobById(parsed._id);
+    if (!job) {
+      refuse(res, 404, 'Booking not found');
+      return;
+    }
+    changeJob(ctx.chat, job, (changed) => applyChange(changed, parsed.change, ctx.store.now()));
+    res.json({ success: true, data: job });
+  });
+
+  router.get('/chat', (_req, res) => {
+    res.json(ctx.chat.messages());
+  });
+
+  return router;
+}

@@ -1,0 +1,52 @@
+import type { GeoPoint } from '../data/company-record';
+import type { Booking } from '../data/job-record';
+import { isRecord } from '../http/is-record';
+
+/** The members a test may change on a job, as the staff and business sides would. */
+export type JobChange = Partial<
+  Pick<
+    Booking,
+    | 'status'
+    | 'partnerId'
+    | 'partnerName'
+    | 'scheduledOn'
+    | 'jobAddress'
+    | 'geolocation'
+    | 'amount'
+    | 'totalAmount'
+    | 'tax'
+  >
+>;
+
+const NUMBERS = ['status', 'scheduledOn', 'amount', 'totalAmount', 'tax'] as const;
+const TEXTS = ['partnerId', 'partnerName', 'jobAddress'] as const;
+
+function isPoint(value: unknown): value is GeoPoint {
+  return (
+    isRecord(value) && Number.isFinite(value['latitude']) && Number.isFinite(value['longitude'])
+  );
+}
+
+/** The job named and the change a control request asks for, or the reason it is refused. */
+export function parseJobChange(body: unknown): { _id: string; change: JobChange } | string {
+  if (!isRecord(body) || typeof body['_id'] !== 'string') return '_id is required';
+  const change: JobChange = {};
+  for (const key of NUMBERS) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'number' || !Number.isFinite(value)) return `${key} must be a number`;
+    change[key] = value;
+  }
+  for (const key of TEXTS) {
+    const value = body[key];
+    if (value === undefined) continue;
+    if (typeof value !== 'string') return `${key} must be a text`;
+    change[key] = value;
+  }
+  if (body['geolocation'] !== undefined) {
+    if (!isPoint(body['geolocation'])) return 'geolocation must hold latitude and longitude';
+    const { latitude, longitude } = body['geolocation'];
+    change.geolocation = { latitude, longitude };
+  }
+  return { _id: body['_id'], change };
+}

@@ -1,0 +1,100 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { NEVER, Observable, catchError, throwError } from 'rxjs';
+import { environment } from '../../../environments/environment';
+import { base64ToJpegBlob } from '../../data/services/file-choice';
+import {
+  ChatEvents,
+  type HelpLineMessage,
+  type JobChatMessage,
+  type JobUpdateEvent,
+  type SeenNotice,
+} from './chat-events';
+import { CHAT_SOCKET_FACTORY, chatSocketOptions, type ChatSocket } from './chat-socket';
+
+interface Connection {
+  id: string;
+  socket: ChatSocket;
+}
+
+/** The app's one event-socket client: at most one connection, which pages borrow. */
+@Injectable({ providedIn: 'root' })
+export class ChatService {
+  private readonly http = inject(HttpClient);
+  private readonly openSocket = inject(CHAT_SOCKET_FACTORY);
+  private connection: Connection | undefined;
+  readonly uploadImageUrl = `${environment.baseUrl}/chat/images`;
+
+  /** Keeps a live connection for the same id; otherwise replaces it with one for `id`. */
+  establishConnection(id: string): void {
+    const current = this.connection;
+    if (current?.id === id && current.socket.active) return;
+    if (current) {
+      current.socket.removeAllListeners();
+      current.socket.disconnect();
+    }
+    const socket = this.openSocket(`${environment.socket_url}/chat`, chatSocketOptions(id));
+    this.connection = { id, socket };
+  }
+
+  sendMessage(message: JobChatMessage): void {
+    this.send(ChatEvents.jobMessage, message);
+  }
+
+  onNewMessage(): Observable<JobChatMessage> {
+    return this.listen(ChatEvents.jobMessage);
+  }
+
+  sendHelplineMessage(message: HelpLineMessage): void {
+    this.send(ChatEvents.helpLineMessage, message);
+  }
+
+  onHelplineNewMessage(): Observable<HelpLineMessage> {
+    return this.listen(ChatEvents.helpLineMessage);
+  }
+
+  sendMessageAsSeen(data: SeenNotice): void {
+    this.send(ChatEvents.seen, data);
+  }
+
+  onMessageSeen(): Observable<SeenNotice> {
+    return this.listen(ChatEvents.seen);
+  }
+
+  onJobChange(): Observable<JobUpdateEvent> {
+    return this.listen(ChatEvents.jobUpdate);
+  }
+
+  uploadChatImage(data: string): Observable<unknown> {
+    const form = new FormData();
+    form.append('images', this.dataURItoBlob(data), 'name.jpeg');
+    return this.http
+      .post(this.uploadImageUrl, form)
+      .pipe(catchError((err) => this.handleError(err)));
+  }
+
+  dataURItoBlob(dataURI: string): Blob {
+    return base64ToJpegBlob(dataURI);
+  }
+
+  handleError(err: unknown): Observable<never> {
+    return throwError(() => err);
+  }
+
+  private send(event: string, payload: object): void {
+    // A copy: an event held while connecting must not pick up keys the caller adds later.
+    this.connection?.socket.emit(event, { ...payload });
+  }
+
+  /** Listens on the connection that is current when subscribed; none means nothing arrives. */
+  private listen<T>(event: string): Observable<T> {
+    return new Observable<T>((subscriber) => {
+      const socket = this.connection?.socket;
+      if (!socket) return NEVER.subscribe(subscriber);
+      // The back end's payloads are taken as the event's record, unchecked, as it sends them.
+      const listener = (payload: unknown) => subscriber.next(payload as T);
+      socket.on(event, listener);
+      return () => socket.off(event, listener);
+    });
+  }
+}
