@@ -10,6 +10,6 @@ export function cardLabel(card: ShownCard | null | undefined): string {
   }
   const digits =
     ('number' in card && card.number) || ('cardNumber' in card && card.cardNumber) || '';
-  const scheme = card.scheme ? `${card.scheme} ` : '';
+  const scheme = 'scheme' in card && card.scheme ? `${card.scheme} ` : '';
   return `${scheme}* ${String(digits).slice(-4)}`;
 }
