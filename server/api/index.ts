@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { requireApiKey } from '../http/require-api-key';
+import { accountInboxRoutes } from './account-inbox';
 import { appRedirectRoutes } from './app-redirect';
 import { bookingAttemptRoutes } from './booking-attempts';
 import { bookingCancelRoutes } from './booking-cancel';
@@ -23,6 +24,7 @@ import { openRequestRoutes } from './open-request';
 import { passwordLoginRoutes } from './password-login';
 import { passwordResetRoutes } from './password-reset';
 import { paymentMethodRoutes } from './payment-methods';
+import { profileUpdateRoutes } from './profile-update';
 import { promoCodeRoutes } from './promo-codes';
 import { serviceZoneRoutes } from './service-zones';
 import { signUpRoutes } from './sign-up';
@@ -61,6 +63,8 @@ export function apiRoutes(ctx: ApiContext): Router {
   router.use(bookingJobRoutes(ctx));
   router.use(bookingTipRoutes(ctx));
   router.use(paymentMethodRoutes(ctx));
+  router.use(profileUpdateRoutes(ctx));
+  router.use(accountInboxRoutes(ctx));
   router.use(slotRoutes(ctx));
   router.use(footerOrderRoutes(ctx));
   router.use(rescheduleRoutes(ctx));

@@ -2,7 +2,11 @@ export interface SavedCard {
   _id: string;
   cardToken: string;
   scheme: string;
+  /** Masked: never more than the last four digits. */
   number: string;
+  expiry_month?: string;
+  expiry_year?: string;
+  defaultCard?: boolean;
 }
 
 /** The customer as the app receives it. */

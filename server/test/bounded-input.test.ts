@@ -177,6 +177,10 @@ describe('bounded input', () => {
       '/v2/user/reschedule',
       '/v2/user/resetPassword',
       '/v2/user/updatePaymentMethod',
+      '/v2/user/addPaymentMethod',
+      '/v2/user/deletePaymentMethod',
+      '/v2/user/getStripeSetupIntent',
+      '/v2/user/update',
     ];
     const MEMBERS = (
       'amount bookingAttemptId comment companyID companyId customerEmail device emailID ' +
@@ -184,7 +188,8 @@ describe('bounded input', () => {
       'newPassword orderId password paymentMethod paymentMethodSelected phone prePaymentDetails ' +
       'promoCode requestId requestedDate requestedMonth requestedYear rescheduleReason ' +
       'selectedDate selectedSlots skip staffIds tempPassword tip variantId variants zoneId ' +
-      'questions cardToken time min scheduledOn jobAddress serviceId timezone freeCreditObj'
+      'questions cardToken time min scheduledOn jobAddress serviceId timezone freeCreditObj ' +
+      'type cardNumber cardHolderName expiry_month expiry_year cvv cardId customerId companyid id'
     ).split(' ');
     const WRONG: unknown[] = [{}, [], 7, true, null, [{}], [7], 'x'];
 

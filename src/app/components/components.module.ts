@@ -8,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertModalComponent } from './alert-modal/alert-modal.component';
+import { CardItemComponent } from './card-item/card-item.component';
 import { MenuButtonComponent } from './menu-button/menu-button.component';
 import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
@@ -27,6 +28,7 @@ const SHARED = [
   AlertModalComponent,
   ImageShellComponent,
   TippingModalComponent,
+  CardItemComponent,
   GoogleMapComponent,
   GoogleMapDirective,
   GoogleAutocompleteComponent,

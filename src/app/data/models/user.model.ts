@@ -1,4 +1,5 @@
 import { Company } from './company.model';
+import { SavedCard } from './saved-card.model';
 
 /** The signed-in customer as the back end sends it. */
 export interface User {
@@ -8,7 +9,7 @@ export interface User {
   emailID?: string;
   phone?: string;
   image?: string;
-  cardDetails?: unknown[];
+  cardDetails?: SavedCard[];
   defaultPaymentMethod?: string;
   inviteCode?: string;
   [member: string]: unknown;

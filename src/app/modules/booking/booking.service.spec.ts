@@ -131,10 +131,10 @@ describe('BookingService', () => {
     it('drops the card from the slice once the booking is placed', async () => {
       const state = readyBooking({
         paymentMethod: 'guestUserCard',
-        cardDetails: { cardNumber: '4242424242424242', cvc: '123' },
+        cardDetails: { cardNumber: '4242424242424242', cvv: '123' },
       });
       const { body } = await place(state, SCHEDULED, { success: true, data: { _id: 'job-1' } });
-      expect(body.prePaymentDetails).toEqual({ cardNumber: '4242424242424242', cvc: '123' });
+      expect(body.prePaymentDetails).toEqual({ cardNumber: '4242424242424242', cvv: '123' });
       expect(store.dispatch).toHaveBeenCalledWith(
         BookingPageActions.addBookingCard({ cardDetails: null }),
       );

@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { StoreModule } from '@ngrx/store';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
+import { USER_FEATURE_KEY, userReducer } from './state/user.reducer';
 
 const page = (path: string, title: string, appOnly = false) => ({
   path,
@@ -10,11 +12,12 @@ const page = (path: string, title: string, appOnly = false) => ({
   canActivate: appOnly ? [BrowserGuard] : [],
 });
 
-/** The account area; its pages stand in until they are built. */
-@NgModule({
-  imports: [
-    RouterModule.forChild([
-      { path: '', pathMatch: 'full', redirectTo: '/' },
+/** Mounted under "user" behind the sign-in guard; the camel-case forms of old links redirect. */
+const USER_ROUTES: Routes = [
+  { path: '', pathMatch: 'full', redirectTo: '/' },
+  {
+    path: '',
+    children: [
       page('paymentmethods', 'Payment Methods'),
       { path: 'paymentMethods', redirectTo: 'paymentmethods' },
       page('paymentmethod/add', 'Add Payment Method'),
@@ -23,7 +26,12 @@ const page = (path: string, title: string, appOnly = false) => ({
       page('freecredits', 'Free Credit', true),
       page('notifications', 'Notifications', true),
       page('helpline', 'Help Chat', true),
-    ]),
-  ],
+    ],
+  },
+];
+
+/** The account area; its pages stand in until they are built. */
+@NgModule({
+  imports: [RouterModule.forChild(USER_ROUTES), StoreModule.forFeature(USER_FEATURE_KEY, userReducer)],
 })
 export class UserModule {}

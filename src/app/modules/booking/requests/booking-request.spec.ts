@@ -149,7 +149,7 @@ describe('the booking request', () => {
         paymentMethod: 'guestUserCard',
         cardDetails: {
           cardNumber: '4242424242424242',
-          cvc: '123',
+          cvv: '123',
           expiry_month: '12',
           expiry_year: '30',
         },
@@ -158,7 +158,7 @@ describe('the booking request', () => {
         paymentMethodSelected: 'guestUserCard',
         prePaymentDetails: {
           cardNumber: '4242424242424242',
-          cvc: '123',
+          cvv: '123',
           expiry_month: '12',
           expiry_year: '30',
         },
@@ -187,7 +187,7 @@ describe('the booking request', () => {
   });
 
   it('sends a copy of the guest card, not the slice record', () => {
-    const card = { cardNumber: '4242424242424242', cvc: '123' };
+    const card = { cardNumber: '4242424242424242', cvv: '123' };
     const request = getScheduledBookingRequest(
       readyBooking({ paymentMethod: 'guestUserCard', cardDetails: card }),
       signedIn,

@@ -24,7 +24,7 @@ class PromoScreen {}
 
 const due = { prePaymentAvailable: true, prePaymentCompulsory: true };
 const withTotal = { ...sliceWith().booking, total: 40 };
-const card: AddCardRequest = { cardNumber: '4242424242424242', name: 'Sam Taylor' };
+const card: AddCardRequest = { cardNumber: '4242424242424242', cardHolderName: 'Sam Taylor' };
 
 describe('GuestLoginComponent, "Next"', () => {
   let fakes: GuestLoginFakes;

@@ -1,5 +1,4 @@
 import { BookingSteps } from '../../booking.model';
-import { cardLabel } from './card-label';
 import { cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';
 import { bookEnabled, bookLabel, rightHalf, showPriceBlock, taxLabel } from './footer-labels';
@@ -138,13 +137,6 @@ describe('wizard footer rules', () => {
       ['a card no longer there', 'card9', null, { kind: 'clear' }],
     ])('%s', (_name, method, details, choice) => expect(cardToDisplay(method, details, saved)).toEqual(choice));
   });
-
-  it.each([
-    [{ scheme: 'Cash', type: 'Cash' }, 'Cash'],
-    [{ number: 'xxxx xxxx xxxx 4242', scheme: 'visa' }, 'visa * 4242'],
-    [{ cardNumber: '4111111111111111' }, '* 1111'],
-    [null, ''],
-  ])('labels %j as %s', (card, label) => expect(cardLabel(card)).toBe(label));
 
   describe('nextAfterSlots', () => {
     const base = { fromRepeat: false, slotsComplete: true, canRepeat: false, hasQuestions: false, isOnDemand: false };

@@ -288,6 +288,14 @@ describe('WizardFooterComponent', () => {
       expect(f.userService.updatePaymentMethod).toHaveBeenCalledWith({ paymentMethod: 'card1' });
     });
 
+    it('shows the chosen card in the payment badge', async () => {
+      const f = await footer({ user: { ...sam, defaultPaymentMethod: 'card1' }, slice: ready({ paymentMethod: 'card1' }) });
+      await f.fixture.whenStable();
+      const badge = (f.fixture.nativeElement as HTMLElement).querySelector('.payment-badge app-payment-item');
+      expect(badge?.querySelector('img')?.getAttribute('src')).toBe('../../../../../assets/img/visa.svg');
+      expect(badge?.textContent?.trim()).toBe('* 4242');
+    });
+
     it('clears a payment method naming a card the customer no longer has', async () => {
       const f = await footer({ user: { ...sam, defaultPaymentMethod: 'card1' }, slice: ready({ paymentMethod: 'card9' }) });
       expect(f.dispatched).toContainEqual({ type: 'add payment for order', paymentMethod: null });

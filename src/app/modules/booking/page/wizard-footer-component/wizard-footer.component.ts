@@ -25,7 +25,6 @@ import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectBookingTotal, selectCurrentState } from '../../state/booking.selectors';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
-import { cardLabel } from './card-label';
 import { ShownCard, cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';
 import {
@@ -129,7 +128,6 @@ export class WizardFooterComponent implements OnInit {
     ),
   );
   readonly discountInfo = computed(() => this.getDiscountInfo());
-  readonly cardLabel = computed(() => cardLabel(this.selectedCard()));
   readonly addExtrasLabel = ADD_EXTRAS;
 
   constructor() {
