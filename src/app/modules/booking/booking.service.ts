@@ -13,6 +13,7 @@ import {
   throwError,
   timeout,
 } from 'rxjs';
+import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import {
   DismissCallback,
@@ -284,7 +285,7 @@ export class BookingService {
   }
 
   payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
-    return firstValueFrom(this.post(`${Path.payInvoice}/${encodeURIComponent(bookingId)}`, body));
+    return firstValueFrom(this.post(apiPath(Path.payInvoice, bookingId), body));
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
@@ -614,7 +615,7 @@ export class BookingService {
 
   private get<T>(path: string, id: string): Observable<T> {
     return this.http
-      .get<T>(`${environment.baseUrl}${path}/${encodeURIComponent(id)}`)
+      .get<T>(apiPath(`${environment.baseUrl}${path}`, id))
       .pipe(catchError((error) => this.handleError(error)));
   }
 }

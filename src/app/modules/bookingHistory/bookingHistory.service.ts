@@ -1,6 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable } from 'rxjs';
+import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import { SuccessReply } from '../booking/api/booking-api.model';
 import { Company } from '../../data/models/company.model';
@@ -21,7 +22,6 @@ import {
 } from './models/history-api.model';
 
 /** An identifier as one path segment: it can never add segments or a query to the path. */
-const segment = (id: string) => encodeURIComponent(id);
 
 /** The history API. Failures reach the caller unchanged; nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })
@@ -40,7 +40,7 @@ export class BookingHistoryService {
 
   /** By the job's `id`, the identifier of the messaging side, not its `_id`. */
   getOrderChatHistory(jobId: string): Observable<ChatHistoryReply> {
-    return this.http.get<ChatHistoryReply>(`${this.base}/chat/messages/${segment(jobId)}`);
+    return this.http.get<ChatHistoryReply>(apiPath(`${this.base}/chat/messages`, jobId));
   }
 
   submitFeedback(request: SubmitFeedbackRequest): Observable<SubmitFeedbackReply> {
@@ -53,7 +53,7 @@ export class BookingHistoryService {
 
   getRecurringBookingDetails(recurringBookingId: string): Observable<RepeatScheduleReply> {
     return this.http.get<RepeatScheduleReply>(
-      `${this.base}/v2/user/getRepeatBooking/${segment(recurringBookingId)}`,
+      apiPath(`${this.base}/v2/user/getRepeatBooking`, recurringBookingId),
     );
   }
 
