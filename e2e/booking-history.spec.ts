@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { expect, test } from './support/test';
 
@@ -237,4 +238,21 @@ test.describe('a repeat schedule', () => {
     await alert(page).getByRole('button', { name: 'Ok' }).click();
     await expect(list(page).locator('ion-title').first()).toHaveText('Repeat Schedule');
   });
+});
+
+test('the list and a repeat schedule pass the accessibility scan', async ({ page, backend }) => {
+  const { recurringBookingId } = await backend.copyJobs({
+    jobId: SAM_PAST_JOB,
+    count: 2,
+    status: ACCEPTED,
+    firstOn: perthMorning(2),
+    repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
+  });
+  await signedIn(page, backend, SAM, 'sparkle');
+  await page.goto('/bookinghistory/list');
+  await expect(list(page).locator('.section-count ion-badge')).toHaveText(['3', '1', '1', '0']);
+  await expectAccessible(page, 'the history list');
+  await page.goto(`/bookinghistory/repeat/${recurringBookingId}`);
+  await expect(list(page).locator('job-card.schedule-card .time-line')).toBeVisible();
+  await expectAccessible(page, 'a repeat schedule');
 });
