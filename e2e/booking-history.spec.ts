@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
+import { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { expect, test } from './support/test';
 
@@ -30,7 +31,19 @@ function perthText(instant: number): string {
   return `${time} ${part({ weekday: 'short' })} ${part({ month: 'short' })} ${part({ day: 'numeric' })}, ${part({ year: 'numeric' })}`;
 }
 
-async function historyBodies(backend: { requests: (m: string, p: string) => Promise<{ body: unknown }[]> }) {
+/** A new schedule of Sam's regular clean every 2 weeks, with `count` jobs from the day after tomorrow. */
+async function fortnightlySchedule(backend: Backend, count: number): Promise<string | undefined> {
+  const copies = await backend.copyJobs({
+    jobId: SAM_PAST_JOB,
+    count,
+    status: ACCEPTED,
+    firstOn: perthMorning(2),
+    repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
+  });
+  return copies.recurringBookingId;
+}
+
+async function historyBodies(backend: Backend) {
   return (await backend.requests('POST', '/user/bookingHistory')).map(
     (r) => r.body as { filter: string; skip: number; recurringBookingId: string | null },
   );
@@ -144,13 +157,7 @@ test.describe('a repeat schedule', () => {
   }
 
   test('opens with its own jobs, and the back arrow steps out of a section, then the page', async ({ page, backend }) => {
-    const { recurringBookingId } = await backend.copyJobs({
-      jobId: SAM_PAST_JOB,
-      count: 3,
-      status: ACCEPTED,
-      firstOn: perthMorning(2),
-      repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
-    });
+    const recurringBookingId = await fortnightlySchedule(backend, 3);
     await signedIn(page, backend, SAM, 'sparkle');
     await page.goto('/bookinghistory/list');
     await openSchedule(page, recurringBookingId);
@@ -182,13 +189,7 @@ test.describe('a repeat schedule', () => {
   });
 
   test('is cancelled once confirmed, and the page becomes the whole list', async ({ page, backend }) => {
-    const { recurringBookingId } = await backend.copyJobs({
-      jobId: SAM_PAST_JOB,
-      count: 3,
-      status: ACCEPTED,
-      firstOn: perthMorning(2),
-      repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
-    });
+    const recurringBookingId = await fortnightlySchedule(backend, 3);
     await signedIn(page, backend, SAM, 'sparkle');
     await page.goto('/bookinghistory/list');
     await openSchedule(page, recurringBookingId);
@@ -220,13 +221,7 @@ test.describe('a repeat schedule', () => {
 
   test('a failed cancellation says so and leaves the schedule as it was', async ({ page, backend, expectConsoleErrors }) => {
     expectConsoleErrors(/500/);
-    const { recurringBookingId } = await backend.copyJobs({
-      jobId: SAM_PAST_JOB,
-      count: 1,
-      status: ACCEPTED,
-      firstOn: perthMorning(2),
-      repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
-    });
+    const recurringBookingId = await fortnightlySchedule(backend, 1);
     await backend.fault({ path: '/v2/user/cancelRepeatBooking', status: 500, message: 'Schedule is locked' });
     await signedIn(page, backend, SAM, 'sparkle');
     await page.goto(`/bookinghistory/repeat/${recurringBookingId}`);
@@ -241,13 +236,7 @@ test.describe('a repeat schedule', () => {
 });
 
 test('the list and a repeat schedule pass the accessibility scan', async ({ page, backend }) => {
-  const { recurringBookingId } = await backend.copyJobs({
-    jobId: SAM_PAST_JOB,
-    count: 2,
-    status: ACCEPTED,
-    firstOn: perthMorning(2),
-    repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
-  });
+  const recurringBookingId = await fortnightlySchedule(backend, 2);
   await signedIn(page, backend, SAM, 'sparkle');
   await page.goto('/bookinghistory/list');
   await expect(list(page).locator('.section-count ion-badge')).toHaveText(['3', '1', '1', '0']);
