@@ -3,7 +3,7 @@ import { CLOSE_ICON } from '../../../../frame-icons';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { Booking } from '../../../booking/models/placed-booking.model';
 import { RepeatSchedule } from '../../models/repeat-schedule.model';
-import { jobCardTexts, repeatLine } from './job-card-texts';
+import { jobCardTexts } from './job-card-texts';
 import { CHEVRON_FORWARD_ICON } from '../../history-icons';
 
 export const DEFAULT_MAP_IMAGE = './assets/img/default_map.png';
@@ -38,11 +38,6 @@ export class JobCardComponent {
     return order ? jobCardTexts(order, this.isRepeat(), this.auth.company()) : undefined;
   });
   protected readonly job = computed(() => (this.isRepeat() ? undefined : (this.order() as Booking | undefined)));
-
-  getRepeatWord(): string {
-    const order = this.order();
-    return order ? repeatLine(order as RepeatSchedule, this.auth.company()) : '';
-  }
 
   jobCardClicked(order: Booking | RepeatSchedule | undefined): void {
     if (order) this.jobCardClickedEmit.emit(order);
