@@ -67,6 +67,19 @@ export class Backend {
     return (await reply.json()) as Record<string, unknown>[];
   }
 
+  /** Copies of a stored job, a day apart from `firstOn`, in a new repeat schedule when `repeat` is given. */
+  async copyJobs(copies: {
+    jobId: string;
+    count: number;
+    status?: number;
+    firstOn?: number;
+    repeat?: { repeatEvery: number; frequency: string };
+  }): Promise<{ jobs: string[]; recurringBookingId?: string }> {
+    const reply = await this.request.post(`${API_URL}/__test/jobs`, { data: copies });
+    expect(reply.ok(), await reply.text()).toBe(true);
+    return (await reply.json()) as { jobs: string[]; recurringBookingId?: string };
+  }
+
   async fault(fault: Fault): Promise<void> {
     await this.send('post', '/__test/fault', fault);
   }

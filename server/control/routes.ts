@@ -5,6 +5,7 @@ import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 import { accountControlRoutes } from './account-routes';
 import { jobControlRoutes } from './job-routes';
+import { copyJobs, parseJobCopies } from './job-copies';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
@@ -37,6 +38,26 @@ export function controlRoutes(ctx: ApiContext): Router {
   router.get('/jobs', (req, res) => {
     const email = text(req.query['customerEmail']).toLowerCase();
     res.json(ctx.store.jobs().filter((job) => !email || job.customerEmail.toLowerCase() === email));
+  });
+
+  // Many jobs at once for the history list: copies of a stored job, optionally in a new repeat schedule.
+  let nextOrderId = 90_000;
+  router.post('/jobs', (req, res) => {
+    const request = parseJobCopies(req.body);
+    if (typeof request === 'string') {
+      refuse(res, 400, request);
+      return;
+    }
+    const template = ctx.store.jobById(request.jobId);
+    if (!template) {
+      refuse(res, 404, 'Job not found');
+      return;
+    }
+    const { jobs, schedule } = copyJobs(template, request, nextOrderId);
+    nextOrderId += jobs.length;
+    if (schedule) ctx.store.addRepeatSchedule(schedule);
+    jobs.forEach((job) => ctx.store.addJob(job));
+    res.status(201).json({ success: true, jobs: jobs.map((job) => job._id), recurringBookingId: schedule?._id });
   });
 
   router.post('/fault', (req, res) => {

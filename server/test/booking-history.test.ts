@@ -5,7 +5,7 @@ import { historyPage, sectionOf } from '../data/history-sections';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import type { RepeatSchedule } from '../data/repeat-schedule';
-import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
+import { call, control, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
 import { json, send, startTestServer, type TestServer } from './support';
 
@@ -256,5 +256,41 @@ describe('history routes', () => {
       const reply = await call(port(), 'POST', '/v2/user/submitFeedback', feedback({ orderId: open._id }), asCustomer(olivia));
       assert.equal(reply.status, 409);
     });
+  });
+
+  describe('POST /__test/jobs', () => {
+    const OLIVIA_JOB = '651f0a9d3c2e4b0012a7e501';
+
+    it('copies a job as many times as asked, a day apart, into a new repeat schedule when asked', async () => {
+      const copied = await control(port(), '/jobs', {
+        jobId: OLIVIA_JOB,
+        count: 12,
+        status: JobStatus.Accepted,
+        firstOn: 1_000,
+        repeat: { repeatEvery: 2, frequency: 'WEEKLY' },
+      });
+      assert.equal(copied.status, 201, copied.text);
+      const { jobs, recurringBookingId } = json<{ jobs: string[]; recurringBookingId: string }>(copied);
+      assert.equal(new Set(jobs).size, 12);
+
+      const olivia = await controlSession(port(), OLIVIA, 'sparkle');
+      const first = json<Page>(await list(olivia, { recurringBookingId }));
+      assert.deepEqual([first.count, first.pastBookingList.length], [12, 10]);
+      assert.ok(first.pastBookingList.every((job) => job.recurringBookingId === recurringBookingId));
+      const repeat = json<Page>(await list(olivia, { filter: 'REPEAT' }));
+      assert.deepEqual(repeat.pastBookingList.map((s) => [s._id, s.repeatEvery]), [[recurringBookingId, 2]]);
+    });
+
+    const refusals: [string, Record<string, unknown>, number][] = [
+      ['an unknown job', { jobId: 'nope', count: 1 }, 404],
+      ['no count', { jobId: OLIVIA_JOB }, 400],
+      ['too many copies', { jobId: OLIVIA_JOB, count: 101 }, 400],
+      ['a repeat rule without its period', { jobId: OLIVIA_JOB, count: 1, repeat: { frequency: 'DAILY' } }, 400],
+    ];
+    for (const [name, body, status] of refusals) {
+      it(`refuses ${name}`, async () => {
+        assert.equal((await control(port(), '/jobs', body)).status, status);
+      });
+    }
   });
 });

@@ -1,27 +1,45 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { StoreModule } from '@ngrx/store';
+import { ComponentsModule } from '../../components/components.module';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { AuthGuard } from '../../core/guard/auth.guard';
+import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { SharedModule } from '../../shared/shared.module';
+import { JobCardComponent } from './page/job-card/job-card.component';
+import { FilterPickerComponent } from './page/pastBookings/filter-picker.component';
+import { CountBadgeComponent } from './page/pastBookings/count-badge.component';
+import { PastBookingsComponent } from './page/pastBookings/past-bookings.component';
 import { bookingHistoryReducer } from './state/bookingHistory.reducer';
 import { BOOKING_HISTORY_FEATURE_KEY } from './state/bookingHistory.state';
 
 const page = (path: string, title: string) => ({ path, component: PlaceholderPageComponent, data: { title } });
 
 /**
- * The history area; its pages stand in until they are built. The booking slice and its
- * effects are already registered: the root table's '' route loads the booking area before
- * any other path is matched.
+ * The history area; the job and invoice pages stand in until they are built. The booking slice
+ * and its effects are already registered: the root table's '' route loads the booking area
+ * before any other path is matched.
  */
 @NgModule({
+  declarations: [PastBookingsComponent, JobCardComponent, CountBadgeComponent],
   imports: [
+    SharedModule,
+    ComponentsModule,
+    IonicUiModule,
+    IonBadge,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    FilterPickerComponent,
     StoreModule.forFeature(BOOKING_HISTORY_FEATURE_KEY, bookingHistoryReducer),
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
-      { ...page('list', 'Booking History'), canActivate: [AuthGuard] },
+      { path: 'list', component: PastBookingsComponent, canActivate: [AuthGuard] },
       page('detail/:bookingId', 'Job'),
       page('invoice/:bookingId', 'Invoice'),
-      page('repeat/:recurringBookingId', 'Repeat Booking'),
+      { path: 'repeat/:recurringBookingId', component: PastBookingsComponent },
       { path: 'info/:bookingId', redirectTo: 'detail/:bookingId' },
     ]),
   ],

@@ -1,0 +1,39 @@
+import { Company } from '../../../../data/models/company.model';
+import { bookingStatusLabel } from '../../../../data/models/booking-status-label';
+import { formatAddress } from '../../../../pipes/format-address';
+import { getRepeatWord } from '../../../../utils/repeat-word';
+import { Booking } from '../../../booking/models/placed-booking.model';
+import { formatTimeAndDate } from '../../job-times';
+import { RepeatSchedule } from '../../models/repeat-schedule.model';
+
+export interface JobCardTexts {
+  time: string;
+  address: string;
+  status: string;
+}
+
+/** "Every 2 Week(s) - Regular clean": the wording, then the first variant, else the first extra. */
+export function repeatLine(schedule: RepeatSchedule, company: Company | null | undefined): string {
+  const words = getRepeatWord(
+    { repeatEvery: schedule.repeatEvery ?? 0, frequency: schedule.frequency ?? '' },
+    company,
+  );
+  const name = schedule.variants?.[0]?.name || schedule.inventory?.[0]?.name;
+  return name ? `${words} - ${name}` : words;
+}
+
+/** What a card says of its record: a job's start on its own clock, or a schedule's repeat wording. */
+export function jobCardTexts(
+  order: Booking | RepeatSchedule,
+  isRepeat: boolean,
+  company: Company | null | undefined,
+): JobCardTexts {
+  const time = isRepeat
+    ? repeatLine(order as RepeatSchedule, company)
+    : formatTimeAndDate((order as Booking).scheduledOn, (order as Booking).timezone);
+  return {
+    time,
+    address: formatAddress(order.address),
+    status: bookingStatusLabel(order.status === undefined ? undefined : Number(order.status)),
+  };
+}
