@@ -99,10 +99,21 @@ test.describe('start-up checks of a signed-in customer', () => {
     expect(await backend.requests('GET', '/v2/user/fetchUnratedOrder')).toHaveLength(1);
   });
 
-  test('a finished job without a rating opens the rating sheet', async ({ page, backend }) => {
+  test('a finished job without a rating opens the rating form, which sends the stars', async ({ page, backend }) => {
     await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
     await page.goto('/');
-    await expect(page.locator('ion-modal modal')).toHaveCount(1);
+    const form = page.locator('ion-modal app-booking-rating');
+    await expect(form.getByRole('button', { name: 'Rate' })).toBeVisible();
+    // 127 px into the 254 px bar is two and a half stars.
+    await form.locator('.partner-stars [role="slider"]').click({ position: { x: 127, y: 25 } });
+    await expect(form.locator('.partner-value')).toHaveText('2.5');
+    await form.getByRole('button', { name: '+ Add Feedback' }).click();
+    await form.locator('textarea').fill('Lovely work');
+    await form.getByRole('button', { name: 'Rate' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Thanks for your feedback!');
+    await expect(form).toHaveCount(0);
+    const [sent] = await backend.requests('POST', '/v2/user/submitFeedback');
+    expect(sent.body).toMatchObject({ partnerRating: 2.5, serviceRating: 5, extraFeedback: 'Lovely work' });
   });
 
   test('"rating=true" in the address skips the pending-rating check', async ({ page, backend }) => {

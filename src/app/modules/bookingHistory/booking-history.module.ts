@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { AuthGuard } from '../../core/guard/auth.guard';
+import { BookingRatingModule } from './booking-rating.module';
 import { bookingHistoryReducer } from './state/bookingHistory.reducer';
 import { BOOKING_HISTORY_FEATURE_KEY } from './state/bookingHistory.state';
 
@@ -15,6 +16,7 @@ const page = (path: string, title: string) => ({ path, component: PlaceholderPag
  */
 @NgModule({
   imports: [
+    BookingRatingModule,
     StoreModule.forFeature(BOOKING_HISTORY_FEATURE_KEY, bookingHistoryReducer),
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
