@@ -4,6 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { AuthGuard } from '../../core/guard/auth.guard';
 import { BookingRatingModule } from './booking-rating.module';
+import { ReceiptModule } from './receipt.module';
 import { bookingHistoryReducer } from './state/bookingHistory.reducer';
 import { BOOKING_HISTORY_FEATURE_KEY } from './state/bookingHistory.state';
 
@@ -17,6 +18,7 @@ const page = (path: string, title: string) => ({ path, component: PlaceholderPag
 @NgModule({
   imports: [
     BookingRatingModule,
+    ReceiptModule,
     StoreModule.forFeature(BOOKING_HISTORY_FEATURE_KEY, bookingHistoryReducer),
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
