@@ -21,7 +21,7 @@ import { QuorbiAuthenticationService } from '../../quorbi-authentication.service
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { replyOutcome } from '../reply-outcome';
-import { goBack } from '../go-back';
+import { goBack } from '../../../../utils/go-back';
 import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { buildForgotPasswordForm, FORGOT_PASSWORD_MESSAGES } from './forgotPassword-form';

@@ -27,7 +27,7 @@ import { FirstTimeLoginData, firstTimeHandOver } from '../../first-time-login-da
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
-import { goBack } from '../go-back';
+import { goBack } from '../../../../utils/go-back';
 import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import {

@@ -29,7 +29,7 @@ import { CloseTopModal } from '../../close-top-modal';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
-import { goBack } from '../go-back';
+import { goBack } from '../../../../utils/go-back';
 import { settle } from '../settle';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
