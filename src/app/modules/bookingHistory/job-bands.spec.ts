@@ -45,6 +45,7 @@ describe('tip rules', () => {
     ['no card token', { card_token: '' }, company, false, false],
     ['"Gift Voucher"', { card_token: 'Gift Voucher' }, company, false, false],
     ['"PAY BY CASH"', { card_token: 'PAY BY CASH' }, company, false, false],
+    ['the signed-out marker "card-on-file"', { card_token: 'card-on-file' }, company, false, false],
     ['"RecordCard"', { cardScheme: 'RecordCard' }, company, false, false],
     ['a company without tipping', {}, { allowTipping: false }, false, false],
   ])('%s: Tip button %s, offer after rating %s', (_name, change, who, button, offer) => {

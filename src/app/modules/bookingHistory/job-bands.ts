@@ -28,11 +28,14 @@ export function isInvoicedJob(status: Status): boolean {
   return INVOICED.includes(Number(status));
 }
 
+/** Tokens that name no card the tip could be charged to; a signed-out read gets the marker. */
+const NOT_CHARGEABLE = ['', 'gift voucher', 'pay by cash', 'card-on-file'];
+
 /** Cards the tipping modal can charge: a token that names a real card. */
 function tipCanBeCharged(booking: Booking): boolean {
   const token = booking.card_token?.toLowerCase() ?? '';
   const scheme = booking.cardScheme?.toLowerCase() ?? '';
-  return token !== '' && token !== 'gift voucher' && token !== 'pay by cash' && scheme !== 'recordcard';
+  return !NOT_CHARGEABLE.includes(token) && scheme !== 'recordcard';
 }
 
 /** The Tip button of a completed job. */
