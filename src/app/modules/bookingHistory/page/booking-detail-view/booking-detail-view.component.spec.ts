@@ -132,6 +132,21 @@ describe('BookingDetailViewComponent', () => {
     });
   });
 
+  it('counts the arrival down in 1-second ticks while en route, minutes past 99 whole', async () => {
+    const p = await detailPage();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const enRoute = { ...job, status: 2, timeEnroute: Date.now(), enroute: { duration: { text: '2 hours 5 mins', value: 7_500 } } };
+    p.page.parseBookingData(enRoute);
+    expect(p.page.statusLine()).toBe('125:00');
+    vi.advanceTimersByTime(1_000);
+    expect(p.page.statusLine()).toBe('124:59');
+    p.page.parseBookingData({ ...enRoute, status: 3 });
+    vi.advanceTimersByTime(5_000);
+    expect(p.page.statusLine()).toBe('Arrived');
+    expect(p.page.etaArrival()).toBe(-1);
+    vi.useRealTimers();
+  });
+
   describe('job-update notices', () => {
     it('reloads by the notice for its job id, then highlights the change for a second', async () => {
       const p = await detailPage({ replies: [{ success: true, data: job }, { success: true, data: { ...job, status: 2 } }] });

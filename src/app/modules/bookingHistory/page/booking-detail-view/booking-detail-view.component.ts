@@ -23,6 +23,7 @@ import { BookingHistoryService } from '../../bookingHistory.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
 import { BookingHistoryPageActions } from '../../state/actions/bookingHistory-page.actions';
 import { addressLines, asksForRating, paymentBadge, serviceLine, trackingPhrase } from './job-fields';
+import { arrivalSeconds, statusLine } from './arrival';
 import { cancellationReason } from './cancellation-reason';
 
 /** What the booking flow hands over in the navigation state. */
@@ -38,6 +39,7 @@ interface RescheduleResult {
 }
 
 const CHANGE_HIGHLIGHT_MS = 1_000;
+const COUNTDOWN_TICK_MS = 1_000;
 
 /** One placed job: its status, time, address and price, and every action on it. */
 @Component({
@@ -66,6 +68,9 @@ export class BookingDetailViewComponent implements OnInit {
   readonly trackingPhrase = signal('');
   readonly animation = signal<string | undefined>(undefined);
   readonly showDetailedInventory = signal(false);
+  /** Seconds until the staff member arrives; -1 while no estimate is known. */
+  readonly etaArrival = signal(-1);
+  private countdown?: ReturnType<typeof setInterval>;
 
   readonly serviceLine = computed(() => serviceLine(this.job()));
   readonly address = computed(() => addressLines(this.job()));
@@ -79,6 +84,7 @@ export class BookingDetailViewComponent implements OnInit {
   readonly allowTipping = computed(() => canTipJob(this.job(), this.company()));
   readonly completed = computed(() => isCompletedJob(this.job().status));
   readonly status = computed(() => Number(this.job().status ?? 0));
+  readonly statusLine = computed(() => statusLine(this.status(), this.trackingPhrase(), this.etaArrival()));
   readonly paidText = computed(() => (this.status() === BookingStatus.Invoiced ? 'Invoiced' : 'Paid'));
   readonly invoiced = computed(() => isInvoicedJob(this.status()));
   readonly canCancel = computed(() => this.status() < BookingStatus.Done && this.status() !== BookingStatus.Quoted);
@@ -93,6 +99,7 @@ export class BookingDetailViewComponent implements OnInit {
 
   constructor() {
     addIcons({ chevronBack, chevronDown, chevronUp });
+    this.destroyRef.onDestroy(() => clearInterval(this.countdown));
   }
 
   ngOnInit(): void {
@@ -154,6 +161,7 @@ export class BookingDetailViewComponent implements OnInit {
       return;
     }
     this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
+    this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
     this.selectedCard.update((previous) => paymentBadge(job, previous));
     if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
       this.rateBooking();
@@ -183,6 +191,18 @@ export class BookingDetailViewComponent implements OnInit {
         this.parseBookingData(reply.data);
         this.handleAnimation(type);
       });
+  }
+
+  /** At most one countdown runs; it stops at zero or with the page. */
+  private startArrivalCountdown(seconds: number): void {
+    clearInterval(this.countdown);
+    this.etaArrival.set(seconds);
+    if (seconds <= 0) return;
+    this.countdown = setInterval(() => {
+      const left = this.etaArrival() - 1;
+      this.etaArrival.set(Math.max(left, 0));
+      if (left <= 0) clearInterval(this.countdown);
+    }, COUNTDOWN_TICK_MS);
   }
 
   handleAnimation(type: string | undefined): void {
