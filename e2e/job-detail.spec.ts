@@ -78,13 +78,33 @@ test.describe('a finished job', () => {
 });
 
 test.describe('an open job', () => {
+  /** Changes the amount until the page shows it: the socket joins only after the job is read. */
+  async function socketUp(page: Page, backend: import('./support/backend').Backend) {
+    let amount = 300;
+    await expect(async () => {
+      amount += 1;
+      await backend.changeJob({ _id: DEEP_CLEAN, amount, totalAmount: amount });
+      await expect(sheet(page).locator('.job-amount')).toHaveText(`$${amount}.00`, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+  }
+
   test('reloads on a job-update notice for it', async ({ page, backend }) => {
     await openDeepClean(page, backend, { status: 1 });
     await expect(sheet(page).locator('.status-chip')).toHaveText('Accepted');
-    await backend.changeJob({ _id: DEEP_CLEAN, amount: 300, totalAmount: 300 });
-    await expect(sheet(page).locator('.job-amount')).toHaveText('$300.00');
+    await socketUp(page, backend);
     await backend.changeJob({ _id: DEEP_CLEAN, status: 3 });
     await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
+  });
+
+  test('counts down to the arrival once the staff member sets off', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await socketUp(page, backend);
+    await backend.changeJob({ _id: DEEP_CLEAN, status: 2 });
+    const chip = sheet(page).locator('.status-chip');
+    // The demo's route takes 12 minutes.
+    await expect(chip).toHaveText(/^1[12]:\d\d$/);
+    const first = await chip.textContent();
+    await expect(chip).not.toHaveText(first ?? '');
   });
 
   test('saves the access note', async ({ page, backend }) => {
