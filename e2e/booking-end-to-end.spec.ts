@@ -195,6 +195,17 @@ for (const company of companies) {
         booking: { data: { _id: jobId, customerFirstName: customer.firstName } },
       });
 
+      // The job page greets with the success modal, then shows the fetched job.
+      const success = page.locator('ion-modal app-booking-success-modal');
+      await expect(success).toBeVisible();
+      await success.getByRole('button', { name: 'View Details' }).click();
+      await expect(success).toHaveCount(0);
+      const sheet = page.locator('app-booking-detail-view .job-sheet');
+      await expect(sheet.locator('.status-chip')).toHaveText(company.onDemand ? 'Requested ASAP' : 'Accepted');
+      await expect(sheet.locator('.address-street')).not.toBeEmpty();
+      await sheet.getByRole('button', { name: 'Order total' }).click();
+      await expect(sheet.locator('app-order-total .row-label', { hasText: 'Total' }).first()).toBeVisible();
+
       const sent = await bookingRequests(backend);
       expect(sent).toHaveLength(1);
       expect(sent[0].path).toBe(company.onDemand ? ON_DEMAND : SCHEDULED);
@@ -242,7 +253,7 @@ for (const company of companies) {
       }
 
       // "New Booking" from the menu starts afresh at the address step, with the map.
-      await page.locator('app-placeholder-page app-menu-button button').click();
+      await page.locator('app-booking-detail-view app-menu-button button').click();
       await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
       await page.locator('ion-menu ion-item', { hasText: 'New Booking' }).click();
       await expect(page).toHaveURL(/\/$/);

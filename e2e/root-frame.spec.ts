@@ -78,7 +78,13 @@ test.describe('side menu', () => {
 });
 
 test.describe('start-up checks of a signed-in customer', () => {
-  test('an open on-demand request shows the bar, which opens the job', async ({ page, backend }) => {
+  test('an open on-demand request shows the bar, which opens the job', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
+    // The request names a job the demo back end does not hold.
+    expectConsoleErrors(/status of 404/);
     await backend.useCompany('swift');
     await backend.openRequest('liam.walker@example.com', 'swift', '64b7c0ffee00000000000001');
     const reply = await signedIn(page, backend, 'liam.walker@example.com', 'swift');
@@ -88,7 +94,9 @@ test.describe('start-up checks of a signed-in customer', () => {
     expect(await backend.requests('GET', `/v2/user/hasResquestedOrder/${reply.user._id}`)).not.toHaveLength(0);
     await bar.click();
     await expect(page).toHaveURL(/\/bookinghistory\/detail\/64b7c0ffee00000000000001$/);
-    await expect(page.locator('.placeholder-id')).toHaveText('64b7c0ffee00000000000001');
+    await expect
+      .poll(() => backend.requests('GET', '/v2/user/booking/64b7c0ffee00000000000001').then((sent) => sent.length))
+      .toBe(1);
   });
 
   test('a scheduled company never shows the bar and stores false', async ({ page, backend }) => {
@@ -99,16 +107,32 @@ test.describe('start-up checks of a signed-in customer', () => {
     expect(await backend.requests('GET', '/v2/user/fetchUnratedOrder')).toHaveLength(1);
   });
 
-  test('a finished job without a rating opens the rating sheet', async ({ page, backend }) => {
+  test('a finished job without a rating opens the rating form, which sends the stars', async ({ page, backend }) => {
     await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
     await page.goto('/');
-    await expect(page.locator('ion-modal modal')).toHaveCount(1);
+    const form = page.locator('ion-modal app-booking-rating');
+    await expect(form.getByRole('button', { name: 'Rate' })).toBeVisible();
+    // 127 px into the 254 px bar is two and a half stars.
+    await form.locator('.partner-stars [role="slider"]').click({ position: { x: 127, y: 25 } });
+    await expect(form.locator('.partner-value')).toHaveText('2.5');
+    await form.getByRole('button', { name: '+ Add Feedback' }).click();
+    await form.locator('textarea').fill('Lovely work');
+    await form.getByRole('button', { name: 'Rate' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Thanks for your feedback!');
+    await expect(form).toHaveCount(0);
+    const [sent] = await backend.requests('POST', '/v2/user/submitFeedback');
+    expect(sent.body).toMatchObject({ partnerRating: 2.5, serviceRating: 5, extraFeedback: 'Lovely work' });
   });
 
-  test('"rating=true" in the address skips the pending-rating check', async ({ page, backend }) => {
+  test('"rating=true" in the address skips the pending-rating check', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/status of 404/);
     await signedIn(page, backend, 'olivia.bennett@example.com', 'sparkle');
     await page.goto('/bookinghistory/detail/abc?rating=true');
-    await expect(page.locator('.placeholder-id')).toHaveText('abc');
+    await expect.poll(() => backend.requests('GET', '/v2/user/booking/abc').then((sent) => sent.length)).toBe(1);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('quorbiDatahasRequestedJob'))).toBe('false');
     expect(await backend.requests('GET', '/v2/user/fetchUnratedOrder')).toHaveLength(0);
   });
@@ -143,7 +167,9 @@ test.describe('app mode (fake native shell)', () => {
     expect(renewed[1].body).toEqual({ device: { deviceId: 'tok-2', deviceType: 'Android' } });
   });
 
-  test('routes tapped push messages', async ({ page, backend }) => {
+  test('routes tapped push messages', async ({ page, backend, expectConsoleErrors }) => {
+    // The tapped message names a job the demo back end does not hold.
+    expectConsoleErrors(/status of 404/);
     await fakeNativeShell(page);
     await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     await page.goto('/');

@@ -12,7 +12,9 @@ test.describe('route table', () => {
     ['/user/profile', /:4300\/$/],
   ];
   for (const [from, to] of redirects) {
-    test(`${from} leads to ${to}`, async ({ page }) => {
+    test(`${from} leads to ${to}`, async ({ page, expectConsoleErrors }) => {
+      // The job pages ask for jobs the demo back end does not hold.
+      expectConsoleErrors(/status of 404/);
       await page.goto(from);
       await expect(page).toHaveURL(to);
     });
@@ -28,7 +30,12 @@ test.describe('route table', () => {
     await expect(page).toHaveURL(/\/user\/paymentmethods$/);
   });
 
-  test('a signed-in customer opens the history list; a job page opens for anyone', async ({ page, backend }) => {
+  test('a signed-in customer opens the history list; a job page opens for anyone', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/status of 404/);
     await page.goto('/bookinghistory/detail/J1');
     await expect(page).toHaveURL(/\/bookinghistory\/detail\/J1$/);
     await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');

@@ -80,6 +80,11 @@ export class Backend {
     return (await reply.json()) as { jobs: string[]; recurringBookingId?: string };
   }
 
+  /** The staff or business side changes a job; the back end sends its job-update notices. */
+  async changeJob(change: { _id: string } & Record<string, unknown>): Promise<void> {
+    await this.send('post', '/__test/job', change);
+  }
+
   async fault(fault: Fault): Promise<void> {
     await this.send('post', '/__test/fault', fault);
   }

@@ -82,7 +82,8 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
     requireBody('customerEmail', 'orderId'),
     (req, res) => {
       const body = req.body as Record<string, unknown>;
-      const job = readable(req, ctx.store.jobById(text(body['orderId'])));
+      // The app names the job by its `id`; its `_id` is taken too.
+      const job = readable(req, ctx.store.jobNamed(text(body['orderId'])));
       if (!job || job.customerEmail.toLowerCase() !== text(body['customerEmail']).toLowerCase()) {
         refuse(res, 404, 'Booking not found');
         return;

@@ -113,6 +113,13 @@ describe('job owners', () => {
     assert.equal(quote.success, false);
   });
 
+  it('sends the receipt of a job named by its id, to its own address only', async () => {
+    const byId = (customerEmail: string) =>
+      post('/customer/order/receipt', { customerEmail, orderId: '651f0a9d3c2e4b0012a7e502' }, olivia);
+    assert.equal(json<{ success: boolean }>(await byId(OLIVIA_EMAIL)).success, true);
+    assert.equal((await byId('someone@example.org')).status, 404);
+  });
+
   it('lets the owner read the whole job and change it', async () => {
     const job = json<{ data: Booking }>(await get(`/v2/user/booking/${OLIVIA_DONE}`, olivia)).data;
     assert.equal(job.card_token, 'tok_demo_olivia_visa_4242');

@@ -13,6 +13,7 @@ import { MenuButtonComponent } from './menu-button/menu-button.component';
 import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
 import { OrderTotalComponent } from './order-total/order-total.component';
+import { RatingInputCustomComponent } from './rating-input-custom/rating-input-custom.component';
 import { TippingModalComponent } from '../modules/booking/page/tipping-modal/tipping-modal.component';
 import { ImageResizePipe } from '../pipes/image-resize.pipe';
 import { QuorCurrencyPipe } from '../pipes/quor-currency.pipe';
@@ -33,6 +34,7 @@ const SHARED = [
   GoogleMapDirective,
   GoogleAutocompleteComponent,
   OrderTotalComponent,
+  RatingInputCustomComponent,
 ];
 
 /** The shared widgets of every screen. */

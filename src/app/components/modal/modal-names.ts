@@ -3,10 +3,10 @@ import type { InventoryReply } from '../../modules/booking/api/booking-api.model
 import type {
   Booking,
   InventoryItem,
-  SavedCard,
   StaffMember,
   Variant,
 } from '../../modules/booking/booking.model';
+import type { PaymentBadgeRecord } from '../../modules/booking/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
 /** What the guest-details form is opened with. */
@@ -45,7 +45,7 @@ export interface ModalProperties {
   rescheduleComponent: { booking: Booking };
   /** The pending-rating check has the unrated job as the back end sends it. */
   ratingComponent: { booking: Booking | Record<string, unknown> };
-  receiptComponent: { booking: Booking; selectedCard?: SavedCard | null };
+  receiptComponent: { booking: Booking; selectedCard?: PaymentBadgeRecord | null };
 }
 
 export type ModalName = keyof ModalProperties;

@@ -43,7 +43,7 @@ export interface PricedJob {
   status?: number;
   isPrePaid?: boolean;
   isPartiallyPaid?: boolean;
-  prePaidAmount?: number;
+  prePaidAmount?: NumberLike;
 }
 
 /** A listed line: the count badge (none without a count of 1 or more) and its amount. */

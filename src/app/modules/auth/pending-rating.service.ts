@@ -1,5 +1,5 @@
 import { HttpClient } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
+import { EnvironmentInjector, inject, Injectable } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { UnratedOrderReply } from './models/auth-requests.model';
@@ -9,7 +9,7 @@ import { isBrowserMode } from '../../core/native/run-mode';
 @Injectable({ providedIn: 'root' })
 export class PendingRatingService {
   private readonly http = inject(HttpClient);
-  private readonly injector = inject(Injector);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly shell = inject(NativeShell);
 
   check(): void {
@@ -21,10 +21,9 @@ export class PendingRatingService {
     });
   }
 
-  // The helper's code comes only when there is a job to rate, not with the first screen.
+  // The form's code comes only when there is a job to rate, not with the first screen.
   private async openRating(booking: NonNullable<UnratedOrderReply['order']>): Promise<void> {
-    const { CommonHelperService } = await import('../../utils/common-helper.service');
-    const helper = this.injector.get(CommonHelperService);
-    await helper.openAlertModal(isBrowserMode(this.shell), 'ratingComponent', { booking });
+    const { openPendingRating } = await import('./open-pending-rating');
+    await openPendingRating(this.injector, isBrowserMode(this.shell), booking);
   }
 }

@@ -82,6 +82,8 @@ import {
   CompanyRequest,
   FreeCreditsRequest,
 } from './state/booking-page.actions';
+import { TippingModalComponent } from './page/tipping-modal/tipping-modal.component';
+import type { TippingModalData } from './page/tipping-modal/tipping-modal-data';
 
 /** How long a booking request may wait for its reply before the customer is asked what to do. */
 export const BOOKING_TIME_LIMIT_MS = 30_000;
@@ -538,6 +540,11 @@ export class BookingService {
 
   closeModal(): Promise<void> {
     return this.sheets.closeTop();
+  }
+
+  /** The tipping modal, posting the tip itself unless the data asks for the amount back. */
+  openTipping(data: TippingModalData): Promise<void> {
+    return this.openComponentModal(TippingModalComponent, data, 'tipping-popup');
   }
 
   private async placeBooking(state: BookingState): Promise<boolean> {

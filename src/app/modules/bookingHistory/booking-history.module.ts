@@ -9,22 +9,26 @@ import { PlaceholderPageComponent } from '../../components/placeholder-page/plac
 import { AuthGuard } from '../../core/guard/auth.guard';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
+import { RescheduleModule } from '../booking/reschedule.module';
+import { BookingRatingModule } from './booking-rating.module';
+import { BookingDetailViewComponent } from './page/booking-detail-view/booking-detail-view.component';
 import { JobCardComponent } from './page/job-card/job-card.component';
 import { FilterPickerComponent } from './page/pastBookings/filter-picker.component';
 import { CountBadgeComponent } from './page/pastBookings/count-badge.component';
 import { PastBookingsComponent } from './page/pastBookings/past-bookings.component';
+import { ReceiptModule } from './receipt.module';
 import { bookingHistoryReducer } from './state/bookingHistory.reducer';
 import { BOOKING_HISTORY_FEATURE_KEY } from './state/bookingHistory.state';
 
 const page = (path: string, title: string) => ({ path, component: PlaceholderPageComponent, data: { title } });
 
 /**
- * The history area; the job and invoice pages stand in until they are built. The booking slice
+ * The history area; the invoice page stands in until it is built. The booking slice
  * and its effects are already registered: the root table's '' route loads the booking area
  * before any other path is matched.
  */
 @NgModule({
-  declarations: [PastBookingsComponent, JobCardComponent, CountBadgeComponent],
+  declarations: [PastBookingsComponent, JobCardComponent, CountBadgeComponent, BookingDetailViewComponent],
   imports: [
     SharedModule,
     ComponentsModule,
@@ -33,11 +37,14 @@ const page = (path: string, title: string) => ({ path, component: PlaceholderPag
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     FilterPickerComponent,
+    BookingRatingModule,
+    ReceiptModule,
+    RescheduleModule,
     StoreModule.forFeature(BOOKING_HISTORY_FEATURE_KEY, bookingHistoryReducer),
     RouterModule.forChild([
       { path: '', pathMatch: 'full', redirectTo: '/' },
       { path: 'list', component: PastBookingsComponent, canActivate: [AuthGuard] },
-      page('detail/:bookingId', 'Job'),
+      { path: 'detail/:bookingId', component: BookingDetailViewComponent },
       page('invoice/:bookingId', 'Invoice'),
       { path: 'repeat/:recurringBookingId', component: PastBookingsComponent },
       { path: 'info/:bookingId', redirectTo: 'detail/:bookingId' },

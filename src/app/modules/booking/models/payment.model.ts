@@ -7,3 +7,10 @@ export const PaymentMethodKind = {
   Invoice: 'Invoice',
   GuestCard: 'guestUserCard',
 } as const;
+
+/** How a placed job is paid, for display: a card's scheme and number, or "cash", "invoice"… */
+export interface PaymentBadgeRecord {
+  scheme?: string;
+  type?: string;
+  cardNumber?: string | null;
+}

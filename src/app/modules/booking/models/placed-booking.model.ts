@@ -141,7 +141,7 @@ export interface Booking {
   paymentMethodSelected?: string;
   card_token?: string;
   cardScheme?: string;
-  cardNumber?: string;
+  cardNumber?: string | null;
   selectedCard?: SavedCard;
 
   rating?: JobRating;

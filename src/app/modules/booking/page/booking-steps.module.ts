@@ -10,7 +10,7 @@ import { CatalogueStepsModule } from './catalogue-steps.module';
 import { GuestLoginComponent } from './guestLogin/guestLogin.component';
 import { GuestLoginModule } from './guestLogin/guestLogin.module';
 import { IframeUrlComponent } from './iframe-url/iframe-url.component';
-import { RescheduleModule } from './reschedule/reschedule.module';
+import { RescheduleModule } from '../reschedule.module';
 import { SlotStepsModule } from './slot-steps.module';
 import { SummaryPartsModule } from './summary-parts.module';
 import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.component';

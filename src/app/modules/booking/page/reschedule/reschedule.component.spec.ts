@@ -15,7 +15,7 @@ import {
 import { Booking, StaffMember } from '../../booking.model';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { RescheduleComponent } from './reschedule.component';
-import { RescheduleModule } from './reschedule.module';
+import { RescheduleModule } from '../../reschedule.module';
 
 void RescheduleModule;
 

@@ -1,0 +1,140 @@
+import type { Page } from '@playwright/test';
+import { signedIn } from './support/sign-in';
+import { expect, test } from './support/test';
+
+const OLIVIA = 'olivia.bennett@example.com';
+/** Olivia's deep clean: done, paid by card, not rated yet. */
+const DEEP_CLEAN = '651f0a9d3c2e4b0012a7e501';
+
+const sheet = (page: Page) => page.locator('app-booking-detail-view .job-sheet');
+
+/**
+ * Opens the job by a "rating=true" link, which skips the start-up rating check; the page itself
+ * then asks for a rating of the finished job, which `keepRating` leaves open.
+ */
+async function openDeepClean(
+  page: Page,
+  backend: import('./support/backend').Backend,
+  { status, keepRating = false }: { status?: number; keepRating?: boolean } = {},
+) {
+  if (status !== undefined) await backend.changeJob({ _id: DEEP_CLEAN, status });
+  await signedIn(page, backend, OLIVIA, 'sparkle');
+  await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}?rating=true`);
+  await expect(sheet(page)).toBeVisible();
+  if (status === undefined && !keepRating) {
+    const rating = page.locator('ion-modal', { has: page.locator('app-booking-rating') });
+    await rating.getByRole('button', { name: 'Close' }).click();
+    await expect(rating).toHaveCount(0);
+  }
+}
+
+test.describe('a finished job', () => {
+  test('shows its receipt, which e-mails it again', async ({ page, backend }) => {
+    await openDeepClean(page, backend);
+    await expect(sheet(page).locator('.status-chip')).toHaveText('Job Completed');
+    await sheet(page).getByRole('button', { name: 'Receipt' }).click();
+    const receipt = page.locator('ion-modal app-receipt');
+    await expect(receipt.locator('.receipt-title')).toHaveText('Receipt');
+    await expect(receipt.locator('.paid')).toHaveText('Paid');
+    const email = receipt.getByLabel('Resend Receipt');
+    await expect(email).toHaveValue(OLIVIA);
+    await email.fill('olivia@example');
+    await receipt.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Please enter a valid email address.');
+    await email.fill(OLIVIA);
+    await receipt.getByRole('button', { name: 'Send' }).click();
+    await expect(page.locator('ion-toast').last()).toContainText(`Receipt emailed to ${OLIVIA}`);
+    const [sent] = await backend.requests('POST', '/customer/order/receipt');
+    expect(sent.body).toEqual({ customerEmail: OLIVIA, orderId: '651f0a9d3c2e4b0012a7e502' });
+  });
+
+  test('a "rating=true" link asks for the rating, which is sent, then a tip is offered', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { keepRating: true });
+    const form = page.locator('ion-modal app-booking-rating');
+    await form.getByRole('button', { name: 'Rate' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Thanks for your feedback!');
+    await expect(page.locator('ion-modal app-tipping-modal')).toBeVisible();
+    const [sent] = await backend.requests('POST', '/v2/user/submitFeedback');
+    expect(sent.body).toMatchObject({ orderId: DEEP_CLEAN, partnerRating: 5, serviceRating: 5 });
+  });
+
+  test('offers Tip, which opens the tipping modal', async ({ page, backend }) => {
+    await openDeepClean(page, backend);
+    await sheet(page).getByRole('button', { name: 'Tip' }).click();
+    await expect(page.locator('ion-modal app-tipping-modal')).toBeVisible();
+  });
+
+  test('the rate row opens the rating form', async ({ page, backend }) => {
+    await openDeepClean(page, backend);
+    await sheet(page).getByRole('button', { name: /How did we do/ }).click();
+    await expect(page.locator('ion-modal app-booking-rating')).toBeVisible();
+  });
+
+  test('offers no Tip to a signed-out visitor, whose job carries no usable card', async ({ page }) => {
+    await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
+    await expect(sheet(page).getByRole('button', { name: 'Receipt' })).toBeVisible();
+    await expect(sheet(page).getByRole('button', { name: 'Tip' })).toHaveCount(0);
+  });
+});
+
+test.describe('an open job', () => {
+  /** Changes the amount until the page shows it: the socket joins only after the job is read. */
+  async function socketUp(page: Page, backend: import('./support/backend').Backend) {
+    let amount = 300;
+    await expect(async () => {
+      amount += 1;
+      await backend.changeJob({ _id: DEEP_CLEAN, amount, totalAmount: amount });
+      await expect(sheet(page).locator('.job-amount')).toHaveText(`$${amount}.00`, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+  }
+
+  test('reloads on a job-update notice for it', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await expect(sheet(page).locator('.status-chip')).toHaveText('Accepted');
+    await socketUp(page, backend);
+    await backend.changeJob({ _id: DEEP_CLEAN, status: 3 });
+    await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
+  });
+
+  test('counts down to the arrival once the staff member sets off', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await socketUp(page, backend);
+    await backend.changeJob({ _id: DEEP_CLEAN, status: 2 });
+    const chip = sheet(page).locator('.status-chip');
+    // The demo's route takes 12 minutes.
+    await expect(chip).toHaveText(/^1[12]:\d\d$/);
+    const first = await chip.textContent();
+    await expect(chip).not.toHaveText(first ?? '');
+  });
+
+  test('saves the access note', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await sheet(page).getByRole('button', { name: 'Access Info' }).click();
+    const prompt = page.locator('ion-alert');
+    await prompt.locator('input').fill('Gate code 4321');
+    await prompt.getByRole('button', { name: 'Update' }).click();
+    await expect(page.locator('ion-toast')).toContainText('Access info updated');
+    const [sent] = await backend.requests('POST', '/user/booking/portal/updateOrder');
+    expect(sent.body).toEqual({ orderId: DEEP_CLEAN, comment: 'Gate code 4321' });
+  });
+
+  test('opens the reschedule modal', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await sheet(page).getByRole('button', { name: 'Reschedule' }).click();
+    await expect(page.locator('ion-modal app-reschedule')).toBeVisible();
+  });
+
+  test('is cancelled after the confirmation and a reason', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 1 });
+    await sheet(page).getByRole('button', { name: 'Cancel' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+    const reason = page.locator('ion-alert', { hasText: 'Cancellation Reason' });
+    await reason.locator('input').fill('Plans changed');
+    await reason.getByRole('button', { name: 'Cancel' }).click();
+    const done = page.locator('ion-alert', { hasText: 'Booking Cancelled' });
+    await expect(done).toContainText('Success');
+    await expect(page).toHaveURL(/\/bookinghistory\/list$/);
+    const [sent] = await backend.requests('POST', '/user/cancelorder');
+    expect(sent.body).toMatchObject({ requestId: [DEEP_CLEAN], cancellationReason: 'Plans changed', cancelledBy: 'Client' });
+  });
+});

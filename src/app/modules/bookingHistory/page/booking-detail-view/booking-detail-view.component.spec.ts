@@ -1,0 +1,223 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { AlertType } from '../../../../data/models/alert-type';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { ChatService } from '../../../../utils/chat-service/chat.service';
+import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
+import { BookingService } from '../../../booking/booking.service';
+import { Booking } from '../../../booking/models/placed-booking.model';
+import { BookingHistoryModule } from '../../booking-history.module';
+import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingDetailViewComponent } from './booking-detail-view.component';
+
+void BookingHistoryModule;
+
+const job: Booking = {
+  _id: 'j1',
+  id: 'J-1',
+  companyID: 'c1',
+  customerId: 'cust-9',
+  customerEmail: 'ana@example.com',
+  status: 1,
+  comment: 'Key under the mat',
+  jobAddress: '1 High St, Leeds',
+  variants: [{ id: 'v1', name: 'Clean', price: 50 }],
+  amount: 50,
+};
+
+interface Setup {
+  signedIn?: boolean;
+  replies?: (BookingDetailsReply | Error)[];
+  query?: Record<string, string>;
+  prompt?: string | false;
+}
+
+async function detailPage({ signedIn = false, replies = [{ success: true, data: job }], query = {}, prompt = false }: Setup = {}) {
+  const queue = [...replies];
+  const getBookingDetails = vi.fn(async () => {
+    const next = queue.shift() ?? { success: true, data: job };
+    if (next instanceof Error) throw next;
+    return next;
+  });
+  const notices = new Subject<JobUpdateEvent>();
+  const chat = { establishConnection: vi.fn(), onJobChange: () => notices };
+  const bookingService = {
+    getBookingDetails,
+    openModal: vi.fn().mockResolvedValue(undefined),
+    openTipping: vi.fn().mockResolvedValue(undefined),
+    updateOrder: vi.fn(() => of({ success: true })),
+    cancelBooking: vi.fn().mockResolvedValue(true),
+  };
+  const alert = {
+    presentPrompt: vi.fn().mockResolvedValue(prompt),
+    confirmMessage: vi.fn().mockResolvedValue(true),
+    presentAlertRadio: vi.fn().mockResolvedValue('Too late'),
+    showToastMessage: vi.fn().mockResolvedValue(undefined),
+  };
+  const navigate = vi.fn().mockResolvedValue(true);
+  const company = { _id: 'c1', allowTipping: true };
+  TestBed.configureTestingModule({
+    providers: [
+      {
+        provide: QuorbiAuthenticationService,
+        useValue: {
+          company: signal(company),
+          companyChanged$: new BehaviorSubject(true),
+          isLoggedIn: signal(signedIn),
+          currentUser: signal(signedIn ? { _id: 'user-1' } : null),
+          getAppSettings: () => '',
+          getCurrentCurrency: () => 'USD',
+        },
+      },
+      { provide: BookingService, useValue: bookingService },
+      {
+        provide: BookingHistoryService,
+        useValue: { formatTimeAndDate: () => 'Tue 5th Mar', formatTotalTime: () => '9:30am' },
+      },
+      { provide: ChatService, useValue: chat },
+      { provide: QuorAlertService, useValue: alert },
+      { provide: Store, useValue: { dispatch: vi.fn() } },
+      { provide: Router, useValue: { navigate } },
+      { provide: NavController, useValue: { navigateBack: vi.fn() } },
+      {
+        provide: ActivatedRoute,
+        useValue: {
+          paramMap: of(convertToParamMap({ bookingId: 'j1' })),
+          snapshot: { queryParamMap: convertToParamMap(query) },
+        },
+      },
+    ],
+  });
+  const fixture = TestBed.createComponent(BookingDetailViewComponent);
+  await fixture.whenStable();
+  await vi.waitFor(() => expect(getBookingDetails).toHaveBeenCalled());
+  await fixture.whenStable();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
+  return { fixture, page: fixture.componentInstance, element, text, notices, chat, bookingService, alert, navigate };
+}
+
+describe('BookingDetailViewComponent', () => {
+  describe('loading', () => {
+    it('shows the fetched job and opens the socket under the job customer when signed out', async () => {
+      const p = await detailPage();
+      expect(p.text('.status-chip')).toBe('Accepted');
+      expect(p.text('.address-street')).toBe('1 High St');
+      expect(p.text('.job-time')).toBe('9:30am');
+      expect(p.chat.establishConnection).toHaveBeenCalledWith('cust-9');
+    });
+
+    it('opens the socket under the signed-in customer', async () => {
+      const p = await detailPage({ signedIn: true });
+      expect(p.chat.establishConnection).toHaveBeenCalledWith('user-1');
+    });
+
+    it.each<[string, BookingDetailsReply, unknown[]]>([
+      ['another company\'s job goes to the history list', { success: true, data: { ...job, companyID: 'c2' } }, [['bookinghistory', 'list']]],
+      ['a reply without success goes to the booking page', { success: false }, [['/'], { replaceUrl: true }]],
+    ])('%s', async (_name, reply, route) => {
+      const p = await detailPage({ replies: [reply] });
+      await vi.waitFor(() => expect(p.navigate).toHaveBeenCalledWith(...route));
+    });
+
+    it('asks for a rating of a finished, unrated job on a "rating=true" link', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: { ...job, status: 5 } }], query: { rating: 'true' } });
+      expect(p.bookingService.openModal).toHaveBeenCalledWith('ratingComponent', expect.anything(), expect.any(Function));
+    });
+  });
+
+  it('counts the arrival down in 1-second ticks while en route, minutes past 99 whole', async () => {
+    const p = await detailPage();
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    const enRoute = { ...job, status: 2, timeEnroute: Date.now(), enroute: { duration: { text: '2 hours 5 mins', value: 7_500 } } };
+    p.page.parseBookingData(enRoute);
+    expect(p.page.statusLine()).toBe('125:00');
+    vi.advanceTimersByTime(1_000);
+    expect(p.page.statusLine()).toBe('124:59');
+    p.page.parseBookingData({ ...enRoute, status: 3 });
+    vi.advanceTimersByTime(5_000);
+    expect(p.page.statusLine()).toBe('Arrived');
+    expect(p.page.etaArrival()).toBe(-1);
+    vi.useRealTimers();
+  });
+
+  describe('job-update notices', () => {
+    it('reloads by the notice for its job id, then highlights the change for a second', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: job }, { success: true, data: { ...job, status: 2 } }] });
+      vi.useFakeTimers();
+      p.notices.next({ orderId: 'j1', type: 'status' });
+      expect(p.bookingService.getBookingDetails).toHaveBeenCalledTimes(1);
+      p.notices.next({ orderId: 'J-1', type: 'status' });
+      await vi.waitFor(() => expect(p.page.booking()?.status).toBe(2));
+      expect(p.bookingService.getBookingDetails).toHaveBeenLastCalledWith('J-1');
+      expect(p.page.animation()).toBe('status');
+      vi.advanceTimersByTime(1_000);
+      expect(p.page.animation()).toBeUndefined();
+      vi.useRealTimers();
+    });
+
+    it('keeps the job when a reload fails', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: job }, new Error('offline')] });
+      p.notices.next({ orderId: 'J-1', type: 'cost' });
+      await vi.waitFor(() => expect(p.bookingService.getBookingDetails).toHaveBeenCalledTimes(2));
+      expect(p.page.booking()).toEqual(job);
+    });
+  });
+
+  describe('actions', () => {
+    it('saves a changed access note and sends nothing for the same note', async () => {
+      const p = await detailPage({ prompt: 'Gate code 12' });
+      await p.page.openAccessInfo();
+      expect(p.bookingService.updateOrder).toHaveBeenCalledWith({ orderId: 'j1', comment: 'Gate code 12' });
+      expect(p.page.booking()?.comment).toBe('Gate code 12');
+      expect(p.alert.showToastMessage).toHaveBeenCalledWith('Access info updated', AlertType.Info);
+      p.alert.presentPrompt.mockResolvedValue('Gate code 12');
+      await p.page.openAccessInfo();
+      expect(p.bookingService.updateOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('cancels after the confirmation and the reason, then lists the history', async () => {
+      const p = await detailPage({ prompt: 'Plans changed' });
+      await p.page.cancelBooking();
+      expect(p.alert.confirmMessage).toHaveBeenCalledWith('Cancel Booking', 'Are you sure?', 'Yes', 'No');
+      expect(p.bookingService.cancelBooking).toHaveBeenCalledWith({
+        requestId: ['j1'],
+        email: 'ana@example.com',
+        cancellationReason: 'Plans changed',
+        cancelledBy: 'Client',
+      });
+      expect(p.navigate).toHaveBeenCalledWith(['bookinghistory', 'list']);
+    });
+
+    it('sends nothing when the customer says No', async () => {
+      const p = await detailPage();
+      p.alert.confirmMessage.mockResolvedValue(false);
+      await expect(p.page.cancelBooking()).resolves.toBe(false);
+      expect(p.bookingService.cancelBooking).not.toHaveBeenCalled();
+    });
+
+    it('shows a rescheduled job at once', async () => {
+      const p = await detailPage();
+      p.page.rescheduleBooking();
+      const [name, properties, callback] = p.bookingService.openModal.mock.calls[0];
+      expect([name, properties]).toEqual(['rescheduleComponent', { booking: job }]);
+      callback({ success: true, order: { ...job, scheduledOn: 5 } });
+      expect(p.page.booking()?.scheduledOn).toBe(5);
+    });
+
+    it.each<[string, Partial<Booking>, boolean]>([
+      ['a done job paid by card', { status: 5, card_token: 'pm_1' }, true],
+      ['a done job paid in cash', { status: 5, card_token: 'Pay By Cash' }, false],
+    ])('offers Tip for %s: %s', async (_name, fields, shown) => {
+      const p = await detailPage({ replies: [{ success: true, data: { ...job, ...fields } }] });
+      expect(p.element.querySelector('.tip-button') !== null).toBe(shown);
+      expect(p.text('.receipt-button')).toBe('Receipt');
+    });
+  });
+});

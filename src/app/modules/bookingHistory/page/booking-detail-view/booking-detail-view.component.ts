@@ -1,0 +1,294 @@
+import { DOCUMENT, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronDown, chevronUp } from 'ionicons/icons';
+import { EMPTY, catchError, filter, from, map, switchMap, take } from 'rxjs';
+import { environment } from '../../../../../environments/environment';
+import { AlertType } from '../../../../data/models/alert-type';
+import { BookingStatus } from '../../../../data/models/booking-status';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { ChatService } from '../../../../utils/chat-service/chat.service';
+import { goBack } from '../../../../utils/go-back';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
+import { BookingService } from '../../../booking/booking.service';
+import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
+import { Booking, JobRating } from '../../../booking/models/placed-booking.model';
+import { BookingPageActions } from '../../../booking/state/booking-page.actions';
+import { BookingHistoryService } from '../../bookingHistory.service';
+import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
+import { BookingHistoryPageActions } from '../../state/actions/bookingHistory-page.actions';
+import { addressLines, asksForRating, paymentBadge, serviceLine, trackingPhrase } from './job-fields';
+import { arrivalSeconds, statusLine } from './arrival';
+import { cancellationReason } from './cancellation-reason';
+
+/** What the booking flow hands over in the navigation state. */
+interface PlacedHandOver {
+  booking?: BookingDetailsReply | Booking;
+  showModal?: boolean;
+}
+
+/** What the reschedule modal closes with once the job has moved. */
+interface RescheduleResult {
+  success?: boolean;
+  order?: Booking;
+}
+
+const CHANGE_HIGHLIGHT_MS = 1_000;
+const COUNTDOWN_TICK_MS = 1_000;
+
+/** One placed job: its status, time, address and price, and every action on it. */
+@Component({
+  selector: 'app-booking-detail-view',
+  standalone: false,
+  templateUrl: './booking-detail-view.component.html',
+  styleUrl: './booking-detail-view.component.scss',
+})
+export class BookingDetailViewComponent implements OnInit {
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly bookingService = inject(BookingService);
+  private readonly history = inject(BookingHistoryService);
+  private readonly chat = inject(ChatService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly document = inject(DOCUMENT);
+  private readonly destroyRef = inject(DestroyRef);
+
+  protected readonly company = this.auth.company;
+  readonly booking = signal<Booking | undefined>(undefined);
+  readonly selectedCard = signal<PaymentBadgeRecord | undefined>(undefined);
+  readonly trackingPhrase = signal('');
+  readonly animation = signal<string | undefined>(undefined);
+  readonly showDetailedInventory = signal(false);
+  /** Seconds until the staff member arrives; -1 while no estimate is known. */
+  readonly etaArrival = signal(-1);
+  private countdown?: ReturnType<typeof setInterval>;
+
+  readonly serviceLine = computed(() => serviceLine(this.job()));
+  readonly address = computed(() => addressLines(this.job()));
+  readonly formattedDate = computed(() => {
+    const job = this.job();
+    return job.scheduledOn === undefined
+      ? ''
+      : this.history.formatTimeAndDate(Number(job.scheduledOn), job.timezone, 'ddd Do MMM');
+  });
+  readonly formatTime = computed(() => this.history.formatTotalTime(this.job(), this.company()));
+  readonly allowTipping = computed(() => canTipJob(this.job(), this.company()));
+  readonly completed = computed(() => isCompletedJob(this.job().status));
+  readonly status = computed(() => Number(this.job().status ?? 0));
+  readonly statusLine = computed(() => statusLine(this.status(), this.trackingPhrase(), this.etaArrival()));
+  readonly paidText = computed(() => (this.status() === BookingStatus.Invoiced ? 'Invoiced' : 'Paid'));
+  readonly invoiced = computed(() => isInvoicedJob(this.status()));
+  readonly canCancel = computed(() => this.status() < BookingStatus.Done && this.status() !== BookingStatus.Quoted);
+  readonly canReschedule = computed(
+    () =>
+      this.status() === BookingStatus.Accepted &&
+      !!this.job().variants?.length &&
+      !!this.job().isIndividualBooking,
+  );
+
+  private readonly job = computed(() => this.booking() ?? { _id: '' });
+
+  constructor() {
+    addIcons({ chevronBack, chevronDown, chevronUp });
+    this.destroyRef.onDestroy(() => clearInterval(this.countdown));
+  }
+
+  ngOnInit(): void {
+    // A page opened before the first company fetch waits for it; the set-up runs once.
+    this.auth.companyChanged$
+      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.initializeAfterCompany());
+  }
+
+  private initializeAfterCompany(): void {
+    const labels = environment.bookingStatus as Record<string, string>;
+    labels['0.2'] = this.company()?.stepThreeQuoteSelection || 'Quote Req';
+    this.takeHandOver();
+    this.route.paramMap
+      .pipe(
+        map((params) => params.get('bookingId')),
+        filter((id): id is string => !!id),
+        take(1),
+        switchMap((id) => from(this.bookingService.getBookingDetails(id))),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe({
+        next: (reply) => {
+          if (!reply?.success || !reply.data) {
+            void this.router.navigate(['/'], { replaceUrl: true });
+            return;
+          }
+          this.parseBookingData(reply.data);
+          this.setupSocketSubscriptions(reply.data);
+        },
+        // The app-wide request policy reports failures; the page keeps what it shows.
+        error: () => undefined,
+      });
+  }
+
+  /** A job placed a moment ago shows at once, with the success modal. */
+  private takeHandOver(): void {
+    const state = this.document.defaultView?.history.state as PlacedHandOver | null;
+    const placed = state?.booking;
+    if (!placed) return;
+    const job = { ...('data' in placed && placed.data ? placed.data : (placed as Booking)) };
+    this.booking.set(job);
+    const companyId = this.company()?._id;
+    this.store.dispatch(BookingHistoryPageActions.updateBookingDetail({ booking: job }));
+    this.store.dispatch(BookingPageActions.getPickupDropOffSettings({ data: { companyId } }));
+    this.store.dispatch(BookingPageActions.getCompanyServices({ request: { companyId } }));
+    if (state.showModal) {
+      void this.bookingService.openModal('bookingSuccess', {
+        variantImgUrl: job.variants?.[0]?.primaryImageUrl,
+        booking: job,
+      });
+    }
+  }
+
+  parseBookingData(job: Booking): void {
+    this.booking.set(job);
+    if (job.companyID !== this.company()?._id) {
+      void this.router.navigate(['bookinghistory', 'list']);
+      return;
+    }
+    this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
+    this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
+    this.selectedCard.update((previous) => paymentBadge(job, previous));
+    if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
+      this.rateBooking();
+    }
+  }
+
+  private setupSocketSubscriptions(job: Booking): void {
+    const identity = this.auth.isLoggedIn() ? this.auth.currentUser()?._id : job.customerId;
+    if (!identity) return;
+    this.chat.establishConnection(identity);
+    this.chat
+      .onJobChange()
+      .pipe(
+        filter((notice) => !!notice.orderId && notice.orderId === this.booking()?.id),
+        // A newer notice's reload replaces an older one still on its way.
+        switchMap((notice) =>
+          from(this.bookingService.getBookingDetails(notice.orderId!)).pipe(
+            map((reply) => ({ reply, type: notice.type })),
+            // A failed reload leaves the job on screen as it was.
+            catchError(() => EMPTY),
+          ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(({ reply, type }) => {
+        if (!reply?.success || !reply.data) return;
+        this.parseBookingData(reply.data);
+        this.handleAnimation(type);
+      });
+  }
+
+  /** At most one countdown runs; it stops at zero or with the page. */
+  private startArrivalCountdown(seconds: number): void {
+    clearInterval(this.countdown);
+    this.etaArrival.set(seconds);
+    if (seconds <= 0) return;
+    this.countdown = setInterval(() => {
+      const left = this.etaArrival() - 1;
+      this.etaArrival.set(Math.max(left, 0));
+      if (left <= 0) clearInterval(this.countdown);
+    }, COUNTDOWN_TICK_MS);
+  }
+
+  handleAnimation(type: string | undefined): void {
+    this.animation.set(type);
+    // Every notice arms its own timer; none is cancelled.
+    setTimeout(() => this.animation.set(undefined), CHANGE_HIGHLIGHT_MS);
+  }
+
+  openTipping(): void {
+    const job = this.booking();
+    if (!job || !canTipJob(job, this.company())) return;
+    void this.bookingService.openTipping({ appSettings: this.auth.getAppSettings(), selectedBooking: job });
+  }
+
+  async openAccessInfo(): Promise<void> {
+    const current = this.booking()?.comment ?? '';
+    const answer = await this.alert.presentPrompt('', this.company()?.comments || 'Note', '', current);
+    const job = this.booking();
+    if (answer === false || !job || answer === (job.comment ?? '')) return;
+    this.bookingService.updateOrder({ orderId: job._id, comment: answer }).subscribe({
+      next: (reply) => {
+        if (reply?.success) {
+          const latest = this.booking();
+          if (latest) this.booking.set({ ...latest, comment: answer });
+          void this.alert.showToastMessage('Access info updated', AlertType.Info);
+        } else {
+          void this.alert.showToastMessage(
+            'Temporary delay updating access info, please try again',
+            AlertType.Error,
+          );
+        }
+      },
+      error: () => undefined,
+    });
+  }
+
+  async cancelBooking(): Promise<boolean | void> {
+    const job = this.booking();
+    if (!job) return;
+    const request = { requestId: [job._id], email: job.customerEmail, cancellationReason: '', cancelledBy: 'Client' as const };
+    if (!(await this.alert.confirmMessage('Cancel Booking', 'Are you sure?', 'Yes', 'No'))) return false;
+    const reason = await cancellationReason(this.alert, this.company());
+    if (reason === false) return;
+    if (await this.bookingService.cancelBooking({ ...request, cancellationReason: reason })) {
+      void this.router.navigate(['bookinghistory', 'list']);
+    }
+  }
+
+  rescheduleBooking(): void {
+    const job = this.booking();
+    if (!job) return;
+    void this.bookingService.openModal('rescheduleComponent', { booking: job }, (result) =>
+      this.updateBookingDetail(result as RescheduleResult),
+    );
+  }
+
+  updateBookingDetail(result: RescheduleResult | undefined): void {
+    if (result?.success && result.order) this.parseBookingData(result.order);
+  }
+
+  rateBooking(): void {
+    const job = this.booking();
+    if (!job) return;
+    void this.bookingService.openModal('ratingComponent', { booking: job }, (rating) =>
+      this.jobRated(rating as JobRating),
+    );
+  }
+
+  jobRated(rating: JobRating): void {
+    const job = this.booking();
+    if (job) this.booking.set({ ...job, rating });
+  }
+
+  openReceipt(): void {
+    const job = this.booking();
+    if (!job) return;
+    void this.bookingService.openModal(
+      'receiptComponent',
+      { booking: job, selectedCard: this.selectedCard() },
+      null,
+      false,
+      'receipt-component',
+    );
+  }
+
+  goBack(): void {
+    goBack(this.outlet, this.nav, '/bookinghistory/list');
+  }
+}
