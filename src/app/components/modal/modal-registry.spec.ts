@@ -60,7 +60,7 @@ describe('NamedModalRegistry', () => {
   });
 
   it('forgets the contents of a test bed once it is torn down', () => {
-    // Every spec starts from its own providers, whatever file ran before.
+    // Every test file starts from its own providers, whatever file ran before.
     expect(registry.has('serviceDetails')).toBe(false);
   });
 });
