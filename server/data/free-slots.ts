@@ -15,6 +15,8 @@ export interface SlotRules {
   haveLunchBreak?: boolean;
   lunchStartTime?: HoursAndMinutes;
   lunchDuration?: HoursAndMinutes;
+  /** Minutes between now and the earliest time a customer may book. */
+  minTimeBeforeBooking?: number;
 }
 
 export interface SlotPartner {
@@ -83,7 +85,7 @@ function overlaps(start: number, end: number, busyStart: number, busyEnd: number
 /**
  * The day's free times, earliest first: a staff member is free at a time when the whole job
  * fits in their working hours, misses lunch, their standing bookings and placed bookings, and
- * starts after now.
+ * starts no sooner than the company's lead time from now.
  */
 export function daySlots(ask: DayAsk): SlotGroup[] {
   const step = slotLength(ask.rules);
@@ -92,6 +94,7 @@ export function daySlots(ask: DayAsk): SlotGroup[] {
   const weekday = weekdayOf(ask.day);
   const lunchStart = minutesOf(ask.rules.lunchStartTime);
   const lunchEnd = lunchStart + minutesOf(ask.rules.lunchDuration);
+  const earliest = ask.now + (Number(ask.rules.minTimeBeforeBooking) || 0) * 60_000;
   const calendars = staffCalendars[ask.companyId] ?? [];
   const busy = [
     ...(standingBookings[ask.companyId] ?? []).filter((entry) => entry.weekday === weekday),
@@ -105,7 +108,7 @@ export function daySlots(ask: DayAsk): SlotGroup[] {
       const end = start + length;
       if (ask.rules.haveLunchBreak && overlaps(start, end, lunchStart, lunchEnd)) continue;
       if (busy.some((entry) => entry.staffId === member.id && overlaps(start, end, entry.start, entry.start + entry.minutes))) continue;
-      if (zonedInstant(ask.day, start, ask.timezone) < ask.now) continue;
+      if (zonedInstant(ask.day, start, ask.timezone) < earliest) continue;
       const partner: SlotPartner = {
         id: member.id,
         _id: member._id,

@@ -143,6 +143,20 @@ describe('slot queries', () => {
     }
   });
 
+  it('offers no time sooner than the company lead time of 30 minutes, a time at the limit included', async () => {
+    const firstTime = async (hour: number, minutes: number) =>
+      times(
+        json<Group[]>(
+          await post(
+            '/user/portal/freeslots',
+            tuesday({ dateTime: zonedInstant('2024-05-14', hour * 60 + minutes, NY) }),
+          ),
+        ),
+      )[0];
+    assert.equal(await firstTime(8, 30), '9:00');
+    assert.equal(await firstTime(8, 31), '9:45');
+  });
+
   it('keeps the staff of a placed booking busy, except for a reschedule of that job', async () => {
     const marcoOnTuesday = async (more: Record<string, unknown> = {}) =>
       times(
