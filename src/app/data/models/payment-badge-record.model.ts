@@ -5,6 +5,7 @@
 export interface PaymentBadgeRecord {
   scheme?: string;
   number?: string;
-  cardNumber?: string;
+  /** Null when the job names its card only by token and no saved card has its number. */
+  cardNumber?: string | null;
   type?: string;
 }

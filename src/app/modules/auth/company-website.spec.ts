@@ -16,6 +16,11 @@ describe('companyWebsiteUrl', () => {
       'https://sparkle.zentavo.app',
     ],
     ['neither', { website: '', domainUrl: '' }, null],
+    ['a web site typed with its scheme', { website: 'https://www.sparklehome.example' }, 'https://www.sparklehome.example'],
+    ['a plain-HTTP web site, over HTTPS', { website: 'HTTP://shop.example/book' }, 'https://shop.example/book'],
+    ['a script address', { website: 'javascript:alert(1)' }, null],
+    ['an address that hides another host', { website: 'sparkle.example@evil.example' }, null],
+    ['blanks only', { website: '   ' }, null],
     ['no company', undefined, null],
   ])('%s', (_case, company, url) => {
     expect(companyWebsiteUrl(company, '.zentavo.app')).toBe(url);

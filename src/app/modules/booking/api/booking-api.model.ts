@@ -104,8 +104,9 @@ export interface QuoteReply extends SuccessReply {
 }
 
 export interface PartnerLocationReply extends SuccessReply {
+  /** 200 with a position, 403 when there is none to show. */
   code?: number;
-  partnerlocation?: MapPoint;
+  partnerlocation?: MapPoint & { bearing?: number };
 }
 
 export interface UpdateOrderRequest {

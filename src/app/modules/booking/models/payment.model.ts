@@ -1,5 +1,6 @@
 export type { SavedCard } from '../../../data/models/saved-card.model';
 export type { AddCardRequest } from '../../../data/models/add-card-request.model';
+export type { PaymentBadgeRecord } from '../../../data/models/payment-badge-record.model';
 
 /** The booking's payment choice: none, a saved card's `_id`, or one of these. */
 export const PaymentMethodKind = {
@@ -7,10 +8,3 @@ export const PaymentMethodKind = {
   Invoice: 'Invoice',
   GuestCard: 'guestUserCard',
 } as const;
-
-/** How a placed job is paid, for display: a card's scheme and number, or "cash", "invoice"… */
-export interface PaymentBadgeRecord {
-  scheme?: string;
-  type?: string;
-  cardNumber?: string | null;
-}

@@ -7,11 +7,13 @@ import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
+import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import { Booking } from '../../../booking/models/placed-booking.model';
+import type { Company } from '../../../../data/models/company.model';
 import { BookingHistoryModule } from '../../booking-history.module';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { BookingDetailViewComponent } from './booking-detail-view.component';
@@ -33,12 +35,19 @@ const job: Booking = {
 
 interface Setup {
   signedIn?: boolean;
+  company?: Company;
   replies?: (BookingDetailsReply | Error)[];
   query?: Record<string, string>;
   prompt?: string | false;
 }
 
-async function detailPage({ signedIn = false, replies = [{ success: true, data: job }], query = {}, prompt = false }: Setup = {}) {
+async function detailPage({
+  signedIn = false,
+  replies = [{ success: true, data: job }],
+  query = {},
+  prompt = false,
+  company = { _id: 'c1', allowTipping: true },
+}: Setup = {}) {
   const queue = [...replies];
   const getBookingDetails = vi.fn(async () => {
     const next = queue.shift() ?? { success: true, data: job };
@@ -53,6 +62,7 @@ async function detailPage({ signedIn = false, replies = [{ success: true, data: 
     openTipping: vi.fn().mockResolvedValue(undefined),
     updateOrder: vi.fn(() => of({ success: true })),
     cancelBooking: vi.fn().mockResolvedValue(true),
+    getPartnerLocation: vi.fn(() => of({ success: true, code: 403 })),
   };
   const alert = {
     presentPrompt: vi.fn().mockResolvedValue(prompt),
@@ -61,7 +71,14 @@ async function detailPage({ signedIn = false, replies = [{ success: true, data: 
     showToastMessage: vi.fn().mockResolvedValue(undefined),
   };
   const navigate = vi.fn().mockResolvedValue(true);
-  const company = { _id: 'c1', allowTipping: true };
+  const map = {
+    clearMap: vi.fn(),
+    setZoom: vi.fn(),
+    moveMap: vi.fn(),
+    createMarker: vi.fn(),
+    setStaticMapUrl: vi.fn(),
+  };
+  const visitCompanyWebsite = vi.fn();
   TestBed.configureTestingModule({
     providers: [
       {
@@ -71,9 +88,16 @@ async function detailPage({ signedIn = false, replies = [{ success: true, data: 
           companyChanged$: new BehaviorSubject(true),
           isLoggedIn: signal(signedIn),
           currentUser: signal(signedIn ? { _id: 'user-1' } : null),
+          clientAppSettings: signal({ clientAppImage: 'https://img.example/logo.png' }),
+          mapReady$: new BehaviorSubject(true),
           getAppSettings: () => '',
           getCurrentCurrency: () => 'USD',
+          visitCompanyWebsite,
         },
+      },
+      {
+        provide: GoogleMapService,
+        useValue: { componentRef: { instance: map }, attach: vi.fn(), release: vi.fn() },
       },
       { provide: BookingService, useValue: bookingService },
       {
@@ -100,7 +124,7 @@ async function detailPage({ signedIn = false, replies = [{ success: true, data: 
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-  return { fixture, page: fixture.componentInstance, element, text, notices, chat, bookingService, alert, navigate };
+  return { fixture, page: fixture.componentInstance, element, text, notices, chat, bookingService, alert, navigate, map, visitCompanyWebsite };
 }
 
 describe('BookingDetailViewComponent', () => {
@@ -218,6 +242,104 @@ describe('BookingDetailViewComponent', () => {
       const p = await detailPage({ replies: [{ success: true, data: { ...job, ...fields } }] });
       expect(p.element.querySelector('.tip-button') !== null).toBe(shown);
       expect(p.text('.receipt-button')).toBe('Receipt');
+    });
+  });
+
+  describe('the map', () => {
+    it('marks the job once the map is ready, and a job of another company is taken off', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: { ...job, geolocation: { latitude: -31.95, longitude: 115.86 } } }] });
+      expect(p.map.createMarker).toHaveBeenCalledWith('jobMarker', { lat: -31.95, lng: 115.86 }, expect.any(String));
+      p.map.clearMap.mockClear();
+      p.page.parseBookingData({ ...job, companyID: 'c2' });
+      expect(p.map.clearMap).toHaveBeenCalled();
+    });
+
+    it('polls the staff position while en route and stops when the page is left', async () => {
+      const p = await detailPage();
+      vi.useFakeTimers();
+      p.page.parseBookingData({ ...job, status: 2, geolocation: { latitude: -31.95, longitude: 115.86 } });
+      vi.advanceTimersByTime(5_000);
+      expect(p.bookingService.getPartnerLocation).toHaveBeenCalledTimes(2);
+      p.page.ionViewWillLeave();
+      vi.advanceTimersByTime(20_000);
+      expect(p.bookingService.getPartnerLocation).toHaveBeenCalledTimes(2);
+      p.page.ionViewWillEnter();
+      vi.advanceTimersByTime(0);
+      expect(p.bookingService.getPartnerLocation).toHaveBeenCalledTimes(3);
+      p.fixture.destroy();
+      vi.advanceTimersByTime(20_000);
+      expect(p.bookingService.getPartnerLocation).toHaveBeenCalledTimes(3);
+      vi.useRealTimers();
+    });
+  });
+
+  describe('the screen', () => {
+    const done: Booking = {
+      ...job,
+      status: 5,
+      partner: { firstName: 'Priya', image: 'https://img.example/priya.png' },
+      photos: ['p1', 'p2', 'p3', 'p4', 'p5', 'p6', 'p7'],
+      cardScheme: 'Pay by Cash',
+    };
+
+    it('shows the logo, which opens the company website', async () => {
+      const p = await detailPage({ company: { _id: 'c1', name: 'Sparkle' } });
+      const logo = p.element.querySelector<HTMLButtonElement>('.company-logo');
+      expect(logo?.getAttribute('aria-label')).toBe('Sparkle website');
+      logo?.click();
+      expect(p.visitCompanyWebsite).toHaveBeenCalled();
+    });
+
+    it('shows three photos, the third with the count of the rest, each opening the viewer at itself', async () => {
+      const p = await detailPage({ company: { _id: 'c1', showQCPhotos: true }, replies: [{ success: true, data: done }] });
+      const thumbs = p.element.querySelectorAll<HTMLButtonElement>('.photo-thumb');
+      expect([...thumbs].map((t) => t.textContent?.trim())).toEqual(['', '', '+4']);
+      thumbs[2].click();
+      expect(p.bookingService.openModal).toHaveBeenCalledWith(
+        'additionalPhotos',
+        { photos: done.photos, imageIndex: 2 },
+        null,
+        false,
+        'full-image-modal',
+      );
+    });
+
+    it.each<[string, Company, Partial<Booking>]>([
+      ['without showQCPhotos', { _id: 'c1' }, {}],
+      ['without photos', { _id: 'c1', showQCPhotos: true }, { photos: [] }],
+      ['for an open job', { _id: 'c1', showQCPhotos: true }, { status: 4 }],
+    ])('shows no photos %s', async (_case, company, fields) => {
+      const p = await detailPage({ company, replies: [{ success: true, data: { ...done, ...fields } }] });
+      expect(p.element.querySelectorAll('.photo-thumb')).toHaveLength(0);
+    });
+
+    it('shows the staff photo and the compact payment badge of a finished job', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: done }] });
+      expect(p.text('.partner-name')).toBe('Priya');
+      expect(p.element.querySelector('app-image-shell.partner-photo')).not.toBeNull();
+      expect(p.element.querySelector('.paid-badge img')?.getAttribute('src')).toContain('cash-i.svg');
+      expect(p.element.querySelector('.card-row')).toBeNull();
+    });
+
+    it("shows an open job's card, expiry and discount, and the company's number to call", async () => {
+      const p = await detailPage({
+        company: { _id: 'c1', companyContactNumber: '+1 555 0001' },
+        replies: [{
+          success: true,
+          data: {
+            ...job,
+            paymentMethodSelected: 'card-1',
+            selectedCard: { _id: 'card-1', scheme: 'visa', number: 'xxxx 4242', expiry_month: 7, expiry_year: '2026' },
+            totalDiscount: 0,
+            discountedAmount: 5,
+          },
+        }],
+      });
+      expect(p.text('.card-row app-payment-item')).toBe('* 4242');
+      expect(p.text('.card-expiry')).toBe('Exp 7/26');
+      expect(p.text('.discount-text')).toBe('$5.00 discount');
+      expect(p.element.querySelector('.call-link')?.getAttribute('href')).toBe('tel:+15550001');
+      expect(p.element.querySelector('.partner-silhouette')).not.toBeNull();
     });
   });
 });

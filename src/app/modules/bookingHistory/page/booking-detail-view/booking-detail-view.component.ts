@@ -5,8 +5,8 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronDown, chevronUp } from 'ionicons/icons';
-import { EMPTY, catchError, filter, from, map, switchMap, take } from 'rxjs';
+import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
@@ -22,9 +22,21 @@ import { BookingPageActions } from '../../../booking/state/booking-page.actions'
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
 import { BookingHistoryPageActions } from '../../state/actions/bookingHistory-page.actions';
-import { addressLines, asksForRating, paymentBadge, serviceLine, trackingPhrase } from './job-fields';
+import {
+  addressLines,
+  asksForRating,
+  cardExpiry,
+  discountAmount,
+  paymentBadge,
+  photoThumbnails,
+  serviceLine,
+  trackingPhrase,
+} from './job-fields';
 import { arrivalSeconds, statusLine } from './arrival';
 import { cancellationReason } from './cancellation-reason';
+import { JobTrackingService } from './job-tracking.service';
+import { callNumber, telHref } from '../../call-link';
+import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 
 /** What the booking flow hands over in the navigation state. */
 interface PlacedHandOver {
@@ -47,6 +59,7 @@ const COUNTDOWN_TICK_MS = 1_000;
   standalone: false,
   templateUrl: './booking-detail-view.component.html',
   styleUrl: './booking-detail-view.component.scss',
+  providers: [JobTrackingService],
 })
 export class BookingDetailViewComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
@@ -61,6 +74,8 @@ export class BookingDetailViewComponent implements OnInit {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly tracking = inject(JobTrackingService);
+  private readonly currency = inject(QuorCurrencyPipe);
 
   protected readonly company = this.auth.company;
   readonly booking = signal<Booking | undefined>(undefined);
@@ -97,9 +112,25 @@ export class BookingDetailViewComponent implements OnInit {
 
   private readonly job = computed(() => this.booking() ?? { _id: '' });
 
+  // The map, the logo and the rows around the job's people, photos and card.
+  /** Each parse's job for the map; none for a job the page turns away. */
+  private readonly placed = new BehaviorSubject<Booking | undefined>(undefined);
+  /** False while another page is in view: the map is theirs then. */
+  private readonly shown = new BehaviorSubject(true);
+  readonly logo = computed(() => this.auth.clientAppSettings()?.clientAppImage);
+  readonly websiteLabel = computed(() => `${this.company()?.name || 'Company'} website`);
+  readonly callHref = computed(() => telHref(callNumber(this.job(), this.company())));
+  readonly photos = computed(() => (this.company()?.showQCPhotos ? photoThumbnails(this.job().photos) : []));
+  readonly cardExpiry = computed(() => cardExpiry(this.job()));
+  readonly showsCardRow = computed(() => this.status() < BookingStatus.Done);
+  readonly hasDiscount = computed(
+    () => Number(this.job().totalDiscount ?? 0) > 0 || Number(this.job().discountedAmount ?? 0) > 0,
+  );
+
   constructor() {
-    addIcons({ chevronBack, chevronDown, chevronUp });
+    addIcons({ call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle });
     this.destroyRef.onDestroy(() => clearInterval(this.countdown));
+    this.followOnMap();
   }
 
   ngOnInit(): void {
@@ -157,9 +188,11 @@ export class BookingDetailViewComponent implements OnInit {
   parseBookingData(job: Booking): void {
     this.booking.set(job);
     if (job.companyID !== this.company()?._id) {
+      this.placed.next(undefined);
       void this.router.navigate(['bookinghistory', 'list']);
       return;
     }
+    this.placed.next(job);
     this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
     this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
     this.selectedCard.update((previous) => paymentBadge(job, previous));
@@ -286,6 +319,44 @@ export class BookingDetailViewComponent implements OnInit {
       false,
       'receipt-component',
     );
+  }
+
+  /** The job on the shared map while the page is in view; a drawn route restarts the countdown. */
+  private followOnMap(): void {
+    const inputs = combineLatest([this.placed, this.shown.pipe(distinctUntilChanged())]).pipe(
+      map(([job, shown]) => ({ job, shown })),
+    );
+    this.tracking
+      .follow(inputs)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((seconds) => this.startArrivalCountdown(seconds));
+  }
+
+  ionViewWillEnter(): void {
+    this.shown.next(true);
+  }
+
+  ionViewWillLeave(): void {
+    this.shown.next(false);
+  }
+
+  visitWebsite(): void {
+    this.auth.visitCompanyWebsite();
+  }
+
+  launchAdditionalPhotosModal(index: number): void {
+    const photos = this.booking()?.photos ?? [];
+    void this.bookingService.openModal(
+      'additionalPhotos',
+      { photos, imageIndex: index },
+      null,
+      false,
+      'full-image-modal',
+    );
+  }
+
+  getDiscountInfo(): string {
+    return `${this.currency.transform(discountAmount(this.job()))} discount`;
   }
 
   goBack(): void {

@@ -107,3 +107,32 @@ export function paymentBadge(
   }
   return { scheme: job.cardScheme, type: method, cardNumber };
 }
+
+/** One thumbnail of the sheet's photo strip; the third carries the count of the photos left out. */
+export interface PhotoThumbnail {
+  address: string;
+  more: number;
+}
+
+const SHOWN_PHOTOS = 3;
+
+export function photoThumbnails(photos: readonly string[] | null | undefined): PhotoThumbnail[] {
+  const all = photos ?? [];
+  return all.slice(0, SHOWN_PHOTOS).map((address, index) => ({
+    address,
+    more: index === SHOWN_PHOTOS - 1 ? Math.max(all.length - SHOWN_PHOTOS, 0) : 0,
+  }));
+}
+
+/** The saved card's expiry as "7/26"; empty unless both parts are known. */
+export function cardExpiry(job: Booking): string {
+  const card = job.selectedCard;
+  if (!card?.expiry_month || !card.expiry_year) return '';
+  return `${card.expiry_month}/${String(card.expiry_year).slice(-2)}`;
+}
+
+/** The discount the sheet names: the total discount, else the discounted amount; 0 for none. */
+export function discountAmount(job: Booking): number {
+  const total = Number(job.totalDiscount ?? 0);
+  return total !== 0 ? total : Number(job.discountedAmount ?? 0);
+}

@@ -10,6 +10,7 @@ import { BookingService } from '../../../booking/booking.service';
 import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
 import { Booking } from '../../../booking/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
+import { callNumber, telHref } from '../../call-link';
 import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
 
 /** A finished job's receipt, or an outstanding invoice's summary, with a box to e-mail it. */
@@ -49,9 +50,7 @@ export class ReceiptComponent implements OnInit {
     return kind ? kind[0].toUpperCase() + kind.slice(1) : '';
   });
 
-  protected readonly callNumber = computed(() =>
-    this.company?.contractorContactClient ? this.booking().partnerPhone : this.company?.companyContactNumber,
-  );
+  protected readonly callHref = computed(() => telHref(callNumber(this.booking(), this.company)));
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircle, documentTextOutline });
