@@ -1,10 +1,8 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { LoginReply } from './support/backend';
+import { Page } from '@playwright/test';
+import { bookForTomorrow } from './support/next-booking';
 import { signedIn } from './support/sign-in';
-import { API_URL } from './support/urls';
 import { expect, test } from './support/test';
 
-const API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
 const SPARKLE_ID = '1f348367bc5e68c9619d42e8';
 const OLIVIA = 'olivia.bennett@example.com';
 const SAM = 'sam.taylor@example.com';
@@ -12,32 +10,6 @@ const SAM = 'sam.taylor@example.com';
 const page$ = (page: Page) => page.locator('app-booking:not(.ion-page-hidden)');
 const footer = (page: Page) => page$(page).locator('app-booking-footer');
 const stepsColumn = (page: Page) => page$(page).locator('.steps-column');
-
-/** Books Sam's regular clean for tomorrow through the API, as an earlier visit would have. */
-async function bookForTomorrow(request: APIRequestContext, session: LoginReply): Promise<string> {
-  const tomorrow = new Date(Date.now() + 24 * 3_600_000);
-  const reply = await request.post(`${API_URL}/user/booking/portal/tovrandrequest`, {
-    headers: { api_key: API_KEY, auth_token: session.auth.authToken, customerId: session.user._id },
-    data: {
-      companyID: SPARKLE_ID,
-      customerEmail: SAM,
-      jobAddress: '31 Outram Street, West Perth WA 6005, Australia',
-      serviceId: 'a81d3f0e5b7c9d1e2f304152',
-      variants: [{ id: 'sparkle-regular-2br', name: 'Regular clean, 2 bedrooms', price: 140 }],
-      geolocation: { latitude: -31.9468, longitude: 115.8428 },
-      amount: 140,
-      paymentMethodSelected: 'Cash',
-      time: 10,
-      min: 0,
-      requestedDate: tomorrow.getDate(),
-      requestedMonth: tomorrow.getMonth(),
-      requestedYear: tomorrow.getFullYear(),
-      scheduledOn: tomorrow.getTime(),
-    },
-  });
-  expect(reply.ok(), await reply.text()).toBe(true);
-  return ((await reply.json()) as { data: { _id: string } }).data._id;
-}
 
 test.describe('the booking page footer', () => {
   test('is not there for a visitor who is not signed in', async ({ page, backend }) => {

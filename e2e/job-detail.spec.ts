@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { bookForTomorrow } from './support/next-booking';
 import { signedIn } from './support/sign-in';
 import { expect, test } from './support/test';
 
@@ -77,17 +78,17 @@ test.describe('a finished job', () => {
   });
 });
 
-test.describe('an open job', () => {
-  /** Changes the amount until the page shows it: the socket joins only after the job is read. */
-  async function socketUp(page: Page, backend: import('./support/backend').Backend) {
-    let amount = 300;
-    await expect(async () => {
-      amount += 1;
-      await backend.changeJob({ _id: DEEP_CLEAN, amount, totalAmount: amount });
-      await expect(sheet(page).locator('.job-amount')).toHaveText(`$${amount}.00`, { timeout: 1_000 });
-    }).toPass({ timeout: 10_000 });
-  }
+/** Changes the amount until the page shows it: the socket joins only after the job is read. */
+async function socketUp(page: Page, backend: import('./support/backend').Backend) {
+  let amount = 300;
+  await expect(async () => {
+    amount += 1;
+    await backend.changeJob({ _id: DEEP_CLEAN, amount, totalAmount: amount });
+    await expect(sheet(page).locator('.job-amount')).toHaveText(`$${amount}.00`, { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
+}
 
+test.describe('an open job', () => {
   test('reloads on a job-update notice for it', async ({ page, backend }) => {
     await openDeepClean(page, backend, { status: 1 });
     await expect(sheet(page).locator('.status-chip')).toHaveText('Accepted');
@@ -136,5 +137,87 @@ test.describe('an open job', () => {
     await expect(page).toHaveURL(/\/bookinghistory\/list$/);
     const [sent] = await backend.requests('POST', '/user/cancelorder');
     expect(sent.body).toMatchObject({ requestId: [DEEP_CLEAN], cancellationReason: 'Plans changed', cancelledBy: 'Client' });
+  });
+});
+
+/** What the app asked of the maps stand-in. */
+interface MapsStandIn {
+  maps: unknown[];
+  routes: unknown[];
+  routeShown?: boolean;
+  markersOnMap(): { icon: string | null; position: { lat: number; lng: number } | null }[];
+}
+const onMap = (page: Page) =>
+  page.evaluate(() => {
+    const standIn = (window as unknown as { mapsStandIn: MapsStandIn }).mapsStandIn;
+    return {
+      maps: standIn.maps.length,
+      routes: standIn.routes.length,
+      routeShown: !!standIn.routeShown,
+      markers: standIn.markersOnMap().map((m) => ({ icon: m.icon ?? '', position: m.position })),
+    };
+  });
+const markerIcons = async (page: Page) => (await onMap(page)).markers.map((m) => m.icon.split('/').pop());
+const staffPosition = async (page: Page) =>
+  (await onMap(page)).markers.find((m) => m.icon.includes('staff-marker'))?.position;
+const positionRequests = async (backend: import('./support/backend').Backend) =>
+  (await backend.log()).filter((r) => r.method === 'GET' && r.path === `/track/location/${DEEP_CLEAN}`).length;
+
+test.describe('the job on the map', () => {
+  test('going from the booking page to the job page and back leaves one working map on both', async ({ page, backend, request }) => {
+    const session = await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
+    const jobId = await bookForTomorrow(request, session);
+    await page.goto('/');
+    const bookingPage = page.locator('app-booking:not(.ion-page-hidden)');
+    await expect(bookingPage.locator('google-component .demo-map')).toBeVisible();
+    await bookingPage.locator('app-upcoming-booking-footer button').click();
+    await expect(page).toHaveURL(new RegExp(`/bookinghistory/detail/${jobId}$`));
+
+    const jobPage = page.locator('app-booking-detail-view');
+    await expect(jobPage.locator('google-component .demo-map')).toBeVisible();
+    await expect.poll(() => markerIcons(page)).toEqual(['destination-marker.svg']);
+    await jobPage.getByRole('button', { name: 'Back' }).click();
+
+    // The booking page's own pin is back, without the job's marker.
+    await expect(bookingPage.locator('google-component .demo-map')).toBeVisible();
+    await expect.poll(() => markerIcons(page)).toEqual(['custompin.svg']);
+    // Still the one map, and it works: a chosen address moves the pin there.
+    const search = bookingPage.locator('app-locationentry .google-search-bar');
+    await search.click();
+    await search.pressSequentially('10 Hay');
+    await page.locator('.pac-item', { hasText: '10 Hay Street' }).click();
+    await expect.poll(async () => (await onMap(page)).markers.map((m) => m.position)).toEqual([{ lat: -31.9535, lng: 115.857 }]);
+    expect((await onMap(page)).maps).toBe(1);
+    await expect(page.locator('google-component')).toHaveCount(1);
+  });
+
+  test('follows the staff member on the way, with the route, and stops once they arrive', async ({ page, backend }) => {
+    await openDeepClean(page, backend, { status: 2 });
+    await expect.poll(() => markerIcons(page)).toEqual(['destination-marker.svg', 'staff-marker.svg']);
+    await expect.poll(async () => (await onMap(page)).routeShown).toBe(true);
+    const first = await staffPosition(page);
+    // The position is asked for every 5 seconds, and the marker glides on.
+    await expect.poll(() => positionRequests(backend), { timeout: 8_000 }).toBeGreaterThan(1);
+    await expect.poll(() => staffPosition(page), { timeout: 8_000 }).not.toEqual(first);
+    expect((await onMap(page)).routes).toBe(1);
+    await expect(sheet(page).locator('.status-chip')).toHaveText(/^\d\d:\d\d$/);
+
+    await socketUp(page, backend);
+    await backend.changeJob({ _id: DEEP_CLEAN, status: 3 });
+    await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
+    await expect.poll(() => markerIcons(page)).toEqual(['destination-marker.svg']);
+    const asked = await positionRequests(backend);
+    await page.waitForTimeout(6_000);
+    expect(await positionRequests(backend)).toBe(asked);
+  });
+
+  test('with embed maps asks for the position once and shows the directions', async ({ page, backend }) => {
+    await backend.patch({ slug: 'sparkle', restrictDynamicMap: true });
+    await openDeepClean(page, backend, { status: 2 });
+    const frame = page.locator('app-booking-detail-view iframe');
+    await expect.poll(async () => (await frame.getAttribute('src')) ?? '').toContain('/maps/embed/v1/directions?key=');
+    await page.waitForTimeout(6_000);
+    expect(await positionRequests(backend)).toBe(1);
+    expect((await onMap(page)).markers).toEqual([]);
   });
 });

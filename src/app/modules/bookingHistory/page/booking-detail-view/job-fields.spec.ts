@@ -1,5 +1,14 @@
 import type { Booking } from '../../../booking/models/placed-booking.model';
-import { addressLines, asksForRating, paymentBadge, serviceLine, trackingPhrase } from './job-fields';
+import {
+  addressLines,
+  asksForRating,
+  cardExpiry,
+  discountAmount,
+  paymentBadge,
+  photoThumbnails,
+  serviceLine,
+  trackingPhrase,
+} from './job-fields';
 
 const job = (fields: Partial<Booking>): Booking => ({ _id: 'j', ...fields });
 
@@ -97,5 +106,39 @@ describe('job sheet fields', () => {
     ])('an open job: %s', (_name, fields, badge) => {
       expect(paymentBadge(job({ status: 1, ...fields }), { scheme: 'earlier' })).toMatchObject(badge!);
     });
+  });
+});
+
+describe('the photo strip', () => {
+  const photos = (count: number) => Array.from({ length: count }, (_, i) => `p${i + 1}`);
+  it.each([
+    [0, []],
+    [2, [0, 0]],
+    [3, [0, 0, 0]],
+    [5, [0, 0, 2]],
+    [7, [0, 0, 4]],
+  ])('%i photos give thumbnails with counts %j', (count, more) => {
+    const strip = photoThumbnails(photos(count));
+    expect(strip.map((t) => t.more)).toEqual(more);
+    expect(strip.map((t) => t.address)).toEqual(photos(count).slice(0, 3));
+  });
+});
+
+describe('the card row', () => {
+  it.each<[string, Partial<Booking>, string]>([
+    ['month as stored, last two of the year', { selectedCard: { expiry_month: 7, expiry_year: '2026' } }, '7/26'],
+    ['a two-digit year', { selectedCard: { expiry_month: '08', expiry_year: '29' } }, '08/29'],
+    ['no year', { selectedCard: { expiry_month: 7 } }, ''],
+    ['no card', {}, ''],
+  ])('expiry: %s', (_case, fields, text) => {
+    expect(cardExpiry(job(fields))).toBe(text);
+  });
+
+  it.each<[Partial<Booking>, number]>([
+    [{ totalDiscount: 15, discountedAmount: 5 }, 15],
+    [{ totalDiscount: 0, discountedAmount: 5 }, 5],
+    [{}, 0],
+  ])('discount of %j is %i', (fields, amount) => {
+    expect(discountAmount(job(fields))).toBe(amount);
   });
 });
