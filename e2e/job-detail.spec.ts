@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { bookForTomorrow } from './support/next-booking';
 import { signedIn } from './support/sign-in';
+import { API_URL } from './support/urls';
 import { expect, test } from './support/test';
 
 const OLIVIA = 'olivia.bennett@example.com';
@@ -69,6 +70,26 @@ test.describe('a finished job', () => {
     await openDeepClean(page, backend);
     await sheet(page).getByRole('button', { name: /How did we do/ }).click();
     await expect(page.locator('ion-modal app-booking-rating')).toBeVisible();
+  });
+
+  test('shows three of its photos; a tap opens the viewer at that photo, which reaches them all', async ({ page, backend }) => {
+    const photos = [1, 2, 3, 4, 5].map((n) => `${API_URL}/demo-assets/catalogue/work-${n}.svg`);
+    await backend.changeJob({ _id: DEEP_CLEAN, photos });
+    await openDeepClean(page, backend);
+    const thumbs = sheet(page).locator('.photo-thumb');
+    await expect(thumbs).toHaveCount(3);
+    await expect(thumbs.nth(2)).toHaveText('+2');
+    await sheet(page).getByRole('button', { name: 'Photo 3 of 5' }).click();
+    const viewer = page.locator('ion-modal app-staff-additional-photos-modal');
+    // The image cache shows each picture as a data address; each demo picture carries its number.
+    const shownNumber = async () => {
+      const src = (await viewer.locator('.viewer-photo img').getAttribute('src')) ?? '';
+      return Buffer.from(src.split(',')[1] ?? '', 'base64').toString().match(/>(\d+)<\/text>/)?.[1];
+    };
+    await expect.poll(shownNumber).toBe('3');
+    await viewer.getByRole('button', { name: 'Next photo' }).click();
+    await viewer.getByRole('button', { name: 'Next photo' }).click();
+    await expect.poll(shownNumber).toBe('5');
   });
 
   test('offers no Tip to a signed-out visitor, whose job carries no usable card', async ({ page }) => {

@@ -15,6 +15,7 @@ export type JobChange = Partial<
     | 'amount'
     | 'totalAmount'
     | 'tax'
+    | 'photos'
   >
 >;
 
@@ -47,6 +48,13 @@ export function parseJobChange(body: unknown): { _id: string; change: JobChange 
     if (!isPoint(body['geolocation'])) return 'geolocation must hold latitude and longitude';
     const { latitude, longitude } = body['geolocation'];
     change.geolocation = { latitude, longitude };
+  }
+  const photos = body['photos'];
+  if (photos !== undefined) {
+    if (!Array.isArray(photos) || !photos.every((p) => typeof p === 'string')) {
+      return 'photos must be a list of texts';
+    }
+    change.photos = photos;
   }
   return { _id: body['_id'], change };
 }

@@ -148,6 +148,7 @@ describe('job-update notices', () => {
       [{ status: 2 }, 400],
       [{ _id: openJob._id, status: '2' }, 400],
       [{ _id: openJob._id, geolocation: { latitude: 1 } }, 400],
+      [{ _id: openJob._id, photos: ['a.png', 2] }, 400],
       [{ _id: 'no-such-job', status: 2 }, 404],
     ] as const) {
       assert.equal(
