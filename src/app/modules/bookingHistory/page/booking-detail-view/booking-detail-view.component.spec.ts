@@ -316,7 +316,7 @@ describe('BookingDetailViewComponent', () => {
     it('shows the staff photo and the compact payment badge of a finished job', async () => {
       const p = await detailPage({ replies: [{ success: true, data: done }] });
       expect(p.text('.partner-name')).toBe('Priya');
-      expect(p.element.querySelector('app-image-shell.partner-photo')).not.toBeNull();
+      expect(p.element.querySelector('.partner-photo app-image-shell')).not.toBeNull();
       expect(p.element.querySelector('.paid-badge img')?.getAttribute('src')).toContain('cash-i.svg');
       expect(p.element.querySelector('.card-row')).toBeNull();
     });
