@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import { bookForTomorrow } from './support/next-booking';
 import { signedIn } from './support/sign-in';
 import { API_URL } from './support/urls';
@@ -78,7 +79,8 @@ test.describe('a finished job', () => {
     await openDeepClean(page, backend);
     const thumbs = sheet(page).locator('.photo-thumb');
     await expect(thumbs).toHaveCount(3);
-    await expect(thumbs.nth(2)).toHaveText('+2');
+    await expect(thumbs.nth(2).locator('.photo-more')).toHaveText('+2');
+    await expectAccessible(page, 'a finished job with photos');
     await sheet(page).getByRole('button', { name: 'Photo 3 of 5' }).click();
     const viewer = page.locator('ion-modal app-staff-additional-photos-modal');
     // The image cache shows each picture as a data address; each demo picture carries its number.
@@ -222,6 +224,7 @@ test.describe('the job on the map', () => {
     await expect.poll(() => staffPosition(page), { timeout: 8_000 }).not.toEqual(first);
     expect((await onMap(page)).routes).toBe(1);
     await expect(sheet(page).locator('.status-chip')).toHaveText(/^\d\d:\d\d$/);
+    await expectAccessible(page, 'a job on the way');
 
     await socketUp(page, backend);
     await backend.changeJob({ _id: DEEP_CLEAN, status: 3 });

@@ -293,7 +293,7 @@ describe('BookingDetailViewComponent', () => {
     it('shows three photos, the third with the count of the rest, each opening the viewer at itself', async () => {
       const p = await detailPage({ company: { _id: 'c1', showQCPhotos: true }, replies: [{ success: true, data: done }] });
       const thumbs = p.element.querySelectorAll<HTMLButtonElement>('.photo-thumb');
-      expect([...thumbs].map((t) => t.textContent?.trim())).toEqual(['', '', '+4']);
+      expect([...thumbs].map((t) => t.querySelector('.photo-more')?.textContent ?? '')).toEqual(['', '', '+4']);
       thumbs[2].click();
       expect(p.bookingService.openModal).toHaveBeenCalledWith(
         'additionalPhotos',
