@@ -318,6 +318,8 @@ describe('BookingDetailViewComponent', () => {
       expect(p.text('.partner-name')).toBe('Priya');
       expect(p.element.querySelector('.partner-photo app-image-shell')).not.toBeNull();
       expect(p.element.querySelector('.paid-badge img')?.getAttribute('src')).toContain('cash-i.svg');
+      expect(p.text('.paid-amount')).toBe('$50.00');
+      expect(p.element.querySelector('.service-row')).toBeNull();
       expect(p.element.querySelector('.card-row')).toBeNull();
     });
 

@@ -27,9 +27,11 @@ import {
   asksForRating,
   cardExpiry,
   discountAmount,
+  jobTotal,
   paymentBadge,
   photoThumbnails,
   serviceLine,
+  showsAmount,
   trackingPhrase,
 } from './job-fields';
 import { arrivalSeconds, statusLine } from './arrival';
@@ -122,6 +124,8 @@ export class BookingDetailViewComponent implements OnInit {
   readonly callHref = computed(() => telHref(callNumber(this.job(), this.company())));
   readonly photos = computed(() => (this.company()?.showQCPhotos ? photoThumbnails(this.job().photos) : []));
   readonly cardExpiry = computed(() => cardExpiry(this.job()));
+  readonly total = computed(() => jobTotal(this.job()));
+  readonly showsAmount = computed(() => showsAmount(this.serviceLine(), this.job()));
   readonly showsCardRow = computed(() => this.status() < BookingStatus.Done);
   readonly hasDiscount = computed(
     () => Number(this.job().totalDiscount ?? 0) > 0 || Number(this.job().discountedAmount ?? 0) > 0,

@@ -4,9 +4,11 @@ import {
   asksForRating,
   cardExpiry,
   discountAmount,
+  jobTotal,
   paymentBadge,
   photoThumbnails,
   serviceLine,
+  showsAmount,
   trackingPhrase,
 } from './job-fields';
 
@@ -140,5 +142,17 @@ describe('the card row', () => {
     [{}, 0],
   ])('discount of %j is %i', (fields, amount) => {
     expect(discountAmount(job(fields))).toBe(amount);
+  });
+});
+
+describe('the amount on the sheet', () => {
+  it.each<[string, Partial<Booking>, boolean, boolean, number]>([
+    ['a priced job, tip included', { amount: 120, tip: 10 }, false, true, 130],
+    ['a job without an amount that needs no quote', {}, false, true, 0],
+    ['a quote not priced yet', {}, true, false, 0],
+    ['a priced quote', { amount: 0 }, true, true, 0],
+  ])('%s', (_case, fields, requiresQuote, shown, total) => {
+    expect(showsAmount({ requiresQuote }, job(fields))).toBe(shown);
+    expect(jobTotal(job(fields))).toBe(total);
   });
 });

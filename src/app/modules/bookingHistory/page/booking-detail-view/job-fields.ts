@@ -136,3 +136,13 @@ export function discountAmount(job: Booking): number {
   const total = Number(job.totalDiscount ?? 0);
   return total !== 0 ? total : Number(job.discountedAmount ?? 0);
 }
+
+/** What the customer pays for the job, the tip included. */
+export function jobTotal(job: Booking): number {
+  return Number(job.amount ?? 0) + Number(job.tip ?? 0);
+}
+
+/** A quote still to be priced has no amount to show. */
+export function showsAmount(line: ServiceLine, job: Booking): boolean {
+  return !line.requiresQuote || (job.amount != null && Number(job.amount) >= 0);
+}
