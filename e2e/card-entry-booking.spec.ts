@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { Backend, LoggedRequest } from './support/backend';
+import { Backend } from './support/backend';
 import {
   addExtra,
   answerQuestions,
@@ -43,8 +43,11 @@ async function urbanToSummary(page: Page): Promise<void> {
   await tickTerms(page);
 }
 
-async function bookings(backend: Backend): Promise<LoggedRequest[]> {
-  return backend.requests('POST', SCHEDULED);
+/** One booking went out, paid by the guest's card as the back end's log keeps it. */
+async function expectGuestCardBooking(backend: Backend, card: Record<string, unknown>): Promise<void> {
+  const sent = await backend.requests('POST', SCHEDULED);
+  expect(sent).toHaveLength(1);
+  expect(sent[0]?.body).toMatchObject({ paymentMethodSelected: 'guestUserCard', prePaymentDetails: card });
 }
 
 /** Urban, renamed, asking a fixed $20.00 ahead of every booking. */
@@ -101,17 +104,12 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
   await confirmation(page).getByRole('button', { name: 'Book My Clean' }).dblclick();
   await expect(page).toHaveURL(DETAIL_PAGE, { timeout: 15_000 });
 
-  const sent = await bookings(backend);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({
-    paymentMethodSelected: 'guestUserCard',
-    prePaymentDetails: {
-      type: 'card',
-      cardHolderName: 'John Doe',
-      expiry_month: 'XX',
-      expiry_year: 'XX',
-      cardToken: expect.stringMatching(/^pm_demo_\d+$/),
-    },
+  await expectGuestCardBooking(backend, {
+    type: 'card',
+    cardHolderName: 'John Doe',
+    expiry_month: 'XX',
+    expiry_year: 'XX',
+    cardToken: expect.stringMatching(/^pm_demo_\d+$/),
   });
 });
 
@@ -156,17 +154,12 @@ test('a guest at urban with compulsory pre-payment gives a card through Square; 
   await shown.getByRole('button', { name: 'Book Now' }).dblclick();
   await expect(page).toHaveURL(DETAIL_PAGE, { timeout: 15_000 });
 
-  const sent = await bookings(backend);
-  expect(sent).toHaveLength(1);
-  expect(sent[0]?.body).toMatchObject({
-    paymentMethodSelected: 'guestUserCard',
-    prePaymentDetails: {
-      cardNumber: '[redacted]',
-      cvv: '[redacted]',
-      expiry_month: '7',
-      expiry_year: '30',
-      cardToken: expect.stringMatching(/^cnon:demo-\d+$/),
-    },
+  await expectGuestCardBooking(backend, {
+    cardNumber: '[redacted]',
+    cvv: '[redacted]',
+    expiry_month: '7',
+    expiry_year: '30',
+    cardToken: expect.stringMatching(/^cnon:demo-\d+$/),
   });
 });
 
@@ -198,7 +191,7 @@ test('signed in with the own card form and compulsory pre-payment: the saved car
   expect(await backend.requests('POST', ADD_CARD)).toHaveLength(1);
   await confirmation(page).getByRole('button', { name: 'Book Now' }).click();
   await expect(page).toHaveURL(DETAIL_PAGE, { timeout: 15_000 });
-  const sent = await bookings(backend);
+  const sent = await backend.requests('POST', SCHEDULED);
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({
     paymentMethodSelected: 'Card',

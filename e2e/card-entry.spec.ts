@@ -44,6 +44,14 @@ async function typeInto(input: Locator, text: string): Promise<void> {
   await input.pressSequentially(text);
 }
 
+/** Types a whole card into the own form, good until 12/30. */
+async function fillCard(card: ReturnType<typeof ownForm>, number: string): Promise<void> {
+  await typeInto(card.number, number);
+  await card.name.fill('Sam Taylor');
+  await typeInto(card.expiry, '1230');
+  await card.cvv.pressSequentially('123');
+}
+
 test.describe('own card form', () => {
   test.beforeEach(async ({ page, backend }) => {
     await ownFormCompany(backend);
@@ -107,10 +115,7 @@ test.describe('own card form', () => {
     await card.name.click();
     await card.name.blur();
     await expect(card.form.locator('#card-holder-errors')).toHaveText('Required');
-    await typeInto(card.number, '4242424242424242');
-    await card.name.fill('Sam Taylor');
-    await typeInto(card.expiry, '1230');
-    await card.cvv.pressSequentially('123');
+    await fillCard(card, '4242424242424242');
     const added = page.waitForRequest((r) => r.url().endsWith(ADD_CARD));
     await card.save.click();
     expect((await added).postDataJSON()).toEqual({
@@ -138,10 +143,7 @@ test.describe('own card form', () => {
 
   test('a declined card shows the back end\'s words and stays', async ({ page, backend }) => {
     const card = ownForm(page);
-    await typeInto(card.number, '4000000000000002');
-    await card.name.fill('Sam Taylor');
-    await typeInto(card.expiry, '1230');
-    await card.cvv.pressSequentially('123');
+    await fillCard(card, '4000000000000002');
     await card.save.click();
     await expect(alert(page)).toContainText('Oops');
     await expect(alert(page)).toContainText('Your card was declined');
@@ -155,10 +157,7 @@ test.describe('own card form', () => {
     expectConsoleErrors(/500/);
     await backend.fault({ path: ADD_CARD, status: 500, message: 'Down' });
     const card = ownForm(page);
-    await typeInto(card.number, '4242424242424242');
-    await card.name.fill('Sam Taylor');
-    await typeInto(card.expiry, '1230');
-    await card.cvv.pressSequentially('123');
+    await fillCard(card, '4242424242424242');
     await card.save.click();
     await expect(alert(page)).toContainText('Temporary delay while saving cards, please try again');
     await alert(page).getByRole('button').click();
@@ -173,10 +172,7 @@ test.describe('own card form', () => {
     expectConsoleErrors(/500/);
     await backend.fault({ path: DEFAULT_CARD, status: 500, message: 'Down' });
     const card = ownForm(page);
-    await typeInto(card.number, '5555555555554444');
-    await card.name.fill('Sam Taylor');
-    await typeInto(card.expiry, '1230');
-    await card.cvv.pressSequentially('123');
+    await fillCard(card, '5555555555554444');
     await card.save.click();
     await expect(toast(page)).toContainText('could not be made your default card');
     await expect(page).toHaveURL(/\/user\/paymentmethods$/);

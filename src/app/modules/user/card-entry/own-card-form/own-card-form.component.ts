@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IMaskDirective } from 'angular-imask';
 import { map } from 'rxjs';
@@ -28,7 +29,7 @@ const text = (...validators: ReturnType<typeof allDigits>[]) =>
  */
 @Component({
   selector: 'app-own-card-form',
-  imports: [ReactiveFormsModule, IMaskDirective, IonButton, CardPreviewComponent],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, IMaskDirective, IonButton, CardPreviewComponent],
   templateUrl: './own-card-form.component.html',
   styleUrl: './own-card-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -64,8 +64,6 @@ export class AddPaymentMethodComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly openedInModal = input(false);
-  /** Accepted from older openers; a guest is told apart by the sign-in state. */
-  readonly forGuestPayment = input(false);
   /** The modal host's signal that the sheet has entered: the gateway starts then. */
   readonly events = input<Observable<void>>();
 
