@@ -237,6 +237,29 @@ test.describe('Stripe', () => {
     await expect(save).toBeEnabled();
     expect(await backend.requests('POST', ADD_CARD)).toHaveLength(0);
   });
+
+  test('without a setup intent Save says so and stays usable; a refused setup intent leaves the page', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
+    await backend.useCompany('sparkle');
+    await signedIn(page, backend, SAM, 'sparkle');
+    await backend.fault({ path: SETUP_INTENT, delayMs: 20_000, count: 1 });
+    await page.goto('/user/paymentmethod/add');
+    const save = page.locator('.stripe-body').getByRole('button', { name: 'Save' });
+    await enterStripeCard(page, '4242 4242 4242 4242');
+    await save.click();
+    await expect(toast(page)).toContainText('Temporary delay saving cards, please try again');
+    await expect(save).toBeEnabled();
+    expect(await backend.requests('POST', ADD_CARD)).toHaveLength(0);
+
+    expectConsoleErrors(/500/);
+    await backend.fault({ path: SETUP_INTENT, status: 500, message: 'Down' });
+    await page.goto('/user/paymentmethod/add');
+    await expect(toast(page)).toContainText('Temporary delay saving cards, please try again');
+    await expect(page).toHaveURL(/\/user\/paymentmethods$/);
+  });
 });
 
 test('Square: the nonce stands for the card, with its last four digits and expiry', async ({ page, backend }) => {
