@@ -103,10 +103,16 @@ test.describe('own card form', () => {
       await typeInto(expiry, typed);
       await expect(expiry, typed).toHaveValue(shown);
     }
+    // The month 00 is not corrected, but it cannot be saved.
     await expiry.fill('');
-    await typeInto(expiry, `01${year}`);
-    await expect(expiry).toHaveValue(`01/${year}`);
+    await typeInto(expiry, `00${year + 1}`);
+    await expect(expiry).toHaveValue(`00/${year + 1}`);
+    await expect(page.locator('#card-expiry-errors')).toHaveText('Please enter a valid expiry date');
+    await expiry.fill('');
+    await typeInto(expiry, `01${year + 1}`);
+    await expect(expiry).toHaveValue(`01/${year + 1}`);
     await expect(cvv).toBeFocused();
+    await expect(page.locator('#card-expiry-errors')).toHaveText('');
   });
 
   test('a signed-in save posts the card, makes it the default and opens the payment methods', async ({

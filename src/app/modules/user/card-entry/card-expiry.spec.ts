@@ -1,4 +1,4 @@
-import { ExpiryCorrection, correctExpiry } from './card-expiry';
+import { ExpiryCorrection, correctExpiry, expiryStillValid } from './card-expiry';
 
 describe('correctExpiry', () => {
   const now = new Date(2027, 0, 15);
@@ -20,5 +20,22 @@ describe('correctExpiry', () => {
     ['', { moveToCvv: false }],
   ])('%j gives %j', (shown, correction) => {
     expect(correctExpiry(shown, now)).toEqual(correction);
+  });
+});
+
+describe('expiryStillValid', () => {
+  const now = new Date(2027, 4, 15);
+
+  it.each<[string, boolean]>([
+    ['0527', true],
+    ['1227', true],
+    ['0128', true],
+    ['0427', false],
+    ['1226', false],
+    ['0030', false],
+    ['1330', false],
+    ['123', false],
+  ])('%s: %s', (digits, valid) => {
+    expect(expiryStillValid(digits, now)).toBe(valid);
   });
 });

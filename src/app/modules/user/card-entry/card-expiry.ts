@@ -25,3 +25,16 @@ export function correctExpiry(shown: string, now: Date): ExpiryCorrection {
   }
   return { moveToCvv: false };
 }
+
+/** Whether four expiry digits (month first) name a month from 01 to 12 that has not ended before `now`. */
+export function expiryStillValid(digits: string, now: Date): boolean {
+  if (!/^\d{4}$/.test(digits)) {
+    return false;
+  }
+  const month = Number(digits.slice(0, 2));
+  const year = 2000 + Number(digits.slice(2));
+  if (month < 1 || month > 12) {
+    return false;
+  }
+  return year > now.getFullYear() || (year === now.getFullYear() && month >= now.getMonth() + 1);
+}

@@ -18,7 +18,7 @@ import { correctExpiry } from '../card-expiry';
 import { CardFormValue } from '../card-request';
 import { CARD_MASKS, CardScheme, cardNumberFilled, typedCardNumber } from '../card-scheme';
 import { CardPreviewComponent } from '../card-preview/card-preview.component';
-import { CARD_FORM_VALIDATIONS, allDigits, patternDigits } from './card-form-validators';
+import { CARD_FORM_VALIDATIONS, allDigits, expiryValid, patternDigits } from './card-form-validators';
 
 const text = (...validators: ReturnType<typeof allDigits>[]) =>
   new FormControl('', { nonNullable: true, validators: [Validators.required, ...validators] });
@@ -56,7 +56,7 @@ export class OwnCardFormComponent {
       nonNullable: true,
       validators: [Validators.required, Validators.maxLength(20)],
     }),
-    expiry_date: text(allDigits(() => 4)),
+    expiry_date: text(allDigits(() => 4), expiryValid(() => new Date())),
     cvv: text(allDigits(() => patternDigits(this.masks().cvvPattern))),
   });
 
