@@ -10,6 +10,7 @@ import { CatalogueStepsModule } from './catalogue-steps.module';
 import { GuestLoginComponent } from './guestLogin/guestLogin.component';
 import { GuestLoginModule } from './guestLogin/guestLogin.module';
 import { IframeUrlComponent } from './iframe-url/iframe-url.component';
+import { PaymentScreensModule } from '../../user/payment-screens.module';
 import { RescheduleModule } from '../reschedule.module';
 import { SlotStepsModule } from './slot-steps.module';
 import { SummaryPartsModule } from './summary-parts.module';
@@ -33,6 +34,8 @@ import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.c
     // The sign-in screens, and the guest-details modal that embeds them.
     AuthModule,
     GuestLoginModule,
+    // The add-card and pre-payment modals, which the guest form and the footer open by name.
+    PaymentScreensModule,
     // The service, extras, staff and booking-question steps with their sheets.
     CatalogueStepsModule,
     // The slot picker and repeat step, and the summary's own parts.
