@@ -48,69 +48,86 @@ describe('payment, pixel and font stand-ins', () => {
       const card = stripe.elements().create('card', { style: { base: { color: '#32325d' } } });
       card.mount('#card-element');
       card.on('change', (event) => changes.push(event));
-      const input = document.querySelector('#card-element input');
-      const type = (number) => { input.value = number; input.dispatchEvent(new Event('change')); };`;
+      const frame = document.querySelector('#card-element iframe');
+      const loadedAtMount = !!frame.contentDocument?.querySelector('input');
+      await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+      const field = (name) => frame.contentDocument.querySelector('input[name="' + name + '"]');
+      const type = (name, value) => { field(name).value = value; field(name).dispatchEvent(new Event('change')); };
+      const enter = (number, expiry = '12 / 99', cvc = '123') => {
+        type('cardnumber', number); type('exp-date', expiry); type('cvc', cvc); };`;
 
-    it('mounts a card input and reports a failed Luhn check as an error, a good number as complete', async () => {
+    it('mounts its inputs in a frame that loads after mount, and reports refused fields', async () => {
       interface Seen {
-        inputs: number;
+        loadedAtMount: boolean;
+        fields: string[];
         changes: { complete: boolean; error?: { message: string } }[];
       }
       const seen = await probePage<Seen>(
         [scripts['stripe.js'] ?? ''],
         `${mount}
-        type('${BAD}'); type('12'); type('${GOOD}');
-        return { inputs: document.querySelectorAll('#card-element input').length, changes };`,
+        type('cardnumber', '${BAD}'); type('cardnumber', '${GOOD}'); type('exp-date', '01 / 20');
+        type('exp-date', '12 / 99'); type('cvc', '123');
+        return { loadedAtMount, changes,
+          fields: Array.from(frame.contentDocument.querySelectorAll('input')).map((i) => i.name) };`,
         '<div id="card-element"></div>',
       );
-      assert.equal(seen.inputs, 1);
+      assert.equal(seen.loadedAtMount, false);
+      assert.deepEqual(seen.fields, ['cardnumber', 'exp-date', 'cvc']);
       assert.deepEqual(
         seen.changes.map((c) => [c.complete, c.error?.message]),
         [
           [false, 'Your card number is invalid.'],
-          [false, 'Your card number is invalid.'],
+          [false, undefined],
+          [false, "Your card's expiration year is in the past."],
+          [false, undefined],
           [true, undefined],
         ],
       );
     });
 
-    it('gives demo ids for a good card, errors for a bad one, and counts the calls', async () => {
+    it('gives demo ids for a good card, declines the test card on setup, errors for a bad one', async () => {
       const seen = await probePage<Record<string, unknown>>(
         [scripts['stripe.js'] ?? ''],
         `${mount}
-        type('${GOOD}');
+        enter('${GOOD}');
         const token = await stripe.createToken(card);
         const method = await stripe.createPaymentMethod({ type: 'card', card });
         const setup = await stripe.confirmCardSetup('seti_1_secret_2', { payment_method: { card } });
         const noSecret = await stripe.confirmCardSetup('', { payment_method: { card } });
-        type('${BAD}');
+        enter('4000 0000 0000 0002');
+        const declinedMethod = await stripe.createPaymentMethod({ type: 'card', card });
+        const declined = await stripe.confirmCardSetup('seti_1_secret_2', { payment_method: { card } });
+        enter('${BAD}');
         const badToken = await stripe.createToken(card);
         const badSetup = await stripe.confirmCardSetup('seti_1_secret_2', { payment_method: { card } });
-        return { token, method, setup, noSecret, badToken, badSetup, standIn: window.stripeStandIn };`,
+        enter('${GOOD}', '12 / 99', '');
+        const noCvc = await stripe.createPaymentMethod({ type: 'card', card });
+        return { token, method, setup, noSecret, declinedMethod, declined, badToken, badSetup, noCvc,
+          standIn: window.stripeStandIn };`,
         '<div id="card-element"></div>',
       );
       assert.match(JSON.stringify(seen['token']), /"id":"tok_demo_\d+".*"last4":"4242"/);
-      assert.match(JSON.stringify(seen['method']), /"id":"pm_demo_\d+","type":"card"/);
+      assert.match(JSON.stringify(seen['method']), /"id":"pm_demo_\d+".*"type":"card".*"exp_year":2099/);
       assert.match(
         JSON.stringify(seen['setup']),
-        /"status":"succeeded".*"payment_method":"pm_demo_\d+"/,
+        /"id":"seti_1".*"status":"succeeded".*"payment_method":"pm_demo_\d+"/,
       );
-      for (const refused of ['noSecret', 'badToken', 'badSetup']) {
+      assert.match(JSON.stringify(seen['declinedMethod']), /"id":"pm_demo_\d+"/);
+      assert.deepEqual((seen['declined'] as { error: { code: string; message: string } }).error.message, 'Your card was declined.');
+      for (const refused of ['noSecret', 'badToken', 'badSetup', 'noCvc']) {
         assert.ok((seen[refused] as { error?: unknown }).error, `${refused} is refused`);
       }
-      assert.deepEqual(seen['standIn'], {
-        keys: ['pk_test_demo'],
-        issued: 4,
-        calls: {
-          Stripe: 1,
-          elements: 1,
-          'elements.create': 1,
-          'card.mount': 1,
-          'card.on': 1,
-          createToken: 2,
-          createPaymentMethod: 1,
-          confirmCardSetup: 3,
-        },
+      const standIn = seen['standIn'] as { keys: string[]; calls: Record<string, number> };
+      assert.deepEqual(standIn.keys, ['pk_test_demo']);
+      assert.deepEqual(standIn.calls, {
+        Stripe: 1,
+        elements: 1,
+        'elements.create': 1,
+        'card.mount': 1,
+        'card.on': 1,
+        createToken: 2,
+        createPaymentMethod: 3,
+        confirmCardSetup: 4,
       });
     });
 
@@ -135,11 +152,14 @@ describe('payment, pixel and font stand-ins', () => {
       const answer = () => new Promise((resolve) => { const n = answers.length; form.requestCardNonce();
         const wait = () => answers.length > n ? resolve(answers[n]) : setTimeout(wait, 1); wait(); });
       form.build();
+      const frame = document.querySelector('#sq-card iframe');
+      await new Promise((resolve) => frame.addEventListener('load', resolve, { once: true }));
+      const inputsOf = () => Array.from(frame.contentDocument.querySelectorAll('input.sq-input'));
       const fill = (v) => Object.entries(v).forEach(([name, value]) =>
-        document.querySelector('#sq-card input[name="' + name + '"]').value = value);
+        frame.contentDocument.querySelector('input[name="' + name + '"]').value = value);
       fill(${values});`;
 
-    it('builds its inputs into the card element and answers a good card with a demo nonce', async () => {
+    it('builds its inputs in a frame in the card element and answers a good card with a demo nonce', async () => {
       interface Seen {
         inputs: string[];
         answer: { errors: null; nonce: string; cardData: Record<string, unknown> };
@@ -149,10 +169,10 @@ describe('payment, pixel and font stand-ins', () => {
       const seen = await probePage<Seen>(
         [scripts['square.js'] ?? ''],
         `${form(`{ cardNumber: '${GOOD}', expirationDate: '12/99', cvv: '123', postalCode: '6000' }`)}
-        const inputs = Array.from(document.querySelectorAll('#sq-card input.sq-input')).map((i) => i.name);
+        const inputs = inputsOf().map((i) => i.name);
         const first = await answer();
         form.destroy();
-        return { inputs, answer: first, afterDestroy: document.querySelectorAll('#sq-card input').length,
+        return { inputs, answer: first, afterDestroy: document.querySelectorAll('#sq-card iframe').length,
           standIn: window.squareStandIn };`,
         '<div id="sq-card"></div>',
       );

@@ -1,10 +1,12 @@
 /*
  * Offline stand-in for the part of Square's payment form script (version 2) that the app
  * uses: new SqPaymentForm(options), build(), requestCardNonce() and destroy(). build()
- * draws card number, expiry, CVV and postcode inputs into the element options.card.elementId.
- * requestCardNonce() answers through options.callbacks.cardNonceResponseReceived, a turn
- * later as Square does, with a demo nonce or with the fields' errors. Nothing leaves the page.
- * Calls are counted on window.squareStandIn.calls.
+ * draws, like Square, a frame into the element options.card.elementId, holding the card number,
+ * expiry (MM/YY), CVV and postcode inputs. requestCardNonce() answers through
+ * options.callbacks.cardNonceResponseReceived, a turn later as Square does, with a demo nonce
+ * and the card data (card_brand, last_4, exp_month, exp_year, billing_postal_code), or with the
+ * list of the fields' errors. Nothing leaves the page. Calls are counted on
+ * window.squareStandIn.calls.
  */
 (function () {
   'use strict';
@@ -69,7 +71,29 @@
       throw new Error('SqPaymentForm needs an applicationId.');
     standIn.applicationIds.push(options.applicationId);
     this._options = options;
-    this._inputs = null;
+    this._frame = null;
+  }
+
+  function frameDocument(inputClass) {
+    var inputs = FIELDS.map(function (field) {
+      return (
+        '<input class="' + inputClass + '" name="' + field.name + '" placeholder="' + field.label +
+        '" aria-label="' + field.label + '" autocomplete="' + field.autocomplete + '">'
+      );
+    }).join('');
+    return (
+      '<!doctype html><html><head><style>' +
+      'body{margin:0;display:grid;grid-template-columns:2fr 1fr 1fr 1fr;gap:6px;font-family:sans-serif}' +
+      'input{min-width:0;padding:6px;border:1px solid #ccc;border-radius:4px;font-size:14px}' +
+      '</style></head><body>' + inputs + '</body></html>'
+    );
+  }
+
+  /** The frame's document, filled by hand where srcdoc is not supported (as in jsdom). */
+  function loadedDocument(frame, html) {
+    var doc = frame.contentDocument;
+    if (doc && !doc.querySelector('input')) doc.documentElement.innerHTML = html.replace(/^<!doctype html><html>|<\/html>$/g, '');
+    return doc;
   }
 
   SqPaymentForm.prototype.build = function () {
@@ -77,27 +101,36 @@
     var elementId = this._options.card && this._options.card.elementId;
     var element = elementId ? document.getElementById(elementId) : null;
     if (!element) throw new Error('SqPaymentForm found no element with the id ' + elementId + '.');
-    var inputClass = this._options.inputClass || 'sq-input';
-    var inputs = {};
-    element.textContent = '';
-    FIELDS.forEach(function (field) {
-      var input = document.createElement('input');
-      input.className = inputClass;
-      input.name = field.name;
-      input.placeholder = field.label;
-      input.autocomplete = field.autocomplete;
-      input.setAttribute('aria-label', field.label);
-      element.appendChild(input);
-      inputs[field.name] = input;
+    var frame = document.createElement('iframe');
+    frame.className = 'sq-card-iframe';
+    frame.title = 'Secure card payment input frame';
+    frame.style.cssText = 'border:0;width:100%;height:40px;display:block;';
+    var html = frameDocument(this._options.inputClass || 'sq-input');
+    frame.srcdoc = html;
+    frame.addEventListener('load', function () {
+      loadedDocument(frame, html);
     });
-    this._inputs = inputs;
+    element.textContent = '';
+    element.appendChild(frame);
+    this._frame = frame;
+  };
+
+  /** The frame's inputs by name, once it has loaded; null before. */
+  SqPaymentForm.prototype._fields = function () {
+    var doc = this._frame && this._frame.contentDocument;
+    if (!doc || !doc.querySelector('input')) return null;
+    var inputs = {};
+    FIELDS.forEach(function (field) {
+      inputs[field.name] = doc.querySelector('input[name="' + field.name + '"]');
+    });
+    return inputs;
   };
 
   SqPaymentForm.prototype.requestCardNonce = function () {
     count('requestCardNonce');
     var callbacks = this._options.callbacks || {};
     var respond = callbacks.cardNonceResponseReceived;
-    var inputs = this._inputs;
+    var inputs = this._fields();
     var errors = [];
     var cardData = null;
     if (!inputs) {
@@ -132,11 +165,9 @@
 
   SqPaymentForm.prototype.destroy = function () {
     count('destroy');
-    if (!this._inputs) return;
-    Object.keys(this._inputs).forEach(function (name) {
-      this._inputs[name].remove();
-    }, this);
-    this._inputs = null;
+    if (!this._frame) return;
+    this._frame.remove();
+    this._frame = null;
   };
 
   window.SqPaymentForm = SqPaymentForm;

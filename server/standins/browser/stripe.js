@@ -1,12 +1,17 @@
 /*
  * Offline stand-in for the part of Stripe's browser library (version 3) that the app uses:
  * Stripe(key).elements().create('card') with mount and on('change'), and createToken,
- * createPaymentMethod and confirmCardSetup. Nothing leaves the page. A card number that
- * passes the Luhn check is good; any other is refused. Calls are counted on
- * window.stripeStandIn.calls and the publishable keys kept on window.stripeStandIn.keys.
+ * createPaymentMethod and confirmCardSetup. Like Stripe's, the card element lives in a frame
+ * that finishes loading after mount; its inputs (card number, MM / YY, CVC) are in that frame.
+ * Nothing leaves the page. A card number that passes the Luhn check is good; any other is
+ * refused; 4000000000000002 is declined when a setup or payment is confirmed, as Stripe's test
+ * card is. Calls are counted on window.stripeStandIn.calls and the publishable keys kept on
+ * window.stripeStandIn.keys.
  */
 (function () {
   'use strict';
+
+  var DECLINED = '4000000000000002';
 
   var standIn = (window.stripeStandIn = window.stripeStandIn || { keys: [], calls: {}, issued: 0 });
 
@@ -40,18 +45,68 @@
     return 'unknown';
   }
 
-  function invalidNumber() {
+  function validationError(code, message) {
+    return { type: 'validation_error', code: code, message: message };
+  }
+
+  function declined() {
     return {
-      type: 'validation_error',
-      code: 'invalid_number',
-      message: 'Your card number is invalid.',
+      type: 'card_error',
+      code: 'card_declined',
+      decline_code: 'generic_decline',
+      message: 'Your card was declined.',
     };
+  }
+
+  /** { month, year } of an "MM / YY" expiry, or an error. */
+  function expiryOf(text) {
+    var match = /^(\d{2})\s*\/\s*(\d{2})$/.exec(text);
+    if (!match) return { error: validationError('incomplete_expiry', "Your card's expiration date is incomplete.") };
+    var month = Number(match[1]);
+    var year = 2000 + Number(match[2]);
+    if (month < 1 || month > 12)
+      return { error: validationError('invalid_expiry_month', "Your card's expiration month is invalid.") };
+    var now = new Date();
+    if (year < now.getFullYear() || (year === now.getFullYear() && month < now.getMonth() + 1))
+      return { error: validationError('invalid_expiry_year_past', "Your card's expiration year is in the past.") };
+    return { month: month, year: year };
+  }
+
+  var FRAME_FIELDS = [
+    { name: 'cardnumber', label: 'Card number', autocomplete: 'cc-number', size: 'wide' },
+    { name: 'exp-date', label: 'MM / YY', autocomplete: 'cc-exp', size: 'narrow' },
+    { name: 'cvc', label: 'CVC', autocomplete: 'cc-csc', size: 'narrow' },
+  ];
+
+  function frameDocument(style) {
+    var color = style.color || '#32325d';
+    var fontSize = style.fontSize || '14px';
+    var inputs = FRAME_FIELDS.map(function (field) {
+      return (
+        '<input class="' + field.size + '" name="' + field.name + '" placeholder="' + field.label +
+        '" aria-label="' + field.label + '" autocomplete="' + field.autocomplete + '" inputmode="numeric">'
+      );
+    }).join('');
+    return (
+      '<!doctype html><html><head><style>' +
+      'body{margin:0;display:flex;gap:6px;font-family:sans-serif}' +
+      'input{border:0;outline:0;padding:4px 0;min-width:0;color:' + color + ';font-size:' + fontSize + '}' +
+      'input.wide{flex:3}input.narrow{flex:1}' +
+      '</style></head><body>' + inputs + '</body></html>'
+    );
+  }
+
+  /** The frame's document, filled by hand where srcdoc is not supported (as in jsdom). */
+  function loadedDocument(frame, html) {
+    var doc = frame.contentDocument;
+    if (doc && !doc.querySelector('input')) doc.documentElement.innerHTML = html.replace(/^<!doctype html><html>|<\/html>$/g, '');
+    return doc;
   }
 
   function CardElement(options) {
     this._style = (options && options.style && options.style.base) || {};
     this._handlers = [];
-    this._input = null;
+    this._frame = null;
   }
 
   CardElement.prototype.mount = function (target) {
@@ -59,22 +114,28 @@
     var element = typeof target === 'string' ? document.querySelector(target) : target;
     if (!element)
       throw new Error('The selector you specified (' + target + ') applies to no DOM elements.');
-    var input = document.createElement('input');
-    input.className = 'stripe-standin-card';
-    input.name = 'cardnumber';
-    input.autocomplete = 'cc-number';
-    input.inputMode = 'numeric';
-    input.placeholder = 'Card number';
-    input.setAttribute('aria-label', 'Card number');
-    if (this._style.color) input.style.color = this._style.color;
-    if (this._style.fontSize) input.style.fontSize = this._style.fontSize;
+    var frame = document.createElement('iframe');
+    frame.name = nextId('__privateStripeFrame');
+    frame.title = 'Secure card payment input frame';
+    frame.setAttribute('frameborder', '0');
+    frame.setAttribute('allowtransparency', 'true');
+    frame.style.cssText = 'border:0;width:100%;height:32px;display:block;';
+    // Set before the frame joins the page, so its load comes a turn later, as a real frame's does.
+    var html = frameDocument(this._style);
+    frame.srcdoc = html;
     var card = this;
-    input.addEventListener('change', function () {
-      card._emitChange();
+    frame.addEventListener('load', function () {
+      var doc = loadedDocument(frame, html);
+      if (!doc) return;
+      doc.querySelectorAll('input').forEach(function (input) {
+        input.addEventListener('change', function () {
+          card._emitChange(input.name);
+        });
+      });
     });
     element.textContent = '';
-    element.appendChild(input);
-    this._input = input;
+    element.appendChild(frame);
+    this._frame = frame;
   };
 
   CardElement.prototype.on = function (event, handler) {
@@ -82,29 +143,60 @@
     if (event === 'change') this._handlers.push(handler);
   };
 
-  CardElement.prototype._number = function () {
-    return this._input ? this._input.value.replace(/[\s-]/g, '') : '';
+  CardElement.prototype._value = function (name) {
+    var doc = this._frame && this._frame.contentDocument;
+    var input = doc && doc.querySelector('input[name="' + name + '"]');
+    return input ? input.value.trim() : '';
   };
 
-  CardElement.prototype._emitChange = function () {
-    var number = this._number();
-    var event = passesLuhn(number)
-      ? { elementType: 'card', empty: false, complete: true, brand: brandOf(number) }
-      : { elementType: 'card', empty: number === '', complete: false, error: invalidNumber() };
+  /** The card as entered: its summary, or the first problem found. */
+  CardElement.prototype._card = function () {
+    var number = this._value('cardnumber').replace(/[\s-]/g, '');
+    if (!number) return { error: validationError('incomplete_number', 'Your card number is incomplete.') };
+    if (!passesLuhn(number)) return { error: validationError('invalid_number', 'Your card number is invalid.') };
+    var expiry = expiryOf(this._value('exp-date'));
+    if (expiry.error) return { error: expiry.error };
+    if (!/^\d{3,4}$/.test(this._value('cvc')))
+      return { error: validationError('incomplete_cvc', "Your card's security code is incomplete.") };
+    return {
+      number: number,
+      summary: {
+        brand: brandOf(number),
+        last4: number.slice(-4),
+        exp_month: expiry.month,
+        exp_year: expiry.year,
+      },
+    };
+  };
+
+  /** The problem of one field as entered, or null; an empty field is only unfinished. */
+  CardElement.prototype._fieldError = function (field) {
+    var value = this._value(field);
+    if (!value) return null;
+    if (field === 'cardnumber')
+      return passesLuhn(value.replace(/[\s-]/g, '')) ? null : validationError('invalid_number', 'Your card number is invalid.');
+    if (field === 'exp-date') return expiryOf(value).error || null;
+    return /^\d{3,4}$/.test(value) ? null : validationError('incomplete_cvc', "Your card's security code is incomplete.");
+  };
+
+  CardElement.prototype._emitChange = function (field) {
+    var number = this._value('cardnumber').replace(/[\s-]/g, '');
+    var event = { elementType: 'card', empty: number === '', complete: !this._card().error, brand: brandOf(number) };
+    var error = this._fieldError(field);
+    if (error) event.error = error;
     this._handlers.forEach(function (handler) {
       handler(event);
     });
   };
 
-  /** The card's summary when it holds a good number, else null. */
-  function goodCard(card) {
-    if (!(card instanceof CardElement)) return null;
-    var number = card._number();
-    return passesLuhn(number) ? { brand: brandOf(number), last4: number.slice(-4) } : null;
-  }
-
   function notACard() {
     return { type: 'invalid_request_error', message: 'A mounted card element is required.' };
+  }
+
+  /** The entered card of a card element, or the error to answer with. */
+  function cardOf(element) {
+    if (!(element instanceof CardElement)) return { error: notACard() };
+    return element._card();
   }
 
   function client() {
@@ -120,37 +212,45 @@
           },
         };
       },
-      createToken: function (card) {
+      createToken: function (element) {
         count('createToken');
-        var summary = goodCard(card);
+        var card = cardOf(element);
         return Promise.resolve(
-          summary
-            ? { token: { id: nextId('tok_demo_'), object: 'token', card: summary } }
-            : { error: invalidNumber() },
+          card.error
+            ? { error: card.error }
+            : { token: { id: nextId('tok_demo_'), object: 'token', card: card.summary } },
         );
       },
+      /** A one-time payment method; as with Stripe, a declined card is refused only when charged. */
       createPaymentMethod: function (data) {
         count('createPaymentMethod');
         if (!data || data.type !== 'card') return Promise.resolve({ error: notACard() });
-        var summary = goodCard(data.card);
+        var card = cardOf(data.card);
         return Promise.resolve(
-          summary
-            ? { paymentMethod: { id: nextId('pm_demo_'), type: 'card', card: summary } }
-            : { error: invalidNumber() },
+          card.error
+            ? { error: card.error }
+            : { paymentMethod: { id: nextId('pm_demo_'), object: 'payment_method', type: 'card', card: card.summary } },
         );
       },
       confirmCardSetup: function (clientSecret, data) {
         count('confirmCardSetup');
-        if (typeof clientSecret !== 'string' || !clientSecret) {
+        if (typeof clientSecret !== 'string' || !/^seti_.+_secret_.+/.test(clientSecret)) {
           return Promise.resolve({
             error: { type: 'invalid_request_error', message: 'A client secret is required.' },
           });
         }
-        var summary = goodCard(data && data.payment_method && data.payment_method.card);
-        if (!summary) return Promise.resolve({ error: invalidNumber() });
+        var card = cardOf(data && data.payment_method && data.payment_method.card);
+        if (card.error) return Promise.resolve({ error: card.error });
+        var intent = clientSecret.split('_secret_')[0];
+        if (card.number === DECLINED) {
+          var error = declined();
+          error.setup_intent = { id: intent, status: 'requires_payment_method', client_secret: clientSecret };
+          return Promise.resolve({ error: error });
+        }
         return Promise.resolve({
           setupIntent: {
-            id: nextId('seti_demo_'),
+            id: intent,
+            object: 'setup_intent',
             status: 'succeeded',
             client_secret: clientSecret,
             payment_method: nextId('pm_demo_'),
