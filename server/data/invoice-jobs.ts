@@ -1,5 +1,6 @@
 import { companyIds } from './company-ids';
 import type { CustomerRecord } from './customer-record';
+import { jobCustomer } from './job-customer';
 import type { BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { clockIn } from './zone-clock';
@@ -67,13 +68,7 @@ function invoicedJob(facts: InvoiceFacts, customer: CustomerRecord, place: Invoi
     _id: facts._id,
     id: facts.id,
     orderId: facts.orderId,
-    companyID: customer.companyId,
-    customerId: customer._id,
-    customerFirstName: customer.firstName,
-    customerLastName: customer.lastName,
-    customerEmail: customer.emailID,
-    customerPhone: customer.phone,
-    customerCompanyName: customer.customerCompanyName ?? '',
+    ...jobCustomer(customer),
     status: facts.status,
     bookingSource: 'admin',
     isIndividualBooking: true,
