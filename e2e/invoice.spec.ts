@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/axe';
 import type { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { expect, test } from './support/test';
@@ -130,6 +131,16 @@ test.describe('an invoice due', () => {
     await expect(bank.getByLabel('Account Number')).toHaveValue('284716');
     await expect(bank.getByLabel('BSB')).toHaveValue('036-001');
     await expect(payButton(page)).toHaveText("I've Paid");
+    await expectAccessible(page, 'the invoice');
+  });
+
+  test("the receipt's Pay Now leads to the invoice", async ({ page, backend }) => {
+    await signedIn(page, backend, NOAH, 'sparkle');
+    await page.goto(`/bookinghistory/detail/${DUE}`);
+    await page.locator('app-booking-detail-view .job-sheet').getByRole('button', { name: 'Receipt' }).click();
+    await page.locator('ion-modal app-receipt').getByRole('button', { name: 'Pay Now' }).click();
+    await expect(page).toHaveURL(new RegExp(`/bookinghistory/invoice/${DUE}$`));
+    await expect(panel(page).locator('.invoice-amount')).toHaveText('$200.00');
   });
 
   test('announces a bank transfer, after which the button waits for the company', async ({ page, backend }) => {
