@@ -112,8 +112,11 @@ export async function tickTerms(page: Page): Promise<void> {
   }
 }
 
-/** Fills the guest-details sheet that the first Book tap opens, and taps its Next. */
-export async function fillGuestDetails(page: Page, guest: GuestDetails): Promise<void> {
+/**
+ * Fills the guest-details sheet that the first Book tap opens, and taps its Next; the sheet
+ * closes, unless it hands over to the next one (the card form, with pre-payment due).
+ */
+export async function fillGuestDetails(page: Page, guest: GuestDetails, handsOver = false): Promise<void> {
   const form = sheet(page).locator('guest-login .guest-details');
   await expect(form).toBeVisible();
   const email = form.locator('input[formcontrolname="emailID"]');
@@ -126,5 +129,9 @@ export async function fillGuestDetails(page: Page, guest: GuestDetails): Promise
     await form.locator('select[formcontrolname="foundUsReason"]').selectOption(guest.foundUs);
   }
   await form.locator('ion-button.next').click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  if (handsOver) {
+    await expect(form).toHaveCount(0);
+  } else {
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  }
 }

@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
+import { AddPaymentMethodComponent } from './page/add-payment-method/add-payment-method.component';
+import { PaymentScreensModule } from './payment-screens.module';
 import { USER_FEATURE_KEY, userReducer } from './state/user.reducer';
 
 const page = (path: string, title: string, appOnly = false) => ({
@@ -20,7 +22,7 @@ const USER_ROUTES: Routes = [
     children: [
       page('paymentmethods', 'Payment Methods'),
       { path: 'paymentMethods', redirectTo: 'paymentmethods' },
-      page('paymentmethod/add', 'Add Payment Method'),
+      { path: 'paymentmethod/add', component: AddPaymentMethodComponent, data: { title: 'Add Payment Method' } },
       { path: 'paymentMethod/add', redirectTo: 'paymentmethod/add' },
       page('profile', 'Profile'),
       page('freecredits', 'Free Credit', true),
@@ -32,6 +34,10 @@ const USER_ROUTES: Routes = [
 
 /** The account area; its pages stand in until they are built. */
 @NgModule({
-  imports: [RouterModule.forChild(USER_ROUTES), StoreModule.forFeature(USER_FEATURE_KEY, userReducer)],
+  imports: [
+    RouterModule.forChild(USER_ROUTES),
+    StoreModule.forFeature(USER_FEATURE_KEY, userReducer),
+    PaymentScreensModule,
+  ],
 })
 export class UserModule {}

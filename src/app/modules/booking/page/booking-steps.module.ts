@@ -4,6 +4,7 @@ import { provideNamedModals } from '../../../components/modal/provide-named-moda
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AuthModule } from '../../auth/auth.module';
+import { PaymentScreensModule } from '../../user/payment-screens.module';
 import { BookingSuccessModalComponent } from './booking-success-modal/booking-success-modal.component';
 import { BookingSummaryComponent } from './booking-summary/booking-summary.component';
 import { CatalogueStepsModule } from './catalogue-steps.module';
@@ -39,6 +40,8 @@ import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.c
     SlotStepsModule,
     RescheduleModule,
     SummaryPartsModule,
+    // The add-card and pre-payment modals.
+    PaymentScreensModule,
   ],
   providers: [
     provideNamedModals({

@@ -3,15 +3,14 @@ import { Store } from '@ngrx/store';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingMessages } from '../../booking.constants';
+import { BookingChecksService } from '../../booking-checks.service';
 import { BookingService } from '../../booking.service';
-import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectBookingTotal,
   selectBookingTotalText,
   selectCurrentState,
 } from '../../state/booking.selectors';
-import { flattenQuestions, paymentVerdict, prePaymentApplies } from './pre-booking-checks';
+import { paymentVerdict, prePaymentApplies } from './pre-booking-checks';
 
 export interface SubmissionOptions {
   /** The booking asks for a quote rather than a price. */
@@ -31,6 +30,7 @@ export class BookingSubmissionService {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
+  private readonly checks = inject(BookingChecksService);
   /** The slice as it stands, with what was dispatched a moment ago. */
   private readonly state = this.store.selectSignal(selectCurrentState);
   private readonly total = this.store.selectSignal(selectBookingTotal);
@@ -40,7 +40,7 @@ export class BookingSubmissionService {
     this.bookingService.bookingSubmitted$.next(true);
     const company = this.auth.getCurrentUserCompanyInfo() ?? {};
     const amount = this.total();
-    if (!this.validateExtraQuestions() || !this.validateTermsCondition(company)) {
+    if (!this.checks.questionsReady(this.state()) || !this.checks.termsAccepted(this.state(), company)) {
       return false;
     }
     const { quoteRequired } = options;
@@ -66,34 +66,6 @@ export class BookingSubmissionService {
     }
     options.onPlacing?.();
     return this.bookingService.createBooking(copy);
-  }
-
-  private validateExtraQuestions(): boolean {
-    const state = this.state();
-    if (!state.extraQuestionsCompleted) {
-      void this.alert.showMessage(
-        'Oops',
-        'Please complete all the booking questions then try again',
-      );
-      return false;
-    }
-    if (state.extraQuestions.length > 0) {
-      this.store.dispatch(
-        Page.updateExtraQuestions({ questions: flattenQuestions(state.extraQuestions) }),
-      );
-    }
-    return true;
-  }
-
-  private validateTermsCondition(company: Company): boolean {
-    if (this.bookingService.validateTermsCondition(this.state().termsConditionAccepted)) {
-      return true;
-    }
-    void this.alert.showMessage(
-      BookingMessages.checkboxLeftIncompleteTitle(company),
-      BookingMessages.checkboxLeftIncomplete(company),
-    );
-    return false;
   }
 
   private validatePaymentdetails(company: Company, amount: number): boolean {

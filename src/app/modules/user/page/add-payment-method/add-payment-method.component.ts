@@ -1,0 +1,341 @@
+import { Component, DestroyRef, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { chevronBack } from 'ionicons/icons';
+import { Observable, Subject, defer, firstValueFrom, from, of, switchMap, catchError } from 'rxjs';
+import { AddCardRequest } from '../../../../data/models/add-card-request.model';
+import { AlertType } from '../../../../data/models/alert-type';
+import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { goBack } from '../../../../utils/go-back';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingState, BookingSteps, PaymentMethodKind } from '../../../booking/booking.model';
+import { BookingService } from '../../../booking/booking.service';
+import { BookingPageActions } from '../../../booking/state/booking-page.actions';
+import { selectCurrentState, selectCurrentStep } from '../../../booking/state/booking.selectors';
+import { CardGatewayService } from '../../card-entry/card-gateway.service';
+import {
+  CardFormValue,
+  gatewayCardHolder,
+  ownFormCardRequest,
+  squareCardRequest,
+  stripeCardRequest,
+} from '../../card-entry/card-request';
+import {
+  SAVE_DELAY_TEXT,
+  SETUP_DELAY_TEXT,
+  cardRefusalText,
+  squareErrorsText,
+} from '../../card-entry/card-save-texts';
+import { SquareCardEntry } from '../../card-entry/square-card-entry';
+import { StripeCardEntry, confirmedPaymentMethod } from '../../card-entry/stripe-card-entry';
+import { SetupIntentReply } from '../../models/account-replies.model';
+import { UserService } from '../../user.service';
+import { savedCustomer } from './saved-customer';
+
+const PAYMENT_METHODS_PAGE = '/user/paymentmethods';
+
+/**
+ * Takes a new card through the company's gateway or the app's own card form. Signed in, the card
+ * is saved and made the default; a guest's card goes into the booking only. The Add Card page,
+ * and the body of the booking wizard's card modal.
+ */
+@Component({
+  selector: 'app-add-payment-method',
+  standalone: false,
+  templateUrl: './add-payment-method.component.html',
+  styleUrl: './add-payment-method.component.scss',
+})
+export class AddPaymentMethodComponent implements OnInit {
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+  private readonly store = inject(Store);
+  private readonly loading = inject(QuorLoadingService);
+  private readonly userService = inject(UserService);
+  private readonly alert = inject(QuorAlertService);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly bookingService = inject(BookingService);
+  private readonly gateways = inject(CardGatewayService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly openedInModal = input(false);
+  /** The modal host's signal that the sheet has entered: the gateway starts then. */
+  readonly events = input<Observable<void>>();
+
+  protected readonly company = this.auth.company;
+  /** Absent on the Add Card page when the booking area has not been loaded. */
+  private readonly state: Signal<BookingState | undefined> =
+    this.store.selectSignal(selectCurrentState);
+  private readonly step = this.store.selectSignal(selectCurrentStep);
+
+  protected readonly paymentGatewayCheck = computed(() =>
+    this.auth.getPaymentGateway(this.company()),
+  );
+
+  /** Pre-payment is due, unless the wizard has not reached the extras yet. */
+  protected readonly prePayRequired = computed(() => {
+    const step = this.step();
+    const early = !!step && step < BookingSteps.ProductsSelection;
+    return !early && this.bookingService.prePayCheck(this.state()?.prePaymentSettings);
+  });
+  protected readonly onlyAuthorize = computed(
+    () => this.prePayRequired() && !!this.state()?.prePaymentSettings?.onlyPreAuth,
+  );
+  protected readonly prePayAmount = computed(() => {
+    const state = this.state();
+    return state && this.prePayRequired() && !this.onlyAuthorize()
+      ? this.bookingService.checkPartialPayment(
+          state.prePaymentSettings,
+          state.booking.total ?? 0,
+          state.booking.variant,
+        )
+      : 0;
+  });
+
+  /** The pre-payment confirmation has taken the form's place. */
+  protected readonly saveBtnPressed = signal(false);
+  /** A card is being saved: a second Save waits. */
+  protected readonly saving = signal(false);
+
+  private readonly stripeEntry = signal<StripeCardEntry | undefined>(undefined);
+  protected readonly iframeLoaded = computed(() => this.stripeEntry()?.frameLoaded() ?? false);
+  protected readonly disableSaveButton = signal(false);
+  private stripeClientSceret = '';
+  private readonly setupIntentRequests = new Subject<void>();
+
+  private squareEntry?: SquareCardEntry;
+
+  constructor() {
+    addIcons({ 'chevron-back': chevronBack });
+    this.setupIntentRequests
+      .pipe(
+        switchMap(() => this.fetchSetupIntent()),
+        takeUntilDestroyed(),
+      )
+      .subscribe((reply) => this.takeSetupIntent(reply));
+    this.destroyRef.onDestroy(() => this.squareEntry?.destroy());
+  }
+
+  ngOnInit(): void {
+    this.events()
+      ?.pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => void this.initiateGateways());
+  }
+
+  ionViewDidEnter(): void {
+    if (!this.openedInModal()) {
+      void this.initiateGateways();
+    }
+  }
+
+  goBack(): void {
+    goBack(this.outlet, this.nav, PAYMENT_METHODS_PAGE);
+  }
+
+  initiateGateways(): Promise<void> {
+    switch (this.paymentGatewayCheck()) {
+      case 'square':
+        return this.initSquare();
+      case 'stripe':
+        return this.initStripe();
+      case 'none':
+        return Promise.resolve();
+    }
+  }
+
+  // Stripe
+
+  async initStripe(): Promise<void> {
+    this.stripeClientSceret = '';
+    // A guest's card is not saved: it needs no setup intent, and there is no account to ask with.
+    if (this.auth.isUserLoggedIn()) {
+      this.setupIntentRequests.next();
+    }
+    this.stripeEntry.set(await this.gateways.mountStripe(this.company()?.stripePublicKey ?? ''));
+  }
+
+  async generateStripeToken(): Promise<void> {
+    const entry = this.stripeEntry();
+    if (!entry || this.disableSaveButton()) {
+      return;
+    }
+    this.disableSaveButton.set(true);
+    if (!this.auth.isUserLoggedIn()) {
+      await this.takeGuestStripeCard(entry);
+      return;
+    }
+    if (!this.stripeClientSceret) {
+      void this.alert.showToastMessage(SETUP_DELAY_TEXT, AlertType.Error);
+      this.disableSaveButton.set(false);
+      return;
+    }
+    const result = await entry.confirmSetup(this.stripeClientSceret);
+    if (result.error) {
+      void this.alert.showToastMessage(result.error.message ?? SETUP_DELAY_TEXT, AlertType.Error);
+      this.retryStripe();
+      return;
+    }
+    const paymentMethod = confirmedPaymentMethod(result);
+    if (!paymentMethod) {
+      return;
+    }
+    const saved = await this.addPaymentMethod(stripeCardRequest(this.cardHolder(), paymentMethod));
+    if (!saved) {
+      // A confirmed setup intent serves once: another try needs a new one.
+      this.retryStripe();
+    }
+  }
+
+  /** A guest's card, for this booking only: a one-time payment method. */
+  private async takeGuestStripeCard(entry: StripeCardEntry): Promise<void> {
+    const result = await entry.createPaymentMethod();
+    this.disableSaveButton.set(false);
+    if (result.error || !result.paymentMethod) {
+      void this.alert.showToastMessage(result.error?.message ?? SETUP_DELAY_TEXT, AlertType.Error);
+      return;
+    }
+    await this.addPaymentMethod(stripeCardRequest(this.cardHolder(), result.paymentMethod.id));
+  }
+
+  private retryStripe(): void {
+    this.stripeClientSceret = '';
+    this.setupIntentRequests.next();
+    this.disableSaveButton.set(false);
+  }
+
+  private fetchSetupIntent(): Observable<SetupIntentReply | null> {
+    return defer(() =>
+      from(this.loading.showLoader()).pipe(
+        switchMap(() =>
+          this.userService.getStripeSetupIntentMethod({ companyid: this.company()?._id ?? '' }),
+        ),
+        catchError(() => of(null)),
+      ),
+    );
+  }
+
+  private takeSetupIntent(reply: SetupIntentReply | null): void {
+    void this.loading.hideLoader();
+    if (reply?.success && reply.clientSecret) {
+      this.stripeClientSceret = reply.clientSecret;
+      return;
+    }
+    void this.alert.showToastMessage(SETUP_DELAY_TEXT, AlertType.Error);
+    if (!this.openedInModal()) {
+      void this.router.navigateByUrl(PAYMENT_METHODS_PAGE);
+    }
+  }
+
+  // Square
+
+  async initSquare(): Promise<void> {
+    this.squareEntry?.destroy();
+    this.squareEntry = await this.gateways.buildSquare(this.company()?.squareApplicationId ?? '');
+  }
+
+  async onGetCardNonce(): Promise<void> {
+    const answer = this.squareEntry?.requestNonce();
+    if (!answer) {
+      return;
+    }
+    const result = await answer;
+    if ('errors' in result) {
+      void this.alert.showToastMessage(squareErrorsText(result.errors), AlertType.Error);
+      return;
+    }
+    await this.addPaymentMethod(squareCardRequest(this.cardHolder(), result.nonce, result.card));
+  }
+
+  // Saving
+
+  saveOwnFormCard(card: CardFormValue): Promise<boolean> {
+    return this.addPaymentMethod(ownFormCardRequest(card));
+  }
+
+  /** Saves the card to the account, or keeps a guest's in the booking. True when it was taken. */
+  async addPaymentMethod(request: AddCardRequest): Promise<boolean> {
+    if (!this.auth.isUserLoggedIn()) {
+      this.keepGuestCard(request);
+      return true;
+    }
+    if (this.saving()) {
+      return false;
+    }
+    this.saving.set(true);
+    try {
+      return await this.saveToAccount(request);
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  private async saveToAccount(request: AddCardRequest): Promise<boolean> {
+    await this.loading.showLoader();
+    const added = await firstValueFrom(this.userService.addPaymentMethod(request)).catch(() => null);
+    if (!added) {
+      await this.loading.hideLoader();
+      await this.alert.showMessage('Oops', SAVE_DELAY_TEXT);
+      if (!this.openedInModal()) {
+        void this.router.navigateByUrl(PAYMENT_METHODS_PAGE);
+      }
+      return false;
+    }
+    if (!added.success || !added.data) {
+      await this.loading.hideLoader();
+      await this.alert.showMessage('Oops', cardRefusalText(added));
+      return false;
+    }
+    const newCard = added.data.cardDetails?.[0]?._id ?? '';
+    const updated = await firstValueFrom(
+      this.userService.updatePaymentMethod({ paymentMethod: newCard }),
+    ).catch(() => null);
+    await this.loading.hideLoader();
+    const customer = savedCustomer(added.data, updated);
+    this.auth.updateLoggedInUser(customer);
+    if (updated) {
+      void this.alert.showToastMessage('Card Added', AlertType.Info);
+    } else {
+      void this.alert.showToastMessage(
+        'Card Added, but it could not be made your default card. Please choose it in Payment Methods.',
+        AlertType.Error,
+      );
+    }
+    if (this.openedInModal()) {
+      this.store.dispatch(BookingPageActions.addBookingCard({ cardDetails: customer.cardDetails ?? [] }));
+      this.handOver(true);
+    } else {
+      void this.router.navigate(['user', 'paymentmethods']);
+    }
+    return true;
+  }
+
+  private keepGuestCard(request: AddCardRequest): void {
+    this.store.dispatch(BookingPageActions.addBookingCard({ cardDetails: request }));
+    this.store.dispatch(
+      BookingPageActions.addPaymentForOrder({ paymentMethod: PaymentMethodKind.GuestCard }),
+    );
+    this.handOver(!!this.state()?.guestUser);
+  }
+
+  /** After a save in the wizard: the pre-payment confirmation takes over, or the modal closes. */
+  private handOver(customerKnown: boolean): void {
+    const state = this.state();
+    const confirm =
+      customerKnown &&
+      this.bookingService.prePayCheck(state?.prePaymentSettings) &&
+      this.bookingService.validateTermsCondition(state?.termsConditionAccepted);
+    this.saveBtnPressed.set(confirm);
+    if (!confirm) {
+      void this.bookingService.closeModal();
+    }
+  }
+
+  private cardHolder(): string {
+    return gatewayCardHolder(this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined);
+  }
+}

@@ -1,0 +1,73 @@
+import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
+import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { BookingChecksService } from '../../../booking/booking-checks.service';
+import { BookingState } from '../../../booking/booking.model';
+import { BookingService } from '../../../booking/booking.service';
+import { selectCurrentState } from '../../../booking/state/booking.selectors';
+import { prePayCard } from './pre-pay-card';
+
+/** The "Booking Confirmation" of a pre-paid booking: the card, the amount, and the button that books. */
+@Component({
+  selector: 'app-pre-pay-details-modal',
+  standalone: false,
+  templateUrl: './pre-pay-details-modal.component.html',
+  styleUrl: './pre-pay-details-modal.component.scss',
+})
+export class PrePayDetailsModalComponent {
+  private readonly store = inject(Store);
+  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly bookingService = inject(BookingService);
+  private readonly checks = inject(BookingChecksService);
+
+  /** The booking asks for a quote; absent when shown inside the add-card screen. */
+  readonly quoteRequired = input<boolean | undefined>(undefined);
+
+  private readonly user = this.auth.getCurrentUserInfo();
+  protected readonly company = this.auth.company;
+  private readonly currentBookingState = this.store.selectSignal(selectCurrentState);
+
+  protected readonly onlyAuthorize = computed(
+    () => !!this.currentBookingState().prePaymentSettings?.onlyPreAuth,
+  );
+  protected readonly totalAmount = computed(() => {
+    const state = this.currentBookingState();
+    return this.bookingService.checkPartialPayment(
+      state.prePaymentSettings,
+      state.booking.total ?? 0,
+      state.booking.variant,
+    );
+  });
+  protected readonly card = linkedSignal<BookingState, PaymentBadgeRecord | null>({
+    source: () => this.currentBookingState(),
+    computation: (state, previous) =>
+      prePayCard(state.paymentMethod, state.cardDetails, this.user, previous?.value ?? null),
+  });
+
+  protected readonly isBusy = signal(false);
+  protected readonly bookNowCalled = signal(false);
+
+  async bookNowFromPrePay(): Promise<void> {
+    const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+    if (!this.checks.termsAccepted(this.currentBookingState(), company)) {
+      return;
+    }
+    if (this.isBusy() || !this.checks.questionsReady(this.currentBookingState())) {
+      return;
+    }
+    this.isBusy.set(true);
+    try {
+      let copy = structuredClone(this.currentBookingState());
+      copy.booking.requiresQuote = this.quoteRequired();
+      if (!this.user?.phone && !copy.guestUser?.guestPhone) {
+        copy = await this.bookingService.getPhoneNumber(copy, company);
+      }
+      this.bookNowCalled.set(true);
+      await this.bookingService.createBooking(copy);
+    } finally {
+      this.bookNowCalled.set(false);
+      this.isBusy.set(false);
+    }
+  }
+}
