@@ -215,29 +215,27 @@ test.describe('paying by card', () => {
 
   test('the own card form: refuses a past expiry before sending, then shows a refusal without "Error:"', async ({ page, backend }) => {
     await backend.patch({ slug: 'sparkle', company: { thirdPartyStripe: false, allowTipping: false } });
+    // A month of this year that has ended by the device's clock.
+    await page.clock.setFixedTime(new Date('2027-06-15T10:00:00'));
     await openInvoice(page, backend);
-    const form = panel(page).locator('app-invoice-card-form');
-    await form.getByLabel('Name on Card').fill('Noah Kim');
+    const form = panel(page).locator('app-own-card-form');
     await type(form.getByLabel('Card Number'), '4000000000000002');
-    const expiry = form.getByLabel('Expiry Date');
-    await type(expiry, '5');
-    await expect(expiry).toHaveValue('05');
-    await type(expiry, '20');
-    await expect(expiry).toHaveValue('05');
-    await payButton(page).click();
+    await form.getByLabel('Name on Card').fill('Noah Kim');
+    const expiry = form.getByLabel('Exp. Date');
+    await type(expiry, '0327');
+    await type(form.getByLabel('CVV'), '123');
+    const pay = form.getByRole('button', { name: 'Pay $200.00' });
+    await pay.click();
     await expect(page.locator('ion-toast')).toContainText('Please check the details you entered and try again');
-    await expect(form.locator('.field.invalid .field-label')).toHaveText(['Expiry Date', 'CVC']);
     expect(await backend.requests('POST', `/user/order/pay/${DUE}`)).toHaveLength(0);
 
-    await type(expiry, NEXT_YEAR);
-    await expect(expiry).toHaveValue(`05/${NEXT_YEAR}`);
-    await expect(form.getByLabel('CVC')).toBeFocused();
-    await type(form.getByLabel('CVC'), '123');
-    await payButton(page).click();
+    await expiry.fill('');
+    await type(expiry, '0528');
+    await pay.click();
     await expect(alertBox(page)).toContainText('Oops');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Your card was declined');
     const [sent] = await backend.requests('POST', `/user/order/pay/${DUE}`);
-    expect(sent.body).toMatchObject({ expiry_month: '05', expiry_year: 2000 + Number(NEXT_YEAR), tip: 0, bypassCharge: false });
+    expect(sent.body).toMatchObject({ expiry_month: '05', expiry_year: 2028, tip: 0, bypassCharge: false });
   });
 
   test('Square: the nonce with placeholders for the card', async ({ page, backend }) => {

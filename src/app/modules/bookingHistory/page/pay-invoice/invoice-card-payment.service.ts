@@ -1,17 +1,18 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { DOCUMENT, Injectable, Signal, WritableSignal, inject } from '@angular/core';
+import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import type { SqPaymentForm, SquareCardData, SquareFormError } from '../../../auth/square-payment-form';
-import type { StripeCardSetup } from '../../../auth/stripe-client';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { InvoiceCardPayment, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import type { Booking } from '../../../booking/models/placed-booking.model';
-import type { InvoiceCardFormComponent } from './invoice-card-form.component';
-import { ownCardPayment, oneTimeStripeRequest, squarePayment, stripePayment, type StripePaymentCard } from './invoice-card';
+import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
+import type { CardFormValue } from '../../../user/card-entry/card-request';
+import type { SquareCardEntry, SquareNonceResult } from '../../../user/card-entry/square-card-entry';
+import type { StripeCardEntry } from '../../../user/card-entry/stripe-card-entry';
+import { expiryRefused, ownCardPayment, oneTimeStripeRequest, squarePayment, stripePayment, type StripePaymentCard } from './invoice-card';
 import { paymentMessage, withTip } from './invoice-amounts';
 
 /** What the card path needs of the invoice screen. */
@@ -36,16 +37,18 @@ export class InvoiceCardPaymentService {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
   private readonly alert = inject(QuorAlertService);
-  private readonly document = inject(DOCUMENT);
+  private readonly gateways = inject(CardGatewayService);
 
   private host!: InvoicePaymentHost;
   /** The set-up of a key is started once: a second run with the same key waits for the first. */
   private stripeKey?: string;
-  private stripeReady?: Promise<StripeCardSetup | undefined>;
-  private stripeSetup?: StripeCardSetup;
+  private stripeReady?: Promise<StripeCardEntry | undefined>;
+  private readonly stripeEntry = signal<StripeCardEntry | undefined>(undefined);
   private squareKey?: string;
-  private squareReady?: Promise<SqPaymentForm | undefined>;
-  private sqPayForm?: SqPaymentForm;
+  private squareReady?: Promise<SquareCardEntry | undefined>;
+  private squareEntry?: SquareCardEntry;
+  /** Stripe's card frame has loaded: before that the card cannot be taken. */
+  readonly stripeFrameLoaded = () => this.stripeEntry()?.frameLoaded() ?? false;
 
   attach(host: InvoicePaymentHost): void {
     this.host = host;
@@ -70,30 +73,25 @@ export class InvoiceCardPaymentService {
   private async initSquare(applicationId: string): Promise<void> {
     if (applicationId !== this.squareKey || !this.squareReady) {
       this.squareKey = applicationId;
-      this.squareReady = this.auth
-        .initSquare(applicationId, (errors, nonce, card) => this.sqCardNonceResponseReceived(errors, nonce, card), 'sq-card')
-        .then((form) => {
-          this.sqPayForm?.destroy();
-          form?.build();
-          return form;
-        });
+      this.squareEntry?.destroy();
+      this.squareReady = this.gateways.buildSquare(applicationId, 'sq-card');
     }
-    this.sqPayForm = await this.squareReady.catch(() => undefined);
+    this.squareEntry = await this.squareReady.catch(() => undefined);
     // Before the gateway's script is on its way there is no form: the next company change tries again.
-    if (!this.sqPayForm) this.squareReady = undefined;
+    if (!this.squareEntry) this.squareReady = undefined;
   }
 
   private async initStripe(publicKey: string): Promise<void> {
     if (publicKey !== this.stripeKey || !this.stripeReady) {
       this.stripeKey = publicKey;
-      this.stripeReady = this.auth.initStripe(publicKey, '#card-element');
+      this.stripeReady = this.gateways.mountStripe(publicKey, '#card-element');
     }
-    this.stripeSetup = await this.stripeReady.catch(() => undefined);
-    if (!this.stripeSetup) this.stripeReady = undefined;
+    this.stripeEntry.set(await this.stripeReady.catch(() => undefined));
+    if (!this.stripeEntry()) this.stripeReady = undefined;
   }
 
   /** The card procedure of a pay tap; the screen's lock is already set and every end here releases it. */
-  async pay(form: InvoiceCardFormComponent | undefined): Promise<void> {
+  async pay(card?: CardFormValue): Promise<void> {
     try {
       const tip = await this.openTipping();
       if (tip === null) {
@@ -102,9 +100,9 @@ export class InvoiceCardPaymentService {
       }
       this.host.tip.set(tip);
       const gateway = this.paymentGateway();
-      if (gateway === 'square') this.onGetCardNonce();
+      if (gateway === 'square') await this.onGetCardNonce();
       else if (gateway === 'stripe') await this.generateStripeToken();
-      else this.takeInvoicePayment(form);
+      else this.takeInvoicePayment(card);
     } catch {
       this.host.resetLoadingDetails();
     }
@@ -133,9 +131,9 @@ export class InvoiceCardPaymentService {
     });
   }
 
-  takeInvoicePayment(form: InvoiceCardFormComponent | undefined): void {
-    const card = form?.check();
-    if (!card) {
+  /** The own form's card; one whose expiry is short or past is refused before sending. */
+  takeInvoicePayment(card: CardFormValue | undefined): void {
+    if (!card || expiryRefused(card.expiry_date, new Date())) {
       this.host.resetLoadingDetails();
       void this.alert.showToastMessage('Please check the details you entered and try again', AlertType.Error);
       return;
@@ -143,34 +141,31 @@ export class InvoiceCardPaymentService {
     void this.host.payInvoice(ownCardPayment(card, this.email(), this.host.tip()));
   }
 
-  onGetCardNonce(): void {
-    const frame = this.document.getElementById('sq-card')?.querySelector('iframe');
-    if (!frame || !this.sqPayForm) {
+  async onGetCardNonce(): Promise<void> {
+    const answer = this.squareEntry?.requestNonce();
+    if (!answer) {
       this.host.resetLoadingDetails();
       return;
     }
-    this.sqPayForm.requestCardNonce();
+    this.sqCardNonceResponseReceived(await answer);
   }
 
-  sqCardNonceResponseReceived(errors: SquareFormError[] | null, nonce: string | null, card: SquareCardData | null): void {
-    if (errors?.length) {
-      void this.alert.showToastMessage(errors.map((error) => `  ${error.message}\n`).join(''), AlertType.Error);
+  sqCardNonceResponseReceived(result: SquareNonceResult): void {
+    if ('errors' in result) {
+      const text = result.errors.map((error) => `  ${error.message}\n`).join('');
+      if (text) void this.alert.showToastMessage(text, AlertType.Error);
       this.host.resetLoadingDetails();
       return;
     }
-    if (!nonce || !card) {
-      this.host.resetLoadingDetails();
-      return;
-    }
-    void this.host.payInvoice(squarePayment(nonce, card, this.email(), this.host.tip()));
+    void this.host.payInvoice(squarePayment(result.nonce, result.card ?? {}, this.email(), this.host.tip()));
   }
 
   async generateStripeToken(): Promise<void> {
-    const setup = this.stripeSetup;
-    if (!setup) throw new Error('The card input is not set up');
+    const entry = this.stripeEntry();
+    if (!entry) throw new Error('The card input is not set up');
     this.host.loadingDetails.update((details) => ({ ...details, isApiCalled: true }));
     try {
-      const result = await setup.stripe.createPaymentMethod({ type: 'card', card: setup.stripeCard });
+      const result = await entry.createPaymentMethod();
       const method = result.paymentMethod;
       if (result.error) {
         this.host.resetLoadingDetails();

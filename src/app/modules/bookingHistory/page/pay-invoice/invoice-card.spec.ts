@@ -1,31 +1,9 @@
 import type { Booking } from '../../../booking/models/placed-booking.model';
-import { typedExpiry, typedNumber } from './card-typing';
 import { expiryRefused, oneTimeStripeRequest, ownCardPayment, squarePayment, stripePayment } from './invoice-card';
 
 const may2027 = new Date(2027, 4, 15);
 
-describe('the own card form as typed', () => {
-  it.each([
-    ['371449635398431', { shown: '3714 496353 98431', type: 'amex', complete: true }],
-    ['37144963539843199', { shown: '3714 496353 98431', type: 'amex', complete: true }],
-    ['4242 4242 4242 424', { shown: '4242 4242 4242 424', type: 'visa', complete: false }],
-    ['5555555555554444', { shown: '5555 5555 5555 4444', type: 'master', complete: true }],
-    ['6011000990139424', { shown: '6011 0009 9013 9424', type: 'blankCard', complete: true }],
-    ['', { shown: '', type: 'blankCard', complete: false }],
-  ])('number %j', (text, expected) => expect(typedNumber(text)).toMatchObject(expected));
-
-  it.each([
-    ['5', '05', false],
-    ['1', '1', false],
-    ['13', '1', false],
-    ['12/2', '12/2', false],
-    ['03/26', '03', false],
-    ['03/27', '03/27', true],
-    ['01/27', '01/27', true],
-  ])('expiry %j shows %j (complete %s)', (text, shown, complete) =>
-    expect(typedExpiry(text, 2027)).toMatchObject({ shown, complete }),
-  );
-
+describe('the own card form', () => {
   it.each([
     ['', true],
     ['05', true],

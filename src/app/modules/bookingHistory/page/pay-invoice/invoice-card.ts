@@ -2,14 +2,7 @@ import type { InvoiceCardPayment, OneTimeStripePaymentRequest } from '../../../b
 import type { Booking } from '../../../booking/models/placed-booking.model';
 import type { SquareCardData } from '../../../auth/square-payment-form';
 import type { StripeCardSummary } from '../../../auth/stripe-client';
-
-/** The own card form's values: digits only, the expiry as MMYY. */
-export interface OwnCardDetails {
-  cardHolderName: string;
-  cardNumber: string;
-  expiry_date: string;
-  cvv: string;
-}
+import type { CardFormValue } from '../../../user/card-entry/card-request';
 
 /** The card Stripe returns with a payment method. */
 export type StripePaymentCard = StripeCardSummary & { exp_month?: number; exp_year?: number };
@@ -32,7 +25,7 @@ export function expiryRefused(expiry: string, now: Date): boolean {
 }
 
 /** The own form's card, as the back end charges it. */
-export function ownCardPayment(card: OwnCardDetails, email: string, tip: number): InvoiceCardPayment {
+export function ownCardPayment(card: CardFormValue, email: string, tip: number): InvoiceCardPayment {
   return {
     email,
     cardNumber: card.cardNumber,

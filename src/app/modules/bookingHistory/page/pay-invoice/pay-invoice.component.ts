@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -19,11 +19,11 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import type { BookingDetailsReply, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { CardFormValue } from '../../../user/card-entry/card-request';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { isInvoicedJob } from '../../job-bands';
 import type { InvoicePayload } from '../../models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';
-import { InvoiceCardFormComponent } from './invoice-card-form.component';
 import { amountToBePaid, checkIfPaymentPending, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
 
 export type PaymentMethod = 'bankTransfer' | 'cardPayment';
@@ -58,8 +58,6 @@ export class PayInvoiceComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   protected readonly card = inject(InvoiceCardPaymentService);
 
-  private readonly cardForm = viewChild(InvoiceCardFormComponent);
-
   readonly company = computed<Company>(() => this.auth.company() ?? ({} as Company));
   readonly appSettings = computed(() => this.auth.clientAppSettings());
   readonly booking = signal<Booking>({ _id: '' });
@@ -85,10 +83,15 @@ export class PayInvoiceComponent implements OnInit {
     return job.invoicePaid === undefined ? '' : this.history.formatTimeAndDate(Number(job.invoicePaid), job.timezone, 'h:mma Do MMM YY');
   });
   readonly paidAmount = computed(() => withTip(this.amountToBePaid(), this.booking().tip));
+  /** The own card form pays with its own button. */
+  readonly ownFormPays = computed(
+    () => this.isPaymentPending() && this.selectedMethod().cardPayment && this.card.paymentGateway() === 'none',
+  );
   readonly payDisabled = computed(
     () =>
       !this.isPaymentPending() ||
       (this.selectedMethod().bankTransfer && this.isBankTransferPending()) ||
+      (this.selectedMethod().cardPayment && this.card.paymentGateway() === 'stripe' && !this.card.stripeFrameLoaded()) ||
       this.loadingDetails().isDisabled,
   );
 
@@ -216,11 +219,12 @@ export class PayInvoiceComponent implements OnInit {
     return address;
   }
 
-  payNow(): void {
+  /** `card`: what the own card form took, when it is the form's button that paid. */
+  payNow(card?: CardFormValue): void {
     if (!this.isPaymentPending() || !this.paymentMethodConfigured() || this.loadingDetails().isDisabled) return;
     this.loadingDetails.set({ isDisabled: true, isApiCalled: false });
     const method = this.selectedMethod();
-    if (method.cardPayment) void this.card.pay(this.cardForm());
+    if (method.cardPayment) void this.card.pay(card);
     else if (method.bankTransfer) this.addBankTransferDetails();
     else this.resetLoadingDetails();
   }
