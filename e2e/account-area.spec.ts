@@ -33,7 +33,7 @@ test.describe('account area routes', () => {
       await expect(page, from).toHaveURL(to);
     }
     await page.goto('/user/paymentMethod/add');
-    await expect(page.locator('h1.placeholder-title')).toHaveText('Add Payment Method');
+    await expect(page.locator('app-add-payment-method ion-title')).toHaveText('Add Card');
   });
 
   test('in app mode the free-credit, notification and help-line pages open', async ({ page, backend }) => {

@@ -10,6 +10,7 @@ import {
   fillGuestDetails,
   tickTerms,
 } from './support/booking-walk';
+import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
@@ -82,6 +83,7 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
   const save = cardModal(page).getByRole('button', { name: 'Save' });
   await expect(save).toBeVisible();
   const frame = page.frameLocator('#card-element iframe');
+  await expectAccessible(page, 'the Stripe card sheet');
   await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
   await frame.getByLabel('MM / YY').fill('12 / 30');
   await frame.getByLabel('CVC').fill('123');
@@ -147,6 +149,7 @@ test('a guest at urban with compulsory pre-payment gives a card through Square; 
   await expect(cardModal(page).locator('.modal-title')).toHaveCount(0);
   await expect(shown.locator('app-payment-item')).toContainText('1111');
   await expect(shown.locator('.amount')).toHaveText('$20.00');
+  await expectAccessible(page, 'the pre-payment confirmation');
   await expect(shown.locator('.pre-pay-note')).toHaveText(
     'To secure your booking with Acme, a $20.00 pre-payment is required. $20.00 will be charged to the above card when Book Now is clicked.',
   );

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend } from './support/backend';
+import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { stored } from './support/storage';
 import { expect, test } from './support/test';
@@ -63,6 +64,7 @@ test.describe('own card form', () => {
     const card = ownForm(page);
     await expect(card.save).toBeDisabled();
     await expect(card.scheme).toHaveAttribute('src', /blankCard-b\.svg$/);
+    await expectAccessible(page, 'the Add Card page');
 
     await typeInto(card.number, '378282246310005');
     await expect(card.number).toHaveValue('3782 822463 10005');
