@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown, documentTextOutline } from 'ionicons/icons';
-import { Subscription, catchError, filter, from, map, of, switchMap } from 'rxjs';
+import { Subscription, catchError, filter, from, map, of, switchMap, take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
@@ -128,8 +128,12 @@ export class PayInvoiceComponent implements OnInit {
     this.auth.companyChanged$
       .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.card.initiateGateways());
-    this.route.paramMap
+    // The job is checked against the company, so a page opened before the first company fetch waits for it.
+    this.auth.companyChanged$
       .pipe(
+        filter(Boolean),
+        take(1),
+        switchMap(() => this.route.paramMap),
         map((params) => params.get('bookingId')),
         filter((id): id is string => !!id),
         takeUntilDestroyed(this.destroyRef),
