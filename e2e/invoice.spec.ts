@@ -134,6 +134,20 @@ test.describe('an invoice due', () => {
     await expectAccessible(page, 'the invoice');
   });
 
+  test('follows the job: a change of amount, then the company marking the transfer received', async ({ page, backend }) => {
+    await openInvoice(page, backend);
+    // The socket joins only after the job is read: change the amount until the page shows it.
+    let amount = 300;
+    await expect(async () => {
+      amount += 1;
+      await backend.changeJob({ _id: DUE, amount, totalAmount: amount });
+      await expect(panel(page).locator('.invoice-amount')).toHaveText(`$${amount - 40}.00`, { timeout: 1_000 });
+    }).toPass({ timeout: 10_000 });
+    await backend.changeJob({ _id: DUE, status: 14 });
+    await expect(panel(page).locator('.paid-item .method-name')).toHaveText('Bank Transfer');
+    await expect(payButton(page)).toHaveText(`$${amount - 40}.00 Paid`);
+  });
+
   test("the receipt's Pay Now leads to the invoice", async ({ page, backend }) => {
     await signedIn(page, backend, NOAH, 'sparkle');
     await page.goto(`/bookinghistory/detail/${DUE}`);
