@@ -3,6 +3,7 @@ import compression from 'compression';
 import express, { type Express } from 'express';
 import { apiRoutes } from './api';
 import { RESIZED_IMAGES_PATH, STORED_IMAGES_PATH, storedImageRoutes } from './api/images';
+import { INVOICE_PDF_PATH, invoicePdfRoutes } from './api/invoices';
 import type { ApiContext } from './context';
 import { controlRoutes } from './control/routes';
 import { appOriginOnly } from './http/app-origin-only';
@@ -32,6 +33,7 @@ export function createApiApp(
   app.use('/demo-assets', express.static(assetsDir, { fallthrough: false, index: false }));
   app.use(STORED_IMAGES_PATH, storedImageRoutes(ctx));
   app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
+  app.use(INVOICE_PDF_PATH, invoicePdfRoutes(ctx));
   app.use(crashIngestRoutes(ctx.log));
   app.use('/standins', standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.

@@ -17,6 +17,7 @@ import { deviceTokenRoutes } from './device-tokens';
 import { externalLoginRoutes } from './external-login';
 import { guestLookupRoutes } from './guest-lookup';
 import { imageRoutes } from './images';
+import { invoiceRoutes } from './invoices';
 import { jobChatRoutes } from './job-chat';
 import { jobFeedbackRoutes } from './job-feedback';
 import { marketingClickRoutes } from './marketing-clicks';
@@ -72,5 +73,6 @@ export function apiRoutes(ctx: ApiContext): Router {
   router.use(repeatScheduleRoutes(ctx));
   router.use(jobChatRoutes(ctx));
   router.use(jobFeedbackRoutes(ctx));
+  router.use(invoiceRoutes(ctx));
   return router;
 }

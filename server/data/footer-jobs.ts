@@ -1,5 +1,6 @@
 import { companyIds } from './company-ids';
 import type { CustomerRecord } from './customer-record';
+import { jobCustomer } from './job-customer';
 import type { BookedExtra, BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { clockIn } from './zone-clock';
@@ -52,13 +53,7 @@ function ratedJob(
   const amount = work.variant.price + work.inventory.reduce((sum, x) => sum + x.salePrice * x.quantity, 0);
   return {
     ...ids,
-    companyID: customer.companyId,
-    customerId: customer._id,
-    customerFirstName: customer.firstName,
-    customerLastName: customer.lastName,
-    customerEmail: customer.emailID,
-    customerPhone: customer.phone,
-    customerCompanyName: customer.customerCompanyName ?? '',
+    ...jobCustomer(customer),
     status: JobStatus.Done,
     bookingSource: 'app',
     isIndividualBooking: true,

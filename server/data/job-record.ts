@@ -109,4 +109,12 @@ export interface Booking extends BookedTimes {
   recurringBookingId?: string;
   /** The wizard's attempt that placed the job: a repeat of it answers this job. */
   bookingAttemptId?: string;
+  timeInvoiced?: number;
+  /** When the invoice was paid. */
+  invoicePaid?: number;
+  /** The address of the invoice's PDF, once it has been made. */
+  invoicePdf?: string;
+  /** The customer's note printed on the invoice. */
+  invoiceNote?: string;
+  purchaseOrderNo?: string;
 }

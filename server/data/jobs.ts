@@ -7,6 +7,7 @@ import type { BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { clockIn } from './zone-clock';
 import { footerJobs } from './footer-jobs';
+import { invoiceJobs } from './invoice-jobs';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -193,5 +194,6 @@ export function seedJobs(
     oliviaDeepClean(asset, now),
     onDemandRequest(LIAM_OPEN_REQUEST_ID, liam, swift, now - 12 * MINUTE),
     ...footerJobs(customers, now),
+    ...invoiceJobs(customers, now),
   ];
 }

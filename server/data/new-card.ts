@@ -25,7 +25,7 @@ export interface CardEntry {
 
 export type CardCheck = { card: Omit<SavedCard, '_id'> } | { refusal: string } | { declined: string };
 
-function luhn(digits: string): boolean {
+export function luhn(digits: string): boolean {
   let sum = 0;
   for (let i = 0; i < digits.length; i++) {
     let d = Number(digits[digits.length - 1 - i]);
@@ -43,7 +43,7 @@ function schemeOf(digits: string): string {
 }
 
 /** The month 1-12 and a two-digit year that has not ended before `now`. */
-function expiryProblem(month: string, year: string, now: number): string | undefined {
+export function expiryProblem(month: string, year: string, now: number): string | undefined {
   const m = Number(month);
   if (!/^\d{1,2}$/.test(month) || m < 1 || m > 12) return 'expiry_month must be a month from 1 to 12';
   if (!/^\d{2}$/.test(year)) return 'expiry_year must be two digits';

@@ -73,6 +73,12 @@ describe('QuorLoadingService', () => {
       await service.showLoader();
       expect(log).toEqual(['create 1', 'present 1', 'dismiss 1', 'create 2', 'present 2']);
     });
+
+    it('takes two shows started together in turn, so one hide leaves no overlay up', async () => {
+      await Promise.all([service.showLoader(true), service.showLoader(true)]);
+      await service.hideLoader();
+      expect(log).toEqual(['create 1', 'present 1', 'dismiss 1', 'create 2', 'present 2', 'dismiss 2']);
+    });
   });
 
   describe('hideLoader', () => {

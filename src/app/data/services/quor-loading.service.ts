@@ -12,19 +12,26 @@ export class QuorLoadingService {
   /** The overlay created last. */
   loader?: HTMLIonLoadingElement;
 
-  async showLoader(isBlocking = false, showSpinner = true): Promise<void> {
-    await this.loader?.dismiss();
-    this.loader = await this.loadingController.create({
-      showBackdrop: false,
-      spinner: showSpinner ? 'crescent' : null,
-      cssClass: showSpinner ? undefined : 'loading-without-spinner',
-      duration: isBlocking ? 0 : SELF_CLOSING_MS,
+  /** Showing and hiding run one after another, so two quick shows never leave an overlay nobody holds. */
+  private turns: Promise<unknown> = Promise.resolve();
+
+  showLoader(isBlocking = false, showSpinner = true): Promise<void> {
+    return this.inTurn(async () => {
+      await this.loader?.dismiss();
+      this.loader = await this.loadingController.create({
+        showBackdrop: false,
+        spinner: showSpinner ? 'crescent' : null,
+        cssClass: showSpinner ? undefined : 'loading-without-spinner',
+        duration: isBlocking ? 0 : SELF_CLOSING_MS,
+      });
+      await this.loader.present();
     });
-    await this.loader.present();
   }
 
-  async hideLoader(): Promise<void> {
-    await this.loader?.dismiss();
+  hideLoader(): Promise<void> {
+    return this.inTurn(async () => {
+      await this.loader?.dismiss();
+    });
   }
 
   /** Blocks the screen until the request has settled; its reply or error reaches the caller unchanged. */
@@ -37,5 +44,11 @@ export class QuorLoadingService {
     } finally {
       await this.hideLoader();
     }
+  }
+
+  private inTurn(step: () => Promise<void>): Promise<void> {
+    const turn = this.turns.then(step, step);
+    this.turns = turn.catch(() => undefined);
+    return turn;
   }
 }

@@ -543,8 +543,8 @@ export class BookingService {
   }
 
   /** The tipping modal, posting the tip itself unless the data asks for the amount back. */
-  openTipping(data: TippingModalData): Promise<void> {
-    return this.openComponentModal(TippingModalComponent, data, 'tipping-popup');
+  openTipping(data: TippingModalData, dismissCb?: DismissRecordCallback | null): Promise<void> {
+    return this.openComponentModal(TippingModalComponent, data, 'tipping-popup', dismissCb);
   }
 
   private async placeBooking(state: BookingState): Promise<boolean> {

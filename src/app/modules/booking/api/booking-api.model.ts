@@ -11,6 +11,7 @@ import {
   PriceListNode,
   Zone,
 } from '../booking.model';
+import type { InvoicePayload } from '../../bookingHistory/models/invoice-payload.model';
 
 export interface SuccessReply {
   success?: boolean;
@@ -119,7 +120,7 @@ export interface BookingDetailsReply extends SuccessReply {
 }
 
 export interface InvoicePayloadReply extends SuccessReply {
-  invoicePayload?: unknown;
+  invoicePayload?: InvoicePayload;
 }
 
 export interface InvoicePdfReply extends SuccessReply {
@@ -137,24 +138,31 @@ export interface OneTimeStripePaymentRequest {
 }
 
 export interface OneTimeStripePaymentReply extends SuccessReply {
-  getAuth?: { clientSecret?: string };
-  paymentIntent?: unknown;
+  /** The card's bank asks for a further authentication. */
+  getAuth?: boolean;
+  clientSecret?: string;
+  /** The charge that was made. */
+  paymentIntent?: { id?: string };
   msg?: string;
 }
 
-export type PayInvoiceRequest =
-  | {
-      email?: string;
-      cardNumber?: string;
-      cvc?: string;
-      expiry_month?: string;
-      expiry_year?: string;
-      bypassCharge?: boolean;
-      tip?: number;
-      cardToken?: string;
-      scheme?: string;
-    }
-  | { markPendingBankTransfer: true };
+/** The card values of an invoice payment; with a gateway only placeholders and its token stand for the card. */
+export interface InvoiceCardPayment {
+  email: string;
+  cardNumber: string;
+  cvc: string;
+  expiry_month: string;
+  /** Four digits. */
+  expiry_year: number;
+  bypassCharge: boolean;
+  tip: number;
+  /** Square's card nonce. */
+  cardToken?: string;
+  /** The card's brand as Stripe names it. */
+  scheme?: string;
+}
+
+export type PayInvoiceRequest = InvoiceCardPayment | { markPendingBankTransfer: true };
 
 export interface PayInvoiceReply extends SuccessReply {
   msg?: string;
