@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { StoreModule } from '@ngrx/store';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
+import { PaymentMethodsComponent } from './page/payment-methods/payment-methods.component';
+import { PaymentMethodsModule } from './payment-methods.module';
 import { USER_FEATURE_KEY, userReducer } from './state/user.reducer';
 
 const page = (path: string, title: string, appOnly = false) => ({
@@ -18,7 +20,7 @@ const USER_ROUTES: Routes = [
   {
     path: '',
     children: [
-      page('paymentmethods', 'Payment Methods'),
+      { path: 'paymentmethods', component: PaymentMethodsComponent },
       { path: 'paymentMethods', redirectTo: 'paymentmethods' },
       page('paymentmethod/add', 'Add Payment Method'),
       { path: 'paymentMethod/add', redirectTo: 'paymentmethod/add' },
@@ -32,6 +34,10 @@ const USER_ROUTES: Routes = [
 
 /** The account area; its pages stand in until they are built. */
 @NgModule({
-  imports: [RouterModule.forChild(USER_ROUTES), StoreModule.forFeature(USER_FEATURE_KEY, userReducer)],
+  imports: [
+    RouterModule.forChild(USER_ROUTES),
+    StoreModule.forFeature(USER_FEATURE_KEY, userReducer),
+    PaymentMethodsModule,
+  ],
 })
 export class UserModule {}
