@@ -22,13 +22,19 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
 @NgModule({
   declarations: [
     ...SCREENS,
-    FieldMessagesComponent,
     PasswordPairFieldsComponent,
     SignInFrameComponent,
     SocialSignInComponent,
   ],
   // Native inputs, not ion-input: any Ionic component used here lands in the first download.
-  imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
+  imports: [
+    SharedModule,
+    ComponentsModule,
+    IonicUiModule,
+    IntlTelInput,
+    NgTemplateOutlet,
+    FieldMessagesComponent,
+  ],
   exports: SCREENS,
 })
 export class AuthModule {}

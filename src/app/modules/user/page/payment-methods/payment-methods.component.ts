@@ -17,7 +17,6 @@ import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import { PaymentMethodKind } from '../../../booking/models/payment.model';
-import { DefaultCardAttempts } from '../../../booking/page/wizard-footer-component/default-card-attempts';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import { selectCurrentState, selectCurrentVariantDetails } from '../../../booking/state/booking.selectors';
 import { UserService } from '../../user.service';
@@ -54,7 +53,8 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   private readonly popovers = inject(LazyPopoverController);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly cardAttempts = new DefaultCardAttempts();
+  /** The cards already offered as the default, so a reply that names none cannot loop. */
+  private readonly offeredDefaults = new Set<string>();
 
   readonly openedInModal = input(false);
   readonly forGuestPayment = input(false);
@@ -139,10 +139,11 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   /** Silent: a failure leaves the customer without a default, as before. */
   async selectDefaultMethod(user: User): Promise<void> {
     const candidate = this.company().acceptCard ? user.cardDetails?.[0]?._id : undefined;
-    // Once per card, so a reply that still names no default cannot start this over and over.
-    if (!candidate || !this.cardAttempts.claim(`${user._id}/${candidate}`)) {
+    const key = `${user._id}/${candidate}`;
+    if (!candidate || this.offeredDefaults.has(key)) {
       return;
     }
+    this.offeredDefaults.add(key);
     try {
       const reply = await firstValueFrom(this.userService.updatePaymentMethod({ paymentMethod: candidate }));
       if (reply?.success === true && reply.data) {

@@ -99,11 +99,12 @@ export function offersAddCard(company: Company): boolean {
 }
 
 /** The note under the list in the booking's sheet; never both, as they test `prePayCompulsory` each way. */
-export type PaymentNote =
-  | { kind: 'optional' }
-  | { kind: 'preAuth' }
-  | { kind: 'prePay'; lead: { amount?: number; text?: string } }
-  | null;
+export interface PaymentNote {
+  kind: 'optional' | 'preAuth' | 'prePay';
+  /** The pre-payment note's lead: a text, or else an amount to show as money. */
+  leadText?: string;
+  leadAmount?: number;
+}
 
 export interface NoteInput {
   company: Company;
@@ -113,7 +114,7 @@ export interface NoteInput {
   hasVariant: boolean;
 }
 
-export function paymentNote(input: NoteInput): PaymentNote {
+export function paymentNote(input: NoteInput): PaymentNote | null {
   const { company } = input;
   if (offersAddCard(company) && !company.prePayCompulsory) {
     return { kind: 'optional' };
@@ -125,12 +126,12 @@ export function paymentNote(input: NoteInput): PaymentNote {
     return { kind: 'preAuth' };
   }
   if (!company.partialPrePay) {
-    return { kind: 'prePay', lead: { text: 'Complete' } };
+    return { kind: 'prePay', leadText: 'Complete' };
   }
   if (company.partialPrePayType !== 'fixed' && !input.hasVariant) {
-    return { kind: 'prePay', lead: { text: `${company.partialPrePayValue ?? ''}%` } };
+    return { kind: 'prePay', leadText: `${company.partialPrePayValue ?? ''}%` };
   }
-  return { kind: 'prePay', lead: { amount: input.prePayAmount } };
+  return { kind: 'prePay', leadAmount: input.prePayAmount };
 }
 
 export interface PrePayAmountInput {
