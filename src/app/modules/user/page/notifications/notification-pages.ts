@@ -39,7 +39,9 @@ export function dayText(sentAt: number): string {
  * One page's day groups, newest day first. Groups of different pages are never merged, so a
  * day that goes on into the next page gets its heading again there.
  */
-export function createNotificationGroups(page: readonly MarketingNotification[]): NotificationGroup[] {
+export function createNotificationGroups(
+  page: readonly MarketingNotification[],
+): NotificationGroup[] {
   const groups = new Map<string, MarketingNotification[]>();
   for (const entry of page) {
     const name = dayText(entry.sentAt);

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import type { InfiniteScrollCustomEvent, RefresherCustomEvent, ViewWillEnter } from '@ionic/angular';
+import type {
+  InfiniteScrollCustomEvent,
+  RefresherCustomEvent,
+  ViewWillEnter,
+} from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, defer, switchMap, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
@@ -93,6 +97,9 @@ export class NotificationsComponent implements ViewWillEnter {
   }
 
   private setFetching(isFetching: boolean): void {
-    this.inbox.update((inbox) => ({ ...inbox, paginateInfo: { ...inbox.paginateInfo, isFetching } }));
+    this.inbox.update((inbox) => ({
+      ...inbox,
+      paginateInfo: { ...inbox.paginateInfo, isFetching },
+    }));
   }
 }

@@ -18,7 +18,10 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { BookingService } from '../../../booking/booking.service';
 import { PaymentMethodKind } from '../../../booking/models/payment.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { selectCurrentState, selectCurrentVariantDetails } from '../../../booking/state/booking.selectors';
+import {
+  selectCurrentState,
+  selectCurrentVariantDetails,
+} from '../../../booking/state/booking.selectors';
 import { UserService } from '../../user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import {
@@ -115,7 +118,11 @@ export class PaymentMethodsComponent implements ViewWillEnter {
       .select(selectCurrentState)
       .pipe(takeUntilDestroyed())
       .subscribe(({ paymentMethod, cardDetails }) => {
-        if (paymentMethod === PaymentMethodKind.GuestCard && cardDetails && !Array.isArray(cardDetails)) {
+        if (
+          paymentMethod === PaymentMethodKind.GuestCard &&
+          cardDetails &&
+          !Array.isArray(cardDetails)
+        ) {
           this.guestCard.set(cardDetails);
         } else if (!cardDetails) {
           this.guestCard.set(null);
@@ -145,7 +152,9 @@ export class PaymentMethodsComponent implements ViewWillEnter {
     }
     this.offeredDefaults.add(key);
     try {
-      const reply = await firstValueFrom(this.userService.updatePaymentMethod({ paymentMethod: candidate }));
+      const reply = await firstValueFrom(
+        this.userService.updatePaymentMethod({ paymentMethod: candidate }),
+      );
       if (reply?.success === true && reply.data) {
         this.auth.updateLoggedInUser(reply.data);
       }

@@ -80,7 +80,9 @@ export function paymentRows(input: PaymentListInput): PaymentRow[] {
     rows.push(otherRow(PaymentMethodKind.Cash, CASH_PICTURE, chosen(PaymentMethodKind.Cash)));
   }
   if (company.acceptInvoices && !prePayRequired) {
-    rows.push(otherRow(PaymentMethodKind.Invoice, INVOICE_PICTURE, chosen(PaymentMethodKind.Invoice)));
+    rows.push(
+      otherRow(PaymentMethodKind.Invoice, INVOICE_PICTURE, chosen(PaymentMethodKind.Invoice)),
+    );
   }
   return rows;
 }

@@ -8,7 +8,8 @@ import { UpdateProfileRequest } from '../../models/account-requests.model';
 
 export const PROFILE_SAVE_FAILED = 'Temporary delay saving profiles, please try again';
 
-const text = (validators: ValidatorFn[] = []) => new FormControl('', { nonNullable: true, validators });
+const text = (validators: ValidatorFn[] = []) =>
+  new FormControl('', { nonNullable: true, validators });
 
 export function buildProfileForm(phoneCheck: ValidatorFn) {
   return new FormGroup({

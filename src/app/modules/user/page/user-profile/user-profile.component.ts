@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
@@ -92,7 +99,11 @@ export class UserProfileComponent implements ViewWillEnter {
     }
     phone.updateValueAndValidity();
     const widget = this.phoneWidget();
-    widget?.getInput().closest('.iti')?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+    widget
+      ?.getInput()
+      .closest('.iti')
+      ?.querySelector('.iti__selected-country')
+      ?.setAttribute('tabindex', '-1');
     try {
       await widget?.getInstance()?.promise;
     } catch {
@@ -102,12 +113,15 @@ export class UserProfileComponent implements ViewWillEnter {
   }
 
   onPhoneInput(event: Event): void {
-    const own = event instanceof CustomEvent && (event.detail as { isSetNumber?: boolean } | null)?.isSetNumber;
+    const own =
+      event instanceof CustomEvent &&
+      (event.detail as { isSetNumber?: boolean } | null)?.isSetNumber;
     if (!own) this.phoneEdited.set(true);
   }
 
   validateNumberControl(): ValidatorFn {
-    return (control) => phoneNumberError(this.typedPhone() ?? String(control.value ?? ''), this.readyWidget());
+    return (control) =>
+      phoneNumberError(this.typedPhone() ?? String(control.value ?? ''), this.readyWidget());
   }
 
   updateProfile(): Promise<void> {
@@ -161,7 +175,10 @@ export class UserProfileComponent implements ViewWillEnter {
     await this.loading.showLoader();
     let imagePath: string | undefined;
     try {
-      const reply = await this.files.uploadImage({ from: 'customer', imageType: 'profile' }, picture);
+      const reply = await this.files.uploadImage(
+        { from: 'customer', imageType: 'profile' },
+        picture,
+      );
       imagePath = reply?.success === true ? reply.imagePath : undefined;
     } catch {
       // Told below.
