@@ -318,7 +318,9 @@ test.describe('app-mode pages', () => {
     await notices.last().scrollIntoViewIfNeeded();
     await page
       .locator('app-notifications ion-content')
-      .evaluate((content) => (content as HTMLIonContentElement).scrollToBottom(0));
+      .evaluate((content) =>
+        (content as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await expect(notices).toHaveCount(12);
     const pages = await backend.requests('GET', '/v2/user/marketing/getNotifications/10/10');
     expect(pages).toHaveLength(1);
