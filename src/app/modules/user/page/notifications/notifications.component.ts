@@ -33,7 +33,7 @@ export class NotificationsComponent implements ViewWillEnter {
   private readonly userService = inject(UserService);
   private readonly alerts = inject(QuorAlertService);
 
-  protected readonly inbox = signal<Inbox>(emptyInbox());
+  readonly inbox = signal<Inbox>(emptyInbox());
   /** A reset (entry, pull to reload) drops a load still under way. */
   private readonly loads = new Subject<LoadAsk>();
 
