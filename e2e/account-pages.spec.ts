@@ -1,5 +1,6 @@
 import { APIRequestContext, Page } from '@playwright/test';
 import { fakeNativeShell, tapPush } from './support/app-mode';
+import { expectAccessible } from './support/axe';
 import { Backend, LoginReply } from './support/backend';
 import { addExtra, enterAddresses, tickTerms } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
@@ -358,4 +359,32 @@ test.describe('app-mode pages', () => {
       'Sam Taylor has given you $20.00 FREE credit. To claim your gift, redeem the code "SAMT4K2" when booking your first order in app. Download the app by visiting sparkle.zentavo.app/app',
     ]);
   });
+});
+
+test('the account pages have no serious accessibility faults', async ({
+  page,
+  backend,
+  request,
+}) => {
+  await signedInWithCards(page, backend, request, ['1111']);
+  await page.goto('/user/paymentmethods');
+  await expect(row(page, '**** 1111')).toBeVisible();
+  await expectAccessible(page, 'the payment methods page');
+  await page.goto('/user/profile');
+  await expect(page.locator('app-user-profile .iti')).toBeVisible();
+  await expectAccessible(page, 'the profile page');
+});
+
+test('the app-mode account pages have no serious accessibility faults', async ({
+  page,
+  backend,
+}) => {
+  await fakeNativeShell(page);
+  await signedIn(page, backend, SAM, 'sparkle');
+  await page.goto('/user/notifications');
+  await expect(page.locator('app-notifications .notice')).toHaveCount(10);
+  await expectAccessible(page, 'the notifications page');
+  await page.goto('/user/freecredits');
+  await expect(page.locator('free-creditss .invite-code')).toHaveText('SAMT4K2');
+  await expectAccessible(page, 'the free-credit page');
 });
