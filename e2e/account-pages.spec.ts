@@ -235,6 +235,7 @@ test.describe('profile page', () => {
     await page.goto('/user/profile');
     await expect(field(page, 'Email')).toHaveValue(SAM);
     await expect(field(page, 'First Name')).toHaveValue('Sam');
+    await expect(page.locator('app-user-profile .app-version')).toHaveCount(0);
     await expect(field(page, 'Mobile')).toHaveValue(/498 765 432/);
     await field(page, 'Email').fill('sam.t@example.com');
     await field(page, 'First Name').fill('Samuel');
@@ -269,6 +270,16 @@ test.describe('profile page', () => {
     await expect(field(page, 'Email')).toHaveValue('olivia.bennett@example.com');
     const kept = await stored<{ user: { emailID: string } }>(page, 'currentUser');
     expect(kept?.user.emailID).toBe(SAM);
+  });
+
+  test('the app version line shows in the white-label phone app only', async ({
+    page,
+    backend,
+  }) => {
+    await fakeNativeShell(page, { version: '7.1.0' });
+    await signedIn(page, backend, SAM, 'sparkle');
+    await page.goto('/user/profile');
+    await expect(page.locator('app-user-profile .app-version')).toHaveText('App 7.1.0');
   });
 
   test('an invalid phone number disables Save', async ({ page, backend }) => {
