@@ -185,6 +185,14 @@ test.describe('the booking sheet "paymentMethods"', () => {
     await backend.useCompany('swift');
     await walkSwift(page);
     await wizardFooter(page).locator('.payment-button').click();
+    await expect(sheet(page).locator('app-payment-methods .optional-note')).toHaveCount(0);
+    await page.waitForFunction(() =>
+      document
+        .querySelector('ion-modal:last-of-type')
+        ?.shadowRoot?.querySelector('[role="dialog"]')
+        ?.getAttribute('aria-label'),
+    );
+    await expectAccessible(page, 'the payment methods sheet');
     await sheet(page)
       .locator('app-payment-methods .payment-row', { hasText: 'Cash' })
       .locator('.row-choice')
