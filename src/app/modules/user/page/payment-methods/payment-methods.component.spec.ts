@@ -100,11 +100,11 @@ function setUp(user: User | undefined, openedInModal = false) {
 const settle = () => new Promise((done) => setTimeout(done));
 
 describe('payment methods list and row menu', () => {
-  it('in the booking sheet a tap closes the sheet at once and sends one update for a double tap', async () => {
+  it('in the booking sheet a tap closes the sheet at once, and a double tap closes it and sends the update once', async () => {
     const t = setUp({ _id: 'u1', cardDetails: [card('1111')], defaultPaymentMethod: '1111' }, true);
     void t.list.componentInstance.presentPopover('Cash');
     void t.list.componentInstance.presentPopover('Cash');
-    expect(t.bookingService.closeModal).toHaveBeenCalledTimes(2);
+    expect(t.bookingService.closeModal).toHaveBeenCalledTimes(1);
     await settle();
     expect(t.userService.updatePaymentMethod).toHaveBeenCalledTimes(1);
     t.updates[0].next({ success: true, data: { _id: 'u1', defaultPaymentMethod: 'Cash' } });

@@ -71,6 +71,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   /** The last card a guest entered for this booking; gone once the row menu takes it off. */
   private readonly guestCard = signal<AddCardRequest | null>(null);
   private readonly busy = signal(false);
+  private closing = false;
 
   protected readonly prePayRequired = computed(() =>
     this.bookingService.prePayCheck(this.state().prePaymentSettings),
@@ -165,10 +166,15 @@ export class PaymentMethodsComponent implements ViewWillEnter {
 
   /** A row's tap: the booking's sheet closes at once, the outcome is told afterwards. */
   presentPopover(paymentMethod: string): Promise<void> {
+    if (this.busy() || this.closing) {
+      return Promise.resolve();
+    }
     const chosen = this.auth.isUserLoggedIn()
       ? oncePerTap(this.busy, () => this.makeDefault(paymentMethod))
       : this.chooseForBooking(paymentMethod);
     if (this.openedInModal() && !this.forGuestPayment()) {
+      // Once: a second tap while the sheet goes would close whatever lies beneath it.
+      this.closing = true;
       void this.bookingService.closeModal();
     }
     return chosen;
