@@ -84,6 +84,7 @@ describe('payment rows', () => {
     [{ scheme: '' }, './assets/img/blankCard-b.svg'],
     [{ scheme: 'american_express' }, './assets/img/amex-b.svg'],
     [{ scheme: 'MASTER' }, './assets/img/master-b.svg'],
+    [{ scheme: '../../x?' }, './assets/img/blankCard-b.svg'],
   ])('card picture of %o is %s', (card, picture) => {
     expect(getCardImage(card)).toBe(picture);
   });

@@ -35,7 +35,8 @@ export interface PaymentListInput {
 /** The list picture of a card: by its scheme in lower case, the blank card without one. */
 export function getCardImage(card: Pick<SavedCard, 'scheme'> | null | undefined): string {
   const scheme = card?.scheme?.toLowerCase();
-  if (!scheme) {
+  // The scheme comes from the back end: only a plain word may name a picture file.
+  if (!scheme || !/^[a-z0-9_]+$/.test(scheme)) {
     return './assets/img/blankCard-b.svg';
   }
   return scheme === 'american_express' ? './assets/img/amex-b.svg' : `./assets/img/${scheme}-b.svg`;
