@@ -2,7 +2,13 @@ import { APIRequestContext, Page } from '@playwright/test';
 import { fakeNativeShell, tapPush } from './support/app-mode';
 import { expectAccessible } from './support/axe';
 import { Backend, LoginReply } from './support/backend';
-import { addExtra, enterAddresses, tickTerms } from './support/booking-walk';
+import {
+  addExtra,
+  chooseFirstSlot,
+  chooseFirstStaff,
+  enterAddresses,
+  tickTerms,
+} from './support/booking-walk';
 import { signedIn } from './support/sign-in';
 import { seedStorage, stored } from './support/storage';
 import { API_URL } from './support/urls';
@@ -202,11 +208,12 @@ test.describe('the booking sheet "paymentMethods"', () => {
     expect(await backend.requests('POST', '/v2/user/updatePaymentMethod')).toHaveLength(0);
   });
 
-  test('a signed-in customer at urban picks a saved card from the badge', async ({
+  test('a signed-in customer at urban picks a saved card from the badge and books with it', async ({
     page,
     backend,
     request,
   }) => {
+    test.setTimeout(60_000);
     const [first, second] = await signedInWithCards(page, backend, request, ['2222', '1111']);
     await page.goto('/');
     await enterAddresses(page, 'homeOrShop');
@@ -228,6 +235,16 @@ test.describe('the booking sheet "paymentMethods"', () => {
       { paymentMethod: first._id },
       { paymentMethod: second._id },
     ]);
+
+    // The booking is paid with the card chosen.
+    await chooseFirstStaff(page);
+    await chooseFirstSlot(page);
+    await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
+    await tickTerms(page);
+    await wizardFooter(page).locator('.book-button').click();
+    await expect(page).toHaveURL(/\/bookinghistory\/detail\//, { timeout: 15_000 });
+    const [booking] = await backend.requests('POST', '/user/booking/portal/tovrandrequest');
+    expect(booking.body).toMatchObject({ paymentMethodSelected: 'Card', cardToken: 'cnon:demo-0' });
   });
 });
 
