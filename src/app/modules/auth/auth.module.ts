@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import IntlTelInput from 'intl-tel-input/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { PhoneFieldComponent } from '../../shared/phone-field/phone-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { PasswordPairFieldsComponent } from './page/password-pair-fields.component';
 import { FieldMessagesComponent } from './page/field-messages.component';
@@ -31,7 +31,7 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
     SharedModule,
     ComponentsModule,
     IonicUiModule,
-    IntlTelInput,
+    PhoneFieldComponent,
     NgTemplateOutlet,
     FieldMessagesComponent,
   ],

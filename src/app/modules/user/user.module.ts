@@ -5,11 +5,11 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { StoreModule } from '@ngrx/store';
-import IntlTelInput from 'intl-tel-input/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { PhoneFieldComponent } from '../../shared/phone-field/phone-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { FieldMessagesComponent } from '../auth/form-parts';
 import { FreeCreditsComponent } from './page/free-credits/free-credits.component';
@@ -53,7 +53,7 @@ const USER_ROUTES: Routes = [
     SharedModule,
     ComponentsModule,
     IonicUiModule,
-    IntlTelInput,
+    PhoneFieldComponent,
     FieldMessagesComponent,
     IonRefresher,
     IonRefresherContent,

@@ -10,7 +10,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
 import { Platform } from '@ionic/angular/platform';
-import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
+import { intlTelInput } from 'intl-tel-input/angular';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { firstValueFrom, map } from 'rxjs';
@@ -20,8 +20,8 @@ import { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
 import { oncePerTap } from '../../../../utils/once-per-tap';
-import { phoneInputOptions } from '../../../../utils/phone-input';
 import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
 import { PhoneWidget, phoneNumberError, phoneToSend, validity } from '../../../auth/form-parts';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -54,15 +54,12 @@ export class UserProfileComponent implements ViewWillEnter {
   private readonly files = inject(QuorFileManagementService);
   private readonly shell = inject(NativeShell);
 
-  private readonly phoneWidget = viewChild(IntlTelInput);
+  private readonly phoneField = viewChild(PhoneFieldComponent);
 
   protected readonly editProfileForm = buildProfileForm(this.validateNumberControl());
   protected readonly validations = PROFILE_MESSAGES;
   protected readonly formValid = validity(this.editProfileForm);
   protected readonly company = computed<Company>(() => this.auth.company() ?? {});
-  /** Set up once, from the company known when the page is made. */
-  protected readonly phoneOptions = phoneInputOptions(this.company());
-  protected readonly loadUtils = () => import('intl-tel-input/utils');
   protected readonly phoneAttributes = { 'aria-label': 'Mobile', autocomplete: 'tel' };
   protected readonly photo = computed(() => this.auth.currentUser()?.image || '');
   protected readonly fullName = toSignal(
@@ -98,25 +95,12 @@ export class UserProfileComponent implements ViewWillEnter {
       phone.addValidators(Validators.required);
     }
     phone.updateValueAndValidity();
-    const widget = this.phoneWidget();
-    widget
-      ?.getInput()
-      .closest('.iti')
-      ?.querySelector('.iti__selected-country')
-      ?.setAttribute('tabindex', '-1');
     try {
-      await widget?.getInstance()?.promise;
+      await this.phoneField()?.widget()?.getInstance()?.promise;
     } catch {
       // Without its utilities the widget judges no number: the rule keeps Save off.
     }
     phone.updateValueAndValidity();
-  }
-
-  onPhoneInput(event: Event): void {
-    const own =
-      event instanceof CustomEvent &&
-      (event.detail as { isSetNumber?: boolean } | null)?.isSetNumber;
-    if (!own) this.phoneEdited.set(true);
   }
 
   validateNumberControl(): ValidatorFn {
@@ -195,11 +179,11 @@ export class UserProfileComponent implements ViewWillEnter {
   }
 
   private typedPhone(): string | undefined {
-    return this.phoneWidget()?.getInput().value;
+    return this.phoneField()?.widget()?.getInput().value;
   }
 
   private readyWidget(): PhoneWidget | undefined {
-    const widget = this.phoneWidget()?.getInstance();
+    const widget = this.phoneField()?.widget()?.getInstance();
     return widget && intlTelInput.utils ? widget : undefined;
   }
 }
