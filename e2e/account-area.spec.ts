@@ -39,14 +39,14 @@ test.describe('account area routes', () => {
   test('in app mode the free-credit, notification and help-line pages open', async ({ page, backend }) => {
     await fakeNativeShell(page);
     await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
-    for (const [path, title] of [
-      ['/user/freecredits', 'Free Credit'],
-      ['/user/notifications', 'Notifications'],
-      ['/user/helpline', 'Help Chat'],
+    for (const [path, heading, title] of [
+      ['/user/freecredits', 'free-creditss ion-title', 'Free Credit'],
+      ['/user/notifications', 'app-notifications ion-header:not([collapse]) ion-title', 'Notifications'],
+      ['/user/helpline', 'h1.placeholder-title', 'Help Chat'],
     ]) {
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
-      await expect(page.locator('h1.placeholder-title')).toHaveText(title);
+      await expect(page.locator(heading)).toHaveText(title);
     }
   });
 

@@ -13,7 +13,7 @@ describe('phoneInputOptions', () => {
       { allowDropdown: true, onlyCountries: null, initialCountry: 'au' },
     ],
   ])('%s', (_case, company, expected) => {
-    expect(phoneInputOptions(company)).toEqual({ separateDialCode: true, ...expected });
+    expect(phoneInputOptions(company)).toEqual({ separateDialCode: true, i18n: expect.any(Object), ...expected });
   });
 });
 

@@ -16,6 +16,8 @@ export function phoneInputOptions(company: PhoneCompany): SomeOptions {
     allowDropdown: international,
     onlyCountries: international || !country ? null : [country],
     initialCountry: country ?? '',
+    // The country button shows the dial code, so its spoken name starts with it.
+    i18n: { selectedCountryAriaLabel: '${dialCode}, change country for phone number, currently selected ${countryName}' },
   };
 }
 

@@ -20,5 +20,9 @@ export function capacitorShell(): ShellPort {
         import('@capacitor/push-notifications').then((m) => m.PushNotifications),
       ));
     },
+    shareSms: async (text) => {
+      const { SmsManager } = await import('@byteowls/capacitor-sms');
+      await SmsManager.send({ numbers: [], text });
+    },
   };
 }

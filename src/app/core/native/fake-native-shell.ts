@@ -11,7 +11,7 @@ import { ShellPort } from './shell-port';
  *
  * The app then adds its controls to that very object: `tap(data)` delivers a tapped push
  * message with that data, `renewToken(token)` a renewed push token, and `calls` lists the
- * push plugin's calls in order.
+ * push plugin's calls in order, and `sms` the texts handed to the message composer.
  */
 export interface FakeNativeSettings {
   platform?: 'android' | 'ios';
@@ -27,6 +27,7 @@ export interface FakeNativeControls {
   tap(data: Record<string, string>): void;
   renewToken(token: string): void;
   calls: string[];
+  sms: string[];
 }
 
 export type FakeNative = FakeNativeSettings & Partial<FakeNativeControls>;
@@ -54,6 +55,7 @@ export function fakeNativeShell(page: Window): ShellPort | undefined {
     builtInCompanyId: () => settings.companyId ?? FAKE_BUILT_IN_COMPANY_ID,
     appVersion: async () => settings.version,
     push: () => push,
+    shareSms: async (text) => void push.controls.sms.push(text),
   };
 }
 
@@ -85,6 +87,7 @@ class FakePush implements PushPort {
   constructor(private readonly settings: FakeNativeSettings) {
     this.controls = {
       calls: [],
+      sms: [],
       tap: (data) => this.tap(data),
       renewToken: (token) => this.renewToken(token),
     };

@@ -37,4 +37,9 @@ export class NativeShell {
   push(): PushPort | undefined {
     return this.port.push();
   }
+
+  /** The customer picks the recipients in the composer; its outcome is not reported. */
+  shareSms(text: string): Promise<void> {
+    return this.port.shareSms(text);
+  }
 }

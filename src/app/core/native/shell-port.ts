@@ -9,4 +9,6 @@ export interface ShellPort {
   appVersion(): Promise<string | undefined>;
   /** Undefined outside the native shell. */
   push(): PushPort | undefined;
+  /** Opens the phone's message composer with the text and no recipient. */
+  shareSms(text: string): Promise<void>;
 }

@@ -1,8 +1,8 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import IntlTelInput from 'intl-tel-input/angular';
 import { ComponentsModule } from '../../components/components.module';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
+import { PhoneFieldComponent } from '../../shared/phone-field/phone-field.component';
 import { SharedModule } from '../../shared/shared.module';
 import { PasswordPairFieldsComponent } from './page/password-pair-fields.component';
 import { FieldMessagesComponent } from './page/field-messages.component';
@@ -22,13 +22,19 @@ const SCREENS = [LoginComponent, SignUpComponent, ForgotPasswordComponent, Reset
 @NgModule({
   declarations: [
     ...SCREENS,
-    FieldMessagesComponent,
     PasswordPairFieldsComponent,
     SignInFrameComponent,
     SocialSignInComponent,
   ],
   // Native inputs, not ion-input: any Ionic component used here lands in the first download.
-  imports: [SharedModule, ComponentsModule, IonicUiModule, IntlTelInput, NgTemplateOutlet],
+  imports: [
+    SharedModule,
+    ComponentsModule,
+    IonicUiModule,
+    PhoneFieldComponent,
+    NgTemplateOutlet,
+    FieldMessagesComponent,
+  ],
   exports: SCREENS,
 })
 export class AuthModule {}

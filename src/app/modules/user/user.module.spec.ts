@@ -1,12 +1,17 @@
 import { Component, signal } from '@angular/core';
+import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Store, StoreModule } from '@ngrx/store';
-import { firstValueFrom } from 'rxjs';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AuthGuard } from '../../core/guard/auth.guard';
 import { QuorNetworkService } from '../../data/services/quor-network.service';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { BookingService } from '../booking/booking.service';
+import { bookingReducer } from '../booking/state/booking.reducer';
+import { BOOKING_FEATURE_KEY } from '../booking/state/booking.selectors';
 import { UserModule } from './user.module';
 
 @Component({ selector: 'app-home-stub', template: 'home' })
@@ -16,15 +21,18 @@ describe('UserModule routes', () => {
   const auth = {
     isUserLoggedIn: vi.fn(() => true),
     isBrowser: vi.fn(() => true),
-    company: signal({}),
-    currentUser: signal(undefined),
+    company: signal({ _id: 'c1' }),
+    currentUser: signal({ _id: 'u1', defaultPaymentMethod: 'Cash' }),
+    getCurrentUserInfo: () => auth.currentUser(),
+    userChanged$: new BehaviorSubject(false),
+    menuOpened$: new BehaviorSubject(false),
     isLoggedIn: signal(true),
     getPaymentGateway: () => 'none',
   };
 
   async function land(url: string): Promise<string> {
     TestBed.configureTestingModule({
-      imports: [StoreModule.forRoot({})],
+      imports: [StoreModule.forRoot({ [BOOKING_FEATURE_KEY]: bookingReducer })],
       providers: [
         provideRouter([
           { path: '', pathMatch: 'full', component: HomeStubComponent },
@@ -33,6 +41,9 @@ describe('UserModule routes', () => {
         ]),
         { provide: QuorbiAuthenticationService, useValue: auth },
         { provide: QuorNetworkService, useValue: { isUserOnline: () => true } },
+        { provide: BookingService, useValue: { prePayCheck: () => false } },
+        provideHttpClient(),
+        provideHttpClientTesting(),
       ],
     });
     const harness = await RouterTestingHarness.create();

@@ -9,7 +9,6 @@ import { MessagePair, messageLines, revealsMessages } from './field-messages';
  */
 @Component({
   selector: 'app-field-messages',
-  standalone: false,
   template: `
     @for (line of lines; track $index) {
       <div class="error-message">{{ line }}</div>

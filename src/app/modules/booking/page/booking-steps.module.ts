@@ -4,6 +4,7 @@ import { provideNamedModals } from '../../../components/modal/provide-named-moda
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
 import { AuthModule } from '../../auth/auth.module';
+import { PaymentMethodsModule } from '../../user/payment-methods.module';
 import { BookingSuccessModalComponent } from './booking-success-modal/booking-success-modal.component';
 import { BookingSummaryComponent } from './booking-summary/booking-summary.component';
 import { CatalogueStepsModule } from './catalogue-steps.module';
@@ -42,6 +43,8 @@ import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.c
     SlotStepsModule,
     RescheduleModule,
     SummaryPartsModule,
+    // The footer's payment row opens the payment methods list by name.
+    PaymentMethodsModule,
   ],
   providers: [
     provideNamedModals({

@@ -1,6 +1,5 @@
 import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
 import {
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -17,11 +16,11 @@ import type { ViewDidLeave } from '@ionic/angular';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { NavController } from '@ionic/angular/nav-controller';
-import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
+import { intlTelInput } from 'intl-tel-input/angular';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { phoneInputOptions } from '../../../../utils/phone-input';
+import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
 import { SignInMethod } from '../../external/sign-in-method';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
@@ -46,7 +45,7 @@ const BAD_PHONE = 'The phone number you entered appears to be incorrect';
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpComponent implements AfterViewInit, ViewDidLeave {
+export class SignUpComponent implements ViewDidLeave {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly loading = inject(QuorLoadingService);
   private readonly alerts = inject(QuorAlertService);
@@ -60,12 +59,9 @@ export class SignUpComponent implements AfterViewInit, ViewDidLeave {
   readonly openedInModal = input(false);
   readonly loginRouteEvent = output<LoginRoute>();
 
-  private readonly phoneWidget = viewChild(IntlTelInput);
+  private readonly phoneField = viewChild(PhoneFieldComponent);
 
   protected readonly company = computed<Company>(() => this.auth.company() ?? {});
-  /** The widget is set up once, from the company known now. */
-  protected readonly phoneOptions = phoneInputOptions(this.company());
-  protected readonly loadUtils = () => import('intl-tel-input/utils');
   protected readonly phoneAttributes = { 'aria-label': 'Phone', autocapitalize: 'off' };
   /** The widget sets its own number once it is ready, which marks the control changed; only the customer's edits count. */
   protected readonly phoneEdited = signal(false);
@@ -88,25 +84,8 @@ export class SignUpComponent implements AfterViewInit, ViewDidLeave {
     this.destroyRef.onDestroy(() => (this.gone = true));
   }
 
-  ngAfterViewInit(): void {
-    this.startIti();
-  }
-
   ionViewDidLeave(): void {
     if (!this.openedInModal()) void this.menu.enable(true);
-  }
-
-  /** The widget attaches itself; the country selector leaves the Tab order so Tab goes field to field. */
-  startIti(): void {
-    const container = this.phoneWidget()?.getInput().closest('.iti');
-    container?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
-  }
-
-  onPhoneInput(event: Event): void {
-    const own =
-      event instanceof CustomEvent &&
-      (event.detail as { isSetNumber?: boolean } | null)?.isSetNumber;
-    if (!own) this.phoneEdited.set(true);
   }
 
   /** Asks the widget when the value changes; a change of country alone is caught at submit. */
@@ -183,12 +162,12 @@ export class SignUpComponent implements AfterViewInit, ViewDidLeave {
   }
 
   private typedPhone(): string {
-    return this.phoneWidget()?.getInput().value ?? '';
+    return this.phoneField()?.widget()?.getInput().value ?? '';
   }
 
   /** The widget, once its number utilities are in; before that it cannot judge a number. */
   private readyWidget(): PhoneWidget | undefined {
-    const widget = this.phoneWidget()?.getInstance();
+    const widget = this.phoneField()?.widget()?.getInstance();
     return widget && intlTelInput.utils ? widget : undefined;
   }
 
@@ -197,7 +176,7 @@ export class SignUpComponent implements AfterViewInit, ViewDidLeave {
     const typed = this.typedPhone();
     if (typed.trim()) {
       try {
-        await this.phoneWidget()?.getInstance()?.promise;
+        await this.phoneField()?.widget()?.getInstance()?.promise;
       } catch {
         return null;
       }
