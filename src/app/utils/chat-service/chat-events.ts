@@ -1,5 +1,7 @@
 /** A job-chat message; `orderId` is the job's `id`, not its `_id`. */
 export interface JobChatMessage {
+  /** Received messages only. */
+  _id?: string;
   orderId: string;
   /** The text, or the address of an uploaded picture when `messageType` is "image". */
   message: string;
