@@ -1,8 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StoreModule } from '@ngrx/store';
+import { ComponentsModule } from '../../components/components.module';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
+import { SharedModule } from '../../shared/shared.module';
+import { HelpLineComponent } from './page/help-line/help-line.component';
 import { USER_FEATURE_KEY, userReducer } from './state/user.reducer';
 
 const page = (path: string, title: string, appOnly = false) => ({
@@ -25,13 +37,28 @@ const USER_ROUTES: Routes = [
       page('profile', 'Profile'),
       page('freecredits', 'Free Credit', true),
       page('notifications', 'Notifications', true),
-      page('helpline', 'Help Chat', true),
+      { path: 'helpline', component: HelpLineComponent, canActivate: [BrowserGuard] },
     ],
   },
 ];
 
 /** The account area; its pages stand in until they are built. */
 @NgModule({
-  imports: [RouterModule.forChild(USER_ROUTES), StoreModule.forFeature(USER_FEATURE_KEY, userReducer)],
+  declarations: [HelpLineComponent],
+  imports: [
+    RouterModule.forChild(USER_ROUTES),
+    StoreModule.forFeature(USER_FEATURE_KEY, userReducer),
+    SharedModule,
+    ComponentsModule,
+    IonButtons,
+    IonContent,
+    IonFooter,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonTitle,
+    IonToolbar,
+  ],
 })
 export class UserModule {}

@@ -21,6 +21,8 @@ export interface HelpLineMessage {
   messageType?: string;
   /** Milliseconds since the epoch; received messages only. */
   createdOn?: number;
+  /** Received messages only: the other side has read it. */
+  seen?: boolean;
 }
 
 /** The side whose help-line messages have been seen. */
