@@ -4,7 +4,7 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { arrowUp, storefront } from 'ionicons/icons';
-import { EMPTY, Subject, Subscription, catchError, delay, finalize, map, switchMap, tap } from 'rxjs';
+import { EMPTY, Subject, Subscription, catchError, delay, finalize, map, switchMap, take, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { KeyCode } from '../../../../data/models/key-code';
 import { DateService } from '../../../../data/services/date.service';
@@ -178,6 +178,7 @@ export class HelpLineComponent {
   private loadPage({ loader }: PageLoad) {
     const companyId = this.company()?._id ?? '';
     return this.users.getChat(companyId, this.paginateInfo().skip, this.paginateInfo().limit).pipe(
+      take(1),
       map((reply) => (reply?.success && reply.data?.chat ? reply.data : undefined)),
       tap((data) => {
         if (!data?.chat) return;
