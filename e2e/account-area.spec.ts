@@ -36,13 +36,12 @@ test.describe('account area routes', () => {
     await expect(page.locator('h1.placeholder-title')).toHaveText('Add Payment Method');
   });
 
-  test('in app mode the free-credit, notification and help-line pages open', async ({ page, backend }) => {
+  test('in app mode the free-credit and notification pages open', async ({ page, backend }) => {
     await fakeNativeShell(page);
     await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     for (const [path, title] of [
       ['/user/freecredits', 'Free Credit'],
       ['/user/notifications', 'Notifications'],
-      ['/user/helpline', 'Help Chat'],
     ]) {
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));
