@@ -122,6 +122,25 @@ test.describe('the job chat', () => {
   });
 });
 
+test("a finished job's receipt opens its chat, without a composer", async ({ page, backend }) => {
+  const partner = await staff('partner', OLIVIA_ID);
+  const kept = received(partner, 'new-message');
+  partner.emit('new-message', { orderId: DEEP_CLEAN_ID, message: 'All done, thanks!', messageType: 'text' });
+  // The back end relays what it has kept.
+  await expect.poll(() => kept.length).toBe(1);
+  await signedIn(page, backend, OLIVIA, 'sparkle');
+  await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}?rating=true`);
+  const rating = page.locator('ion-modal', { has: page.locator('app-booking-rating') });
+  await rating.getByRole('button', { name: 'Close' }).click();
+  await expect(rating).toHaveCount(0);
+  const sheet = page.locator('app-booking-detail-view .job-sheet');
+  await expect(sheet.getByRole('button', { name: 'Chat' })).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Receipt' }).click();
+  await page.locator('ion-modal app-receipt').getByRole('button', { name: 'Chat' }).click();
+  await expect(chatSheet(page).locator('.bubble')).toHaveText(['All done, thanks!']);
+  await expect(chatSheet(page).locator('.composer')).toHaveCount(0);
+});
+
 test.describe('the help line (app mode)', () => {
   let companyId = '';
   test.beforeEach(async ({ page, backend }) => {
