@@ -138,7 +138,7 @@ test("a finished job's receipt opens its chat, without a composer", async ({ pag
   await sheet.getByRole('button', { name: 'Receipt' }).click();
   await page.locator('ion-modal app-receipt').getByRole('button', { name: 'Chat' }).click();
   await expect(chatSheet(page).locator('.bubble')).toHaveText(['All done, thanks!']);
-  await expect(chatSheet(page).locator('.composer')).toHaveCount(0);
+  await expect(chatSheet(page).locator('app-chat-composer')).toHaveCount(0);
 });
 
 test.describe('the help line (app mode)', () => {

@@ -1,4 +1,5 @@
 import { randomUUID } from 'node:crypto';
+import type { HelpLineMessage } from '../data/help-line-chats';
 
 /** A job-chat message as the back end keeps and sends it; `orderId` is the job's `id`. */
 export interface StoredJobMessage {
@@ -11,15 +12,7 @@ export interface StoredJobMessage {
 }
 
 /** A help-line message sent since the demo started, as the history pages list it. */
-export interface StoredHelpLineMessage {
-  _id: string;
-  chatId: string;
-  message: string;
-  sender: 'Customer' | 'Company';
-  messageType: 'text';
-  createdOn: number;
-  seen: boolean;
-}
+export type StoredHelpLineMessage = HelpLineMessage;
 
 /** The newest messages only, so memory stays bounded. */
 const KEPT_PER_THREAD = 500;

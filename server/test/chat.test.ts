@@ -11,22 +11,32 @@ import { startTestServer } from './support';
 const CUSTOMERS = ['customer-a', 'customer-b'];
 const JOBS_OF: Record<string, string[]> = { 'customer-a': ['job-a'], 'customer-b': ['job-b'] };
 
-describe('chat socket', () => {
-  const hub = new ChatHub({
-    isCustomer: (id) => CUSTOMERS.includes(id),
-    ownsJob: (customerId, jobId) => JOBS_OF[customerId]?.includes(jobId) ?? false,
-  });
+/** A hub over its own HTTP server on a free port, for the suite that calls it. */
+function hubOnPort(staffSide = false, now?: () => number): { hub: ChatHub; port: () => number } {
+  const hub = new ChatHub(
+    {
+      isCustomer: (id) => CUSTOMERS.includes(id),
+      ownsJob: (customerId, jobId) => JOBS_OF[customerId]?.includes(jobId) ?? false,
+      now,
+    },
+    staffSide,
+  );
   const server = http.createServer((_req, res) => res.end());
-  let port: number;
+  let port = 0;
   before(async () => {
     hub.attach(server);
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     port = (server.address() as AddressInfo).port;
   });
   after(() => hub.close());
+  return { hub, port: () => port };
+}
+
+describe('chat socket', () => {
+  const { hub, port: portOf } = hubOnPort();
 
   async function withSockets(ids: string[], use: (sockets: Socket[]) => Promise<void>) {
-    const sockets = await Promise.all(ids.map((id) => connect(port, id)));
+    const sockets = await Promise.all(ids.map((id) => connect(portOf(), id)));
     try {
       await use(sockets);
     } finally {
@@ -53,7 +63,7 @@ describe('chat socket', () => {
       ['customer-a', 'admin'],
       ['', 'user'],
     ]) {
-      const socket = await connect(port, id, userType).catch(() => undefined);
+      const socket = await connect(portOf(), id, userType).catch(() => undefined);
       assert.ok(!socket || (await isRefused(socket)), `${userType} ${id}`);
       socket?.close();
     }
@@ -103,25 +113,10 @@ describe('chat socket', () => {
 });
 
 describe('chat socket with the staff side (test mode)', () => {
-  const hub = new ChatHub(
-    {
-      isCustomer: (id) => CUSTOMERS.includes(id),
-      ownsJob: (customerId, jobId) => JOBS_OF[customerId]?.includes(jobId) ?? false,
-      now: () => Date.UTC(2027, 0, 1, 9),
-    },
-    true,
-  );
-  const server = http.createServer((_req, res) => res.end());
-  let port: number;
-  before(async () => {
-    hub.attach(server);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
-  });
-  after(() => hub.close());
+  const { hub, port: portOf } = hubOnPort(true, () => Date.UTC(2027, 0, 1, 9));
 
   function staff(side: 'partner' | 'admin', customerId: string): Promise<Socket> {
-    const socket = io(`http://127.0.0.1:${port}/chat`, {
+    const socket = io(`http://127.0.0.1:${portOf()}/chat`, {
       transports: ['websocket'],
       query: { userType: side, customerId },
       reconnection: false,
@@ -134,7 +129,7 @@ describe('chat socket with the staff side (test mode)', () => {
 
   it('keeps job messages and relays them to every side, the sender from the connection', async () => {
     hub.clearMessages();
-    const customer = await connect(port, 'customer-a');
+    const customer = await connect(portOf(), 'customer-a');
     const partner = await staff('partner', 'customer-a');
     try {
       const atCustomer = record(customer, 'new-message');
@@ -166,7 +161,7 @@ describe('chat socket with the staff side (test mode)', () => {
 
   it('relays help-line messages and read notices between the customer and the business', async () => {
     hub.clearMessages();
-    const customer = await connect(port, 'customer-a');
+    const customer = await connect(portOf(), 'customer-a');
     const company = await staff('admin', 'customer-a');
     try {
       const atCustomer = record(customer, 'new-chat-message');
@@ -194,7 +189,7 @@ describe('chat socket with the staff side (test mode)', () => {
   });
 
   it("ends a customer's connections for good", async () => {
-    const customer = await connect(port, 'customer-a');
+    const customer = await connect(portOf(), 'customer-a');
     const ended = new Promise((resolve) => customer.once('disconnect', resolve));
     hub.disconnectUser('customer-a');
     assert.equal(await ended, 'io server disconnect');

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
@@ -13,7 +13,13 @@ import { UserModule } from './user.module';
 class HomeStubComponent {}
 
 describe('UserModule routes', () => {
-  const auth = { isUserLoggedIn: vi.fn(() => true), isBrowser: vi.fn(() => true) };
+  const auth = {
+    isUserLoggedIn: vi.fn(() => true),
+    isBrowser: vi.fn(() => true),
+    isLoggedIn: signal(true),
+    currentUser: signal(null),
+    company: signal(null),
+  };
 
   async function land(url: string): Promise<string> {
     TestBed.configureTestingModule({

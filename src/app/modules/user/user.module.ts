@@ -10,6 +10,7 @@ import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-con
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { StoreModule } from '@ngrx/store';
+import { ChatComposerComponent } from '../../components/chat-composer/chat-composer.component';
 import { ComponentsModule } from '../../components/components.module';
 import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
@@ -50,6 +51,7 @@ const USER_ROUTES: Routes = [
     StoreModule.forFeature(USER_FEATURE_KEY, userReducer),
     SharedModule,
     ComponentsModule,
+    ChatComposerComponent,
     IonButtons,
     IonContent,
     IonFooter,

@@ -104,8 +104,9 @@ describe('BookingMessageComponent', () => {
   ])('Enter with %s: sends %s, never adds a line break', async (_what, text, sends) => {
     const c = await openChat();
     c.component.messageText.set(text);
+    await c.fixture.whenStable();
     const event = new KeyboardEvent('keydown', { key: 'Enter', keyCode: 13, shiftKey: true, cancelable: true });
-    c.component.enterMessage(event);
+    c.element.querySelector('app-chat-composer textarea')!.dispatchEvent(event);
     expect(event.defaultPrevented).toBe(true);
     expect(c.socket().sent).toHaveLength(sends ? 1 : 0);
     expect(c.component.messageText()).toBe(sends ? '' : text);
@@ -164,7 +165,7 @@ describe('BookingMessageComponent', () => {
     [12, false],
   ])('status %s shows the composer: %s', async (status, shown) => {
     const c = await openChat({ booking: { ...job, status } });
-    expect(!!c.element.querySelector('.composer')).toBe(shown);
+    expect(!!c.element.querySelector('app-chat-composer')).toBe(shown);
   });
 
   it('uploads a picture, sends its address, and opens it full screen on a tap until Escape', async () => {

@@ -13,12 +13,11 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
-import { camera, close, send, storefront } from 'ionicons/icons';
+import { camera, close, storefront } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
-import { KeyCode } from '../../../../data/models/key-code';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import {
   QuorFileManagementService,
@@ -97,7 +96,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
-    addIcons({ camera, close, send, storefront });
+    addIcons({ camera, close, storefront });
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
@@ -147,11 +146,6 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
     this.sendMessageHelper('text', text);
   }
 
-  enterMessage(event: KeyboardEvent): void {
-    if (event.keyCode !== KeyCode.enter && event.key !== 'Enter') return;
-    event.preventDefault();
-    this.sendMessage();
-  }
 
   sendMessageHelper(messageType: 'text' | 'image', message: string): void {
     const record = { orderId: this.job().id ?? '', message, messageType, sender: 'user' as const };

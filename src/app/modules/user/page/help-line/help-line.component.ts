@@ -3,10 +3,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
-import { arrowUp, storefront } from 'ionicons/icons';
+import { storefront } from 'ionicons/icons';
 import { EMPTY, Subject, Subscription, catchError, delay, finalize, map, switchMap, take, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { KeyCode } from '../../../../data/models/key-code';
 import { DateService } from '../../../../data/services/date.service';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import type { HelpLineMessage as SentHelpLineMessage } from '../../../../utils/chat-service/chat-events';
@@ -68,7 +67,7 @@ export class HelpLineComponent {
   private seenSubscription?: Subscription;
 
   constructor() {
-    addIcons({ arrowUp, storefront });
+    addIcons({ storefront });
     this.loads
       .pipe(
         switchMap((load) => (load ? this.loadPage(load) : EMPTY)),
@@ -112,11 +111,6 @@ export class HelpLineComponent {
     this.scrollToBottom();
   }
 
-  enterMessage(event: KeyboardEvent): void {
-    if (event.keyCode !== KeyCode.enter && event.key !== 'Enter') return;
-    event.preventDefault();
-    this.sendMessage();
-  }
 
   /** A message that no connection took goes again, on a connection made afresh when needed. */
   retry(failed: ChatMessage): void {
