@@ -128,6 +128,13 @@ describe('BookingMessageComponent', () => {
     expect(await c.bubbles()).toEqual(['<img src=x onerror=alert(1)><b>bold</b>']);
   });
 
+  it('puts picture addresses through the URL sanitising', async () => {
+    const c = await openChat();
+    c.history.next({ success: true, messages: [partnerSays('javascript:alert(1)', { messageType: 'image' })] });
+    await c.fixture.whenStable();
+    expect(c.element.querySelector('.picture img')?.getAttribute('src')).toBe('unsafe:javascript:alert(1)');
+  });
+
   it('connects first when opened with no connection at all, as the job\'s customer', async () => {
     const c = await openChat({ connected: false });
     expect(c.sockets.opened).toHaveLength(1);
