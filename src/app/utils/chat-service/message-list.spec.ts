@@ -1,4 +1,4 @@
-import { addLiveMessage, groupByDay, isTextMessage, mergeMessages, sameMessage, type Held } from './message-list';
+import { addLiveMessage, groupByDay, isTextMessage, markSent, mergeMessages, sameMessage, type Held } from './message-list';
 
 interface Line {
   _id?: string;
@@ -83,6 +83,12 @@ describe('chat message lists', () => {
         ['e2', undefined],
       ]);
     });
+  });
+
+  it('marks the one copy sent again as sent, not another of the same text', () => {
+    const first = own('ok', 'failed');
+    const second = own('ok', 'failed');
+    expect(markSent([first, second], second).map((line) => line.sendState)).toEqual(['failed', 'sent']);
   });
 
   it('groups by label in the order labels first occur, messages in list order', () => {

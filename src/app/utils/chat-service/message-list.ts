@@ -78,6 +78,11 @@ export function addLiveMessage<T extends ChatLine>(
   return { messages: list.map((message, index) => (index === at ? incoming : message)), known: true };
 }
 
+/** The list with one copy that had failed, sent now, marked as sent in its place. */
+export function markSent<T extends ChatLine>(list: readonly Held<T>[], resent: Held<T>): Held<T>[] {
+  return list.map((message) => (message === resent ? { ...resent, sendState: 'sent' } : message));
+}
+
 /** Day groups in the order their labels first occur, each with its messages in list order. */
 export function groupByDay<T>(list: readonly T[], label: (message: T) => string): DayGroup<T>[] {
   const groups = new Map<string, T[]>();

@@ -29,6 +29,7 @@ import {
   addLiveMessage,
   groupByDay,
   isTextMessage,
+  markSent,
   mergeMessages,
   type Held,
 } from '../../../../utils/chat-service/message-list';
@@ -166,9 +167,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
       sender: 'user' as const,
     };
     if (!this.chat.sendMessage(record)) return;
-    this.conversation.update((list) =>
-      list.map((message) => (message === failed ? { ...failed, sendState: 'sent' } : message)),
-    );
+    this.conversation.update((list) => markSent(list, failed));
   }
 
   async selectAndSendImage(): Promise<void> {

@@ -14,6 +14,7 @@ import {
   addLiveMessage,
   groupByDay,
   isTextMessage,
+  markSent,
   mergeMessages,
   type Held,
 } from '../../../../utils/chat-service/message-list';
@@ -122,9 +123,7 @@ export class HelpLineComponent {
       type: 'text',
     };
     if (!this.chatService.sendHelplineMessage(out)) return;
-    this.conversation.update((list) =>
-      list.map((message) => (message === failed ? { ...failed, sendState: 'sent' } : message)),
-    );
+    this.conversation.update((list) => markSent(list, failed));
   }
 
   newMessage(): void {
