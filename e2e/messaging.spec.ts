@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { Socket } from 'socket.io-client';
 import { fakeNativeShell } from './support/app-mode';
+import { expectAccessible } from './support/axe';
 import type { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { received, staffSocket } from './support/staff-socket';
@@ -70,6 +71,7 @@ test.describe('the job chat', () => {
     await expect(bubbles).toHaveText(['Is 9am still fine?', '<b>On my way</b><img src=x onerror=alert(1)>']);
     await expect(chat.locator('.bubble b, .bubble img')).toHaveCount(0);
     await expect(chat.locator('.from-partner .time-label')).toHaveText('now');
+    await expectAccessible(page, 'the job chat');
 
     // Opened again, the history holds both, each once.
     await chat.getByRole('button', { name: 'Close the chat' }).click();
@@ -173,6 +175,7 @@ test.describe('the help line (app mode)', () => {
     company.emit('new-chat-message', { chatId, message: 'Yes, 8am works.' });
     await expect(bubbles.last()).toHaveText('Yes, 8am works.');
     await expect(body.locator('.seen-mark')).toHaveCount(0);
+    await expectAccessible(page, 'the help line');
 
     await body
       .locator('ion-content')

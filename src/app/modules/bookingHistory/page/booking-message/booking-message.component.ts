@@ -1,6 +1,7 @@
 import {
   AfterViewInit,
   Component,
+  afterNextRender,
   DestroyRef,
   ElementRef,
   OnInit,
@@ -18,6 +19,7 @@ import { filter } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
+import { nameSheet } from '../../../../components/modal/sheet-name';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import {
   QuorFileManagementService,
@@ -72,6 +74,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly bookingService = inject(BookingService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   readonly data = input.required<JobChatData>();
   private readonly messageArea = viewChild<ElementRef<HTMLElement>>('messageArea');
@@ -87,6 +90,10 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   readonly fullImageUrl = signal('');
   readonly showImageFullView = signal(false);
   readonly historyFailed = signal(false);
+  private readonly sheetTitle = computed(() => {
+    const name = this.job().partner?.firstName;
+    return name ? `Chat with ${name}` : 'Job chat';
+  });
   protected readonly composerShown = computed(() => composerShown(this.job().status));
   protected ios = false;
   protected isBrowser = true;
@@ -99,6 +106,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   constructor() {
     addIcons({ camera, close, storefront });
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+    afterNextRender(() => nameSheet(this.host.nativeElement, this.sheetTitle()));
   }
 
   ngOnInit(): void {
