@@ -120,6 +120,15 @@ describe('BookingMessageComponent', () => {
     expect(await c.bubbles()).toEqual(['Earlier', 'Live during load']);
   });
 
+  it('says when the history could not be loaded, and keeps what it holds', async () => {
+    const c = await openChat();
+    c.socket().push('new-message', partnerSays('Live'));
+    c.history.error(new Error('offline'));
+    await c.fixture.whenStable();
+    expect(c.element.querySelector('.history-failed')?.textContent?.trim()).toBe('The earlier messages could not be loaded.');
+    expect(await c.bubbles()).toEqual(['Live']);
+  });
+
   it('shows texts as text, never as markup', async () => {
     const c = await openChat();
     c.history.next({ success: true, messages: [partnerSays('<img src=x onerror=alert(1)><b>bold</b>')] });
