@@ -36,13 +36,12 @@ test.describe('account area routes', () => {
     await expect(page.locator('app-add-payment-method ion-title')).toHaveText('Add Card');
   });
 
-  test('in app mode the free-credit, notification and help-line pages open', async ({ page, backend }) => {
+  test('in app mode the free-credit and notification pages open', async ({ page, backend }) => {
     await fakeNativeShell(page);
     await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
     for (const [path, heading, title] of [
       ['/user/freecredits', 'free-creditss ion-title', 'Free Credit'],
       ['/user/notifications', 'app-notifications ion-header:not([collapse]) ion-title', 'Notifications'],
-      ['/user/helpline', 'h1.placeholder-title', 'Help Chat'],
     ]) {
       await page.goto(path);
       await expect(page).toHaveURL(new RegExp(`${path}$`));

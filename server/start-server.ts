@@ -70,7 +70,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
     const asset = assetUrlFor(`http://localhost:${apiPort}`);
     const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
-    const chat = new ChatHub(chatRules(store));
+    // Test mode lets the browser tests talk as the staff or the business.
+    const chat = new ChatHub(chatRules(store), testMode);
     const ctx: ApiContext = {
       apiKey: options.apiKey ?? apiKeyFromEnv(),
       store,

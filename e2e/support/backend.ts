@@ -85,6 +85,18 @@ export class Backend {
     await this.send('post', '/__test/job', change);
   }
 
+  /** What customers sent on the event socket, with the sender the back end set. */
+  async chatReceived(): Promise<{ event: string; from: string; message: Record<string, unknown> }[]> {
+    const reply = await this.request.get(`${API_URL}/__test/chat`);
+    expect(reply.ok()).toBe(true);
+    return (await reply.json()) as { event: string; from: string; message: Record<string, unknown> }[];
+  }
+
+  /** The back end ends a customer's socket connections for good. */
+  async disconnectChat(customerId: string): Promise<void> {
+    await this.send('post', '/__test/chat/disconnect', { customerId });
+  }
+
   async fault(fault: Fault): Promise<void> {
     await this.send('post', '/__test/fault', fault);
   }

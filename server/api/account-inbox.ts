@@ -31,7 +31,10 @@ export function accountInboxRoutes(ctx: ApiContext): Router {
     } else if (!page) {
       refuse(res, 400, BAD_PAGE);
     } else {
-      const { chat, messages } = helpLineConversation(customerId, companyId, ctx.store.now());
+      const seeded = helpLineConversation(customerId, companyId, ctx.store.now());
+      // Messages sent over the socket since the start are the newest.
+      const messages = [...ctx.chat.helpLineMessages(seeded.chat._id).reverse(), ...seeded.messages];
+      const chat = messages[0] ? { _id: seeded.chat._id, latestMessageId: messages[0] } : seeded.chat;
       res.json({ success: true, data: { chat, messages: messages.slice(page.skip, page.skip + page.limit) } });
     }
   });

@@ -15,8 +15,7 @@ export function jobChatRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Booking not found');
       return;
     }
-    // The demo keeps no chat messages yet.
-    res.json({ success: true, messages: [] });
+    res.json({ success: true, messages: ctx.chat.jobMessages(job.id) });
   });
 
   return router;

@@ -43,5 +43,16 @@ export function jobControlRoutes(ctx: ApiContext): Router {
     res.json(ctx.chat.messages());
   });
 
+  // The back end drops a customer's sockets for good, so what the app sends then goes nowhere.
+  router.post('/chat/disconnect', (req, res) => {
+    const customerId: unknown = (req.body as Record<string, unknown> | undefined)?.['customerId'];
+    if (typeof customerId !== 'string' || customerId === '') {
+      refuse(res, 400, 'customerId is required');
+      return;
+    }
+    ctx.chat.disconnectUser(customerId);
+    res.json({ success: true });
+  });
+
   return router;
 }

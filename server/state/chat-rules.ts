@@ -6,5 +6,6 @@ export function chatRules(store: DemoStore): ChatRules {
   return {
     isCustomer: (id) => store.customerById(id) !== undefined || store.jobsOf(id).length > 0,
     ownsJob: (customerId, jobId) => store.jobsOf(customerId).some((job) => job.id === jobId),
+    now: () => store.now(),
   };
 }

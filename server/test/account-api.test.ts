@@ -3,6 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds, type CompanySlug } from '../data/company-ids';
 import { DECLINED_NUMBER } from '../data/new-card';
 import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
+import { connect, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 interface Card {
@@ -232,6 +233,25 @@ describe('account API', () => {
       for (const page of ['-1/20', '0/0', '0/51', 'x/20']) {
         assert.equal((await get(`/v2/user/chat/${companyIds.sparkle}/${page}`, headers)).status, 400, page);
       }
+    });
+
+    it('puts what was said on the socket first, as the latest message', async () => {
+      const { session, headers } = await sam();
+      type Chat = { data: { chat: { _id: string; latestMessageId: { message: string; seen: boolean } }; messages: { message: string }[] } };
+      const before = json<Chat>(await get(`/v2/user/chat/${companyIds.sparkle}/0/20`, headers)).data;
+      const socket = await connect(server.apiPort, session.user._id);
+      try {
+        const echoes: unknown[] = [];
+        socket.on('new-chat-message', (payload: unknown) => echoes.push(payload));
+        socket.emit('new-chat-message', { chatId: before.chat._id, message: 'Any news?', sender: 'Customer', type: 'text' });
+        await until(() => echoes.length === 1);
+      } finally {
+        socket.close();
+      }
+      const after = json<Chat>(await get(`/v2/user/chat/${companyIds.sparkle}/0/20`, headers)).data;
+      assert.equal(after.messages[0].message, 'Any news?');
+      assert.equal(after.messages[1].message, before.messages[0].message);
+      assert.deepEqual([after.chat.latestMessageId.message, after.chat.latestMessageId.seen], ['Any news?', false]);
     });
   });
 

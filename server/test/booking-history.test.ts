@@ -7,6 +7,7 @@ import { JobStatus } from '../data/job-status';
 import type { RepeatSchedule } from '../data/repeat-schedule';
 import { call, control, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
+import { connect, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 const OLIVIA = 'olivia.bennett@example.com';
@@ -204,6 +205,32 @@ describe('history routes', () => {
       assert.equal((await call(port(), 'GET', `/chat/messages/${job._id}`, undefined, asCustomer(olivia))).status, 404);
       const sam = await controlSession(port(), SAM, 'sparkle');
       assert.equal((await call(port(), 'GET', `/chat/messages/${job.id}`, undefined, asCustomer(sam))).status, 404);
+    });
+
+    it('lists what was said on the socket about the job, oldest first', async () => {
+      const olivia = await controlSession(port(), OLIVIA, 'sparkle');
+      const job = await bookWeekly(olivia);
+      const socket = await connect(port(), olivia.user._id);
+      try {
+        const echoes: unknown[] = [];
+        socket.on('new-message', (payload: unknown) => echoes.push(payload));
+        socket.emit('new-message', { orderId: job.id, message: 'Ring twice', messageType: 'text', sender: 'admin' });
+        socket.emit('new-message', { orderId: job.id, message: 'https://img.example/a.jpeg', messageType: 'image' });
+        await until(() => echoes.length === 2);
+        const reply = json<{ messages: Record<string, unknown>[] }>(
+          await call(port(), 'GET', `/chat/messages/${job.id}`, undefined, asCustomer(olivia)),
+        );
+        assert.deepEqual(
+          reply.messages.map(({ message, messageType, sender, orderId }) => [message, messageType, sender, orderId]),
+          [
+            ['Ring twice', 'text', 'user', job.id],
+            ['https://img.example/a.jpeg', 'image', 'user', job.id],
+          ],
+        );
+        assert.deepEqual(echoes, reply.messages);
+      } finally {
+        socket.close();
+      }
     });
   });
 

@@ -1,6 +1,7 @@
 import { Component, ElementRef, afterEveryRender, inject, output } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { CLOSE_ICON } from '../../frame-icons';
+import { nameSheet } from './sheet-name';
 
 /** The sheet chrome (handle and close icon) around projected content. */
 @Component({
@@ -23,14 +24,8 @@ export class ModalLayoutComponent {
     afterEveryRender(() => this.nameSheet());
   }
 
-  /**
-   * A screen reader announces the sheet by its title, as a rule its content's first heading. The dialog
-   * is the kit's wrapper inside the sheet's shadow root, which an id reference cannot reach.
-   */
+  /** A screen reader announces the sheet by its title, as a rule its content's first heading. */
   private nameSheet(): void {
-    const dialog = this.host.nativeElement
-      .closest('ion-modal')
-      ?.shadowRoot?.querySelector('[role="dialog"]');
     // A sheet without a heading names itself (data-sheet-title); a sheet may keep screens hidden.
     const title = [
       ...this.host.nativeElement.querySelectorAll<HTMLElement>(
@@ -40,9 +35,7 @@ export class ModalLayoutComponent {
       .filter((heading) => heading.closest('[hidden]') === null)
       .map((heading) => (heading.dataset['sheetTitle'] ?? heading.textContent ?? '').trim())
       .find((text) => text !== '');
-    if (dialog && title && dialog.getAttribute('aria-label') !== title) {
-      dialog.setAttribute('aria-label', title);
-    }
+    nameSheet(this.host.nativeElement, title);
   }
 
   protected closeModal(): void {

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { StoreModule } from '@ngrx/store';
+import { ChatComposerComponent } from '../../components/chat-composer/chat-composer.component';
 import { ComponentsModule } from '../../components/components.module';
-import { PlaceholderPageComponent } from '../../components/placeholder-page/placeholder-page.component';
 import { BrowserGuard } from '../../core/guard/browser.guard';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { PhoneFieldComponent } from '../../shared/phone-field/phone-field.component';
@@ -14,19 +15,13 @@ import { SharedModule } from '../../shared/shared.module';
 import { FieldMessagesComponent } from '../auth/form-parts';
 import { AddPaymentMethodComponent } from './page/add-payment-method/add-payment-method.component';
 import { FreeCreditsComponent } from './page/free-credits/free-credits.component';
+import { HelpLineComponent } from './page/help-line/help-line.component';
 import { NotificationsComponent } from './page/notifications/notifications.component';
 import { PaymentMethodsComponent } from './page/payment-methods/payment-methods.component';
 import { UserProfileComponent } from './page/user-profile/user-profile.component';
 import { PaymentMethodsModule } from './payment-methods.module';
 import { PaymentScreensModule } from './payment-screens.module';
 import { USER_FEATURE_KEY, userReducer } from './state/user.reducer';
-
-const page = (path: string, title: string, appOnly = false) => ({
-  path,
-  component: PlaceholderPageComponent,
-  data: { title },
-  canActivate: appOnly ? [BrowserGuard] : [],
-});
 
 /** Mounted under "user" behind the sign-in guard; the camel-case forms of old links redirect. */
 const USER_ROUTES: Routes = [
@@ -41,14 +36,14 @@ const USER_ROUTES: Routes = [
       { path: 'profile', component: UserProfileComponent },
       { path: 'freecredits', component: FreeCreditsComponent, canActivate: [BrowserGuard] },
       { path: 'notifications', component: NotificationsComponent, canActivate: [BrowserGuard] },
-      page('helpline', 'Help Chat', true),
+      { path: 'helpline', component: HelpLineComponent, canActivate: [BrowserGuard] },
     ],
   },
 ];
 
-/** The account area; the pages still to be built stand in as placeholders. */
+/** The account area: cards, profile, and the app-mode inbox, referral and help line. */
 @NgModule({
-  declarations: [UserProfileComponent, NotificationsComponent, FreeCreditsComponent],
+  declarations: [UserProfileComponent, NotificationsComponent, FreeCreditsComponent, HelpLineComponent],
   imports: [
     RouterModule.forChild(USER_ROUTES),
     StoreModule.forFeature(USER_FEATURE_KEY, userReducer),
@@ -57,6 +52,8 @@ const USER_ROUTES: Routes = [
     IonicUiModule,
     PhoneFieldComponent,
     FieldMessagesComponent,
+    ChatComposerComponent,
+    IonFooter,
     IonRefresher,
     IonRefresherContent,
     IonInfiniteScroll,

@@ -1,5 +1,7 @@
 /** A job-chat message; `orderId` is the job's `id`, not its `_id`. */
 export interface JobChatMessage {
+  /** Received messages only. */
+  _id?: string;
   orderId: string;
   /** The text, or the address of an uploaded picture when `messageType` is "image". */
   message: string;
@@ -19,6 +21,8 @@ export interface HelpLineMessage {
   messageType?: string;
   /** Milliseconds since the epoch; received messages only. */
   createdOn?: number;
+  /** Received messages only: the other side has read it. */
+  seen?: boolean;
 }
 
 /** The side whose help-line messages have been seen. */

@@ -125,6 +125,17 @@ describe('ChatService', () => {
       ]);
     });
 
+    it('tells whether a live connection took the event: none, being made, given up for good', () => {
+      const { chat, opened } = setUp();
+      expect([chat.sendMessage(jobMessage), chat.hasLiveConnection()]).toEqual([false, false]);
+      chat.establishConnection('customer-1');
+      expect([chat.sendMessage(jobMessage), chat.hasLiveConnection()]).toEqual([true, true]);
+      opened[0].endForGood();
+      expect([chat.sendHelplineMessage(helpLineMessage), chat.hasLiveConnection()]).toEqual([false, false]);
+      opened[0].open();
+      expect(opened[0].sent).toEqual([{ event: 'new-message', payload: jobMessage }]);
+    });
+
     it('does nothing before any connection exists', () => {
       const { chat, opened } = setUp();
       chat.sendMessage(jobMessage);

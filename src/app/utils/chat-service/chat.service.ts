@@ -37,24 +37,25 @@ export class ChatService {
     this.connection = { id, socket };
   }
 
-  sendMessage(message: JobChatMessage): void {
-    this.send(ChatEvents.jobMessage, message);
+  /** Whether a live connection took the message; the same for the other sends. */
+  sendMessage(message: JobChatMessage): boolean {
+    return this.send(ChatEvents.jobMessage, message);
   }
 
   onNewMessage(): Observable<JobChatMessage> {
     return this.listen(ChatEvents.jobMessage);
   }
 
-  sendHelplineMessage(message: HelpLineMessage): void {
-    this.send(ChatEvents.helpLineMessage, message);
+  sendHelplineMessage(message: HelpLineMessage): boolean {
+    return this.send(ChatEvents.helpLineMessage, message);
   }
 
   onHelplineNewMessage(): Observable<HelpLineMessage> {
     return this.listen(ChatEvents.helpLineMessage);
   }
 
-  sendMessageAsSeen(data: SeenNotice): void {
-    this.send(ChatEvents.seen, data);
+  sendMessageAsSeen(data: SeenNotice): boolean {
+    return this.send(ChatEvents.seen, data);
   }
 
   onMessageSeen(): Observable<SeenNotice> {
@@ -81,9 +82,18 @@ export class ChatService {
     return throwError(() => err);
   }
 
-  private send(event: string, payload: object): void {
+  /** A connection open, being made or being made again; not one given up for good. */
+  hasLiveConnection(): boolean {
+    return this.connection?.socket.active ?? false;
+  }
+
+  /** False when no live connection exists: a connection given up for good never sends. */
+  private send(event: string, payload: object): boolean {
+    const socket = this.connection?.socket;
+    if (!socket?.active) return false;
     // A copy: an event held while connecting must not pick up keys the caller adds later.
-    this.connection?.socket.emit(event, { ...payload });
+    socket.emit(event, { ...payload });
+    return true;
   }
 
   /** Listens on the connection that is current when subscribed; none means nothing arrives. */

@@ -27,6 +27,7 @@ export interface FooterOrderReply extends SuccessReply {
 
 /** One message of a job's chat; `orderId` is the job's `id`, not its `_id`. */
 export interface JobChatMessage {
+  _id?: string;
   orderId?: string;
   /** The text, or a picture's address when `messageType` is "image". */
   message?: string;

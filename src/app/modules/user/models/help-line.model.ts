@@ -5,6 +5,8 @@ export interface HelpLineMessage {
   message: string;
   /** "Customer" or "Company". */
   sender: string;
+  /** The kind of a message the customer sent: "text". */
+  type?: string;
   /** Absent, empty or "text" for text. */
   messageType?: string;
   /** Milliseconds since the epoch. */

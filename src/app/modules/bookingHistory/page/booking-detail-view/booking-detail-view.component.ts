@@ -21,6 +21,8 @@ import { Booking, JobRating } from '../../../booking/models/placed-booking.model
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
+import { socketIdentity } from '../../socket-identity';
+import { openJobChat } from '../booking-message/open-job-chat';
 import { BookingHistoryPageActions } from '../../state/actions/bookingHistory-page.actions';
 import {
   addressLines,
@@ -206,7 +208,7 @@ export class BookingDetailViewComponent implements OnInit {
   }
 
   private setupSocketSubscriptions(job: Booking): void {
-    const identity = this.auth.isLoggedIn() ? this.auth.currentUser()?._id : job.customerId;
+    const identity = socketIdentity(this.auth, job);
     if (!identity) return;
     this.chat.establishConnection(identity);
     this.chat
@@ -361,6 +363,16 @@ export class BookingDetailViewComponent implements OnInit {
 
   getDiscountInfo(): string {
     return `${this.currency.transform(discountAmount(this.job()))} discount`;
+  }
+
+  openMessageModal(): void {
+    const job = this.booking();
+    if (!job) return;
+    void openJobChat(this.bookingService, {
+      appSettings: this.auth.getAppSettings(),
+      selectedBooking: job,
+      company: this.company(),
+    });
   }
 
   goBack(): void {

@@ -11,6 +11,7 @@ import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
 import { Booking } from '../../../booking/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { callNumber, telHref } from '../../call-link';
+import { openJobChat } from '../booking-message/open-job-chat';
 import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
 
 /** A finished job's receipt, or an outstanding invoice's summary, with a box to e-mail it. */
@@ -95,5 +96,14 @@ export class ReceiptComponent implements OnInit {
   payInvoice(): void {
     void this.router.navigate(['bookinghistory', 'invoice', this.booking()._id]);
     void this.bookingService.closeModal();
+  }
+
+  /** The same chat, with the same data, as the job page's chat button. */
+  openChat(): void {
+    void openJobChat(this.bookingService, {
+      appSettings: this.auth.getAppSettings(),
+      selectedBooking: this.booking(),
+      company: this.auth.company(),
+    });
   }
 }

@@ -1,0 +1,23 @@
+import { io, type Socket } from 'socket.io-client';
+import { API_URL } from './urls';
+
+/** The staff member ("partner") or the business ("admin") talking to one customer through the demo back end. */
+export async function staffSocket(side: 'partner' | 'admin', customerId: string): Promise<Socket> {
+  const socket = io(`${API_URL}/chat`, {
+    transports: ['websocket'],
+    query: { userType: side, customerId },
+    reconnection: false,
+  });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', () => resolve());
+    socket.once('connect_error', reject);
+  });
+  return socket;
+}
+
+/** Every payload of `event` on `socket` from now on. */
+export function received<T = Record<string, unknown>>(socket: Socket, event: string): T[] {
+  const got: T[] = [];
+  socket.on(event, (payload: T) => got.push(payload));
+  return got;
+}

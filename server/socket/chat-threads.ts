@@ -1,0 +1,74 @@
+import { randomUUID } from 'node:crypto';
+import type { HelpLineMessage } from '../data/help-line-chats';
+
+/** A job-chat message as the back end keeps and sends it; `orderId` is the job's `id`. */
+export interface StoredJobMessage {
+  _id: string;
+  orderId: string;
+  message: string;
+  messageType: string;
+  sender: string;
+  createdAt: string;
+}
+
+/** A help-line message sent since the demo started, as the history pages list it. */
+export type StoredHelpLineMessage = HelpLineMessage;
+
+/** The newest messages only, so memory stays bounded. */
+const KEPT_PER_THREAD = 500;
+
+function keep<T>(threads: Map<string, T[]>, key: string, message: T): T {
+  const thread = threads.get(key) ?? [];
+  thread.push(message);
+  if (thread.length > KEPT_PER_THREAD) thread.shift();
+  threads.set(key, thread);
+  return message;
+}
+
+/** The chat messages sent over the socket, by job `id` and by help-line `chatId`, oldest first. */
+export class ChatThreads {
+  private jobs = new Map<string, StoredJobMessage[]>();
+  private helpLines = new Map<string, StoredHelpLineMessage[]>();
+
+  addJobMessage(
+    message: Pick<StoredJobMessage, 'orderId' | 'message' | 'messageType' | 'sender'>,
+    now: number,
+  ): StoredJobMessage {
+    const stored = { _id: randomUUID(), ...message, createdAt: new Date(now).toISOString() };
+    return keep(this.jobs, message.orderId, stored);
+  }
+
+  addHelpLineMessage(
+    message: Pick<StoredHelpLineMessage, 'chatId' | 'message' | 'sender'>,
+    now: number,
+  ): StoredHelpLineMessage {
+    const stored: StoredHelpLineMessage = {
+      _id: randomUUID(),
+      ...message,
+      messageType: 'text',
+      createdOn: now,
+      seen: false,
+    };
+    return keep(this.helpLines, message.chatId, stored);
+  }
+
+  /** The other side has seen every message of `sender` in the conversation. */
+  markSeen(chatId: string, sender: StoredHelpLineMessage['sender']): void {
+    for (const message of this.helpLines.get(chatId) ?? []) {
+      if (message.sender === sender) message.seen = true;
+    }
+  }
+
+  jobMessages(jobId: string): StoredJobMessage[] {
+    return [...(this.jobs.get(jobId) ?? [])];
+  }
+
+  helpLineMessages(chatId: string): StoredHelpLineMessage[] {
+    return [...(this.helpLines.get(chatId) ?? [])];
+  }
+
+  clear(): void {
+    this.jobs = new Map();
+    this.helpLines = new Map();
+  }
+}

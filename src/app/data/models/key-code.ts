@@ -1,0 +1,5 @@
+/** Key codes the app listens for. */
+export enum KeyCode {
+  enter = 13,
+  escape = 27,
+}
