@@ -239,8 +239,9 @@ test.describe('paying by card', () => {
     await type(expiry, '0327');
     await type(form.getByLabel('CVV'), '123');
     const pay = form.getByRole('button', { name: 'Pay $200.00' });
-    await pay.click();
-    await expect(page.locator('ion-toast')).toContainText('Please check the details you entered and try again');
+    await expect(form).toContainText('Please enter a valid expiry date');
+    await expect(pay).toBeDisabled();
+    await pay.click({ force: true });
     expect(await backend.requests('POST', `/user/order/pay/${DUE}`)).toHaveLength(0);
 
     await expiry.fill('');

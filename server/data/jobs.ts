@@ -8,6 +8,7 @@ import { JobStatus } from './job-status';
 import { clockIn } from './zone-clock';
 import { footerJobs } from './footer-jobs';
 import { invoiceJobs } from './invoice-jobs';
+import { jobCustomer } from './job-customer';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -144,13 +145,8 @@ export function onDemandRequest(
     _id: jobId,
     id: digest.slice(0, 24),
     orderId: 20000 + parseInt(digest.slice(0, 4), 16),
+    ...jobCustomer(customer),
     companyID: company._id,
-    customerId: customer._id,
-    customerFirstName: customer.firstName,
-    customerLastName: customer.lastName,
-    customerEmail: customer.emailID,
-    customerPhone: customer.phone,
-    customerCompanyName: customer.customerCompanyName ?? '',
     status: JobStatus.Requested,
     bookingSource: 'app',
     isIndividualBooking: true,
