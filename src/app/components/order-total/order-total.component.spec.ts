@@ -41,6 +41,9 @@ async function orderTotal(booking: Booking, animation?: string) {
 }
 
 describe('OrderTotalComponent', () => {
+  // Line prices read the stored company's currency; another spec's stored session must not leak in.
+  beforeEach(() => localStorage.clear());
+
   it('shows the placed job in the currency, lines first', async () => {
     const o = await orderTotal(job);
     expect(o.texts('.title-row span')).toEqual(['Description', 'Price']);

@@ -89,6 +89,13 @@ describe('ProductSelectionComponent', () => {
     );
   });
 
+  it('opens the list for a reply that comes before the step input has caught up with the store', async () => {
+    const s = await extrasStep({ step: BookingSteps.ServiceSelection });
+    s.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
+    await s.choose(clean);
+    expect(s.openModal).toHaveBeenCalledWith('productList', expect.objectContaining({ success: true }));
+  });
+
   it('opens nothing by itself when the company does not recommend extras or the wizard moved on', async () => {
     const quiet = await extrasStep({ company: { _id: 'company-1' } });
     await quiet.choose(clean);

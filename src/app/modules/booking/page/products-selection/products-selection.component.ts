@@ -17,6 +17,7 @@ import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
   selectCurrentState,
+  selectCurrentStep,
   selectCurrentVariantDetails,
   selectRebookInventoryDetails,
 } from '../../state/booking.selectors';
@@ -61,6 +62,8 @@ export class ProductSelectionComponent implements OnInit {
   isRebook = false;
   rebookInventoriesList?: RebookInventoryDetails['rebookInventoryList'];
   private readonly currentBookingState = this.store.selectSignal(selectCurrentState);
+  /** The step as the store has it now: the input follows only at the next change detection. */
+  private readonly storeStep = this.store.selectSignal(selectCurrentStep);
 
   /** The wait on the company signal and the extras request of the current variant. */
   /** Whether the service in the store has been read once. */
@@ -181,7 +184,7 @@ export class ProductSelectionComponent implements OnInit {
       this.dispatchAll(preSelectionActions(preSelectInventory(reply.categories)));
     }
     if (
-      this.currentStep() === BookingSteps.ProductsSelection &&
+      this.storeStep() === BookingSteps.ProductsSelection &&
       !!reply.categories?.length &&
       this.company()?.showRecommendedExtras === true
     ) {
