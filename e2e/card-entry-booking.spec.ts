@@ -177,7 +177,12 @@ test('signed in with the own card form and compulsory pre-payment: the saved car
   await page.goto('/');
   await sparkleToSummary(page);
 
+  // The sheet takes the focus when it has come in: type only after that, as a customer would.
+  const presented = page.evaluate(
+    () => new Promise((done) => document.addEventListener('ionModalDidPresent', done, { once: true })),
+  );
   await wizardFooter(page).getByRole('button', { name: 'Payment' }).click();
+  await presented;
   const form = cardModal(page).locator('app-own-card-form');
   await expect(cardModal(page).locator('.modal-title')).toHaveText('Pre-Payment Required');
   // In the modal the preview carries one logo a side.
