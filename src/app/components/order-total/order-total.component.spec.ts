@@ -41,7 +41,7 @@ async function orderTotal(booking: Booking, animation?: string) {
 }
 
 describe('OrderTotalComponent', () => {
-  // Line prices read the stored company's currency; another spec's stored session must not leak in.
+  // Line prices read the stored company's currency; a session another test stored must not leak in.
   beforeEach(() => localStorage.clear());
 
   it('shows the placed job in the currency, lines first', async () => {
