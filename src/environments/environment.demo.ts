@@ -42,6 +42,7 @@ export const environment: Environment = {
   },
   visitRecorder: {
     appId: 'zentavo/demo',
+    ingestUrl: 'http://localhost:9100/standins/visits',
     excludedHosts: ['book.northwindcleaning.example', 'portal.bluegumgardens.example'],
   },
 };

@@ -31,6 +31,8 @@ export interface CrashReporterSettings {
 
 export interface VisitRecorderSettings {
   appId: string;
+  /** Where the recording's batches are posted. */
+  ingestUrl: string;
   /** Client hosts on which no visit is recorded or identified. */
   excludedHosts: [string, string];
 }

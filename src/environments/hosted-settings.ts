@@ -40,6 +40,7 @@ export function hostedSettings(): Omit<Environment, 'production' | 'baseUrl' | '
     },
     visitRecorder: {
       appId: 'zentavo/client-app',
+      ingestUrl: 'https://visits.zentavo.app/ingest',
       excludedHosts: ['book.northwindcleaning.example', 'portal.bluegumgardens.example'],
     },
   };

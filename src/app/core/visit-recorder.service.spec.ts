@@ -1,12 +1,23 @@
 import { TestBed } from '@angular/core/testing';
 import { Action, ActionReducer } from '@ngrx/store';
 import { isExcludedHost } from './excluded-host';
+import { FirstScreen } from './first-screen';
 import { REDACTED } from './redact';
 import { visitRecorderMetaReducer } from './visit-recorder-meta-reducer';
 import { VisitRecorderService } from './visit-recorder.service';
 import { VISIT_RECORDER_CONFIG, VisitRecorderConfig } from './visit-recorder-config';
+import type { VisitRecorderSdk } from './visit-recorder-sdk';
 
 const hosts = ['book.northwind.example', 'portal.bluegum.example'] as const;
+
+/** A stand-in for the recorder's chunk: what it was given, and when it was fetched. */
+function fakeSdk() {
+  const added: unknown[] = [];
+  const sdk: VisitRecorderSdk = { add: (record) => added.push(record) };
+  const startVisitRecorderSdk = vi.fn(() => sdk);
+  const loadSdk = vi.fn(async () => ({ startVisitRecorderSdk }) as unknown as typeof import('./visit-recorder-sdk'));
+  return { added, loadSdk, startVisitRecorderSdk };
+}
 
 function recorderWith(settings: Partial<VisitRecorderConfig>): VisitRecorderService {
   TestBed.configureTestingModule({
@@ -18,6 +29,9 @@ function recorderWith(settings: Partial<VisitRecorderConfig>): VisitRecorderServ
           excludedHosts: hosts,
           pageAddress: () => 'https://sparkle.zentavo.app/',
           limit: 3,
+          recorder: { appId: 'zentavo/test', ingestUrl: 'https://ingest.example/', excludedHosts: ['', ''] },
+          window,
+          loadSdk: fakeSdk().loadSdk,
           ...settings,
         },
       },
@@ -82,6 +96,45 @@ describe('VisitRecorderService', () => {
       },
       { kind: 'action', action: { type: 'last' } },
     ]);
+  });
+});
+
+describe('VisitRecorderService loading its code', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fetches the recorder only once the first screen is up, then hands it what waited, in order', async () => {
+    vi.useFakeTimers();
+    const sdk = fakeSdk();
+    const recorder = recorderWith({ loadSdk: sdk.loadSdk });
+    recorder.start();
+    recorder.identify('Sparklec1', { companyId: 'c1' });
+    recorder.recordAction({ type: 'early' });
+    await vi.runAllTimersAsync();
+    expect(sdk.loadSdk).not.toHaveBeenCalled();
+
+    TestBed.inject(FirstScreen).markShown();
+    await vi.runAllTimersAsync();
+    expect(sdk.loadSdk).toHaveBeenCalledTimes(1);
+    recorder.recordAction({ type: 'late', card: { cvc: '123' } });
+    expect(sdk.added).toEqual([
+      { kind: 'identify', id: 'Sparklec1', traits: { companyId: 'c1' } },
+      { kind: 'action', action: { type: 'early' } },
+      { kind: 'action', action: { type: 'late', card: { cvc: REDACTED } } },
+    ]);
+    expect(recorder.recorded()).toEqual([]);
+  });
+
+  it('never fetches it outside production or on an excluded host', async () => {
+    vi.useFakeTimers();
+    for (const settings of [{ production: false }, { pageAddress: () => 'https://book.northwind.example/' }]) {
+      TestBed.resetTestingModule();
+      const sdk = fakeSdk();
+      const recorder = recorderWith({ ...settings, loadSdk: sdk.loadSdk });
+      recorder.start();
+      TestBed.inject(FirstScreen).markShown();
+      await vi.runAllTimersAsync();
+      expect(sdk.loadSdk).not.toHaveBeenCalled();
+    }
   });
 });
 
