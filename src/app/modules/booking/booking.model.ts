@@ -166,6 +166,8 @@ export interface BookingState {
   booking: CurrentBooking;
   currentStep: BookingSteps;
   reset: boolean;
+  /** The booking result: true once the booking has been placed. */
+  success: boolean;
   companyServices: ServiceDocument[];
   extraQuestions: ExtraQuestion[];
   globalExtraQuestions: ExtraQuestion[];

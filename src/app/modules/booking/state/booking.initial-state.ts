@@ -9,6 +9,7 @@ export const initialBookingState: BookingState = {
   booking: initialBooking(),
   currentStep: BookingSteps.AddressSelection,
   reset: false,
+  success: false,
   companyServices: [],
   extraQuestions: [],
   globalExtraQuestions: [],

@@ -17,6 +17,7 @@ describe('booking selectors', () => {
     ['selectExtraQuestionsLength', selectors.selectExtraQuestionsLength, 2],
     ['selectPaymentMethod', selectors.selectPaymentMethod, 'Cash'],
     ['selectInventoryDetails', selectors.selectInventoryDetails, []],
+    ['selectBookingResult', selectors.selectBookingResult, false],
   ])('%s reads the slice under "booking"', (_name, selector, expected) => {
     expect(selector(root)).toEqual(expected);
   });

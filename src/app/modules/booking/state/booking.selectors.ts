@@ -14,6 +14,7 @@ export const selectCurrentVariantDetails = fromSlice((state) => state.booking.va
 export const selectCurrentZoneInformation = fromSlice((state) => state.booking.zones);
 export const selectCompanyServices = fromSlice((state) => state.companyServices);
 export const selectCompanyBookingReset = fromSlice((state) => state.reset);
+export const selectBookingResult = fromSlice((state) => state.success);
 export const selectExtraQuestions = fromSlice((state) => state.extraQuestions);
 /** More than 0 means the wizard has a questions step. */
 export const selectExtraQuestionsLength = fromSlice((state) => state.extraQuestions.length);

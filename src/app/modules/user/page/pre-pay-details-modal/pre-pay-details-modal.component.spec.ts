@@ -63,6 +63,7 @@ async function confirmation(setup: Setup = {}) {
       guestUser: { ...state.guestUser, guestPhone: '+15550100' },
     })),
     createBooking: vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve))),
+    closeModal: vi.fn(async () => undefined),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -121,6 +122,17 @@ describe('PrePayDetailsModalComponent', () => {
     expect(text('.amount')).toBe(amount);
     expect(text('.pre-pay-note')).toBe(note);
     expect(element.querySelector('app-payment-item')?.textContent).toContain('1111');
+  });
+
+  it('dismisses itself once the booking result turns true, not before', async () => {
+    const { store, fixture, bookingService } = await confirmation();
+    const slice = sliceWith({ prePaymentSettings: FIXED_20 }, { total: 100 });
+    store.setState({ [BOOKING_FEATURE_KEY]: { ...slice, success: false } });
+    await fixture.whenStable();
+    expect(bookingService.closeModal).not.toHaveBeenCalled();
+    store.setState({ [BOOKING_FEATURE_KEY]: { ...slice, success: true } });
+    await fixture.whenStable();
+    expect(bookingService.closeModal).toHaveBeenCalledTimes(1);
   });
 
   it('follows the slice while open', async () => {

@@ -1,11 +1,11 @@
-import { Component, computed, inject, input, linkedSignal, signal } from '@angular/core';
+import { Component, computed, effect, inject, input, linkedSignal, signal, untracked } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingChecksService } from '../../../booking/booking-checks.service';
 import { BookingState } from '../../../booking/booking.model';
 import { BookingService } from '../../../booking/booking.service';
-import { selectCurrentState } from '../../../booking/state/booking.selectors';
+import { selectBookingResult, selectCurrentState } from '../../../booking/state/booking.selectors';
 import { prePayCard } from './pre-pay-card';
 
 /** The "Booking Confirmation" of a pre-paid booking: the card, the amount, and the button that books. */
@@ -47,6 +47,20 @@ export class PrePayDetailsModalComponent {
 
   protected readonly isBusy = signal(false);
   protected readonly bookNowCalled = signal(false);
+
+  private readonly bookingResult = this.store.selectSignal(selectBookingResult);
+
+  constructor() {
+    // A booking placed meanwhile ends this confirmation.
+    effect(() => {
+      if (this.bookingResult()) untracked(() => void this.dismissModal());
+    });
+  }
+
+  /** Dismisses the top-most modal: this confirmation, or the add-card modal that holds it. */
+  dismissModal(): Promise<void> {
+    return this.bookingService.closeModal();
+  }
 
   async bookNowFromPrePay(): Promise<void> {
     const company = this.auth.getCurrentUserCompanyInfo() ?? {};
