@@ -3,6 +3,7 @@ import { getRecordConsolePlugin, PLUGIN_NAME } from '@rrweb/rrweb-plugin-console
 import type { VisitRecorderSettings } from '../../environments/environment.model';
 import type { VisitRecord } from './visit-recorder.service';
 import {
+  actionForRecording,
   BLOCKED_SELECTOR,
   maskInputText,
   redactConsoleParts,
@@ -61,7 +62,7 @@ export function startVisitRecorderSdk(settings: VisitRecorderSettings, win: Wind
         shipper.identify({ id: visit.id, traits: visit.traits });
         record.addCustomEvent('identify', { id: visit.id, traits: visit.traits });
       } else {
-        record.addCustomEvent('store action', visit.action);
+        record.addCustomEvent('store action', actionForRecording(visit.action));
       }
     },
   };

@@ -3,13 +3,13 @@ import { Action } from '@ngrx/store';
 import { isExcludedHost } from './excluded-host';
 import { FirstScreen } from './first-screen';
 import { VISIT_RECORDER_CONFIG } from './visit-recorder-config';
-import { actionForRecording } from './visit-recording-rules';
+import { redact } from './redact';
 import type { VisitRecorderSdk } from './visit-recorder-sdk';
 
 export type VisitTraits = Record<string, string>;
 
 export type VisitRecord =
-  | { kind: 'action'; action: ReturnType<typeof actionForRecording> }
+  | { kind: 'action'; action: unknown }
   | { kind: 'identify'; id: string; traits: VisitTraits };
 
 /**
@@ -56,10 +56,10 @@ export class VisitRecorderService {
     this.keep({ kind: 'identify', id, traits: { ...traits } });
   }
 
-  /** A store action, without its secrets. */
+  /** A store action, without its secrets: redacted as the store tooling's are. */
   recordAction<T extends Action>(action: T): void {
     if (this.started) {
-      this.keep({ kind: 'action', action: actionForRecording(action) });
+      this.keep({ kind: 'action', action: redact(action) });
     }
   }
 

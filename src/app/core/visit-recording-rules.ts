@@ -1,5 +1,3 @@
-import { Action } from '@ngrx/store';
-import { redactAction } from './devtools-sanitizers';
 import { REDACTED, redact } from './redact';
 
 /**
@@ -56,12 +54,11 @@ export function scrubValue(value: unknown): unknown {
 /** A recorded action past this size keeps its type only: replies of whole catalogues. */
 const MAX_ACTION_CHARS = 8000;
 
-/** A store action as the recording takes it: redacted as the store tooling sees it. */
-export function actionForRecording(action: Action): Action | { type: string; payloadLeftOut: true } {
-  const redacted = redactAction(action);
-  return JSON.stringify(redacted).length > MAX_ACTION_CHARS
-    ? { type: action.type, payloadLeftOut: true }
-    : redacted;
+/** A (redacted) store action as the recording takes it: a large one by its type alone. */
+export function actionForRecording(action: unknown): unknown {
+  if (JSON.stringify(action).length <= MAX_ACTION_CHARS) return action;
+  const type = (action as { type?: unknown } | null)?.type;
+  return { type: typeof type === 'string' ? type : '', payloadLeftOut: true };
 }
 
 /**
