@@ -90,3 +90,64 @@ test('an error before the crash reporter is up reaches it once it is, as one red
   expect(sent).toContain('[redacted]');
   expect(sent).toContain('u1');
 });
+
+const VISITS_PATH = '/standins/visits';
+
+interface VisitBatch {
+  identity: { id: string; traits: Record<string, string> } | null;
+  events: { type: number; data: Record<string, unknown> }[];
+}
+
+test('the visit recorder sends batches with every input masked, and no password or card number', async ({
+  page,
+  backend,
+  expectConsoleErrors,
+}) => {
+  test.setTimeout(60_000);
+  expectConsoleErrors(/Visit check/);
+  const batches = async () =>
+    (await backend.requests('POST', VISITS_PATH)).map((request) => request.body as VisitBatch);
+  await page.goto(`${site.url}/login`);
+  const login = page.locator('app-login');
+  await expect(login.getByPlaceholder('Email')).toBeVisible({ timeout: 15_000 });
+  // The recorder comes after the first screen; what follows is recorded as it happens.
+  await expect.poll(async () => (await batches()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+
+  await login.getByPlaceholder('Email').fill('nina.visit@example.com');
+  await login.getByPlaceholder('Password').fill('Hunter2-visit');
+  await page.evaluate(() => {
+    // A later screen that shows a card number as text, or takes one in a plain input.
+    const shown = document.createElement('p');
+    shown.textContent = 'Card 4242 4242 4242 4242';
+    const input = document.createElement('input');
+    input.id = 'visit-probe';
+    document.body.append(shown, input);
+    console.error('Visit check', { reply: { authToken: 'tok-visit-1' } });
+  });
+  await page.locator('#visit-probe').fill('4242424242424242');
+
+  const INPUT_SOURCE = 5;
+  const typed = async () =>
+    (await batches())
+      .flatMap((batch) => batch.events)
+      .filter((event) => event.type === 3 && event.data['source'] === INPUT_SOURCE)
+      .map((event) => String(event.data['text']));
+  // The email and the plain input are recorded as stars; the password field not at all.
+  await expect
+    .poll(typed, { timeout: 20_000 })
+    .toEqual(expect.arrayContaining(['*'.repeat('nina.visit@example.com'.length), '*'.repeat(16)]));
+  expect((await typed()).every((text) => /^\**$/.test(text))).toBe(true);
+
+  const all = await batches();
+  const sent = JSON.stringify(all);
+  for (const secret of ['Hunter2-visit', 'nina.visit@example.com', '4242424242424242', '4242 4242 4242 4242', 'tok-visit-1']) {
+    expect(sent).not.toContain(secret);
+  }
+  const events = all.flatMap((batch) => batch.events);
+  // One record for the console error, and the store's actions by type.
+  const consoleErrors = events.filter((event) => event.type === 6 && JSON.stringify(event).includes('Visit check'));
+  expect(consoleErrors).toHaveLength(1);
+  expect(JSON.stringify(consoleErrors[0])).toContain('[redacted]');
+  expect(events.some((event) => event.type === 5 && event.data['tag'] === 'store action')).toBe(true);
+  expect(all.at(-1)?.identity?.traits['companyId']).toMatch(/^[0-9a-f]{24}$/);
+});
