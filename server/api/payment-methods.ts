@@ -5,8 +5,9 @@ import type { CustomerRecord } from '../data/customer-record';
 import { checkNewCard, gatewayOf } from '../data/new-card';
 import { publicUser } from '../data/public-user';
 import { isRecord } from '../http/is-record';
+import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
-import { requireAuth, sessionOf } from '../http/require-auth';
+import { requireAuth, sessionOf, signedInSession } from '../http/require-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 
@@ -95,9 +96,12 @@ export function paymentMethodRoutes(ctx: ApiContext): Router {
     res.json({ success: true, user: publicUser(customer) });
   });
 
-  router.post('/v2/user/getStripeSetupIntent', auth, requireBody('companyid'), (req, res) => {
-    const { companyId } = sessionOf(req);
-    if (text(bodyOf(req)['companyid']) !== companyId) {
+  // A guest's card for a booking is confirmed on a setup intent too, so that the company can
+  // charge it after the job: a guest asks with the company alone.
+  router.post('/v2/user/getStripeSetupIntent', optionalAuth(ctx.sessions), requireBody('companyid'), (req, res) => {
+    const companyId = text(bodyOf(req)['companyid']);
+    const session = signedInSession(req);
+    if (session && companyId !== session.companyId) {
       refuse(res, 403, 'You can only add cards at your own company');
       return;
     }

@@ -17,6 +17,11 @@ export function requireAuth(sessions: Sessions): RequestHandler {
   };
 }
 
+/** The session of a signed-in request, or undefined for a guest's (behind optionalAuth). */
+export function signedInSession(req: Request): Session | undefined {
+  return sessionOfRequest.get(req);
+}
+
 /** The session that requireAuth admitted this request with. */
 export function sessionOf(req: Request): Session {
   const session = sessionOfRequest.get(req);

@@ -56,7 +56,6 @@ describe('account API', () => {
       ['POST', '/v2/user/update'],
       ['POST', '/v2/user/addPaymentMethod'],
       ['POST', '/v2/user/deletePaymentMethod'],
-      ['POST', '/v2/user/getStripeSetupIntent'],
       ['GET', '/v2/user/marketing/getNotifications/0/10'],
       ['GET', `/v2/user/chat/${companyIds.sparkle}/0/20`],
       ['GET', '/v2/user/tovrandrequest/0/0'],
@@ -166,6 +165,21 @@ describe('account API', () => {
       );
       assert.equal(reply.success, true);
       assert.match(reply.clientSecret, /^seti_demo_\w+_secret_\w+$/);
+    });
+
+    it("gives a guest's booking a client secret with the company alone, without a sign-in", async () => {
+      const reply = json<{ success: boolean; clientSecret: string }>(
+        await post('/v2/user/getStripeSetupIntent', { companyid: companyIds.sparkle }),
+      );
+      assert.equal(reply.success, true);
+      assert.match(reply.clientSecret, /^seti_demo_\w+_secret_\w+$/);
+      assert.deepEqual(await status(post('/v2/user/getStripeSetupIntent', {})), [400, 'companyid is required']);
+      for (const companyid of [companyIds.urban, 'ffffffffffffffffffffffff']) {
+        assert.deepEqual(
+          await status(post('/v2/user/getStripeSetupIntent', { companyid })),
+          [400, 'This company does not take cards through Stripe'],
+        );
+      }
     });
 
     it('refuses the camel-case key, another company and a company without Stripe', async () => {
