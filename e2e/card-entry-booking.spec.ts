@@ -17,6 +17,7 @@ import { expect, test } from './support/test';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ADD_CARD = '/v2/user/addPaymentMethod';
+const SETUP_INTENT = '/v2/user/getStripeSetupIntent';
 const DETAIL_PAGE = /\/bookinghistory\/detail\/[0-9a-f]{24}$/;
 
 const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');
@@ -90,6 +91,10 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
   await save.click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   expect(await backend.requests('POST', ADD_CARD)).toHaveLength(0);
+  // Confirmed on a setup intent that the guest asked for with the company alone.
+  const intents = await backend.requests('POST', SETUP_INTENT);
+  expect(intents.map((request) => request.body)).toEqual([{ companyid: expect.stringMatching(/^[0-9a-f]{24}$/) }]);
+  expect(intents[0]?.headers['auth_token']).toBeUndefined();
 
   await bookButton(page).click();
   await fillGuestDetails(page, {

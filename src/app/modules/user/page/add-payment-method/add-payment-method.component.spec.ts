@@ -18,7 +18,9 @@ import { BookingService } from '../../../booking/booking.service';
 import { checkPartialPayment, prePayCheck } from '../../../booking/price/pre-payment';
 import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
-import { UserReply } from '../../models/account-replies.model';
+import { CardGatewayService } from '../../card-entry/card-gateway.service';
+import { StripeCardEntry } from '../../card-entry/stripe-card-entry';
+import { SetupIntentReply, UserReply } from '../../models/account-replies.model';
 import { PaymentScreensModule } from '../../payment-screens.module';
 import { UserService } from '../../user.service';
 import { AddPaymentMethodComponent } from './add-payment-method.component';
@@ -48,17 +50,21 @@ interface Setup {
   user?: User;
   added?: Observable<UserReply>;
   updated?: Observable<UserReply>;
+  company?: Company;
+  stripe?: Pick<StripeCardEntry, 'frameLoaded' | 'confirmSetup'>;
+  setupIntent?: Observable<SetupIntentReply>;
 }
 
 async function addCard(setup: Setup = {}) {
   const slice = sliceWith({ currentStep: BookingSteps.Summary, ...setup.slice }, { total: 100 });
+  const company = setup.company ?? ACME;
   const auth = {
-    company: signal(ACME),
+    company: signal(company),
     currentUser: signal(setup.user),
     isLoggedIn: signal(!!setup.user),
     isUserLoggedIn: () => !!setup.user,
     getCurrentUserInfo: () => setup.user,
-    getCurrentUserCompanyInfo: () => ACME,
+    getCurrentUserCompanyInfo: () => company,
     getPaymentGateway,
     updateLoggedInUser: vi.fn(),
   };
@@ -72,6 +78,7 @@ async function addCard(setup: Setup = {}) {
   const userService = {
     addPaymentMethod: vi.fn(() => setup.added ?? of({ success: false })),
     updatePaymentMethod: vi.fn(() => setup.updated ?? of({ success: false })),
+    getStripeSetupIntentMethod: vi.fn(() => setup.setupIntent ?? of({ success: false })),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -84,6 +91,7 @@ async function addCard(setup: Setup = {}) {
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
       { provide: BookingService, useValue: bookingService },
       { provide: UserService, useValue: userService },
+      { provide: CardGatewayService, useValue: { mountStripe: async () => setup.stripe } },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -155,6 +163,28 @@ describe('AddPaymentMethodComponent', () => {
     expect(bookingService.closeModal).toHaveBeenCalledTimes(confirms ? 0 : 1);
     expect(element.querySelector('app-pre-pay-details-modal') !== null).toBe(confirms);
     expect(element.querySelector('app-own-card-form') !== null).toBe(!confirms);
+  });
+
+  it("a guest's Stripe card is confirmed on a setup intent asked with the company alone, then goes into the booking", async () => {
+    const confirmSetup = vi.fn(async () => ({
+      setupIntent: { id: 'seti_1', status: 'succeeded', payment_method: 'pm_9' },
+    }));
+    const { fixture, userService, dispatched } = await addCard({
+      company: { ...ACME, thirdPartyPayments: true, thirdPartyStripe: true, stripePublicKey: 'pk_test_1' },
+      stripe: { frameLoaded: signal(true), confirmSetup },
+      setupIntent: of({ success: true, clientSecret: 'seti_1_secret_x' }),
+    });
+    // The guest-details sheet may say so; the card is taken the same way.
+    fixture.componentRef.setInput('forGuestPayment', true);
+    await fixture.componentInstance.initiateGateways();
+    await fixture.componentInstance.generateStripeToken();
+    expect(userService.getStripeSetupIntentMethod).toHaveBeenCalledWith({ companyid: 'co1' });
+    expect(confirmSetup).toHaveBeenCalledWith('seti_1_secret_x');
+    expect(userService.addPaymentMethod).not.toHaveBeenCalled();
+    expect(dispatched).toEqual([
+      expect.objectContaining({ cardDetails: expect.objectContaining({ cardToken: 'pm_9', cardHolderName: 'John Doe' }) }),
+      expect.objectContaining({ paymentMethod: 'guestUserCard' }),
+    ]);
   });
 
   const ann: User = { _id: 'u1', firstName: 'Ann', lastName: 'Lee', cardDetails: [] };

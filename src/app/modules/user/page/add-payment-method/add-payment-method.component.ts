@@ -64,6 +64,8 @@ export class AddPaymentMethodComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly openedInModal = input(false);
+  /** Set where the sheet takes a guest's card; the screen works the same either way. */
+  readonly forGuestPayment = input(false);
   /** The modal host's signal that the sheet has entered: the gateway starts then. */
   readonly events = input<Observable<void>>();
 
@@ -152,10 +154,8 @@ export class AddPaymentMethodComponent implements OnInit {
 
   async initStripe(): Promise<void> {
     this.stripeClientSceret = '';
-    // A guest's card is not saved: it needs no setup intent, and there is no account to ask with.
-    if (this.auth.isUserLoggedIn()) {
-      this.setupIntentRequests.next();
-    }
+    // A guest's card too: confirmed on a setup intent, the company can charge it after the job.
+    this.setupIntentRequests.next();
     this.stripeEntry.set(await this.gateways.mountStripe(this.company()?.stripePublicKey ?? ''));
   }
 
@@ -165,10 +165,6 @@ export class AddPaymentMethodComponent implements OnInit {
       return;
     }
     this.disableSaveButton.set(true);
-    if (!this.auth.isUserLoggedIn()) {
-      await this.takeGuestStripeCard(entry);
-      return;
-    }
     if (!this.stripeClientSceret) {
       void this.alert.showToastMessage(SETUP_DELAY_TEXT, AlertType.Error);
       this.disableSaveButton.set(false);
@@ -189,17 +185,6 @@ export class AddPaymentMethodComponent implements OnInit {
       // A confirmed setup intent serves once: another try needs a new one.
       this.retryStripe();
     }
-  }
-
-  /** A guest's card, for this booking only: a one-time payment method. */
-  private async takeGuestStripeCard(entry: StripeCardEntry): Promise<void> {
-    const result = await entry.createPaymentMethod();
-    this.disableSaveButton.set(false);
-    if (result.error || !result.paymentMethod) {
-      void this.alert.showToastMessage(result.error?.message ?? SETUP_DELAY_TEXT, AlertType.Error);
-      return;
-    }
-    await this.addPaymentMethod(stripeCardRequest(this.cardHolder(), result.paymentMethod.id));
   }
 
   private retryStripe(): void {
