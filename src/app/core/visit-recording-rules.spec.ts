@@ -20,7 +20,9 @@ describe('BLOCKED_SELECTOR', () => {
     ['<input autocomplete="cc-number">', true],
     ['<app-add-payment-method></app-add-payment-method>', true],
     ['<app-own-card-form></app-own-card-form>', true],
+    ['<app-card-preview></app-card-preview>', true],
     ['<div id="card-element"></div>', true],
+    ['<input id="card-cvv-input">', true],
     ['<div id="sq-card"></div>', true],
     ['<input type="text" autocomplete="street-address">', false],
   ])('%s left out whole: %s', (markup, blocked) => {

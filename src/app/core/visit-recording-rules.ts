@@ -9,7 +9,9 @@ export const BLOCKED_SELECTOR = [
   '[autocomplete^="cc-"]',
   'app-add-payment-method',
   'app-own-card-form',
-  '#card-element',
+  'app-card-preview',
+  // The card inputs and gateway frames, wherever a screen reuses them.
+  '[id^="card-"]',
   '#sq-card',
 ].join(', ');
 
