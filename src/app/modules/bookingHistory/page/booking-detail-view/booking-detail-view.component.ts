@@ -29,11 +29,13 @@ import {
   asksForRating,
   cardExpiry,
   discountAmount,
+  hasBreakdown,
   jobTotal,
   paymentBadge,
   photoThumbnails,
   serviceLine,
   showsAmount,
+  showsDropOff,
   trackingPhrase,
 } from './job-fields';
 import { arrivalSeconds, statusLine } from './arrival';
@@ -87,12 +89,16 @@ export class BookingDetailViewComponent implements OnInit {
   readonly trackingPhrase = signal('');
   readonly animation = signal<string | undefined>(undefined);
   readonly showDetailedInventory = signal(false);
+  /** Once a job with variants has been taken in, the breakdown stays on offer. */
+  readonly detailedInventory = signal(false);
   /** Seconds until the staff member arrives; -1 while no estimate is known. */
   readonly etaArrival = signal(-1);
   private countdown?: ReturnType<typeof setInterval>;
 
   readonly serviceLine = computed(() => serviceLine(this.job()));
   readonly address = computed(() => addressLines(this.job()));
+  readonly showDropOff = computed(() => showsDropOff(this.address()));
+  readonly showsBreakdownToggle = computed(() => hasBreakdown(this.job(), this.detailedInventory()));
   readonly formattedDate = computed(() => {
     const job = this.job();
     return job.scheduledOn === undefined
@@ -104,6 +110,7 @@ export class BookingDetailViewComponent implements OnInit {
   readonly completed = computed(() => isCompletedJob(this.job().status));
   readonly status = computed(() => Number(this.job().status ?? 0));
   readonly statusLine = computed(() => statusLine(this.status(), this.trackingPhrase(), this.etaArrival()));
+  readonly cancelled = computed(() => this.status() === BookingStatus.Cancelled);
   readonly paidText = computed(() => (this.status() === BookingStatus.Invoiced ? 'Invoiced' : 'Paid'));
   readonly invoiced = computed(() => isInvoicedJob(this.status()));
   readonly canCancel = computed(() => this.status() < BookingStatus.Done && this.status() !== BookingStatus.Quoted);
@@ -202,6 +209,7 @@ export class BookingDetailViewComponent implements OnInit {
     this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
     this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
     this.selectedCard.update((previous) => paymentBadge(job, previous));
+    if (job.variants?.length) this.detailedInventory.set(true);
     if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
       this.rateBooking();
     }
