@@ -39,6 +39,8 @@ interface Setup {
   replies?: (BookingDetailsReply | Error)[];
   query?: Record<string, string>;
   prompt?: string | false;
+  /** False while the company fetch has not come back (offline). */
+  companyFetched?: boolean;
 }
 
 async function detailPage({
@@ -47,6 +49,7 @@ async function detailPage({
   query = {},
   prompt = false,
   company = { _id: 'c1', allowTipping: true },
+  companyFetched = true,
 }: Setup = {}) {
   const queue = [...replies];
   const getBookingDetails = vi.fn(async () => {
@@ -85,7 +88,7 @@ async function detailPage({
         provide: QuorbiAuthenticationService,
         useValue: {
           company: signal(company),
-          companyChanged$: new BehaviorSubject(true),
+          companyChanged$: new BehaviorSubject(companyFetched),
           isLoggedIn: signal(signedIn),
           currentUser: signal(signedIn ? { _id: 'user-1' } : null),
           clientAppSettings: signal({ clientAppImage: 'https://img.example/logo.png' }),
@@ -135,6 +138,12 @@ describe('BookingDetailViewComponent', () => {
       expect(p.text('.address-street')).toBe('1 High St');
       expect(p.text('.job-time')).toBe('9:30am');
       expect(p.chat.establishConnection).toHaveBeenCalledWith('cust-9');
+    });
+
+    it('runs its set-up offline with a stored company, before any company fetch', async () => {
+      const p = await detailPage({ companyFetched: false });
+      expect(p.bookingService.getBookingDetails).toHaveBeenCalledWith('j1');
+      expect(p.text('.status-chip')).toBe('Accepted');
     });
 
     it('opens the socket under the signed-in customer', async () => {

@@ -6,7 +6,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
-import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, of, switchMap, take } from 'rxjs';
 import { environment } from '../../../../../environments/environment';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
@@ -147,9 +147,11 @@ export class BookingDetailViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // A page opened before the first company fetch waits for it; the set-up runs once.
-    this.auth.companyChanged$
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+    // A stored company is enough (the fetch may never come back offline); without one the page
+    // waits for the first fetch. The set-up runs once.
+    const companyReady$ = this.company() ? of(true) : this.auth.companyChanged$.pipe(filter(Boolean));
+    companyReady$
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.initializeAfterCompany());
   }
 
