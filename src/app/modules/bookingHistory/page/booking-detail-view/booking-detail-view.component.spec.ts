@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
@@ -144,6 +145,14 @@ describe('BookingDetailViewComponent', () => {
       const p = await detailPage({ companyFetched: false });
       expect(p.bookingService.getBookingDetails).toHaveBeenCalledWith('j1');
       expect(p.text('.status-chip')).toBe('Accepted');
+    });
+
+    it.each<[string, Company, string]>([
+      ["the company's wording", { _id: 'c1', stepThreeQuoteSelection: 'Ask Us' }, 'Ask Us'],
+      ['"Quote Req" without one', { _id: 'c1' }, 'Quote Req'],
+    ])('labels a quote request with %s for every screen', async (_name, company, label) => {
+      await detailPage({ company });
+      expect(TestBed.inject(StatusLabelsService).label(0.2)).toBe(label);
     });
 
     it('opens the socket under the signed-in customer', async () => {

@@ -7,10 +7,10 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
 import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, of, switchMap, take } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -82,6 +82,7 @@ export class BookingDetailViewComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly tracking = inject(JobTrackingService);
   private readonly currency = inject(QuorCurrencyPipe);
+  private readonly statusLabels = inject(StatusLabelsService);
 
   protected readonly company = this.auth.company;
   readonly booking = signal<Booking | undefined>(undefined);
@@ -156,8 +157,7 @@ export class BookingDetailViewComponent implements OnInit {
   }
 
   private initializeAfterCompany(): void {
-    const labels = environment.bookingStatus as Record<string, string>;
-    labels['0.2'] = this.company()?.stepThreeQuoteSelection || 'Quote Req';
+    this.statusLabels.setQuoteRequestLabel(this.company()?.stepThreeQuoteSelection || 'Quote Req');
     this.takeHandOver();
     this.route.paramMap
       .pipe(
