@@ -6,13 +6,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
-import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, of, switchMap, take } from 'rxjs';
+import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
+import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
@@ -148,10 +149,7 @@ export class BookingDetailViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // A stored company is enough (the fetch may never come back offline); without one the page
-    // waits for the first fetch. The set-up runs once.
-    const companyReady$ = this.company() ? of(true) : this.auth.companyChanged$.pipe(filter(Boolean));
-    companyReady$
+    companyReady$(this.auth)
       .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.initializeAfterCompany());
   }

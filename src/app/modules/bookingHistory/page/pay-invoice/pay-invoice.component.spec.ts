@@ -22,7 +22,7 @@ import { PayInvoiceComponent } from './pay-invoice.component';
 const job: Booking = { _id: 'j1', id: 'J-1', orderId: 10391, companyID: 'c1', customerId: 'cust-9', status: 12, amount: 120 };
 const company = { _id: 'c1', name: 'Sparkle', acceptCard: false, allowInvoiceBankPayment: true, companyInvoiceBSB: '036-001', companyInvoiceAccount: '1' };
 
-async function invoicePage(bookings: (BookingDetailsReply | Error)[] = []) {
+async function invoicePage(bookings: (BookingDetailsReply | Error)[] = [], { companyFetched = true } = {}) {
   const queue = [...bookings];
   const notices = new Subject<JobUpdateEvent>();
   let pay: (reply: PayInvoiceReply | Error | HttpErrorResponse) => void = () => undefined;
@@ -53,7 +53,7 @@ async function invoicePage(bookings: (BookingDetailsReply | Error)[] = []) {
           clientAppSettings: signal(undefined),
           currentUser: signal(undefined),
           isLoggedIn: signal(false),
-          companyChanged$: new BehaviorSubject(true),
+          companyChanged$: new BehaviorSubject(companyFetched),
           getPaymentGateway: () => 'none',
         },
       },
@@ -108,6 +108,14 @@ describe('PayInvoiceComponent', () => {
     TestBed.resetTestingModule();
     const first = await invoicePage([new Error('offline')]);
     expect(first.navigate).toHaveBeenCalledWith(['bookinghistory', 'list']);
+  });
+
+  it('shows the invoice of a stored company when the company fetch has not come back', async () => {
+    const p = await invoicePage([], { companyFetched: false });
+    expect(p.bookingService.getBookingDetails).toHaveBeenCalledWith('j1');
+    expect(p.page.amountToBePaid()).toBe(120);
+    expect(p.navigate).not.toHaveBeenCalled();
+    expect(p.page.selectedMethod()).toEqual({ bankTransfer: true, cardPayment: false });
   });
 
   it('ignores notices of other jobs', async () => {
