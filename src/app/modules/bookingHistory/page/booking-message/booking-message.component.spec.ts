@@ -114,10 +114,14 @@ describe('BookingMessageComponent', () => {
 
   it('keeps live messages of its own job only, also those that arrive while the history loads', async () => {
     const c = await openChat();
-    c.socket().push('new-message', partnerSays('Live during load'));
-    c.socket().push('new-message', { ...partnerSays('Other job'), orderId: 'J-2' });
-    c.history.next({ success: true, messages: [partnerSays('Earlier'), partnerSays('Live during load')] });
-    expect(await c.bubbles()).toEqual(['Earlier', 'Live during load']);
+    const t0 = Date.parse('2027-01-02T09:00:00Z');
+    const at = (minutes: number) => ({ createdAt: new Date(t0 + minutes * 60_000).toISOString() });
+    c.socket().push('new-message', partnerSays('Live during load', at(2)));
+    // Written after the back end put the history together: the reply does not hold it.
+    c.socket().push('new-message', partnerSays('Too late for the history', at(3)));
+    c.socket().push('new-message', { ...partnerSays('Other job', at(2)), orderId: 'J-2' });
+    c.history.next({ success: true, messages: [partnerSays('Earlier', at(0)), partnerSays('Live during load', at(2))] });
+    expect(await c.bubbles()).toEqual(['Earlier', 'Live during load', 'Too late for the history']);
   });
 
   it('says when the history could not be loaded, and keeps what it holds', async () => {

@@ -177,9 +177,11 @@ describe('HelpLineComponent', () => {
     const h = await helpLine();
     h.component.ionViewWillLeave();
     h.component.ionViewWillEnter();
-    h.replies[0].next({ success: true, data: { chat: { _id: 'chat-1' }, messages: [company(1)] } });
     h.reply([company(2), company(1)]);
     expect(await h.bubbles()).toEqual(['Message 1', 'Message 2']);
+    h.replies[0].next({ success: true, data: { chat: { _id: 'chat-old' }, messages: [company(7)] } });
+    expect(await h.bubbles()).toEqual(['Message 1', 'Message 2']);
+    expect(h.component.chat()?._id).toBe('chat-1');
     expect(h.sockets.opened).toHaveLength(1);
   });
 
