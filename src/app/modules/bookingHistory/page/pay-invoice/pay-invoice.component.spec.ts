@@ -96,6 +96,24 @@ describe('PayInvoiceComponent', () => {
     expect(p.alert.showAlert.mock.calls).toEqual(shown ? [shown] : []);
   });
 
+  it.each<[string, PayInvoiceReply | HttpErrorResponse]>([
+    ['a reply without success', {} as PayInvoiceReply],
+    ['a refusal in words', { success: false, msg: 'Error: Not now' }],
+    ['a 500', new HttpErrorResponse({ status: 500 })],
+  ])('after the card was charged, %s says so and holds the button: no second charge', async (_case, reply) => {
+    const p = await invoicePage();
+    const recorded = { email: 'noah@example.com', cardNumber: 'XXXX XXXX XXXX 4242', cvc: 'XXX', expiry_month: '3', expiry_year: 2030, scheme: 'visa', bypassCharge: true, tip: 0 };
+    p.page.loadingDetails.set({ isDisabled: true, isApiCalled: false });
+    void p.page.payInvoice(recorded, true);
+    p.pay(reply);
+    await p.settled();
+    expect(p.alert.showAlert).toHaveBeenCalledWith('Payment received', expect.stringContaining('Please do not pay again'));
+    p.page.resetLoadingDetails();
+    expect(p.page.loadingDetails().isDisabled).toBe(true);
+    p.page.payNow();
+    expect(p.bookingService.payInvoice).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the customer on the invoice when a reload fails, but leaves for the list when the first load fails', async () => {
     const p = await invoicePage([{ success: true, data: job }, new Error('offline')]);
     p.notices.next({ orderId: 'J-1', type: 'status' });
