@@ -233,16 +233,20 @@ test.describe('paying by card', () => {
     await page.clock.setFixedTime(new Date('2027-06-15T10:00:00'));
     await openInvoice(page, backend);
     const form = panel(page).locator('app-own-card-form');
-    await type(form.getByLabel('Card Number'), '4000000000000002');
+    await expect(form.locator('label')).toHaveText(['Name on Card', 'Card Number', 'Expiry Date', 'CVC']);
     await form.getByLabel('Name on Card').fill('Noah Kim');
-    const expiry = form.getByLabel('Exp. Date');
+    await type(form.getByLabel('Card Number'), '4000000000000002');
+    const expiry = form.getByLabel('Expiry Date');
+    await expect(expiry).toBeFocused();
     await type(expiry, '0327');
-    await type(form.getByLabel('CVV'), '123');
     const pay = form.getByRole('button', { name: 'Pay $200.00' });
     await expect(form).toContainText('Please enter a valid expiry date');
-    await expect(pay).toBeDisabled();
-    await pay.click({ force: true });
+    // A tap on the incomplete form says so and marks what fails; nothing is sent.
+    await pay.click();
+    await expect(page.locator('ion-toast').last()).toContainText('Please check the details you entered and try again');
+    await expect(form.locator('.field.invalid label')).toHaveText(['Expiry Date', 'CVC']);
     expect(await backend.requests('POST', `/user/order/pay/${DUE}`)).toHaveLength(0);
+    await type(form.getByLabel('CVC'), '123');
 
     await expiry.fill('');
     await type(expiry, '0528');

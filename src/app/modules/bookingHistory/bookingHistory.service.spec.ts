@@ -27,6 +27,8 @@ describe('BookingHistoryService', () => {
     ['feedback', () => service.submitFeedback(feedback), 'POST', '/v2/user/submitFeedback', feedback],
     ['tip', () => service.submitTip({ companyId: 'c1', orderId: 'j1', tip: 5 }), 'POST', '/v2/booking/addTip', { companyId: 'c1', orderId: 'j1', tip: 5 }],
     ['repeat schedule', () => service.getRecurringBookingDetails('r1'), 'GET', '/v2/user/getRepeatBooking/r1', null],
+    ['discount details, the record as handed in', () => service.getDiscountDetails({ promoCode: 'SAVE5', companyId: 'c1' }), 'POST', '/v2/user/get/promocode', { promoCode: 'SAVE5', companyId: 'c1' }],
+    ['feedback by its identifier', () => service.fetchFeedback('f9'), 'GET', '/v2/user/fetchFeedback/f9', null],
     ['cancel a repeat schedule', () => service.cancelRepeatJob({ recurringBookingId: 'r1', cancelAllJobs: true }), 'POST', '/v2/user/cancelRepeatBooking', { recurringBookingId: 'r1', cancelAllJobs: true }],
   ];
   it.each(calls)('%s: %s to the path as written, body unchanged', async (_name, call, method, path, body) => {
@@ -49,6 +51,7 @@ describe('BookingHistoryService', () => {
   const byId: [string, (id: string) => Observable<unknown>, string][] = [
     ['chat history', (id) => service.getOrderChatHistory(id), '/chat/messages/'],
     ['repeat schedule', (id) => service.getRecurringBookingDetails(id), '/v2/user/getRepeatBooking/'],
+    ['feedback', (id) => service.fetchFeedback(id), '/v2/user/fetchFeedback/'],
   ];
   it.each(byId)('keeps an identifier inside one path segment (%s)', (_name, call, prefix) => {
     call('../../user/profile?x=1#y').subscribe();
@@ -63,5 +66,11 @@ describe('BookingHistoryService', () => {
     const error = await reply.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).error.message).toBe('Repeat schedule not found');
+  });
+
+  it('handleError passes the very failure on, as a failure', async () => {
+    const failure = new HttpErrorResponse({ status: 500 });
+    const error = await firstValueFrom(service.handleError(failure)).catch((e: unknown) => e);
+    expect(error).toBe(failure);
   });
 });

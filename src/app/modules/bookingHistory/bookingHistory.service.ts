@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { Observable, throwError } from 'rxjs';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import { SuccessReply } from '../booking/api/booking-api.model';
@@ -20,8 +20,6 @@ import {
   TipReply,
   TipRequest,
 } from './models/history-api.model';
-
-/** An identifier as one path segment: it can never add segments or a query to the path. */
 
 /** The history API. Failures reach the caller unchanged; nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })
@@ -47,6 +45,16 @@ export class BookingHistoryService {
     return this.http.post<SubmitFeedbackReply>(`${this.base}/v2/user/submitFeedback`, request);
   }
 
+  /** No screen calls it: the record goes to the back end as it was handed in. */
+  getDiscountDetails(details: object): Observable<unknown> {
+    return this.http.post<unknown>(`${this.base}/v2/user/get/promocode`, details);
+  }
+
+  /** No screen calls it. */
+  fetchFeedback(feedbackId: string): Observable<unknown> {
+    return this.http.get<unknown>(apiPath(`${this.base}/v2/user/fetchFeedback`, feedbackId));
+  }
+
   submitTip(request: TipRequest): Observable<TipReply> {
     return this.http.post<TipReply>(`${this.base}/v2/booking/addTip`, request);
   }
@@ -59,6 +67,11 @@ export class BookingHistoryService {
 
   cancelRepeatJob(request: CancelRepeatBookingRequest): Observable<SuccessReply> {
     return this.http.post<SuccessReply>(`${this.base}/v2/user/cancelRepeatBooking`, request);
+  }
+
+  /** For a caller's `catchError`: the failure goes on as it came, nothing logged or shown here. */
+  handleError(failure: unknown): Observable<never> {
+    return throwError(() => failure);
   }
 
   formatTotalTime(job: Booking, company: Company | null | undefined): string {

@@ -49,6 +49,8 @@ import { canTypeQuantity, quantityField } from './extra-quantities';
 })
 export class ExtraQuantityComponent {
   readonly item = input.required<InventoryItem>();
+  /** Bumped by the owner when the item was changed in place elsewhere (the details sheet). */
+  readonly revision = input(0);
   /** The quantity in bold, as the details modal shows it. */
   readonly strong = input(false);
   /** A tap: true for plus, false for minus. */

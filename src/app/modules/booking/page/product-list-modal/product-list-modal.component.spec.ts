@@ -162,6 +162,27 @@ describe('ProductListModalComponent', () => {
     );
   });
 
+  it.each<[string, Partial<InventoryItem>]>([
+    ['with its price', { salePrice: 12 }],
+    ['without a price', { salePrice: undefined }],
+  ])('shows what the details chose when they close right after opening, an extra %s', async (_case, price) => {
+    const m = await listModal();
+    const linen = m.categories[0].children![0];
+    Object.assign(linen, price);
+    m.row('linen').querySelector<HTMLElement>('.product-name')!.click();
+    const [, , closed] = m.openModal.mock.calls[0] as unknown as [string, InventoryItem, () => void];
+    const sheet = TestBed.createComponent(ProductDetailsModalComponent);
+    (sheet.componentInstance as unknown as { footer: unknown }).footer = FooterStub;
+    sheet.componentRef.setInput('item', linen);
+    sheet.detectChanges();
+    sheet.destroy();
+    closed();
+    await m.fixture.whenStable();
+    // The minimum, 2, chosen by the sheet's automatic plus.
+    expect(m.quantity('linen').value).toBe('2');
+    expect(inBooking(m)).toContainEqual(['linen', 2]);
+  });
+
   it('follows the products total that a details modal reports', async () => {
     const m = await listModal();
     m.store.dispatch(Page.updateProductTotal({ totalProductsPrice: 50 }));

@@ -6,6 +6,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
@@ -39,6 +40,8 @@ interface Setup {
   replies?: (BookingDetailsReply | Error)[];
   query?: Record<string, string>;
   prompt?: string | false;
+  /** False while the company fetch has not come back (offline). */
+  companyFetched?: boolean;
 }
 
 async function detailPage({
@@ -47,6 +50,7 @@ async function detailPage({
   query = {},
   prompt = false,
   company = { _id: 'c1', allowTipping: true },
+  companyFetched = true,
 }: Setup = {}) {
   const queue = [...replies];
   const getBookingDetails = vi.fn(async () => {
@@ -85,7 +89,7 @@ async function detailPage({
         provide: QuorbiAuthenticationService,
         useValue: {
           company: signal(company),
-          companyChanged$: new BehaviorSubject(true),
+          companyChanged$: new BehaviorSubject(companyFetched),
           isLoggedIn: signal(signedIn),
           currentUser: signal(signedIn ? { _id: 'user-1' } : null),
           clientAppSettings: signal({ clientAppImage: 'https://img.example/logo.png' }),
@@ -135,6 +139,20 @@ describe('BookingDetailViewComponent', () => {
       expect(p.text('.address-street')).toBe('1 High St');
       expect(p.text('.job-time')).toBe('9:30am');
       expect(p.chat.establishConnection).toHaveBeenCalledWith('cust-9');
+    });
+
+    it('runs its set-up offline with a stored company, before any company fetch', async () => {
+      const p = await detailPage({ companyFetched: false });
+      expect(p.bookingService.getBookingDetails).toHaveBeenCalledWith('j1');
+      expect(p.text('.status-chip')).toBe('Accepted');
+    });
+
+    it.each<[string, Company, string]>([
+      ["the company's wording", { _id: 'c1', stepThreeQuoteSelection: 'Ask Us' }, 'Ask Us'],
+      ['"Quote Req" without one', { _id: 'c1' }, 'Quote Req'],
+    ])('labels a quote request with %s for every screen', async (_name, company, label) => {
+      await detailPage({ company });
+      expect(TestBed.inject(StatusLabelsService).label(0.2)).toBe(label);
     });
 
     it('opens the socket under the signed-in customer', async () => {
@@ -342,6 +360,53 @@ describe('BookingDetailViewComponent', () => {
       expect(p.text('.discount-text')).toBe('$5.00 discount');
       expect(p.element.querySelector('.call-link')?.getAttribute('href')).toBe('tel:+15550001');
       expect(p.element.querySelector('.partner-silhouette')).not.toBeNull();
+    });
+
+    it('shows a cancelled job as open, with the Cancelled mark and no card row or Cancel', async () => {
+      const cancelled = { ...job, status: 6, paymentMethodSelected: 'Cash' };
+      const p = await detailPage({ replies: [{ success: true, data: cancelled }] });
+      expect(p.text('.status-chip')).toBe('Canceled');
+      expect(p.text('.cancelled-mark')).toBe('Cancelled');
+      for (const shown of ['.call-link', '.chat-button', '.access-info', '.service-row']) {
+        expect(p.element.querySelector(shown), shown).not.toBeNull();
+      }
+      for (const hidden of ['.card-row', '.cancel-button', '.reschedule-button', '.payment-row']) {
+        expect(p.element.querySelector(hidden), hidden).toBeNull();
+      }
+    });
+
+    it.each([1, 5])('shows no Cancelled mark at status %s', async (status) => {
+      const p = await detailPage({ replies: [{ success: true, data: { ...job, status } }] });
+      expect(p.element.querySelector('.cancelled-mark')).toBeNull();
+    });
+
+    it('shows a completed job its address and drop-off beside the day and time, with the A-to-B mark', async () => {
+      const withDropOff = { ...done, selectedPickupDropOffAddress: { dropOffAddress: [{ address: '9 Low Rd, York' }] } };
+      const p = await detailPage({ replies: [{ success: true, data: withDropOff }] });
+      const block = p.element.querySelector<HTMLElement>('.time-row .done-address');
+      expect(block?.querySelector('.address-street')?.textContent?.trim()).toBe('1 High St');
+      expect(block?.querySelector('.address-city')?.textContent?.trim()).toBe('Leeds');
+      expect(block?.querySelector('.dropoff-street')?.textContent?.trim()).toBe('Drop-off: 9 Low Rd');
+      expect(block?.querySelector('.dropoff-city')?.textContent?.trim()).toBe('York');
+      expect(block?.querySelector('.route-mark')).not.toBeNull();
+      expect(p.element.querySelector('.access-info')).toBeNull();
+    });
+
+    it('leaves out the drop-off lines and the mark when the drop-off has no street', async () => {
+      const noStreet = { ...done, selectedPickupDropOffAddress: { dropOffAddress: [{ address: ', York' }] } };
+      const p = await detailPage({ replies: [{ success: true, data: noStreet }] });
+      expect(p.text('.done-address .address-street')).toBe('1 High St');
+      expect(p.element.querySelector('.dropoff-street')).toBeNull();
+      expect(p.element.querySelector('.route-mark')).toBeNull();
+    });
+
+    it.each<[string, Partial<Booking>, boolean]>([
+      ['offers the breakdown of a job with variants', {}, true],
+      ['offers no breakdown of a plain job without variants', { variants: [], inventory: [{ name: 'Oven', salePrice: 50 }] }, false],
+      ['offers the breakdown of a job with tax', { variants: [], tax: 4 }, true],
+    ])('%s', async (_name, fields, shown) => {
+      const p = await detailPage({ replies: [{ success: true, data: { ...job, ...fields } }] });
+      expect(p.element.querySelector('.breakdown-toggle') !== null).toBe(shown);
     });
   });
 });

@@ -7,12 +7,13 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
 import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
-import { environment } from '../../../../../environments/environment';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
+import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
@@ -29,11 +30,13 @@ import {
   asksForRating,
   cardExpiry,
   discountAmount,
+  hasBreakdown,
   jobTotal,
   paymentBadge,
   photoThumbnails,
   serviceLine,
   showsAmount,
+  showsDropOff,
   trackingPhrase,
 } from './job-fields';
 import { arrivalSeconds, statusLine } from './arrival';
@@ -80,6 +83,7 @@ export class BookingDetailViewComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly tracking = inject(JobTrackingService);
   private readonly currency = inject(QuorCurrencyPipe);
+  private readonly statusLabels = inject(StatusLabelsService);
 
   protected readonly company = this.auth.company;
   readonly booking = signal<Booking | undefined>(undefined);
@@ -87,12 +91,16 @@ export class BookingDetailViewComponent implements OnInit {
   readonly trackingPhrase = signal('');
   readonly animation = signal<string | undefined>(undefined);
   readonly showDetailedInventory = signal(false);
+  /** Once a job with variants has been taken in, the breakdown stays on offer. */
+  readonly detailedInventory = signal(false);
   /** Seconds until the staff member arrives; -1 while no estimate is known. */
   readonly etaArrival = signal(-1);
   private countdown?: ReturnType<typeof setInterval>;
 
   readonly serviceLine = computed(() => serviceLine(this.job()));
   readonly address = computed(() => addressLines(this.job()));
+  readonly showDropOff = computed(() => showsDropOff(this.address()));
+  readonly showsBreakdownToggle = computed(() => hasBreakdown(this.job(), this.detailedInventory()));
   readonly formattedDate = computed(() => {
     const job = this.job();
     return job.scheduledOn === undefined
@@ -104,6 +112,7 @@ export class BookingDetailViewComponent implements OnInit {
   readonly completed = computed(() => isCompletedJob(this.job().status));
   readonly status = computed(() => Number(this.job().status ?? 0));
   readonly statusLine = computed(() => statusLine(this.status(), this.trackingPhrase(), this.etaArrival()));
+  readonly cancelled = computed(() => this.status() === BookingStatus.Cancelled);
   readonly paidText = computed(() => (this.status() === BookingStatus.Invoiced ? 'Invoiced' : 'Paid'));
   readonly invoiced = computed(() => isInvoicedJob(this.status()));
   readonly canCancel = computed(() => this.status() < BookingStatus.Done && this.status() !== BookingStatus.Quoted);
@@ -140,15 +149,13 @@ export class BookingDetailViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // A page opened before the first company fetch waits for it; the set-up runs once.
-    this.auth.companyChanged$
-      .pipe(filter(Boolean), take(1), takeUntilDestroyed(this.destroyRef))
+    companyReady$(this.auth)
+      .pipe(take(1), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.initializeAfterCompany());
   }
 
   private initializeAfterCompany(): void {
-    const labels = environment.bookingStatus as Record<string, string>;
-    labels['0.2'] = this.company()?.stepThreeQuoteSelection || 'Quote Req';
+    this.statusLabels.setQuoteRequestLabel(this.company()?.stepThreeQuoteSelection || 'Quote Req');
     this.takeHandOver();
     this.route.paramMap
       .pipe(
@@ -202,6 +209,7 @@ export class BookingDetailViewComponent implements OnInit {
     this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
     this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
     this.selectedCard.update((previous) => paymentBadge(job, previous));
+    if (job.variants?.length) this.detailedInventory.set(true);
     if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
       this.rateBooking();
     }

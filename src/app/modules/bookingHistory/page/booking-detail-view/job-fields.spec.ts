@@ -4,11 +4,13 @@ import {
   asksForRating,
   cardExpiry,
   discountAmount,
+  hasBreakdown,
   jobTotal,
   paymentBadge,
   photoThumbnails,
   serviceLine,
   showsAmount,
+  showsDropOff,
   trackingPhrase,
 } from './job-fields';
 
@@ -47,6 +49,26 @@ describe('job sheet fields', () => {
     ],
   ])('address lines: %s', (_name, fields, lines) => {
     expect(addressLines(job(fields))).toMatchObject(lines);
+  });
+
+  it.each<[string, Partial<Booking>, boolean]>([
+    ['a drop-off with a street', { selectedPickupDropOffAddress: { dropOffAddress: [{ address: '9 Low Rd, York' }] } }, true],
+    ['a drop-off without a street', { selectedPickupDropOffAddress: { dropOffAddress: [{ address: ' , York' }] } }, false],
+    ['no drop-off', {}, false],
+  ])('drop-off lines for %s: %s', (_name, fields, shown) => {
+    expect(showsDropOff(addressLines(job(fields)))).toBe(shown);
+  });
+
+  it.each<[string, Partial<Booking>, boolean, boolean]>([
+    ['a plain job', { amount: 50, discountedAmount: 0, totalDiscount: 0, tax: 0, tip: 0 }, false, false],
+    ['an itemised list', {}, true, true],
+    ['a discounted amount', { discountedAmount: 5 }, false, true],
+    ['a total discount', { totalDiscount: 5 }, false, true],
+    ['tax', { tax: 1.5 }, false, true],
+    ['a tip', { tip: 2 }, false, true],
+    ['a travel route', { pickupDropOffRoute: { totalDistanceCharge: 3 } }, false, true],
+  ])('breakdown toggle for %s', (_name, fields, itemised, shown) => {
+    expect(hasBreakdown(job(fields), itemised)).toBe(shown);
   });
 
   it.each([

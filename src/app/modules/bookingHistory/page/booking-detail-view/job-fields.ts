@@ -49,6 +49,17 @@ export function addressLines(job: Booking): AddressLines {
   return { street, city, dropOffStreet, dropOffCity, showDropOff: true };
 }
 
+/** Drop-off lines and the A-to-B mark need a street to name. */
+export function showsDropOff(lines: AddressLines): boolean {
+  return lines.showDropOff && lines.dropOffStreet !== '';
+}
+
+/** The breakdown toggle: only when the order total has more to show than the one amount. */
+export function hasBreakdown(job: Booking, detailedInventory: boolean): boolean {
+  const charges = [job.discountedAmount, job.totalDiscount, job.tax, job.tip];
+  return detailedInventory || charges.some((value) => Number(value ?? 0) > 0) || !!job.pickupDropOffRoute;
+}
+
 const PHRASES: Partial<Record<number, string>> = {
   [BookingStatus.Requested]: 'Requested ASAP',
   [BookingStatus.QuoteReq]: 'Quote Requested',

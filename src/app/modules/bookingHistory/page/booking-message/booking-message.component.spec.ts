@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { Subject } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { dayjs } from '../../../../data/services/dayjs';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
@@ -114,10 +115,28 @@ describe('BookingMessageComponent', () => {
 
   it('keeps live messages of its own job only, also those that arrive while the history loads', async () => {
     const c = await openChat();
-    c.socket().push('new-message', partnerSays('Live during load'));
-    c.socket().push('new-message', { ...partnerSays('Other job'), orderId: 'J-2' });
-    c.history.next({ success: true, messages: [partnerSays('Earlier'), partnerSays('Live during load')] });
-    expect(await c.bubbles()).toEqual(['Earlier', 'Live during load']);
+    const t0 = Date.parse('2027-01-02T09:00:00Z');
+    const at = (minutes: number) => ({ createdAt: new Date(t0 + minutes * 60_000).toISOString() });
+    c.socket().push('new-message', partnerSays('Live during load', at(2)));
+    // Written after the back end put the history together: the reply does not hold it.
+    c.socket().push('new-message', partnerSays('Too late for the history', at(3)));
+    c.socket().push('new-message', { ...partnerSays('Other job', at(2)), orderId: 'J-2' });
+    c.history.next({ success: true, messages: [partnerSays('Earlier', at(0)), partnerSays('Live during load', at(2))] });
+    expect(await c.bubbles()).toEqual(['Earlier', 'Live during load', 'Too late for the history']);
+  });
+
+  it("dates and times messages in the device's zone, not the job's", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-01-05T00:00:00Z'));
+    const guess = vi.spyOn(dayjs.tz, 'guess').mockReturnValue('Pacific/Auckland');
+    const c = await openChat();
+    // 19:30 on Saturday in Perth, the job's zone; 00:30 on Sunday in Auckland.
+    c.history.next({ success: true, messages: [partnerSays('Evening', { createdAt: '2027-01-02T11:30:00Z' })] });
+    await c.fixture.whenStable();
+    expect(c.element.querySelector('.day-label')?.textContent?.trim()).toBe('Sun, Jan 03');
+    expect(c.element.querySelector('.time-label')?.textContent?.trim()).toBe('12:30am');
+    guess.mockRestore();
+    vi.useRealTimers();
   });
 
   it('says when the history could not be loaded, and keeps what it holds', async () => {

@@ -41,7 +41,7 @@ import type { Booking } from '../../../booking/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import type { JobChatMessage } from '../../models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
-import { avatarOf, composerShown, jobChatDay, jobChatTime, jobZone } from './job-chat-lines';
+import { avatarOf, composerShown, jobChatDay, jobChatTime, messageZone } from './job-chat-lines';
 
 /** What the job page and the receipt open the chat with. */
 export interface JobChatData {
@@ -82,10 +82,10 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   /** The job as handed over: a later reload of the job page does not change an open chat. */
   protected readonly job = computed(() => this.data().selectedBooking);
   protected readonly company = computed(() => this.data().company);
-  private readonly zone = computed(() => jobZone(this.job()));
+  private readonly zone = messageZone();
 
   readonly conversation = signal<ChatMessage[]>([]);
-  readonly groupedConvo = computed(() => groupByDay(this.conversation(), (m) => jobChatDay(m, this.zone())));
+  readonly groupedConvo = computed(() => groupByDay(this.conversation(), (m) => jobChatDay(m, this.zone)));
   readonly messageText = signal('');
   readonly fullImageUrl = signal('');
   readonly showImageFullView = signal(false);
@@ -207,7 +207,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   }
 
   timeLabel(message: ChatMessage): string {
-    return jobChatTime(message, this.zone());
+    return jobChatTime(message, this.zone);
   }
 
   showFullImage(imagePath: string | undefined): void {

@@ -30,9 +30,9 @@ export function avatarOf(message: Pick<JobChatMessage, 'sender'>, job: Booking):
   }
 }
 
-/** The job's own zone, so every time of a job reads on its clock; the device's when it has none. */
-export function jobZone(job: Pick<Booking, 'timezone'>): string {
-  return job.timezone || dayjs.tz.guess();
+/** Messages are events on the customer's side, not times of the job's schedule: the device's zone. */
+export function messageZone(): string {
+  return dayjs.tz.guess();
 }
 
 /** A day group's label, as "Tue, Mar 05". */

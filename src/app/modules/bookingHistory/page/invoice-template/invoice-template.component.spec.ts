@@ -49,11 +49,12 @@ describe('InvoiceTemplateComponent', () => {
     await show({
       invoiceDetails: { title: markup, hasJobNote: true, jobNoteTitle: 'Note', billedTo: { firstName: markup } },
       customer: { comment: markup },
-      variants: [{ fullName: markup, numberOfBookings: 3, price: 12.5 }],
+      variants: [{ fullName: markup, description: markup, numberOfBookings: 3, price: 12.5 }],
     });
     expect(texts('.invoice-title')).toEqual([markup]);
     expect(texts('.note-text')).toEqual([markup]);
     expect(texts('.full-name')).toEqual([markup]);
+    expect(texts('.line-description')).toEqual([markup]);
     expect(host.querySelectorAll('b, img:not(.header-picture)')).toHaveLength(0);
     expect(texts('.rate')).toEqual(['$12.50ea']);
     expect(texts('.line-amount')).toEqual(['$37.50']);

@@ -27,6 +27,7 @@ export function jobCardTexts(
   order: Booking | RepeatSchedule,
   isRepeat: boolean,
   company: Company | null | undefined,
+  statusLabel: (status: number | undefined) => string = bookingStatusLabel,
 ): JobCardTexts {
   const time = isRepeat
     ? repeatLine(order as RepeatSchedule, company)
@@ -34,6 +35,6 @@ export function jobCardTexts(
   return {
     time,
     address: formatAddress(order.address),
-    status: bookingStatusLabel(order.status === undefined ? undefined : Number(order.status)),
+    status: statusLabel(order.status === undefined ? undefined : Number(order.status)),
   };
 }

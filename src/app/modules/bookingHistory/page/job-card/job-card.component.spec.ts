@@ -4,6 +4,7 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { StoreModule } from '@ngrx/store';
 import { AuthSessionService } from '../../../../data/services/auth-session.service';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ImageCacheService } from '../../../../shell/image-cache';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { Booking } from '../../../booking/models/placed-booking.model';
@@ -43,7 +44,7 @@ async function render(inputs: Record<string, unknown>) {
   const host = fixture.nativeElement as HTMLElement;
   const has = (selector: string) => !!host.querySelector(selector);
   const tap = () => host.querySelector<HTMLButtonElement>('button')?.click();
-  return { host, has, tap, tapped };
+  return { host, has, tap, tapped, fixture };
 }
 
 describe('JobCardComponent', () => {
@@ -57,6 +58,14 @@ describe('JobCardComponent', () => {
     expect([has('.picture-band'), has('.band-badge'), has('.chevron'), has('.cancel-mark')]).toEqual([true, true, true, false]);
     tap();
     expect(tapped).toEqual([JOB]);
+  });
+
+  it('follows a quote-request label rewritten by a job page while it is on screen', async () => {
+    const { host, fixture } = await render({ order: { ...JOB, status: 0.2 } });
+    expect(host.querySelector('.status')?.textContent).toBe('Quote Req');
+    TestBed.inject(StatusLabelsService).setQuoteRequestLabel('Estimate asked');
+    await fixture.whenStable();
+    expect(host.querySelector('.status')?.textContent).toBe('Estimate asked');
   });
 
   it('shows the close mark alone when the card cancels, and a tap still reports the record', async () => {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CLOSE_ICON } from '../../../../frame-icons';
+import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { Booking } from '../../../booking/models/placed-booking.model';
 import { RepeatSchedule } from '../../models/repeat-schedule.model';
@@ -18,6 +19,7 @@ export const DEFAULT_MAP_IMAGE = './assets/img/default_map.png';
 })
 export class JobCardComponent {
   private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly labels = inject(StatusLabelsService);
 
   readonly order = input<Booking | RepeatSchedule | undefined>(undefined);
   readonly isRepeat = input(false);
@@ -35,7 +37,7 @@ export class JobCardComponent {
 
   protected readonly texts = computed(() => {
     const order = this.order();
-    return order ? jobCardTexts(order, this.isRepeat(), this.auth.company()) : undefined;
+    return order ? jobCardTexts(order, this.isRepeat(), this.auth.company(), (status) => this.labels.label(status)) : undefined;
   });
   protected readonly job = computed(() => (this.isRepeat() ? undefined : (this.order() as Booking | undefined)));
 

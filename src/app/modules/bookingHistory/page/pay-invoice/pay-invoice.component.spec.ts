@@ -22,7 +22,7 @@ import { PayInvoiceComponent } from './pay-invoice.component';
 const job: Booking = { _id: 'j1', id: 'J-1', orderId: 10391, companyID: 'c1', customerId: 'cust-9', status: 12, amount: 120 };
 const company = { _id: 'c1', name: 'Sparkle', acceptCard: false, allowInvoiceBankPayment: true, companyInvoiceBSB: '036-001', companyInvoiceAccount: '1' };
 
-async function invoicePage(bookings: (BookingDetailsReply | Error)[] = []) {
+async function invoicePage(bookings: (BookingDetailsReply | Error)[] = [], { companyFetched = true } = {}) {
   const queue = [...bookings];
   const notices = new Subject<JobUpdateEvent>();
   let pay: (reply: PayInvoiceReply | Error | HttpErrorResponse) => void = () => undefined;
@@ -53,7 +53,7 @@ async function invoicePage(bookings: (BookingDetailsReply | Error)[] = []) {
           clientAppSettings: signal(undefined),
           currentUser: signal(undefined),
           isLoggedIn: signal(false),
-          companyChanged$: new BehaviorSubject(true),
+          companyChanged$: new BehaviorSubject(companyFetched),
           getPaymentGateway: () => 'none',
         },
       },
@@ -96,6 +96,24 @@ describe('PayInvoiceComponent', () => {
     expect(p.alert.showAlert.mock.calls).toEqual(shown ? [shown] : []);
   });
 
+  it.each<[string, PayInvoiceReply | HttpErrorResponse]>([
+    ['a reply without success', {} as PayInvoiceReply],
+    ['a refusal in words', { success: false, msg: 'Error: Not now' }],
+    ['a 500', new HttpErrorResponse({ status: 500 })],
+  ])('after the card was charged, %s says so and holds the button: no second charge', async (_case, reply) => {
+    const p = await invoicePage();
+    const recorded = { email: 'noah@example.com', cardNumber: 'XXXX XXXX XXXX 4242', cvc: 'XXX', expiry_month: '3', expiry_year: 2030, scheme: 'visa', bypassCharge: true, tip: 0 };
+    p.page.loadingDetails.set({ isDisabled: true, isApiCalled: false });
+    void p.page.payInvoice(recorded, true);
+    p.pay(reply);
+    await p.settled();
+    expect(p.alert.showAlert).toHaveBeenCalledWith('Payment received', expect.stringContaining('Please do not pay again'));
+    p.page.resetLoadingDetails();
+    expect(p.page.loadingDetails().isDisabled).toBe(true);
+    p.page.payNow();
+    expect(p.bookingService.payInvoice).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps the customer on the invoice when a reload fails, but leaves for the list when the first load fails', async () => {
     const p = await invoicePage([{ success: true, data: job }, new Error('offline')]);
     p.notices.next({ orderId: 'J-1', type: 'status' });
@@ -108,6 +126,14 @@ describe('PayInvoiceComponent', () => {
     TestBed.resetTestingModule();
     const first = await invoicePage([new Error('offline')]);
     expect(first.navigate).toHaveBeenCalledWith(['bookinghistory', 'list']);
+  });
+
+  it('shows the invoice of a stored company when the company fetch has not come back', async () => {
+    const p = await invoicePage([], { companyFetched: false });
+    expect(p.bookingService.getBookingDetails).toHaveBeenCalledWith('j1');
+    expect(p.page.amountToBePaid()).toBe(120);
+    expect(p.navigate).not.toHaveBeenCalled();
+    expect(p.page.selectedMethod()).toEqual({ bankTransfer: true, cardPayment: false });
   });
 
   it('ignores notices of other jobs', async () => {

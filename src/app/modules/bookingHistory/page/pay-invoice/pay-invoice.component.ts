@@ -5,7 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronDown, documentTextOutline } from 'ionicons/icons';
-import { Subscription, catchError, filter, from, map, of, switchMap, take } from 'rxjs';
+import { Subscription, catchError, concat, filter, from, map, of, switchMap, take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
@@ -15,6 +15,7 @@ import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { goBack } from '../../../../utils/go-back';
 import { newestWins } from '../../../../utils/newest-wins';
+import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
@@ -124,14 +125,14 @@ export class PayInvoiceComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    // The signal replays its latest value, so a page opened after the company fetch sets up at once.
-    this.auth.companyChanged$
-      .pipe(filter(Boolean), takeUntilDestroyed(this.destroyRef))
+    // A stored company sets up at once, then again on each company fetch (the signal replays).
+    const companyChanges$ = this.auth.companyChanged$.pipe(filter(Boolean));
+    (this.auth.company() ? concat(of(true), companyChanges$) : companyChanges$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.card.initiateGateways());
-    // The job is checked against the company, so a page opened before the first company fetch waits for it.
-    this.auth.companyChanged$
+    // The job is checked against the company: with none stored, the page waits for the first fetch.
+    companyReady$(this.auth)
       .pipe(
-        filter(Boolean),
         take(1),
         switchMap(() => this.route.paramMap),
         map((params) => params.get('bookingId')),

@@ -40,9 +40,17 @@ export class OwnCardFormComponent {
   readonly saveLabel = input('Save');
   /** A save is under way: Save waits for it. */
   readonly busy = input(false);
+  /**
+   * The invoice's layout: the name first, "Expiry Date" and "CVC", and a button that stays
+   * tappable, so that a tap on an incomplete form can say what is wrong.
+   */
+  readonly invoiceLayout = input(false);
   readonly save = output<CardFormValue>();
+  /** A tap on the invoice's button while the form is incomplete; the fields are marked by then. */
+  readonly incomplete = output<void>();
 
   private readonly nameInput = viewChild.required<ElementRef<HTMLInputElement>>('nameInput');
+  private readonly expiryInput = viewChild.required<ElementRef<HTMLInputElement>>('expiryInput');
   private readonly cvvInput = viewChild.required<ElementRef<HTMLInputElement>>('cvvInput');
 
   private readonly masks = signal(CARD_MASKS);
@@ -76,7 +84,8 @@ export class OwnCardFormComponent {
   /** At every change of the number: a complete number moves on, and the digits pick the scheme. */
   checkCardType(shown: HTMLInputElement): void {
     if (cardNumberFilled(shown.value, this.cardType())) {
-      this.nameInput().nativeElement.focus();
+      // The field after the number: the name on the add-card form, the expiry on the invoice's.
+      (this.invoiceLayout() ? this.expiryInput() : this.nameInput()).nativeElement.focus();
     }
     const typed = typedCardNumber(this.addPaymentMethodForm.controls.cardNumber.value, this.masks());
     this.cardType.set(typed.cardType);
@@ -117,9 +126,19 @@ export class OwnCardFormComponent {
       .map((entry) => entry.message);
   }
 
+  /** A field the customer has left or changed that fails a check: its label turns red. */
+  protected invalid(name: keyof CardFormValue): boolean {
+    const control = this.addPaymentMethodForm.controls[name];
+    return control.invalid && (control.dirty || control.touched);
+  }
+
   submit(): void {
-    if (this.addPaymentMethodForm.valid && !this.busy()) {
+    if (this.busy()) return;
+    if (this.addPaymentMethodForm.valid) {
       this.save.emit(this.addPaymentMethodForm.getRawValue());
+    } else if (this.invoiceLayout()) {
+      this.addPaymentMethodForm.markAllAsTouched();
+      this.incomplete.emit();
     }
   }
 }

@@ -146,6 +146,20 @@ describe('HelpLineComponent', () => {
     expect(h.element.querySelector('.seen-mark')).toBeNull();
   });
 
+  it.each([
+    ["the company's", company(2)],
+    ["the customer's own, from another device", { ...company(2), sender: 'Customer' as const, seen: false }],
+  ])('answers %s incoming message with a read notice, and shows no "Seen" for it', async (_case, message) => {
+    const h = await helpLine();
+    h.reply([company(1)]);
+    h.socket().open();
+    h.socket().sent.length = 0;
+    h.socket().push('new-chat-message', message);
+    await h.fixture.whenStable();
+    expect(h.socket().sent).toEqual([{ event: 'seen-chat-message', payload: { chatId: 'chat-1', sender: 'Company' } }]);
+    expect(h.element.querySelector('.seen-mark')).toBeNull();
+  });
+
   it('sends nothing before the first page brought the chat, nor an empty text', async () => {
     const h = await helpLine();
     h.socket().open();
@@ -177,9 +191,11 @@ describe('HelpLineComponent', () => {
     const h = await helpLine();
     h.component.ionViewWillLeave();
     h.component.ionViewWillEnter();
-    h.replies[0].next({ success: true, data: { chat: { _id: 'chat-1' }, messages: [company(1)] } });
     h.reply([company(2), company(1)]);
     expect(await h.bubbles()).toEqual(['Message 1', 'Message 2']);
+    h.replies[0].next({ success: true, data: { chat: { _id: 'chat-old' }, messages: [company(7)] } });
+    expect(await h.bubbles()).toEqual(['Message 1', 'Message 2']);
+    expect(h.component.chat()?._id).toBe('chat-1');
     expect(h.sockets.opened).toHaveLength(1);
   });
 

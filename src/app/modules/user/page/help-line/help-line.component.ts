@@ -134,8 +134,10 @@ export class HelpLineComponent {
       this.scrollToBottom();
       const chat = this.chat();
       if (!chat) return;
+      // The customer is looking at the chat whoever wrote; only the company's message counts
+      // as read at once: the customer's own must not show "Seen" before the company read it.
+      this.sendAsSeen();
       if (message.sender === 'Company') {
-        this.sendAsSeen();
         this.chat.set({ ...chat, latestMessageId: { ...message, seen: true } });
       } else if (!known) {
         // The customer's own message from another device.
