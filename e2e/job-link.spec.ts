@@ -58,6 +58,29 @@ test('a signed-out visitor with only a job link sees that job live, and nothing 
   await expect(page.locator('ion-modal app-booking-message .bubble')).toHaveText(['Parking outside']);
 });
 
+test('a signed-out visitor with a job link changes its access information, cancels it and ends on the root route', async ({ page, backend }) => {
+  await backend.changeJob({ _id: DEEP_CLEAN, status: 1 });
+  await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
+  const sheet = page.locator('app-booking-detail-view .job-sheet');
+  await expect(sheet.locator('.status-chip')).toHaveText('Accepted');
+
+  await sheet.getByRole('button', { name: 'Access Info' }).click();
+  const prompt = page.locator('ion-alert');
+  await prompt.locator('input').fill('Gate code 4321');
+  await prompt.getByRole('button', { name: 'Update' }).click();
+  await expect(page.locator('ion-toast')).toContainText('Access info updated');
+
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
+  const reason = page.locator('ion-alert', { hasText: 'Cancellation Reason' });
+  await reason.locator('input').fill('Plans changed');
+  await reason.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.locator('ion-alert', { hasText: 'Booking Cancelled' })).toContainText('Success');
+  await expect(page).toHaveURL(/:\d+\/$/);
+  const [stored] = (await backend.jobs(OLIVIA)).filter((job) => job['_id'] === DEEP_CLEAN);
+  expect([stored['status'], stored['comment']]).toEqual([6, 'Gate code 4321']);
+});
+
 /** The id of Olivia's help line, as her own signed-in chat read gives it. */
 async function helpLineOfOlivia(request: APIRequestContext, session: LoginReply): Promise<string> {
   const reply = await request.get(`${API_URL}/v2/user/chat/${session.company._id}/0/20`, {
