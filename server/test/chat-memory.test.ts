@@ -49,4 +49,21 @@ describe('chat socket under a flood', () => {
       socket.close();
     }
   });
+
+  it('ends each connection that sends a packet of 0.9 MB, and keeps nothing of 200 of them', async () => {
+    const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+    const [job] = json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs?customerEmail=olivia.bennett%40example.com'));
+    const start = heapMb();
+    const text = 'x'.repeat(900_000);
+    for (let i = 0; i < 200; i++) {
+      const socket = await connectAs(server.apiPort, olivia);
+      const ended = new Promise((resolve) => socket.once('disconnect', resolve));
+      socket.emit('new-message', { orderId: job.id, message: text });
+      await ended;
+      socket.close();
+    }
+    const growth = heapMb() - start;
+    console.log(`oversized: 200 packets of 0.9 MB, heap growth ${growth.toFixed(1)} MB`);
+    assert.ok(growth < 20, `heap grew ${growth.toFixed(1)} MB`);
+  });
 });
