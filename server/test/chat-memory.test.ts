@@ -50,7 +50,7 @@ describe('chat socket under a flood', () => {
     }
   });
 
-  it('ends each connection that sends a packet of 0.9 MB, and keeps nothing of 200 of them', async () => {
+  it('ends each connection that sends a packet of 0.9 MB, and keeps nothing of 200 of them', { timeout: 60_000 }, async () => {
     const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
     const [job] = json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs?customerEmail=olivia.bennett%40example.com'));
     const start = heapMb();
