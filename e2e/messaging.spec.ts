@@ -121,6 +121,9 @@ test.describe('the job chat', () => {
     }).toPass({ timeout: 5_000 });
     await mark.last().click();
     await expect.poll(() => atPartner.map((m) => m['message'])).toContain('Are you close?');
+    // The connection made afresh keeps the chat live: the staff member's answer comes in.
+    partner.emit('new-message', { orderId: DEEP_CLEAN_ID, message: 'Two minutes away', messageType: 'text' });
+    await expect(chat.locator('.from-partner .bubble')).toHaveText(['Two minutes away']);
   });
 });
 

@@ -1,7 +1,9 @@
 import type { ChatHub } from './socket/chat-hub';
 import type { DemoStore } from './state/demo-store';
 import type { FaultTable } from './state/fault-table';
+import type { JobKeys } from './state/job-keys';
 import type { LoginThrottle } from './state/login-throttle';
+import type { ReceiptCounts } from './state/receipt-counts';
 import type { RequestLog } from './state/request-log';
 import type { ResetCodes } from './state/reset-codes';
 import type { Sessions } from './state/sessions';
@@ -16,4 +18,7 @@ export interface ApiContext {
   log: RequestLog;
   faults: FaultTable;
   chat: ChatHub;
+  /** Signs and checks the credential of a signed-out job link. */
+  jobKeys: JobKeys;
+  receipts: ReceiptCounts;
 }

@@ -11,7 +11,9 @@ import { ChatHub } from './socket/chat-hub';
 import { chatRules } from './state/chat-rules';
 import { DemoStore } from './state/demo-store';
 import { FaultTable } from './state/fault-table';
+import { JobKeys } from './state/job-keys';
 import { LoginThrottle } from './state/login-throttle';
+import { ReceiptCounts } from './state/receipt-counts';
 import { RequestLog } from './state/request-log';
 import { ResetCodes } from './state/reset-codes';
 import { Sessions } from './state/sessions';
@@ -71,16 +73,20 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const asset = assetUrlFor(`http://localhost:${apiPort}`);
     const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.
-    const chat = new ChatHub(chatRules(store), testMode);
+    const sessions = new Sessions();
+    const jobKeys = new JobKeys();
+    const chat = new ChatHub(chatRules(store, sessions, jobKeys), testMode);
     const ctx: ApiContext = {
       apiKey: options.apiKey ?? apiKeyFromEnv(),
       store,
-      sessions: new Sessions(),
+      sessions,
       loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
       chat,
+      jobKeys,
+      receipts: new ReceiptCounts(),
     };
     // The control API answers the app's own pages, whose port is known once it listens.
     let appPort = 0;

@@ -3,9 +3,12 @@ import { API_URL } from './urls';
 
 /** The staff member ("partner") or the business ("admin") talking to one customer through the demo back end. */
 export async function staffSocket(side: 'partner' | 'admin', customerId: string): Promise<Socket> {
+  // Test mode's key: the socket admits the staff and business sides with it only.
+  const { staffKey } = (await (await fetch(`${API_URL}/__test/chat/staff-key`)).json()) as { staffKey: string };
   const socket = io(`${API_URL}/chat`, {
     transports: ['websocket'],
     query: { userType: side, customerId },
+    auth: { staffKey },
     reconnection: false,
   });
   await new Promise<void>((resolve, reject) => {

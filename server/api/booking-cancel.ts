@@ -2,7 +2,7 @@ import { Router } from 'express';
 import type { ApiContext } from '../context';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
-import { jobAccess } from '../http/job-access';
+import { holdsJobLink, jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
@@ -13,7 +13,7 @@ const SIGN_IN_TO_CANCEL = 'Please sign in to cancel this booking';
 const cancellable = (job: Booking) =>
   job.status < JobStatus.Done && job.status !== JobStatus.Cancelled;
 
-/** A signed-in customer cancels open jobs of their own, named by id and confirmed by their e-mail. */
+/** A customer cancels open jobs of their own, or a job link its job, named by id and confirmed by the e-mail. */
 export function bookingCancelRoutes(ctx: ApiContext): Router {
   const router = Router();
 
@@ -28,14 +28,17 @@ export function bookingCancelRoutes(ctx: ApiContext): Router {
       return;
     }
     const jobs = ids.map((id) => ctx.store.jobById(id));
-    if (jobs.some((job) => job && jobAccess(ctx.sessions, req, job) === 'signedOut')) {
+    // Signed out, a job's link opens that job alone.
+    const mayCancel = (job: Booking) => {
+      const access = jobAccess(ctx.sessions, req, job);
+      return access === 'owner' || (access === 'signedOut' && holdsJobLink(ctx.jobKeys, req, job));
+    };
+    if (jobs.some((job) => job && jobAccess(ctx.sessions, req, job) === 'signedOut' && !mayCancel(job))) {
       res.json({ success: false, message: SIGN_IN_TO_CANCEL });
       return;
     }
     const own = (job: Booking | undefined): job is Booking =>
-      job !== undefined &&
-      jobAccess(ctx.sessions, req, job) === 'owner' &&
-      job.customerEmail.toLowerCase() === email;
+      job !== undefined && mayCancel(job) && job.customerEmail.toLowerCase() === email;
     if (!jobs.every(own) || !jobs.every(cancellable)) {
       res.json({ success: false, message: 'This booking cannot be cancelled' });
       return;

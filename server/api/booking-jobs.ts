@@ -4,7 +4,8 @@ import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { publicJob } from '../data/public-job';
 import { staffPositionAt } from '../data/staff-route';
-import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
+import { isEmailAddress } from '../http/contact-checks';
+import { holdsJobLink, jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
@@ -27,12 +28,15 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
 
   // An open job page reloads by the `id` of a job-update notice, a link names the `_id`.
   router.get('/v2/user/booking/:bookingId', signedInOrGuest, (req, res) => {
-    const job = readable(req, ctx.store.jobNamed(text(req.params['bookingId'])));
-    if (!job) {
+    const stored = ctx.store.jobNamed(text(req.params['bookingId']));
+    const job = readable(req, stored);
+    if (!stored || !job) {
       refuse(res, 404, 'Booking not found');
       return;
     }
-    res.json({ success: true, data: job });
+    // A signed-out read hands out the credential of this job's link, and of no other job.
+    const signedOut = jobAccess(ctx.sessions, req, stored) === 'signedOut';
+    res.json({ success: true, data: signedOut ? { ...job, jobToken: ctx.jobKeys.keyOf(stored.id) } : job });
   });
 
   // Without an _id the app knows there is no such quote.
@@ -66,7 +70,7 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
         refuse(res, 404, 'Booking not found');
         return;
       }
-      if (access === 'signedOut') {
+      if (access === 'signedOut' && !holdsJobLink(ctx.jobKeys, req, job)) {
         refuse(res, 403, SIGN_IN_TO_CHANGE);
         return;
       }
@@ -75,7 +79,7 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
     },
   );
 
-  // The receipt goes to the job's own address only.
+  // A receipt may go to any address, a few per job; signed out, only through the job's link.
   router.post(
     '/customer/order/receipt',
     signedInOrGuest,
@@ -83,12 +87,17 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
     (req, res) => {
       const body = req.body as Record<string, unknown>;
       // The app names the job by its `id`; its `_id` is taken too.
-      const job = readable(req, ctx.store.jobNamed(text(body['orderId'])));
-      if (!job || job.customerEmail.toLowerCase() !== text(body['customerEmail']).toLowerCase()) {
+      const job = ctx.store.jobNamed(text(body['orderId']));
+      const access = job ? jobAccess(ctx.sessions, req, job) : 'stranger';
+      if (!job || access === 'stranger' || (access === 'signedOut' && !holdsJobLink(ctx.jobKeys, req, job))) {
         refuse(res, 404, 'Booking not found');
-        return;
+      } else if (!isEmailAddress(text(body['customerEmail']))) {
+        refuse(res, 400, 'Please enter a valid email address');
+      } else if (!ctx.receipts.take(job._id)) {
+        refuse(res, 429, 'This receipt has been sent too many times');
+      } else {
+        res.json({ success: true });
       }
-      res.json({ success: true });
     },
   );
 

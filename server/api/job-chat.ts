@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { jobAccess } from '../http/job-access';
+import { holdsJobLink, jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
@@ -11,7 +11,9 @@ export function jobChatRoutes(ctx: ApiContext): Router {
 
   router.get('/chat/messages/:jobId', optionalAuth(ctx.sessions), (req, res) => {
     const job = ctx.store.jobByChatId(text(req.params['jobId']));
-    if (!job || jobAccess(ctx.sessions, req, job) === 'stranger') {
+    const access = job ? jobAccess(ctx.sessions, req, job) : 'stranger';
+    // Signed out, only the job's link reads its chat.
+    if (!job || access === 'stranger' || (access === 'signedOut' && !holdsJobLink(ctx.jobKeys, req, job))) {
       refuse(res, 404, 'Booking not found');
       return;
     }

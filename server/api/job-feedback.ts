@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { isRateableStatus } from '../data/job-status';
-import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
+import { holdsJobLink, jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
@@ -11,7 +11,7 @@ import { text } from '../http/text';
 const isStarRating = (value: unknown): value is number =>
   typeof value === 'number' && value >= 0.5 && value <= 5 && Number.isInteger(value * 2);
 
-/** The customer's rating of a finished job of their own; a later rating replaces it. */
+/** The customer's rating of a finished job of their own, or through its link; a later rating replaces it. */
 export function jobFeedbackRoutes(ctx: ApiContext): Router {
   const router = Router();
 
@@ -26,7 +26,7 @@ export function jobFeedbackRoutes(ctx: ApiContext): Router {
       const { partnerRating, serviceRating, extraFeedback, customerId } = body;
       if (!job || access === 'stranger' || job.companyID !== text(body['companyId'])) {
         refuse(res, 404, 'Booking not found');
-      } else if (access === 'signedOut') {
+      } else if (access === 'signedOut' && !holdsJobLink(ctx.jobKeys, req, job)) {
         refuse(res, 403, SIGN_IN_TO_CHANGE);
       } else if (customerId !== undefined && customerId !== job.customerId) {
         refuse(res, 403, 'customerId is not the customer of this booking');

@@ -39,6 +39,11 @@ export function jobControlRoutes(ctx: ApiContext): Router {
     res.json({ success: true, data: job });
   });
 
+  // The staff and business sides prove themselves to the socket with this key.
+  router.get('/chat/staff-key', (_req, res) => {
+    res.json({ staffKey: ctx.chat.staffKey() });
+  });
+
   router.get('/chat', (_req, res) => {
     res.json(ctx.chat.messages());
   });

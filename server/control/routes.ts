@@ -19,6 +19,7 @@ function resetAll(ctx: ApiContext): void {
   ctx.faults.clear();
   ctx.log.clear();
   ctx.chat.clearMessages();
+  ctx.receipts.clear();
 }
 
 /** The control API of test mode: browser tests read the request log and steer the back end. */

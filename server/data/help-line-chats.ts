@@ -32,7 +32,8 @@ const SEEDED: Record<string, readonly [HelpLineMessage['sender'], string, number
   ],
 };
 
-function chatIdOf(customerId: string, companyId: string): string {
+/** The help-line conversation of a customer with one company. */
+export function chatIdOf(customerId: string, companyId: string): string {
   return createHash('sha256').update(`${companyId}:${customerId}`).digest('hex').slice(0, 24);
 }
 

@@ -5,6 +5,7 @@ import type { RequestHandler } from 'express';
 const appRequestHeaders = [
   'api_key',
   'auth_token',
+  'job_token',
   'customerId',
   'companyId',
   'source',

@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import type { Booking } from '../data/job-record';
+import type { JobKeys } from '../state/job-keys';
 import type { Sessions } from '../state/sessions';
 
 /** How a request stands to a job: its owner's session, no session at all, or another customer's. */
@@ -10,6 +11,11 @@ export function jobAccess(sessions: Sessions, req: Request, job: Booking): JobAc
   const session = sessions.find(req.get('auth_token'), req.get('customerId'));
   if (!session) return 'signedOut';
   return session.customerId === job.customerId ? 'owner' : 'stranger';
+}
+
+/** A signed-out request that carries the credential the job's link was given (header `job_token`). */
+export function holdsJobLink(jobKeys: JobKeys, req: Request, job: Booking): boolean {
+  return jobKeys.jobOf(req.get('job_token')) === job.id;
 }
 
 /** The refusal text of a change that needs the owner's session. */

@@ -1,3 +1,4 @@
+import { fieldLimitBreach } from '../http/field-limits';
 import { isRecord } from '../http/is-record';
 
 /** The events a customer's socket may send, each with the sender the back end records for it. */
@@ -21,5 +22,7 @@ export function customerMessage(
   if (!isRecord(payload)) return 'the payload must be an object';
   const key = event === 'new-message' ? 'orderId' : 'chatId';
   if (typeof payload[key] !== 'string' || payload[key] === '') return `${key} is required`;
+  const breach = fieldLimitBreach(payload);
+  if (breach) return breach;
   return { ...payload, sender: CUSTOMER_SENDERS[event] };
 }

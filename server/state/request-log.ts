@@ -24,9 +24,10 @@ const SECRET_MEMBERS = new Set([
   'api_key',
   'auth_token',
   'authToken',
+  'jobToken',
 ]);
-/** Headers holding the API key or a sign-in: logged as a fingerprint that tells which one came. */
-const SECRET_HEADERS = ['api_key', 'auth_token'];
+/** Headers holding the API key, a sign-in or a job link: logged as a fingerprint that tells which one came. */
+const SECRET_HEADERS = ['api_key', 'auth_token', 'job_token'];
 /** Longer texts, such as a file answer's base64, are logged by their length only. */
 const MAX_LOGGED_TEXT = 4096;
 

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds, type CompanySlug } from '../data/company-ids';
 import { DECLINED_NUMBER } from '../data/new-card';
 import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
-import { connect, until } from './socket-support';
+import { connectAs, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 interface Card {
@@ -253,7 +253,7 @@ describe('account API', () => {
       const { session, headers } = await sam();
       type Chat = { data: { chat: { _id: string; latestMessageId: { message: string; seen: boolean } }; messages: { message: string }[] } };
       const before = json<Chat>(await get(`/v2/user/chat/${companyIds.sparkle}/0/20`, headers)).data;
-      const socket = await connect(server.apiPort, session.user._id);
+      const socket = await connectAs(server.apiPort, session);
       try {
         const echoes: unknown[] = [];
         socket.on('new-chat-message', (payload: unknown) => echoes.push(payload));

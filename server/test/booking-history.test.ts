@@ -7,7 +7,7 @@ import { JobStatus } from '../data/job-status';
 import type { RepeatSchedule } from '../data/repeat-schedule';
 import { call, control, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
-import { connect, until } from './socket-support';
+import { connectAs, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 const OLIVIA = 'olivia.bennett@example.com';
@@ -210,7 +210,7 @@ describe('history routes', () => {
     it('lists what was said on the socket about the job, oldest first', async () => {
       const olivia = await controlSession(port(), OLIVIA, 'sparkle');
       const job = await bookWeekly(olivia);
-      const socket = await connect(port(), olivia.user._id);
+      const socket = await connectAs(port(), olivia);
       try {
         const echoes: unknown[] = [];
         socket.on('new-message', (payload: unknown) => echoes.push(payload));

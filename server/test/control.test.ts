@@ -71,6 +71,7 @@ describe('control API in test mode', () => {
         ...JSON_HEADERS,
         api_key: API_KEY,
         auth_token: 'tok-olivia',
+        job_token: 'job-1.sig',
         companyId: '',
         'ignore-version-check': 'true',
       },
@@ -87,7 +88,8 @@ describe('control API in test mode', () => {
     // The key and the sign-in are logged as marks that tell which ones came, not as themselves.
     assert.equal(entry?.headers['api_key'], secretMark(API_KEY));
     assert.equal(entry?.headers['auth_token'], secretMark('tok-olivia'));
-    assert.doesNotMatch(JSON.stringify(log), new RegExp(`${API_KEY}|tok-olivia`));
+    assert.equal(entry?.headers['job_token'], secretMark('job-1.sig'));
+    assert.doesNotMatch(JSON.stringify(log), new RegExp(`${API_KEY}|tok-olivia|job-1\\.sig`));
     assert.equal(entry?.headers['companyid'], '');
     assert.equal(entry?.headers['ignore-version-check'], 'true');
     assert.ok(!Number.isNaN(Date.parse(entry?.time ?? '')));

@@ -21,7 +21,7 @@ describe('CORS on the API port', () => {
         Origin: APP_ORIGIN,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers':
-          'api_key,app_version,auth_token,companyid,content-type,customerid,ignore-version-check,redirect_s3,source',
+          'api_key,app_version,auth_token,companyid,content-type,customerid,ignore-version-check,job_token,redirect_s3,source',
       },
     });
     assert.equal(reply.status, 204);
@@ -31,6 +31,7 @@ describe('CORS on the API port', () => {
       'content-type',
       'api_key',
       'auth_token',
+      'job_token',
       'customerid',
       'companyid',
       'source',

@@ -13,6 +13,8 @@ import { FaultTable } from '../state/fault-table';
 import { LoginThrottle } from '../state/login-throttle';
 import { RequestLog } from '../state/request-log';
 import { ResetCodes } from '../state/reset-codes';
+import { JobKeys } from '../state/job-keys';
+import { ReceiptCounts } from '../state/receipt-counts';
 import { Sessions } from '../state/sessions';
 import { API_KEY } from './support';
 
@@ -45,7 +47,16 @@ describe('image upload', () => {
       resetCodes: new ResetCodes(),
       log: new RequestLog(),
       faults: new FaultTable(),
-      chat: new ChatHub({ isCustomer: () => false, ownsJob: () => false }),
+      chat: new ChatHub({
+        signedIn: () => undefined,
+        jobLink: () => undefined,
+        helpLineOf: () => '',
+        isHelpLineOfCustomer: () => false,
+        isCustomer: () => false,
+        ownsJob: () => false,
+      }),
+      jobKeys: new JobKeys(),
+      receipts: new ReceiptCounts(),
     };
     const session = ctx.sessions.issue('customer-1', 'company-1');
     signedIn = { api_key: API_KEY, auth_token: session.authToken, customerId: session.customerId };

@@ -113,11 +113,13 @@ describe('job owners', () => {
     assert.equal(quote.success, false);
   });
 
-  it('sends the receipt of a job named by its id, to its own address only', async () => {
-    const byId = (customerEmail: string) =>
-      post('/customer/order/receipt', { customerEmail, orderId: '651f0a9d3c2e4b0012a7e502' }, olivia);
+  it('sends the receipt of a job named by its id, to any valid address, not for a stranger', async () => {
+    const byId = (customerEmail: string, headers = olivia) =>
+      post('/customer/order/receipt', { customerEmail, orderId: '651f0a9d3c2e4b0012a7e502' }, headers);
     assert.equal(json<{ success: boolean }>(await byId(OLIVIA_EMAIL)).success, true);
-    assert.equal((await byId('someone@example.org')).status, 404);
+    assert.equal(json<{ success: boolean }>(await byId('someone@example.org')).success, true);
+    assert.equal((await byId(OLIVIA_EMAIL, sam)).status, 404);
+    assert.equal((await byId(OLIVIA_EMAIL, {})).status, 404);
   });
 
   it('lets the owner read the whole job and change it', async () => {

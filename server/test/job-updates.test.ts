@@ -7,12 +7,11 @@ import { jobChangeTypes } from '../data/job-changes';
 import type { Booking } from '../data/job-record';
 import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { CARD_ON_FILE } from '../data/public-job';
-import { connect, record, until } from './socket-support';
+import { connectAs, record, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 /** Olivia's seeded deep clean: done and paid by card. */
 const OLIVIA_DONE = { _id: '651f0a9d3c2e4b0012a7e501', id: '651f0a9d3c2e4b0012a7e502' };
-const OLIVIA_ID = 'f9eadaac1010784d114ca3b9';
 const OLIVIA_EMAIL = 'olivia.bennett@example.com';
 
 describe('job changes', () => {
@@ -48,12 +47,13 @@ describe('job-update notices', () => {
   beforeEach(async () => {
     for (const socket of sockets) socket.close();
     await send(server.apiPort, 'POST', '/__test/reset');
-    olivia = sessionHeaders(await controlSession(server.apiPort, OLIVIA_EMAIL, 'sparkle'));
+    const oliviaSession = await controlSession(server.apiPort, OLIVIA_EMAIL, 'sparkle');
+    olivia = sessionHeaders(oliviaSession);
     const samSession = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
     sam = sessionHeaders(samSession);
     samId = samSession.user._id;
     openJob = await placeOpenJob(server.apiPort, olivia);
-    sockets = [await connect(server.apiPort, OLIVIA_ID), await connect(server.apiPort, samId)];
+    sockets = [await connectAs(server.apiPort, oliviaSession), await connectAs(server.apiPort, samSession)];
     notices = record(sockets[0], 'job-update');
     samNotices = record(sockets[1], 'job-update');
   });

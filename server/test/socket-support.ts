@@ -1,10 +1,15 @@
 import { io, type Socket } from 'socket.io-client';
+import type { SignInReply } from './account-support';
+
+/** What a handshake proves: a sign-in token, a job link's key or test mode's staff key. */
+export type Credential = { token: string } | { jobToken: string } | { staffKey: string } | Record<string, never>;
 
 /** A socket as the app opens it; resolves once connected, rejects on a refused connection. */
-export function connect(port: number, id: string, userType = 'user'): Promise<Socket> {
+export function connect(port: number, id: string, auth: Credential, userType = 'user'): Promise<Socket> {
   const socket = io(`http://127.0.0.1:${port}/chat`, {
     transports: ['websocket'],
     query: { userType, _id: id },
+    auth,
     reconnection: false,
     timeout: 3000,
   });
@@ -12,6 +17,11 @@ export function connect(port: number, id: string, userType = 'user'): Promise<So
     socket.once('connect', () => resolve(socket));
     socket.once('connect_error', reject);
   });
+}
+
+/** The signed-in customer's socket, as the app opens it. */
+export function connectAs(port: number, session: SignInReply): Promise<Socket> {
+  return connect(port, session.user._id, { token: session.auth.authToken });
 }
 
 /** Whether the server ends a fresh connection at once. */

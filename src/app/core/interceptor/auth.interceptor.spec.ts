@@ -8,6 +8,7 @@ import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { CrashReporterService } from '../crash-reporter.service';
+import { JobLinkCredential } from '../job-link-credential';
 import { AuthInterceptor, isBackendRequest } from './auth.interceptor';
 
 const URL = `${environment.baseUrl}/v2/user/company`;
@@ -81,6 +82,16 @@ describe('AuthInterceptor', () => {
     expect(request.headers.get('auth_token')).toBe('tok-1');
     expect(request.headers.get('customerId')).toBe('cust-1');
     expect(request.headers.get('ignore-version-check')).toBe('true');
+  });
+
+  it.each([
+    ['signed out', undefined, 'link-1'],
+    ['signed in, whose sign-in is enough', { authToken: 'tok-1' }, null],
+  ])("sends a held job link's credential when %s", async (_name, authInfo, expected) => {
+    auth.getCurrentUserAuthInfo.mockReturnValue(authInfo);
+    TestBed.inject(JobLinkCredential).remember('link-1');
+    const { request } = await sent();
+    expect(request.headers.get('job_token')).toBe(expected);
   });
 
   it.each([

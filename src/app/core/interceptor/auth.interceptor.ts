@@ -14,6 +14,7 @@ import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
 import { CrashReporterService } from '../crash-reporter.service';
+import { JobLinkCredential } from '../job-link-credential';
 import { NativeShell } from '../native/native-shell';
 import { httpFailureText } from './http-failure-text';
 
@@ -57,6 +58,10 @@ export class AuthInterceptor implements HttpInterceptor {
         if (authInfo) {
           headers['auth_token'] = authInfo.authToken;
           headers['customerId'] = user?._id ?? '';
+        } else {
+          // A visitor with a job link may change that job; the key names the job it opens.
+          const jobKey = this.injector.get(JobLinkCredential).key();
+          if (jobKey) headers['job_token'] = jobKey;
         }
         if (ignoreVersionCheck) headers[IGNORE_VERSION_CHECK] = 'true';
         return next.handle(httpRequest.clone({ headers: new HttpHeaders(headers) }));

@@ -11,8 +11,10 @@ import {
   firstValueFrom,
   from,
   throwError,
+  tap,
   timeout,
 } from 'rxjs';
+import { JobLinkCredential } from '../../core/job-link-credential';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import {
@@ -107,6 +109,7 @@ export class BookingService {
   private readonly namedModals = inject(NamedModalRegistry);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
+  private readonly jobLink = inject(JobLinkCredential);
 
   readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
   readonly dropOffLocationChanged$ = new ReplaySubject<LocationChange>(1);
@@ -268,8 +271,13 @@ export class BookingService {
     return this.post(Path.updateOrder, body);
   }
 
+  /** A signed-out read also hands over the job link's credential, for the socket and the job's changes. */
   getBookingDetails(bookingId: string): Promise<Api.BookingDetailsReply> {
-    return firstValueFrom(this.get(Path.bookingDetails, bookingId));
+    return firstValueFrom(
+      this.get<Api.BookingDetailsReply>(Path.bookingDetails, bookingId).pipe(
+        tap((reply) => this.jobLink.remember(reply?.data?.jobToken)),
+      ),
+    );
   }
 
   getInvoicePdfPayload(bookingId: string): Promise<Api.InvoicePayloadReply> {

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { io } from 'socket.io-client';
+import type { ChatCredential } from './chat-credential';
 
 /** What the chat client uses of a Socket.IO client socket. */
 export interface ChatSocket {
@@ -15,6 +16,8 @@ export interface ChatSocket {
 export interface ChatSocketOptions {
   transports: string[];
   query: Record<string, string>;
+  /** The credential travels in the handshake's payload, never in the address. */
+  auth: ChatCredential;
 }
 
 export type ChatSocketFactory = (url: string, options: ChatSocketOptions) => ChatSocket;
@@ -26,6 +29,6 @@ export const CHAT_SOCKET_FACTORY = new InjectionToken<ChatSocketFactory>('chat s
 });
 
 /** The connection request of a customer's socket: websocket only, no long-polling fallback. */
-export function chatSocketOptions(id: string): ChatSocketOptions {
-  return { transports: ['websocket'], query: { userType: 'user', _id: id } };
+export function chatSocketOptions(id: string, auth: ChatCredential): ChatSocketOptions {
+  return { transports: ['websocket'], query: { userType: 'user', _id: id }, auth };
 }

@@ -4,20 +4,23 @@ import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import type { HelpLineMessage, JobChatMessage, JobUpdateEvent } from './chat-events';
+import { CHAT_CREDENTIAL, chatCredential, type ChatCredential } from './chat-credential';
 import { CHAT_SOCKET_FACTORY } from './chat-socket';
 import { ChatService } from './chat.service';
 import { fakeChatSocketFactory } from './testing/fake-chat-socket';
 
 function setUp() {
   const fake = fakeChatSocketFactory();
+  const credential: { now: ChatCredential } = { now: { token: 'token-1' } };
   TestBed.configureTestingModule({
     providers: [
       provideHttpClient(),
       provideHttpClientTesting(),
       { provide: CHAT_SOCKET_FACTORY, useValue: fake.factory },
+      { provide: CHAT_CREDENTIAL, useValue: () => credential.now },
     ],
   });
-  return { chat: TestBed.inject(ChatService), opened: fake.opened };
+  return { chat: TestBed.inject(ChatService), opened: fake.opened, credential };
 }
 
 function collect<T>(stream: Observable<T>): { got: T[]; stop: () => void } {
@@ -50,7 +53,23 @@ describe('ChatService', () => {
       expect(opened[0].options).toEqual({
         transports: ['websocket'],
         query: { userType: 'user', _id: 'customer-1' },
+        auth: { token: 'token-1' },
       });
+    });
+
+    it.each([
+      ['the sign-in token', 'token-1', 'link-1', { token: 'token-1' }],
+      ["a visitor's job link", undefined, 'link-1', { jobToken: 'link-1' }],
+      ['nothing to show', undefined, undefined, {}],
+    ])('proves the handshake with %s', (_name, authToken, jobToken, expected) => {
+      expect(chatCredential(authToken, jobToken)).toEqual(expected);
+    });
+
+    it('takes the credential of the moment a connection is made', () => {
+      const { chat, opened, credential } = setUp();
+      credential.now = { jobToken: 'link-1' };
+      chat.establishConnection('guest-1');
+      expect(opened[0].options.auth).toEqual({ jobToken: 'link-1' });
     });
 
     it.each([
@@ -95,6 +114,25 @@ describe('ChatService', () => {
       chat.establishConnection('customer-1');
       expect(opened).toHaveLength(2);
       expect(opened[1].options.query['_id']).toBe('customer-1');
+    });
+
+    it('keeps the subscriptions when it makes afresh, for the same id, a connection the back end ended', () => {
+      const { chat, opened } = setUp();
+      chat.establishConnection('customer-1');
+      const page = collect(chat.onJobChange());
+      const messages = collect(chat.onNewMessage());
+      const left = collect(chat.onNewMessage());
+      left.stop();
+      opened[0].endForGood();
+      chat.establishConnection('customer-1');
+      opened[1].push('job-update', jobUpdate);
+      opened[1].push('new-message', jobMessage);
+      expect(page.got).toEqual([jobUpdate]);
+      expect(messages.got).toEqual([jobMessage]);
+      expect(left.got).toEqual([]);
+      expect(opened[1].listenerCount('new-message')).toBe(1);
+      messages.stop();
+      expect(opened[1].listenerCount('new-message')).toBe(0);
     });
   });
 

@@ -10,6 +10,7 @@ import {
   type JobUpdateEvent,
   type SeenNotice,
 } from './chat-events';
+import { CHAT_CREDENTIAL } from './chat-credential';
 import { CHAT_SOCKET_FACTORY, chatSocketOptions, type ChatSocket } from './chat-socket';
 
 interface Connection {
@@ -17,23 +18,33 @@ interface Connection {
   socket: ChatSocket;
 }
 
+type Listener = (payload: unknown) => void;
+
 /** The app's one event-socket client: at most one connection, which pages borrow. */
 @Injectable({ providedIn: 'root' })
 export class ChatService {
   private readonly http = inject(HttpClient);
   private readonly openSocket = inject(CHAT_SOCKET_FACTORY);
+  private readonly credential = inject(CHAT_CREDENTIAL);
   private connection: Connection | undefined;
+  /** The listeners of live subscriptions, by event, on the current connection. */
+  private readonly listeners = new Set<{ event: string; listener: Listener }>();
   readonly uploadImageUrl = `${environment.baseUrl}/chat/images`;
 
-  /** Keeps a live connection for the same id; otherwise replaces it with one for `id`. */
+  /**
+   * Keeps a live connection for the same id; otherwise replaces it with one for `id`. A
+   * connection the back end ended, made afresh for the same id, keeps its subscriptions.
+   */
   establishConnection(id: string): void {
     const current = this.connection;
     if (current?.id === id && current.socket.active) return;
     if (current) {
       current.socket.removeAllListeners();
       current.socket.disconnect();
+      if (current.id !== id) this.listeners.clear();
     }
-    const socket = this.openSocket(`${environment.socket_url}/chat`, chatSocketOptions(id));
+    const socket = this.openSocket(`${environment.socket_url}/chat`, chatSocketOptions(id, this.credential()));
+    for (const { event, listener } of this.listeners) socket.on(event, listener);
     this.connection = { id, socket };
   }
 
@@ -102,9 +113,13 @@ export class ChatService {
       const socket = this.connection?.socket;
       if (!socket) return NEVER.subscribe(subscriber);
       // The back end's payloads are taken as the event's record, unchecked, as it sends them.
-      const listener = (payload: unknown) => subscriber.next(payload as T);
-      socket.on(event, listener);
-      return () => socket.off(event, listener);
+      const entry = { event, listener: (payload: unknown) => subscriber.next(payload as T) };
+      socket.on(event, entry.listener);
+      this.listeners.add(entry);
+      return () => {
+        this.listeners.delete(entry);
+        this.connection?.socket.off(event, entry.listener);
+      };
     });
   }
 }

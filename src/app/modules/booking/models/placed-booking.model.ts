@@ -61,6 +61,8 @@ export interface Booking {
   orderId?: string | number;
   companyID?: string;
   customerId?: string;
+  /** On a signed-out read only: the credential of this job's link. */
+  jobToken?: string;
   customerEmail?: string;
   customerFirstName?: string;
   customerLastName?: string;

@@ -1,9 +1,10 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Subject, of } from 'rxjs';
+import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
@@ -222,6 +223,20 @@ describe('BookingDetailViewComponent', () => {
       p.alert.presentPrompt.mockResolvedValue('Gate code 12');
       await p.page.openAccessInfo();
       expect(p.bookingService.updateOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a reply without success', () => of({ success: false }), true],
+      ['a refusal the back end answered', () => throwError(() => new HttpErrorResponse({ status: 403, error: { success: false } })), true],
+      ['no reply at all', () => throwError(() => new HttpErrorResponse({ status: 0 })), false],
+    ])('tells of %s on the access note: %s', async (_name, reply, told) => {
+      const p = await detailPage({ prompt: 'Gate code 12' });
+      p.bookingService.updateOrder.mockImplementation(reply);
+      await p.page.openAccessInfo();
+      expect(p.alert.showToastMessage.mock.calls).toEqual(
+        told ? [['Temporary delay updating access info, please try again', AlertType.Error]] : [],
+      );
+      expect(p.page.booking()?.comment).not.toBe('Gate code 12');
     });
 
     it('cancels after the confirmation and the reason, then lists the history', async () => {

@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { DOCUMENT, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
@@ -269,6 +270,8 @@ export class BookingDetailViewComponent implements OnInit {
     const answer = await this.alert.presentPrompt('', this.company()?.comments || 'Note', '', current);
     const job = this.booking();
     if (answer === false || !job || answer === (job.comment ?? '')) return;
+    const refused = () =>
+      void this.alert.showToastMessage('Temporary delay updating access info, please try again', AlertType.Error);
     this.bookingService.updateOrder({ orderId: job._id, comment: answer }).subscribe({
       next: (reply) => {
         if (reply?.success) {
@@ -276,13 +279,13 @@ export class BookingDetailViewComponent implements OnInit {
           if (latest) this.booking.set({ ...latest, comment: answer });
           void this.alert.showToastMessage('Access info updated', AlertType.Info);
         } else {
-          void this.alert.showToastMessage(
-            'Temporary delay updating access info, please try again',
-            AlertType.Error,
-          );
+          refused();
         }
       },
-      error: () => undefined,
+      // A refusal the back end answered is told like a reply without success; no reply at all, not here.
+      error: (error: unknown) => {
+        if (error instanceof HttpErrorResponse && error.status !== 0) refused();
+      },
     });
   }
 
