@@ -3,7 +3,9 @@ import type { ApiContext } from '../context';
 import { checkBookingAmount } from '../data/booking-price';
 import type { CompanyEntry } from '../data/company-entry';
 import type { Booking } from '../data/job-record';
+import { slotLength } from '../data/free-slots';
 import { placedJob } from '../data/placed-job';
+import { slotTaken } from '../data/slot-capacity';
 import { repeatScheduleOf } from '../data/repeat-schedule';
 import { bookingOwnerId, isGuestId, openGuestRequest, placedBySameCaller } from '../http/booking-owner';
 import { isRecord } from '../http/is-record';
@@ -15,6 +17,7 @@ import { missingBookingMember, type BookingBody } from './booking-body';
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 const ATTEMPT_USED = 'This booking attempt already placed another booking';
+const SLOT_TAKEN = 'Sorry, this time has just been booked. Please choose another time';
 
 const bookingCreated = (job: Booking) => ({ success: true, message: 'Booking Created', data: job });
 
@@ -64,6 +67,10 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
     const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    if (slotTaken(job, ctx.store.jobsOfCompany(entry.company._id), slotLength(entry.company))) {
+      refuse(res, 409, SLOT_TAKEN);
+      return;
+    }
     if (repeat) {
       const schedule = repeatScheduleOf(job, repeat);
       ctx.store.addRepeatSchedule(schedule);

@@ -80,6 +80,24 @@ describe('booking requests', () => {
     assert.equal(own.status, 404);
   });
 
+  it('places one of 20 parallel bookings of one staff member\'s time and refuses the rest', async () => {
+    const slot = { selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 30 }] };
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => post(SCHEDULED, scheduledBody(slot))),
+    );
+    const placed = replies.filter((reply) => reply.status === 200);
+    assert.equal(placed.length, 1);
+    for (const refused of replies.filter((reply) => reply.status !== 200)) {
+      assert.equal(refused.status, 409);
+      assert.deepEqual(json(refused), {
+        success: false,
+        message: 'Sorry, this time has just been booked. Please choose another time',
+      });
+    }
+    const later = scheduledBody({ selectedSlots: [{ ...slot.selectedSlots[0], hour: 15 }] });
+    assert.equal(json<BookingReply>(await post(SCHEDULED, later)).success, true);
+  });
+
   it('places a booking paid by a saved card token', async () => {
     const body = scheduledBody({
       paymentMethodSelected: 'Card',
