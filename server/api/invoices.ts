@@ -7,6 +7,7 @@ import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../dat
 import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../data/invoice-payload';
 import { invoiceLines, renderPdf } from '../data/invoice-pdf';
 import { gatewayOf } from '../data/new-card';
+import { tipRefusal } from '../data/tip-bounds';
 import { isRecord } from '../http/is-record';
 import { jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
@@ -154,8 +155,9 @@ export function invoiceRoutes(ctx: ApiContext): Router {
       return;
     }
     const tip = body['tip'] ?? 0;
-    if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) {
-      refusePayment(res, 400, 'Error: tip must be a number of 0 or more');
+    const badTip = tipRefusal(tip, job.amount, true);
+    if (badTip || typeof tip !== 'number') {
+      refusePayment(res, 400, `Error: ${badTip}`);
       return;
     }
     if (!company.acceptCard) {

@@ -121,6 +121,9 @@ describe('invoices', () => {
       ['a year of two digits', { expiry_year: 30 }, 400],
       ['last year', { expiry_year: new Date().getFullYear() - 1 }, 400],
       ['a negative tip', { tip: -1 }, 400],
+      ['a tip as text', { tip: '5' }, 400],
+      ['a tip above the job amount', { tip: 1e12 }, 400],
+      ['a tip in fractions of a cent', { tip: 1.005 }, 400],
       ['a gateway nonce', { cardToken: 'cnon:1' }, 400],
     ];
     for (const [name, changes, code] of cases) {
