@@ -7,9 +7,11 @@ import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../dat
 import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../data/invoice-payload';
 import { invoiceLines, renderPdf } from '../data/invoice-pdf';
 import { gatewayOf } from '../data/new-card';
+import { publicJob } from '../data/public-job';
 import { tipRefusal } from '../data/tip-bounds';
 import { isRecord } from '../http/is-record';
-import { jobAccess } from '../http/job-access';
+import { isGuestId } from '../http/booking-owner';
+import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
@@ -70,7 +72,9 @@ export function invoiceRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Invoice not found');
       return;
     }
-    res.json({ success: true, invoicePayload: invoicePayload(job, entry.company, entry.clientAppSettings) });
+    // Signed out, the invoice names the customer as the job read does: without the phone.
+    const shown = jobAccess(ctx.sessions, req, job) === 'owner' ? job : publicJob(job);
+    res.json({ success: true, invoicePayload: invoicePayload(shown, entry.company, entry.clientAppSettings) });
   });
 
   router.get('/v2/user/generateInvoice/:bookingId', signedInOrGuest, (req, res) => {
@@ -146,6 +150,11 @@ export function invoiceRoutes(ctx: ApiContext): Router {
     }
     const body = bodyOf(req);
     if (body['markPendingBankTransfer'] === true) {
+      // Only a guest's invoice, which no sign-in could reach, is noted from its link alone.
+      if (jobAccess(ctx.sessions, req, job) !== 'owner' && !isGuestId(job.customerId)) {
+        res.json({ success: false, msg: SIGN_IN_TO_CHANGE, message: SIGN_IN_TO_CHANGE });
+        return;
+      }
       if (!company.allowInvoiceBankPayment) {
         refusePayment(res, 400, 'Error: This company takes no bank transfers');
         return;

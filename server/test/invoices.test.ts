@@ -90,6 +90,20 @@ describe('invoices', () => {
     assert.equal((await post(`/user/order/pay/${DUE}`, { markPendingBankTransfer: true }, sam)).status, 404);
   });
 
+  it('words a signed-out invoice without the phone and notes no transfer from its link alone', async () => {
+    const billedTo = async (headers: Record<string, string>) =>
+      json<{ invoicePayload: { invoiceDetails: { billedTo: { phone: string } } } }>(
+        await get(`/v2/user/getInvoicePayload/${DUE}`, headers),
+      ).invoicePayload.invoiceDetails.billedTo;
+    assert.notEqual((await billedTo(noah)).phone, '');
+    assert.equal((await billedTo({})).phone, '');
+
+    const notice = await post(`/user/order/pay/${DUE}`, { markPendingBankTransfer: true }, {});
+    assert.deepEqual(status(notice), [200, false]);
+    assert.equal(json<PayReply>(notice).msg, 'Please sign in to change this booking');
+    assert.equal((await stored(DUE)).status, JobStatus.Invoiced);
+  });
+
   it('makes the PDF once and serves it without the key', async () => {
     const first = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
     const second = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
