@@ -68,12 +68,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   try {
     // The seed's image addresses name the API port, so it is bound first.
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
-    const asset = assetUrlFor(`http://localhost:${apiPort}`);
+    // The API's own address for links it hands out, never a request's Host header.
+    const publicOrigin = `http://localhost:${apiPort}`;
+    const asset = assetUrlFor(publicOrigin);
     const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.
     const chat = new ChatHub(chatRules(store), testMode);
     const ctx: ApiContext = {
       apiKey: options.apiKey ?? apiKeyFromEnv(),
+      publicOrigin,
       store,
       sessions: new Sessions(),
       loginThrottle: new LoginThrottle(),

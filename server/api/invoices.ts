@@ -86,7 +86,7 @@ export function invoiceRoutes(ctx: ApiContext): Router {
     if (!job.invoicePdf) {
       const file = `${newId()}.pdf`;
       pdfJobs(ctx).set(file, job._id);
-      job.invoicePdf = `${req.protocol}://${req.get('host')}${INVOICE_PDF_PATH}/${file}`;
+      job.invoicePdf = `${ctx.publicOrigin}${INVOICE_PDF_PATH}/${file}`;
     }
     res.json({ success: true, data: job.invoicePdf });
   });

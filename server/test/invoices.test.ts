@@ -105,7 +105,11 @@ describe('invoices', () => {
   });
 
   it('makes the PDF once and serves it without the key', async () => {
-    const first = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
+    // A forged Host on the first request names no other site for later downloads.
+    const first = json<{ data: string }>(
+      await get(`/v2/user/generateInvoice/${DUE}`, { ...noah, Host: 'evil.example' }),
+    ).data;
+    assert.equal(new URL(first).origin, `http://localhost:${server.apiPort}`);
     const second = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
     assert.equal(first, second);
     assert.equal((await stored(DUE)).invoicePdf, first);
