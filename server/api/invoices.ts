@@ -26,7 +26,11 @@ interface InvoiceCharge {
   id: string;
   amount: number;
   used: boolean;
+  /** The app's key of the payment attempt: a repeat with it answers this charge. */
+  idempotencyKey: string;
 }
+
+const MAX_KEY_LENGTH = 100;
 
 /** Kept beside the live job records, so a reset (new records) forgets them with the jobs. */
 const chargesOf = new WeakMap<Booking, InvoiceCharge[]>();
@@ -128,8 +132,19 @@ export function invoiceRoutes(ctx: ApiContext): Router {
         refusePayment(res, 400, 'Error: The amount does not match the invoice');
         return;
       }
-      const charge: InvoiceCharge = { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false };
-      chargesOf.set(job, [...(chargesOf.get(job) ?? []), charge]);
+      const idempotencyKey = text(body['idempotencyKey']);
+      if (!idempotencyKey || idempotencyKey.length > MAX_KEY_LENGTH) {
+        refusePayment(res, 400, 'Error: idempotencyKey is required');
+        return;
+      }
+      const earlier = chargesOf.get(job)?.find((c) => c.idempotencyKey === idempotencyKey);
+      if (earlier && Math.abs(earlier.amount - amount) >= EPSILON) {
+        refusePayment(res, 409, 'Error: This payment attempt was made for another amount');
+        return;
+      }
+      // A repeat after a lost reply, or a second tap, gets the charge already made.
+      const charge = earlier ?? { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false, idempotencyKey };
+      if (!earlier) chargesOf.set(job, [...(chargesOf.get(job) ?? []), charge]);
       res.json({
         success: true,
         paymentIntent: { id: charge.id, amount: Math.round(charge.amount * 100), status: 'succeeded' },

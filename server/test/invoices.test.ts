@@ -56,6 +56,7 @@ describe('invoices', () => {
     tip: 0,
     ...changes,
   });
+  let attempts = 0;
   const charge = (changes: Record<string, unknown> = {}) =>
     post('/v2/user/processOneTimeStripePayment', {
       companyId: companyIds.sparkle,
@@ -64,6 +65,7 @@ describe('invoices', () => {
       getIntent: true,
       orderId: 10391,
       order_id: DUE,
+      idempotencyKey: `attempt-${(attempts += 1)}`,
       ...changes,
     });
   const stripeCard = (tip: number) => ({ email: NOAH, cardNumber: 'XXXX XXXX XXXX 4242', cvc: 'XXX', expiry_month: '3', expiry_year: future, scheme: 'visa', bypassCharge: true, tip });
@@ -176,6 +178,7 @@ describe('invoices', () => {
         ['less than due', { amount: 199.99 }, 400],
         ['fractions of a cent', { amount: 200.001 }, 400],
         ['no payment method', { paymentMethodId: 'tok_1' }, 400],
+        ['no key of the payment attempt', { idempotencyKey: undefined }, 400],
       ];
       for (const [name, changes, code] of cases) {
         assert.equal((await charge(changes)).status, code, name);
@@ -183,6 +186,15 @@ describe('invoices', () => {
       const made = json<{ success: boolean; paymentIntent: { id: string } }>(await charge());
       assert.equal(made.success, true);
       assert.match(made.paymentIntent.id, /^pi_demo_/);
+    });
+
+    it('charges once per payment attempt: a repeat of its key gets the charge already made', async () => {
+      const intent = async (changes: Record<string, unknown>) =>
+        json<{ paymentIntent: { id: string } }>(await charge(changes)).paymentIntent.id;
+      const first = await intent({ idempotencyKey: 'tap-1', paymentMethodId: 'pm_demo_1' });
+      assert.equal(await intent({ idempotencyKey: 'tap-1', paymentMethodId: 'pm_demo_2' }), first);
+      assert.notEqual(await intent({ idempotencyKey: 'tap-2' }), first);
+      assert.equal((await charge({ idempotencyKey: 'tap-1', amount: 230 })).status, 409);
     });
 
     it('settles an invoice only with a charge it made for that job and total, once', async () => {
