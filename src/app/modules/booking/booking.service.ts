@@ -287,7 +287,7 @@ export class BookingService {
   }
 
   payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
-    return firstValueFrom(this.post(apiPath(Path.payInvoice, bookingId), body));
+    return firstValueFrom(defer(() => this.post<Api.PayInvoiceReply>(apiPath(Path.payInvoice, bookingId), body)));
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
@@ -621,8 +621,8 @@ export class BookingService {
   }
 
   private get<T>(path: string, id: string): Observable<T> {
-    return this.http
-      .get<T>(apiPath(`${environment.baseUrl}${path}`, id))
-      .pipe(catchError((error) => this.handleError(error)));
+    return defer(() => this.http.get<T>(apiPath(`${environment.baseUrl}${path}`, id))).pipe(
+      catchError((error) => this.handleError(error)),
+    );
   }
 }
