@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -82,6 +82,7 @@ import {
   CompanyRequest,
   FreeCreditsRequest,
 } from './state/booking-page.actions';
+import { BookingApiActions } from './state/booking-api.actions';
 import { TippingModalComponent } from './page/tipping-modal/tipping-modal.component';
 import type { TippingModalData } from './page/tipping-modal/tipping-modal-data';
 
@@ -571,6 +572,9 @@ export class BookingService {
     } catch (error) {
       void this.alert.showMessage('Oops', failureText(error) ?? BookingMessages.getFailureMessage);
       void this.closeModal();
+      if (!state.isOnDemand && error instanceof HttpErrorResponse && error.status === 409) {
+        this.store.dispatch(BookingApiActions.bookingTimeTaken());
+      }
       return false;
     }
   }
