@@ -4,7 +4,6 @@ import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { stored } from './support/storage';
 import { expect, test } from './support/test';
-import { loggedToken } from './support/logged-token';
 
 const ADD_CARD = '/v2/user/addPaymentMethod';
 const DEFAULT_CARD = '/v2/user/updatePaymentMethod';
@@ -224,7 +223,7 @@ test.describe('Stripe', () => {
       expiry_month: 'XX',
       expiry_year: 'XX',
       cvv: 'XXX',
-      cardToken: expect.stringMatching(loggedToken('pm_')),
+      cardToken: expect.stringMatching(/^pm_demo_\d+$/),
     });
     await expect(toast(page)).toContainText('Card Added');
     await expect(page).toHaveURL(/\/user\/paymentmethods$/);
@@ -288,7 +287,7 @@ test('Square: the nonce stands for the card, with its last four digits and expir
     expiry_month: '7',
     expiry_year: '30',
     cvv: 'XXX',
-    cardToken: expect.stringMatching(loggedToken('cnon:')),
+    cardToken: expect.stringMatching(/^cnon:demo-\d+$/),
   });
   await expect(page).toHaveURL(/\/user\/paymentmethods$/);
 });
