@@ -6,7 +6,8 @@ import { amountDue } from '../data/invoice-payload';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { call, control, controlSession, sessionHeaders } from './account-support';
-import { json, send, startTestServer, type Reply, type TestServer } from './support';
+import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
+import { json, JSON_HEADERS, send, startTestServer, type Reply, type TestServer } from './support';
 
 const DUE = INVOICE_JOB_IDS.sparkleDue;
 const NOAH = 'noah.kim@example.com';
@@ -104,6 +105,20 @@ describe('invoices', () => {
     assert.deepEqual(status(notice), [200, false]);
     assert.equal(json<PayReply>(notice).msg, 'Please sign in to change this booking');
     assert.equal((await stored(DUE)).status, JobStatus.Invoiced);
+  });
+
+  it("notes a bank transfer signed out on a guest's invoice, which no sign-in reaches", async () => {
+    const placed = json<BookingReply>(
+      await post(SCHEDULED, scheduledBody({ customerEmail: 'new.guest@example.com' }), {}),
+    ).data!;
+    const copies = await send(server.apiPort, 'POST', '/__test/jobs', {
+      headers: JSON_HEADERS,
+      body: { jobId: placed._id, count: 1, status: JobStatus.Invoiced },
+    });
+    const [invoiced] = json<{ jobs: string[] }>(copies).jobs;
+    const notice = await post(`/user/order/pay/${invoiced}`, { markPendingBankTransfer: true }, {});
+    assert.deepEqual(status(notice), [200, true]);
+    assert.equal((await stored(invoiced)).status, JobStatus.PendingInvBank);
   });
 
   it('makes the PDF once and serves it without the key', async () => {
