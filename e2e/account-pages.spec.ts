@@ -14,6 +14,7 @@ import { seedStorage, stored } from './support/storage';
 import { API_URL } from './support/urls';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { secretMark } from '../server/state/secret-mark';
 
 const API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
 const MARCUS = 'marcus.reed@example.com';
@@ -244,7 +245,7 @@ test.describe('the booking sheet "paymentMethods"', () => {
     await wizardFooter(page).locator('.book-button').click();
     await expect(page).toHaveURL(/\/bookinghistory\/detail\//, { timeout: 15_000 });
     const [booking] = await backend.requests('POST', '/user/booking/portal/tovrandrequest');
-    expect(booking.body).toMatchObject({ paymentMethodSelected: 'Card', cardToken: 'cnon:demo-0' });
+    expect(booking.body).toMatchObject({ paymentMethodSelected: 'Card', cardToken: `cnon:${secretMark('cnon:demo-0')}` });
   });
 });
 

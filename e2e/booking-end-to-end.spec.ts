@@ -173,7 +173,8 @@ for (const company of companies) {
         : {
             email: company.guest.email,
             firstName: company.guest.firstName,
-            id: `guest:${company.guest.email}`,
+            // A guest's job is its own, under a guest id that names no e-mail or account.
+            id: expect.stringMatching(/^guest:[0-9a-f]{24}$/),
           };
       await page.goto('/');
       await walkToSummary(page, company);

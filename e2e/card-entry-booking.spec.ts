@@ -14,6 +14,7 @@ import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { loggedToken } from './support/logged-token';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ADD_CARD = '/v2/user/addPaymentMethod';
@@ -116,7 +117,7 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
     cardHolderName: 'John Doe',
     expiry_month: 'XX',
     expiry_year: 'XX',
-    cardToken: expect.stringMatching(/^pm_demo_\d+$/),
+    cardToken: expect.stringMatching(loggedToken('pm_')),
   });
 });
 
@@ -167,7 +168,7 @@ test('a guest at urban with compulsory pre-payment gives a card through Square; 
     cvv: '[redacted]',
     expiry_month: '7',
     expiry_year: '30',
-    cardToken: expect.stringMatching(/^cnon:demo-\d+$/),
+    cardToken: expect.stringMatching(loggedToken('cnon:')),
   });
 });
 
@@ -208,6 +209,6 @@ test('signed in with the own card form and compulsory pre-payment: the saved car
   expect(sent).toHaveLength(1);
   expect(sent[0]?.body).toMatchObject({
     paymentMethodSelected: 'Card',
-    cardToken: expect.stringMatching(/^card_demo_/),
+    cardToken: expect.stringMatching(loggedToken('card_')),
   });
 });

@@ -11,6 +11,8 @@ import type { Sessions } from './state/sessions';
 /** What the API's routes share within one running server. */
 export interface ApiContext {
   apiKey: string;
+  /** The API's public origin, for the addresses of files it serves. */
+  publicOrigin: string;
   store: DemoStore;
   sessions: Sessions;
   loginThrottle: LoginThrottle;

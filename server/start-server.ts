@@ -70,7 +70,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   try {
     // The seed's image addresses name the API port, so it is bound first.
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
-    const asset = assetUrlFor(`http://localhost:${apiPort}`);
+    // The API's own address for links it hands out, never a request's Host header.
+    const publicOrigin = `http://localhost:${apiPort}`;
+    const asset = assetUrlFor(publicOrigin);
     const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.
     const sessions = new Sessions();
@@ -78,6 +80,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const chat = new ChatHub(chatRules(store, sessions, jobKeys), testMode);
     const ctx: ApiContext = {
       apiKey: options.apiKey ?? apiKeyFromEnv(),
+      publicOrigin,
       store,
       sessions,
       loginThrottle: new LoginThrottle(),

@@ -1,13 +1,16 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
+import { keptAttempt, type AttemptReport } from '../data/attempt-report';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 
-/** The latest report of each booking attempt, by its id; kept for this server's life. */
-type Attempts = Map<string, Record<string, unknown>>;
+/** The latest report of each booking attempt, by its id; the oldest go past the limit. */
+type Attempts = Map<string, AttemptReport>;
+
+const MAX_ATTEMPTS = 10_000;
 
 /** The wizard's progress reports: the first one opens an attempt, later ones name it. */
 export function bookingAttemptRoutes(ctx: ApiContext, attempts: Attempts = new Map()): Router {
@@ -25,7 +28,12 @@ export function bookingAttemptRoutes(ctx: ApiContext, attempts: Attempts = new M
       return;
     }
     const bookingAttemptId = named || randomBytes(12).toString('hex');
-    attempts.set(bookingAttemptId, { ...body, bookingAttemptId });
+    attempts.delete(bookingAttemptId);
+    attempts.set(bookingAttemptId, keptAttempt(body, bookingAttemptId));
+    for (const oldest of attempts.keys()) {
+      if (attempts.size <= MAX_ATTEMPTS) break;
+      attempts.delete(oldest);
+    }
     res.json({ success: true, bookingAttemptId });
   });
 

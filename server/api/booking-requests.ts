@@ -3,17 +3,21 @@ import type { ApiContext } from '../context';
 import { checkBookingAmount } from '../data/booking-price';
 import type { CompanyEntry } from '../data/company-entry';
 import type { Booking } from '../data/job-record';
+import { slotLength } from '../data/free-slots';
 import { placedJob } from '../data/placed-job';
+import { slotTaken } from '../data/slot-capacity';
 import { repeatScheduleOf } from '../data/repeat-schedule';
+import { bookingOwnerId, isGuestId, openGuestRequest, placedBySameCaller } from '../http/booking-owner';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';
-import { openRequestReply } from '../state/job-queries';
+import { isOpenRequest, openRequestReply } from '../state/job-queries';
 import { missingBookingMember, type BookingBody } from './booking-body';
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 const ATTEMPT_USED = 'This booking attempt already placed another booking';
+const SLOT_TAKEN = 'Sorry, this time has just been booked. Please choose another time';
 
 const bookingCreated = (job: Booking) => ({ success: true, message: 'Booking Created', data: job });
 
@@ -22,22 +26,22 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
   const router = Router();
   let nextOrderId = 20_000;
 
-  /** A signed-in customer, else the known customer of the e-mail, else the guest it names. */
-  function ownerOf(req: Request, entry: CompanyEntry, email: string): string {
-    const session = ctx.sessions.find(req.get('auth_token'), req.get('customerId'));
-    const known = ctx.store.customerByEmail(entry.company._id, email);
-    return session?.customerId ?? known?._id ?? `guest:${email.toLowerCase()}`;
+  /** An open on-demand request of the signed-in customer, or of a guest under the same e-mail. */
+  function hasOpenRequest(customerId: string, entry: CompanyEntry, email: string): boolean {
+    if (!isGuestId(customerId)) return openRequestReply(ctx.store, customerId).hasRequestedJob;
+    const jobs = ctx.store.jobsOfCompany(entry.company._id);
+    return openGuestRequest(jobs, email, (job) => isOpenRequest(ctx.store, job)) !== undefined;
   }
 
   function place(req: Request, res: Response, onDemand: boolean): void {
     const body: BookingBody = isRecord(req.body) ? req.body : {};
     const entry = ctx.store.companyById(text(body['companyID']));
-    const customerId = entry ? ownerOf(req, entry, text(body['customerEmail'])) : '';
+    const email = text(body['customerEmail']);
     // A lost reply makes the app book again with the same attempt: that answers the job placed.
     const attemptId = text(body['bookingAttemptId']);
     const placed = entry && attemptId && ctx.store.jobOfAttempt(entry.company._id, attemptId);
     if (placed) {
-      if (placed.customerId === customerId) res.json(bookingCreated(placed));
+      if (placedBySameCaller(ctx.sessions, req, placed, email)) res.json(bookingCreated(placed));
       else refuse(res, 409, ATTEMPT_USED);
       return;
     }
@@ -55,13 +59,18 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       refuse(res, 400, priced.refusal);
       return;
     }
-    if (onDemand && openRequestReply(ctx.store, customerId).hasRequestedJob) {
+    const customerId = bookingOwnerId(ctx.sessions, req);
+    if (onDemand && hasOpenRequest(customerId, entry, email)) {
       res.json({ success: false, message: OPEN_REQUEST });
       return;
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
     const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    if (slotTaken(job, ctx.store.jobsOfCompany(entry.company._id), slotLength(entry.company))) {
+      refuse(res, 409, SLOT_TAKEN);
+      return;
+    }
     if (repeat) {
       const schedule = repeatScheduleOf(job, repeat);
       ctx.store.addRepeatSchedule(schedule);

@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { JobStatus } from '../data/job-status';
+import { tipRefusal } from '../data/tip-bounds';
 import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
@@ -18,21 +19,22 @@ export function bookingTipRoutes(ctx: ApiContext): Router {
     (req, res) => {
       const body = req.body as Record<string, unknown>;
       const job = ctx.store.jobById(text(body['orderId']));
-      const tip = Number(body['tip']);
       const access = job ? jobAccess(ctx.sessions, req, job) : 'stranger';
+      const badTip = job && tipRefusal(body['tip'], job.amount, false);
       if (!job || access === 'stranger' || job.companyID !== text(body['companyId'])) {
         res.json({ success: false, message: 'Booking not found' });
       } else if (access === 'signedOut') {
         res.json({ success: false, message: SIGN_IN_TO_CHANGE });
-      } else if (!(tip > 0) || !Number.isFinite(tip)) {
-        res.json({ success: false, message: 'The tip must be more than 0.00' });
+      } else if (badTip) {
+        res.json({ success: false, message: badTip });
       } else if (job.status < JobStatus.Done || job.status === JobStatus.Cancelled) {
         res.json({ success: false, message: 'Only a finished job can be tipped' });
       } else if (!job.card_token) {
         res.json({ success: false, message: 'No card details were found for this booking' });
       } else {
+        const cents = Math.round(Number(body['tip']) * 100);
         changeJob(ctx.chat, job, (tipped) => {
-          tipped.tip = Math.round((tipped.tip + tip) * 100) / 100;
+          tipped.tip = Math.round(tipped.tip * 100 + cents) / 100;
         });
         res.json({ success: true, message: 'Tip added' });
       }

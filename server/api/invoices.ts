@@ -7,8 +7,11 @@ import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../dat
 import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../data/invoice-payload';
 import { invoiceLines, renderPdf } from '../data/invoice-pdf';
 import { gatewayOf } from '../data/new-card';
+import { publicJob } from '../data/public-job';
+import { tipRefusal } from '../data/tip-bounds';
 import { isRecord } from '../http/is-record';
-import { jobAccess } from '../http/job-access';
+import { isGuestId } from '../http/booking-owner';
+import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
@@ -23,7 +26,11 @@ interface InvoiceCharge {
   id: string;
   amount: number;
   used: boolean;
+  /** The app's key of the payment attempt: a repeat with it answers this charge. */
+  idempotencyKey: string;
 }
+
+const MAX_KEY_LENGTH = 100;
 
 /** Kept beside the live job records, so a reset (new records) forgets them with the jobs. */
 const chargesOf = new WeakMap<Booking, InvoiceCharge[]>();
@@ -69,7 +76,9 @@ export function invoiceRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Invoice not found');
       return;
     }
-    res.json({ success: true, invoicePayload: invoicePayload(job, entry.company, entry.clientAppSettings) });
+    // Signed out, the invoice names the customer as the job read does: without the phone.
+    const shown = jobAccess(ctx.sessions, req, job) === 'owner' ? job : publicJob(job);
+    res.json({ success: true, invoicePayload: invoicePayload(shown, entry.company, entry.clientAppSettings) });
   });
 
   router.get('/v2/user/generateInvoice/:bookingId', signedInOrGuest, (req, res) => {
@@ -81,7 +90,7 @@ export function invoiceRoutes(ctx: ApiContext): Router {
     if (!job.invoicePdf) {
       const file = `${newId()}.pdf`;
       pdfJobs(ctx).set(file, job._id);
-      job.invoicePdf = `${req.protocol}://${req.get('host')}${INVOICE_PDF_PATH}/${file}`;
+      job.invoicePdf = `${ctx.publicOrigin}${INVOICE_PDF_PATH}/${file}`;
     }
     res.json({ success: true, data: job.invoicePdf });
   });
@@ -123,8 +132,19 @@ export function invoiceRoutes(ctx: ApiContext): Router {
         refusePayment(res, 400, 'Error: The amount does not match the invoice');
         return;
       }
-      const charge: InvoiceCharge = { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false };
-      chargesOf.set(job, [...(chargesOf.get(job) ?? []), charge]);
+      const idempotencyKey = text(body['idempotencyKey']);
+      if (!idempotencyKey || idempotencyKey.length > MAX_KEY_LENGTH) {
+        refusePayment(res, 400, 'Error: idempotencyKey is required');
+        return;
+      }
+      const earlier = chargesOf.get(job)?.find((c) => c.idempotencyKey === idempotencyKey);
+      if (earlier && Math.abs(earlier.amount - amount) >= EPSILON) {
+        refusePayment(res, 409, 'Error: This payment attempt was made for another amount');
+        return;
+      }
+      // A repeat after a lost reply, or a second tap, gets the charge already made.
+      const charge = earlier ?? { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false, idempotencyKey };
+      if (!earlier) chargesOf.set(job, [...(chargesOf.get(job) ?? []), charge]);
       res.json({
         success: true,
         paymentIntent: { id: charge.id, amount: Math.round(charge.amount * 100), status: 'succeeded' },
@@ -145,6 +165,11 @@ export function invoiceRoutes(ctx: ApiContext): Router {
     }
     const body = bodyOf(req);
     if (body['markPendingBankTransfer'] === true) {
+      // Only a guest's invoice, which no sign-in could reach, is noted from its link alone.
+      if (jobAccess(ctx.sessions, req, job) !== 'owner' && !isGuestId(job.customerId)) {
+        res.json({ success: false, msg: SIGN_IN_TO_CHANGE, message: SIGN_IN_TO_CHANGE });
+        return;
+      }
       if (!company.allowInvoiceBankPayment) {
         refusePayment(res, 400, 'Error: This company takes no bank transfers');
         return;
@@ -154,8 +179,9 @@ export function invoiceRoutes(ctx: ApiContext): Router {
       return;
     }
     const tip = body['tip'] ?? 0;
-    if (typeof tip !== 'number' || !Number.isFinite(tip) || tip < 0) {
-      refusePayment(res, 400, 'Error: tip must be a number of 0 or more');
+    const badTip = tipRefusal(tip, job.amount, true);
+    if (badTip || typeof tip !== 'number') {
+      refusePayment(res, 400, `Error: ${badTip}`);
       return;
     }
     if (!company.acceptCard) {

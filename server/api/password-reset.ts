@@ -9,9 +9,11 @@ import {
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { secretText, text } from '../http/text';
+import { throttleKey } from '../state/login-throttle';
 
 /** Said whether or not the address has an account, so the answer gives no account away. */
 const CODE_SENT = 'If an account exists for this email, we have sent it a code';
+const TOO_MANY_CODES = 'Too many code requests. Please wait 15 minutes and try again';
 
 /** Forgotten passwords: a one-time code by e-mail, then a new password with that code. */
 export function passwordResetRoutes(ctx: ApiContext): Router {
@@ -19,6 +21,13 @@ export function passwordResetRoutes(ctx: ApiContext): Router {
 
   router.post('/v2/user/forgotPassword', requireBody('emailID', 'companyId'), (req, res) => {
     const body = req.body as Record<string, unknown>;
+    // Counted for unknown addresses too, so the refusal tells nothing about an account.
+    const key = throttleKey(text(body['companyId']), text(body['emailID']));
+    if (ctx.resetCodes.requests.isLocked(key, ctx.store.now())) {
+      refuse(res, 429, TOO_MANY_CODES);
+      return;
+    }
+    ctx.resetCodes.requests.fail(key, ctx.store.now());
     const customer = ctx.store.customerByEmail(text(body['companyId']), text(body['emailID']));
     // The demo sends no e-mail; in test mode the control API hands the code out instead.
     if (customer) ctx.resetCodes.issue(customer._id);

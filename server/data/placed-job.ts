@@ -6,7 +6,7 @@ import type { BookedExtra, BookedVariant, Booking } from './job-record';
 import { JobStatus } from './job-status';
 import { zonedInstant } from './zoned-day';
 
-/** Who placed the job: a signed-in customer's id, else the guest's e-mail stands for them. */
+/** Who placed the job: a signed-in customer's id, else a guest id of the booking's own. */
 export interface JobOwner {
   customerId: string;
 }

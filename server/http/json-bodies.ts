@@ -1,10 +1,9 @@
 import express, { type RequestHandler } from 'express';
 
-/** The booking and its progress reports carry the files answering its questions as base64 text. */
+/** The booking carries the files answering its questions as base64 text; its progress reports do not. */
 export const FILE_CARRYING_PATHS = [
   '/user/booking/portal/tovrandrequest',
   '/user/booking/portal/ondemandrequest',
-  '/user/bookingAttempt',
 ];
 
 const FILE_CARRYING_LIMIT = '15mb';

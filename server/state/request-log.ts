@@ -26,18 +26,31 @@ const SECRET_MEMBERS = new Set([
   'authToken',
   'jobToken',
 ]);
+/** Members holding a card gateway's token: logged as its kind ("pm_", "cnon:") and a mark. */
+const CARD_TOKEN_MEMBERS = new Set(['cardToken', 'card_token', 'paymentMethodId']);
 /** Headers holding the API key, a sign-in or a job link: logged as a fingerprint that tells which one came. */
 const SECRET_HEADERS = ['api_key', 'auth_token', 'job_token'];
 /** Longer texts, such as a file answer's base64, are logged by their length only. */
 const MAX_LOGGED_TEXT = 4096;
 
+/** A card token as its kind, the text up to its first separator, followed by a one-way mark. */
+function tokenMark(token: unknown): unknown {
+  if (typeof token !== 'string' || !token) return token;
+  const kind = /^[a-z]+[_:]/i.exec(token)?.[0] ?? '';
+  return `${kind}${secretMark(token)}`;
+}
+
+function redactedMember(key: string, member: unknown): unknown {
+  if (SECRET_MEMBERS.has(key)) return '[redacted]';
+  if (CARD_TOKEN_MEMBERS.has(key)) return tokenMark(member);
+  return redacted(member);
+}
+
 function redacted(value: unknown): unknown {
   if (typeof value === 'string' && value.length > MAX_LOGGED_TEXT) return `[${value.length} characters]`;
   if (Array.isArray(value)) return value.map(redacted);
   if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value).map(([key, member]) => [key, SECRET_MEMBERS.has(key) ? '[redacted]' : redacted(member)]),
-  );
+  return Object.fromEntries(Object.entries(value).map(([key, member]) => [key, redactedMember(key, member)]));
 }
 
 function loggedBody(body: unknown): unknown {
@@ -63,7 +76,8 @@ export class RequestLog {
     this.entries.push({
       method: req.method,
       path: req.path,
-      query: { ...req.query },
+      // A link may carry a sign-in (`?auth_token=`): the query is redacted like a body.
+      query: redacted({ ...req.query }) as Request['query'],
       headers: loggedHeaders(req.headers),
       body: loggedBody(req.body),
       time: new Date().toISOString(),

@@ -1,4 +1,5 @@
 import { randomInt, timingSafeEqual } from 'node:crypto';
+import { LoginThrottle } from './login-throttle';
 
 const CODE_DIGITS = 6;
 const VALID_FOR_MS = 30 * 60_000;
@@ -14,6 +15,8 @@ interface ResetCode {
 /** The one-time codes of forgotten passwords, one per customer, kept in memory only. */
 export class ResetCodes {
   private byCustomer = new Map<string, ResetCode>();
+  /** Code requests per address, held off like wrong passwords: every request counts. */
+  readonly requests = new LoginThrottle();
 
   /** A new code replaces the customer's earlier one. */
   issue(customerId: string, now = Date.now()): string {
@@ -53,5 +56,6 @@ export class ResetCodes {
 
   clear(): void {
     this.byCustomer.clear();
+    this.requests.clear();
   }
 }

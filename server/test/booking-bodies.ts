@@ -15,9 +15,11 @@ let attempts = 0;
 
 /**
  * A scheduled booking as the app's request builder writes it (a signed-in customer paying
- * cash); each body is its own booking attempt.
+ * cash); each body is its own booking attempt, with a staff member of its own, so that bodies
+ * never compete for a time.
  */
 export function scheduledBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  const attempt = (attempts += 1);
   return {
     customerEmail: 'olivia.bennett@example.com',
     customerFirstName: 'Olivia',
@@ -61,7 +63,7 @@ export function scheduledBody(overrides: Record<string, unknown> = {}): Record<s
     ],
     totalAmount: 185,
     comment: 'Gate code 12',
-    bookingAttemptId: `att-${(attempts += 1)}`,
+    bookingAttemptId: `att-${attempt}`,
     min: 30,
     time: 9,
     requestedDate: 5,
@@ -72,7 +74,7 @@ export function scheduledBody(overrides: Record<string, unknown> = {}): Record<s
       pickupAddress: [{ address: '1 Main St' }],
       dropOffAddress: [{ address: '9 High St' }],
     },
-    selectedSlots: [{ partnerId: 'p1', hour: 9, minutes: 30 }],
+    selectedSlots: [{ partnerId: `p${attempt}`, hour: 9, minutes: 30 }],
     scheduledOn: Date.UTC(2024, 0, 5),
     dateTime: Date.UTC(2024, 0, 5),
     ...overrides,

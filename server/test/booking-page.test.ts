@@ -106,6 +106,9 @@ describe('booking page reads and tips', () => {
     const refused = [
       { name: 'a tip of 0', body: { tip: 0 }, status: 200 },
       { name: 'a negative tip', body: { tip: -2 }, status: 200 },
+      { name: 'a tip as text', body: { tip: '5' }, status: 200 },
+      { name: 'a tip above the job amount', body: { tip: 1e12 }, status: 200 },
+      { name: 'a tip in fractions of a cent', body: { tip: 8.505 }, status: 200 },
       { name: 'another company', body: { tip: 5, companyId: companyIds.urban }, status: 200 },
       { name: 'a quote', body: { tip: 5, orderId: SPARKLE_QUOTE_ID }, status: 200 },
       { name: 'another company’s quote', body: { tip: 5, orderId: URBAN_QUOTE_ID }, status: 200 },

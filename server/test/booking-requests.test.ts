@@ -60,6 +60,44 @@ describe('booking requests', () => {
     assert.doesNotMatch(JSON.stringify(placed.data), /4242424242424242|"cvc"/);
   });
 
+  it("places a guest booking under an account's e-mail as the guest's own, naming nobody's id", async () => {
+    const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+    const guestBody = () => scheduledBody({ customerPhone: '+61400000000' });
+    const first = json<BookingReply>(await post(SCHEDULED, guestBody())).data!;
+    const second = json<BookingReply>(await post(SCHEDULED, guestBody())).data!;
+    assert.notEqual(first.customerId, olivia.user._id);
+    assert.notEqual(first.customerId, second.customerId);
+
+    const link = await call(server.apiPort, 'GET', `/v2/user/booking/${first._id}`);
+    assert.doesNotMatch(link.text, new RegExp(olivia.user._id));
+    const own = await call(
+      server.apiPort,
+      'GET',
+      `/v2/user/booking/${first._id}`,
+      undefined,
+      sessionHeaders(olivia),
+    );
+    assert.equal(own.status, 404);
+  });
+
+  it('places one of 20 parallel bookings of one staff member\'s time and refuses the rest', async () => {
+    const slot = { selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 30 }] };
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () => post(SCHEDULED, scheduledBody(slot))),
+    );
+    const placed = replies.filter((reply) => reply.status === 200);
+    assert.equal(placed.length, 1);
+    for (const refused of replies.filter((reply) => reply.status !== 200)) {
+      assert.equal(refused.status, 409);
+      assert.deepEqual(json(refused), {
+        success: false,
+        message: 'Sorry, this time has just been booked. Please choose another time',
+      });
+    }
+    const later = scheduledBody({ selectedSlots: [{ ...slot.selectedSlots[0], hour: 15 }] });
+    assert.equal(json<BookingReply>(await post(SCHEDULED, later)).success, true);
+  });
+
   it('places a booking paid by a saved card token', async () => {
     const body = scheduledBody({
       paymentMethodSelected: 'Card',

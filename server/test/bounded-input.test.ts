@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
+import v8 from 'node:v8';
+import vm from 'node:vm';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds } from '../data/company-ids';
 import { isEmailAddress } from '../http/contact-checks';
@@ -35,6 +37,14 @@ function postRaw(port: number, path: string, payload: Buffer): Promise<number> {
     req.end(payload);
   });
 }
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+/** The heap in use once garbage is gone, in MB. */
+function heapMB(): number {
+  collectGarbage();
+  return process.memoryUsage().heapUsed / MB;
+}
+
 /** An address of 117 kB that a backtracking pattern takes seconds over. */
 const LONG_EMAIL = `a@${'a.'.repeat(58_500)}`;
 
@@ -84,6 +94,25 @@ describe('bounded input', () => {
       );
       const tooBig = await post('/user/bookingAttempt', bodyOf(15 * MB + 1));
       assert.equal(tooBig.status, 413);
+    });
+
+    it('refuses booking-attempt reports above 1 MB and keeps only the members it follows up', async () => {
+      const report = (bytes: number) =>
+        Buffer.from(JSON.stringify({ ...bodyOf(bytes), customerEmail: 'nia@example.com' }));
+      const large = report(9.5 * MB);
+      const before = heapMB();
+      for (let i = 0; i < 25; i += 1) {
+        assert.equal(await postRaw(server.apiPort, '/user/bookingAttempt', large), 413);
+      }
+      const near = report(0.9 * MB);
+      for (let i = 0; i < 25; i += 1) {
+        assert.equal(await postRaw(server.apiPort, '/user/bookingAttempt', near), 200);
+      }
+      // The test-mode request log holds bodies of its own; the attempts are what is measured.
+      await send(server.apiPort, 'DELETE', '/__test/log');
+      const grownMB = heapMB() - before;
+      console.log(`25 × 9.5 MB and 25 × 0.9 MB attempt reports: heap grew ${grownMB.toFixed(1)} MB`);
+      assert.ok(grownMB < 5, `grew by ${grownMB.toFixed(0)} MB`);
     });
   });
 

@@ -41,6 +41,7 @@ describe('image upload', () => {
   before(async () => {
     const ctx: ApiContext = {
       apiKey: API_KEY,
+      publicOrigin: 'http://localhost',
       store: new DemoStore(buildSeed(assetUrlFor('http://localhost')), 'sparkle'),
       sessions: new Sessions(),
       loginThrottle: new LoginThrottle(),

@@ -6,7 +6,8 @@ import { amountDue } from '../data/invoice-payload';
 import type { Booking } from '../data/job-record';
 import { JobStatus } from '../data/job-status';
 import { call, control, controlSession, sessionHeaders } from './account-support';
-import { json, send, startTestServer, type Reply, type TestServer } from './support';
+import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
+import { json, JSON_HEADERS, send, startTestServer, type Reply, type TestServer } from './support';
 
 const DUE = INVOICE_JOB_IDS.sparkleDue;
 const NOAH = 'noah.kim@example.com';
@@ -56,6 +57,7 @@ describe('invoices', () => {
     tip: 0,
     ...changes,
   });
+  let attempts = 0;
   const charge = (changes: Record<string, unknown> = {}) =>
     post('/v2/user/processOneTimeStripePayment', {
       companyId: companyIds.sparkle,
@@ -64,6 +66,7 @@ describe('invoices', () => {
       getIntent: true,
       orderId: 10391,
       order_id: DUE,
+      idempotencyKey: `attempt-${(attempts += 1)}`,
       ...changes,
     });
   const stripeCard = (tip: number) => ({ email: NOAH, cardNumber: 'XXXX XXXX XXXX 4242', cvc: 'XXX', expiry_month: '3', expiry_year: future, scheme: 'visa', bypassCharge: true, tip });
@@ -90,8 +93,40 @@ describe('invoices', () => {
     assert.equal((await post(`/user/order/pay/${DUE}`, { markPendingBankTransfer: true }, sam)).status, 404);
   });
 
+  it('words a signed-out invoice without the phone and notes no transfer from its link alone', async () => {
+    const billedTo = async (headers: Record<string, string>) =>
+      json<{ invoicePayload: { invoiceDetails: { billedTo: { phone: string } } } }>(
+        await get(`/v2/user/getInvoicePayload/${DUE}`, headers),
+      ).invoicePayload.invoiceDetails.billedTo;
+    assert.notEqual((await billedTo(noah)).phone, '');
+    assert.equal((await billedTo({})).phone, '');
+
+    const notice = await post(`/user/order/pay/${DUE}`, { markPendingBankTransfer: true }, {});
+    assert.deepEqual(status(notice), [200, false]);
+    assert.equal(json<PayReply>(notice).msg, 'Please sign in to change this booking');
+    assert.equal((await stored(DUE)).status, JobStatus.Invoiced);
+  });
+
+  it("notes a bank transfer signed out on a guest's invoice, which no sign-in reaches", async () => {
+    const placed = json<BookingReply>(
+      await post(SCHEDULED, scheduledBody({ customerEmail: 'new.guest@example.com' }), {}),
+    ).data!;
+    const copies = await send(server.apiPort, 'POST', '/__test/jobs', {
+      headers: JSON_HEADERS,
+      body: { jobId: placed._id, count: 1, status: JobStatus.Invoiced },
+    });
+    const [invoiced] = json<{ jobs: string[] }>(copies).jobs;
+    const notice = await post(`/user/order/pay/${invoiced}`, { markPendingBankTransfer: true }, {});
+    assert.deepEqual(status(notice), [200, true]);
+    assert.equal((await stored(invoiced)).status, JobStatus.PendingInvBank);
+  });
+
   it('makes the PDF once and serves it without the key', async () => {
-    const first = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
+    // A forged Host on the first request names no other site for later downloads.
+    const first = json<{ data: string }>(
+      await get(`/v2/user/generateInvoice/${DUE}`, { ...noah, Host: 'evil.example' }),
+    ).data;
+    assert.equal(new URL(first).origin, `http://localhost:${server.apiPort}`);
     const second = json<{ data: string }>(await get(`/v2/user/generateInvoice/${DUE}`)).data;
     assert.equal(first, second);
     assert.equal((await stored(DUE)).invoicePdf, first);
@@ -121,6 +156,9 @@ describe('invoices', () => {
       ['a year of two digits', { expiry_year: 30 }, 400],
       ['last year', { expiry_year: new Date().getFullYear() - 1 }, 400],
       ['a negative tip', { tip: -1 }, 400],
+      ['a tip as text', { tip: '5' }, 400],
+      ['a tip above the job amount', { tip: 1e12 }, 400],
+      ['a tip in fractions of a cent', { tip: 1.005 }, 400],
       ['a gateway nonce', { cardToken: 'cnon:1' }, 400],
     ];
     for (const [name, changes, code] of cases) {
@@ -155,6 +193,7 @@ describe('invoices', () => {
         ['less than due', { amount: 199.99 }, 400],
         ['fractions of a cent', { amount: 200.001 }, 400],
         ['no payment method', { paymentMethodId: 'tok_1' }, 400],
+        ['no key of the payment attempt', { idempotencyKey: undefined }, 400],
       ];
       for (const [name, changes, code] of cases) {
         assert.equal((await charge(changes)).status, code, name);
@@ -162,6 +201,15 @@ describe('invoices', () => {
       const made = json<{ success: boolean; paymentIntent: { id: string } }>(await charge());
       assert.equal(made.success, true);
       assert.match(made.paymentIntent.id, /^pi_demo_/);
+    });
+
+    it('charges once per payment attempt: a repeat of its key gets the charge already made', async () => {
+      const intent = async (changes: Record<string, unknown>) =>
+        json<{ paymentIntent: { id: string } }>(await charge(changes)).paymentIntent.id;
+      const first = await intent({ idempotencyKey: 'tap-1', paymentMethodId: 'pm_demo_1' });
+      assert.equal(await intent({ idempotencyKey: 'tap-1', paymentMethodId: 'pm_demo_2' }), first);
+      assert.notEqual(await intent({ idempotencyKey: 'tap-2' }), first);
+      assert.equal((await charge({ idempotencyKey: 'tap-1', amount: 230 })).status, 409);
     });
 
     it('settles an invoice only with a charge it made for that job and total, once', async () => {

@@ -287,4 +287,26 @@ describe('request log redaction', () => {
       newPassword: '[redacted]',
     });
   });
+
+  it("keeps a link's sign-in and a gateway's card tokens out, by kind and mark only", async () => {
+    const { RequestLog } = await import('../state/request-log');
+    const { secretMark } = await import('../state/secret-mark');
+    const log = new RequestLog();
+    const body = {
+      cardToken: 'cnon:demo-7',
+      paymentMethodId: 'pm_demo_42',
+      selectedCard: { cardToken: 'tok_demo_olivia_visa_4242' },
+      card_token: 'opaque',
+    };
+    const query = { auth_token: 'tok-secret', api_key: 'key', page: '2' };
+    log.record({ method: 'POST', path: '/x', query, headers: {}, body } as never);
+    const [entry] = log.list();
+    assert.deepEqual(entry.query, { auth_token: '[redacted]', api_key: '[redacted]', page: '2' });
+    assert.deepEqual(entry.body, {
+      cardToken: `cnon:${secretMark('cnon:demo-7')}`,
+      paymentMethodId: `pm_${secretMark('pm_demo_42')}`,
+      selectedCard: { cardToken: `tok_${secretMark('tok_demo_olivia_visa_4242')}` },
+      card_token: secretMark('opaque'),
+    });
+  });
 });

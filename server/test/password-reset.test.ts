@@ -9,7 +9,7 @@ import {
   passwordLogin,
   sessionHeaders,
 } from './account-support';
-import { json, send, startTestServer, type TestServer } from './support';
+import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
 
 const OLIVIA = 'olivia.bennett@example.com';
 const EXPIRED = { success: false, message: 'Invalid or expired code' };
@@ -50,6 +50,23 @@ describe('forgotten password', () => {
     assert.deepEqual(json(known), json(unknown));
     assert.equal(json<{ success: boolean }>(known).success, true);
     assert.equal((await pendingCode('nobody@example.com')).status, 404);
+  });
+
+  it('holds off code requests past five in 15 minutes, for unknown addresses alike', async () => {
+    const clock = (now: number) =>
+      send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now } });
+    const start = Date.UTC(2030, 0, 1);
+    await clock(start);
+    for (const emailID of [OLIVIA, 'nobody@example.com']) {
+      const statuses: number[] = [];
+      for (let i = 0; i < 20; i += 1) statuses.push((await forgot(emailID)).status);
+      assert.deepEqual(statuses, [...Array(5).fill(200), ...Array(15).fill(429)], emailID);
+    }
+    assert.match(json<{ message: string }>(await forgot(OLIVIA)).message, /Too many code requests/);
+    assert.equal((await forgot('sam.taylor@example.com')).status, 200);
+    await clock(start + 15 * 60_000);
+    assert.equal((await forgot(OLIVIA)).status, 200);
+    assert.ok(await codeOf(OLIVIA));
   });
 
   it('sets the new password with the e-mailed code, once', async () => {

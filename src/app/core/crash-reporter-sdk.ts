@@ -6,6 +6,7 @@ import {
   extraErrorDataIntegration,
   init,
   TraceService,
+  type BrowserOptions,
   type ErrorEvent,
 } from '@sentry/angular';
 import type { CrashReporterSettings } from '../../environments/environment.model';
@@ -25,11 +26,12 @@ export function redactEvent(event: ErrorEvent): ErrorEvent {
 }
 
 /**
- * Starts the crash reporter's SDK with router tracing. Only requests to the local development
- * server or to a path of this page carry the tracer's headers: the back end does not take them.
+ * The SDK's settings. Only requests to the local development server or to a path of this page
+ * carry the tracer's headers: the back end does not take them. Traces and breadcrumbs (request
+ * and navigation addresses, console lines) leave redacted like error events.
  */
-export function startCrashReporterSdk(settings: CrashReporterSettings, router: Router): CrashReporterSdk {
-  init({
+export function crashReporterOptions(settings: CrashReporterSettings): BrowserOptions {
+  return {
     dsn: settings.dsn,
     release: settings.release,
     environment: 'production',
@@ -42,7 +44,14 @@ export function startCrashReporterSdk(settings: CrashReporterSettings, router: R
     tracesSampleRate: 1.0,
     tracePropagationTargets: [settings.tracedOrigin, /^\//],
     beforeSend: redactEvent,
-  });
+    beforeSendTransaction: (transaction) => redact(transaction) as typeof transaction,
+    beforeBreadcrumb: (breadcrumb) => redact(breadcrumb) as typeof breadcrumb,
+  };
+}
+
+/** Starts the crash reporter's SDK with router tracing. */
+export function startCrashReporterSdk(settings: CrashReporterSettings, router: Router): CrashReporterSdk {
+  init(crashReporterOptions(settings));
   new TraceService(router);
   // The app's own handler logs every error, so this one only reports.
   const handler = createErrorHandler({ showDialog: false, logErrors: false });

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import type { ErrorEvent } from '@sentry/angular';
 import { environment } from '../../environments/environment';
 import type { CrashReporterSdk } from './crash-reporter-sdk';
-import { redactEvent } from './crash-reporter-sdk';
+import { crashReporterOptions, redactEvent } from './crash-reporter-sdk';
 import { CRASH_REPORTER_SDK, CrashReporterService } from './crash-reporter.service';
 
 describe('CrashReporterService', () => {
@@ -76,5 +76,33 @@ describe('redactEvent', () => {
     }
     expect(sent).toContain('u1');
     expect(sent).toContain('Sign-in refused');
+  });
+});
+
+describe('crash reporter options', () => {
+  const options = crashReporterOptions({ dsn: 'https://k@o.ingest.test/1', release: 'r1', tracedOrigin: 'http://localhost:9100' });
+  const hint = {};
+
+  it('sends breadcrumbs without the secrets of their addresses and data', () => {
+    const crumb = {
+      category: 'xhr',
+      data: { url: 'http://localhost:9100/v2/user?auth_token=tok-1', method: 'GET' },
+      message: 'navigated to /resetPassword?tempPassword=123456',
+    };
+    const sent = JSON.stringify(options.beforeBreadcrumb?.(crumb, hint));
+    for (const secret of ['tok-1', '123456']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('/v2/user');
+  });
+
+  it('sends traces redacted like error events', () => {
+    const transaction = {
+      type: 'transaction',
+      transaction: '/bookinghistory/detail/j1',
+      request: { url: 'http://localhost:4300/?auth_token=tok-2' },
+      spans: [{ description: 'GET /chat?authToken=tok-3', data: { password: 'Sparkle123!' } }],
+    } as unknown as Parameters<NonNullable<typeof options.beforeSendTransaction>>[0];
+    const sent = JSON.stringify(options.beforeSendTransaction?.(transaction, hint));
+    for (const secret of ['tok-2', 'tok-3', 'Sparkle123!']) expect(sent).not.toContain(secret);
+    expect(sent).toContain('/bookinghistory/detail/j1');
   });
 });

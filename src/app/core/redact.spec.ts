@@ -21,6 +21,17 @@ describe('redact', () => {
       { cvv: REDACTED, securityCode: REDACTED, CVV2: REDACTED },
     ],
     [
+      'secret parameters of addresses, in any text',
+      {
+        url: 'http://api.test/v2/user?auth_token=abc&page=2#api_key=k1',
+        message: 'GET /chat?userType=user&authToken=t2 failed',
+      },
+      {
+        url: `http://api.test/v2/user?auth_token=${REDACTED}&page=2#api_key=${REDACTED}`,
+        message: `GET /chat?userType=user&authToken=${REDACTED} failed`,
+      },
+    ],
+    [
       'passwords',
       { password: 'a', newPassword: 'b', tempPassword: 'c' },
       { password: REDACTED, newPassword: REDACTED, tempPassword: REDACTED },

@@ -35,6 +35,17 @@ function isFileContent(text: string): boolean {
   return DATA_ADDRESS.test(text) || BARE_BASE64.test(text);
 }
 
+// A parameter of an address's query or fragment, such as "?auth_token=…".
+const ADDRESS_PARAMETER = /([?&#;])([^=&#;\s]+)=([^&#;\s]*)/g;
+
+/** An address's secret parameters replaced, whatever text holds the address. */
+function redactAddressParameters(text: string): string {
+  if (!text.includes('=')) return text;
+  return text.replace(ADDRESS_PARAMETER, (whole: string, mark: string, name: string) =>
+    isSecretName(name) ? `${mark}${name}=${REDACTED}` : whole,
+  );
+}
+
 /**
  * A deep copy of a value with every secret replaced: card numbers, security codes,
  * passwords, tokens and file contents, found by member name or, for files, by content.
@@ -51,7 +62,7 @@ export function redactError(error: Error): Error {
 
 function walk(value: unknown, seen: WeakSet<object>): unknown {
   if (typeof value === 'string') {
-    return isFileContent(value) ? REDACTED : value;
+    return isFileContent(value) ? REDACTED : redactAddressParameters(value);
   }
   if (typeof value !== 'object' || value === null || value instanceof Date) {
     return value;

@@ -16,6 +16,7 @@ import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import { BookingState } from './booking.model';
 import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';
+import { BookingApiActions } from './state/booking-api.actions';
 import { BookingPageActions } from './state/booking-page.actions';
 import { readyBooking, signedInUser, TIME_KEYS } from './testing/booking-requests-fixtures';
 
@@ -193,6 +194,17 @@ describe('BookingService', () => {
       http.expectOne(SCHEDULED).flush(body, status);
       expect(await placed).toBe(false);
       expect(alert.showMessage).toHaveBeenCalledWith('Oops', text);
+      expect(store.dispatch).not.toHaveBeenCalledWith(BookingApiActions.bookingTimeTaken());
+    });
+
+    it('tells the customer that the time was taken and has the times loaded afresh', async () => {
+      const placed = service.createBooking(readyBooking());
+      await flushed();
+      const message = 'Sorry, this time has just been booked. Please choose another time';
+      http.expectOne(SCHEDULED).flush({ success: false, message }, { status: 409, statusText: 'Conflict' });
+      expect(await placed).toBe(false);
+      expect(alert.showMessage).toHaveBeenCalledWith('Oops', message);
+      expect(store.dispatch).toHaveBeenCalledWith(BookingApiActions.bookingTimeTaken());
     });
 
     it('refuses a booking it cannot build without posting it', async () => {

@@ -1,4 +1,4 @@
-import { HttpClient } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -84,6 +84,7 @@ import {
   CompanyRequest,
   FreeCreditsRequest,
 } from './state/booking-page.actions';
+import { BookingApiActions } from './state/booking-api.actions';
 import { TippingModalComponent } from './page/tipping-modal/tipping-modal.component';
 import type { TippingModalData } from './page/tipping-modal/tipping-modal-data';
 
@@ -295,7 +296,7 @@ export class BookingService {
   }
 
   payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
-    return firstValueFrom(this.post(apiPath(Path.payInvoice, bookingId), body));
+    return firstValueFrom(defer(() => this.post<Api.PayInvoiceReply>(apiPath(Path.payInvoice, bookingId), body)));
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
@@ -579,6 +580,9 @@ export class BookingService {
     } catch (error) {
       void this.alert.showMessage('Oops', failureText(error) ?? BookingMessages.getFailureMessage);
       void this.closeModal();
+      if (!state.isOnDemand && error instanceof HttpErrorResponse && error.status === 409) {
+        this.store.dispatch(BookingApiActions.bookingTimeTaken());
+      }
       return false;
     }
   }
@@ -629,8 +633,8 @@ export class BookingService {
   }
 
   private get<T>(path: string, id: string): Observable<T> {
-    return this.http
-      .get<T>(apiPath(`${environment.baseUrl}${path}`, id))
-      .pipe(catchError((error) => this.handleError(error)));
+    return defer(() => this.http.get<T>(apiPath(`${environment.baseUrl}${path}`, id))).pipe(
+      catchError((error) => this.handleError(error)),
+    );
   }
 }

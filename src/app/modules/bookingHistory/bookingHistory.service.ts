@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, throwError } from 'rxjs';
+import { Observable, defer, throwError } from 'rxjs';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import { SuccessReply } from '../booking/api/booking-api.model';
@@ -38,7 +38,7 @@ export class BookingHistoryService {
 
   /** By the job's `id`, the identifier of the messaging side, not its `_id`. */
   getOrderChatHistory(jobId: string): Observable<ChatHistoryReply> {
-    return this.http.get<ChatHistoryReply>(apiPath(`${this.base}/chat/messages`, jobId));
+    return defer(() => this.http.get<ChatHistoryReply>(apiPath(`${this.base}/chat/messages`, jobId)));
   }
 
   submitFeedback(request: SubmitFeedbackRequest): Observable<SubmitFeedbackReply> {
@@ -60,8 +60,8 @@ export class BookingHistoryService {
   }
 
   getRecurringBookingDetails(recurringBookingId: string): Observable<RepeatScheduleReply> {
-    return this.http.get<RepeatScheduleReply>(
-      apiPath(`${this.base}/v2/user/getRepeatBooking`, recurringBookingId),
+    return defer(() =>
+      this.http.get<RepeatScheduleReply>(apiPath(`${this.base}/v2/user/getRepeatBooking`, recurringBookingId)),
     );
   }
 

@@ -49,6 +49,11 @@ describe('UserService', () => {
     http.expectOne(`${base}/v2/user/chat/..%2Fcompany%2Fx%3Fy%3D1/0/20`).flush({});
   });
 
+  it.each(['..', '.'])('asks nothing for the help line of %j and fails the stream', async (companyId) => {
+    await expect(firstValueFrom(service.getChat(companyId, 0, 20))).rejects.toBeInstanceOf(RangeError);
+    http.expectNone(() => true);
+  });
+
   it('passes a reply with success false on as a reply', async () => {
     const reply = firstValueFrom(service.addPaymentMethod(card));
     http.expectOne(`${base}/v2/user/addPaymentMethod`).flush({ success: false, code: 'card_declined', message: 'Declined' });

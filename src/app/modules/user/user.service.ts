@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, catchError, throwError } from 'rxjs';
+import { Observable, catchError, defer, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AddCardRequest } from '../../data/models/add-card-request.model';
 import { apiPath } from '../../utils/api-path';
@@ -60,12 +60,13 @@ export class UserService {
   }
 
   getNotifications(skip: number, limit: number): Observable<NotificationsReply> {
-    return this.get(apiPath(Path.notifications, skip, limit));
+    return defer(() => this.get<NotificationsReply>(apiPath(Path.notifications, skip, limit)));
   }
 
   /** One page of the help line with the company; a larger skip gives older messages. */
   getChat(companyId: string, skip: number, limit: number): Observable<HelpLineChatReply> {
-    return this.get(apiPath(Path.chat, companyId, skip, limit));
+    // A refused identifier fails the stream like a refused request, asking nothing.
+    return defer(() => this.get<HelpLineChatReply>(apiPath(Path.chat, companyId, skip, limit)));
   }
 
   getStripeSetupIntentMethod(body: StripeSetupIntentRequest): Observable<SetupIntentReply> {

@@ -135,6 +135,8 @@ export interface OneTimeStripePaymentRequest {
   getIntent: true;
   orderId?: number | string;
   order_id?: string;
+  /** One payment attempt's key: a repeat of the request with it charges no second time. */
+  idempotencyKey: string;
 }
 
 export interface OneTimeStripePaymentReply extends SuccessReply {

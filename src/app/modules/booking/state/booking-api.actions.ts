@@ -63,4 +63,6 @@ export const BookingApiActions = {
     'Booking attempt Update Error',
     props<{ bookingAttemptId: null }>(),
   ),
+  /** The back end refused the booking as a conflict: its time was taken meanwhile. */
+  bookingTimeTaken: createAction('Booking time taken'),
 };

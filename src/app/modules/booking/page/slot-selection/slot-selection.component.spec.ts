@@ -5,6 +5,7 @@ import { Company } from '../../../../data/models/company.model';
 import { FirstAvailableReply, SlotGroup, SlotQuery } from '../../api/booking-api.model';
 import { BookingSteps, Variant } from '../../booking.model';
 import { getRequiredSlots, validateSelectedSlots } from '../../price/job-length';
+import { BookingApiActions } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
@@ -131,6 +132,23 @@ describe('SlotSelectionComponent', () => {
     s.store.dispatch(Page.addZones({ zones: [{ id: 'z1', timezone: NY }] }));
     await s.settle();
     expect(s.getFirstAvail.mock.calls.length - before).toBe(1);
+  });
+
+  it('after a booking refused for a taken time, loads fresh times and goes back to the slot step', async () => {
+    let taken = false;
+    const s = await picker({
+      firstAvail: () =>
+        of({ success: true, data: taken ? [group(10, 0, ['a'])] : [group(9, 0, ['a']), group(10, 0, ['a'])] }),
+    });
+    expect(s.cells()).toHaveLength(2);
+    s.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
+    taken = true;
+    s.store.dispatch(BookingApiActions.bookingTimeTaken());
+    await s.settle();
+    s.fixture.detectChanges();
+    expect(s.slice().currentStep).toBe(BookingSteps.SlotSelection);
+    expect(s.cells().map((cell) => cell.textContent?.trim())).toEqual([expect.stringContaining('10:00')]);
+    expect(s.slice().booking.scheduleDetails).toMatchObject({ hour: 10, minutes: 0 });
   });
 
   it('on a tap writes the slots, the schedule and the attempt, and moves on', async () => {

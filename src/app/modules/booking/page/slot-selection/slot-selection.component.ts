@@ -11,7 +11,7 @@ import {
   output,
 } from '@angular/core';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
-import { Store } from '@ngrx/store';
+import { ActionsSubject, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { skip } from 'rxjs';
@@ -44,6 +44,7 @@ export type { SlotSelectedEvent } from './slot-picker.store';
 })
 export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly actions = inject(ActionsSubject);
   private readonly slots = inject(SlotPickerStore);
   private readonly bookingService = inject(BookingService);
   private readonly auth = inject(QuorbiAuthenticationService);
@@ -120,7 +121,9 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
     if (this.openedInModal) {
       this.slots.startInModal(this.booking);
     } else {
-      wizardReloads(this.store, this.slots).pipe(takeUntilDestroyed(this.destroyRef)).subscribe();
+      wizardReloads(this.store, this.slots, this.actions)
+        .pipe(takeUntilDestroyed(this.destroyRef))
+        .subscribe();
     }
   }
 

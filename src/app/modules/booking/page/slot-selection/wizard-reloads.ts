@@ -1,7 +1,8 @@
-import { Store } from '@ngrx/store';
+import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, filter, merge, switchMap, tap } from 'rxjs';
 import { BookingSteps, PickupDropOffAddress, Variant } from '../../booking.model';
 import { checkIfSlotInventorySelected } from '../../slots/slot-request';
+import { BookingApiActions } from '../../state/booking-api.actions';
 import {
   selectCompanyBookingReset,
   selectCurrentBooking,
@@ -17,9 +18,15 @@ import { SlotPickerStore } from './slot-picker.store';
 
 /**
  * The wizard's changes that make the picker load the first available day again, or reset
- * it. Each selector delivers its value at once, in this order, and then every change.
+ * it. Each selector delivers its value at once, in this order, and then every change. A
+ * booking refused because its time was taken reloads too, which takes the wizard back to
+ * the slot step with fresh times.
  */
-export function wizardReloads(store: Store, picker: SlotPickerStore): Observable<unknown> {
+export function wizardReloads(
+  store: Store,
+  picker: SlotPickerStore,
+  actions: Observable<Action>,
+): Observable<unknown> {
   const reload = () => void picker.firstAvailable();
   /** The drop-off address of the booking the picker last took. */
   let heldDropOff: PickupDropOffAddress | null | undefined;
@@ -78,5 +85,9 @@ export function wizardReloads(store: Store, picker: SlotPickerStore): Observable
       }),
     ),
     store.select(selectSelectedStaff).pipe(tap((staffId) => staffId && reload())),
+    actions.pipe(
+      filter((action) => action.type === BookingApiActions.bookingTimeTaken.type),
+      tap(reload),
+    ),
   );
 }

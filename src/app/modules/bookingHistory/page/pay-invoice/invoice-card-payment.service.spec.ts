@@ -5,7 +5,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { OneTimeStripePaymentReply } from '../../../booking/api/booking-api.model';
+import type { OneTimeStripePaymentReply, OneTimeStripePaymentRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import type { SheetDismissal } from '../../../../components/modal/modal-sheets.service';
 import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
@@ -112,6 +112,7 @@ describe('InvoiceCardPaymentService', () => {
         getIntent: true,
         orderId: 10391,
         order_id: 'j1',
+        idempotencyKey: expect.stringMatching(/^[0-9a-f]{32}$/),
       });
       if (oops === null) {
         expect(t.host.payInvoice).toHaveBeenCalledWith(expect.objectContaining({ bypassCharge: true, tip: 15, scheme: 'visa' }), true);
@@ -120,6 +121,22 @@ describe('InvoiceCardPaymentService', () => {
         expect(t.alert.showAlert).toHaveBeenCalledWith('Oops', oops);
         expect(t.host.resetLoadingDetails).toHaveBeenCalled();
       }
+    });
+
+    it('a tap again after a lost reply repeats the attempt\'s key; another amount is a new attempt', async () => {
+      const t = setup({ thirdPartyStripe: true, allowTipping: false });
+      await t.service.initiateGateways();
+      let methods = 0;
+      t.stripeEntry.createPaymentMethod.mockImplementation(async () => ({ paymentMethod: { id: `pm_${(methods += 1)}`, card: stripeCard } }));
+      t.bookingService.processOneTimeStripePayment.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
+      await t.service.generateStripeToken();
+      await t.service.generateStripeToken();
+      t.host.tip.set(5);
+      await t.service.generateStripeToken();
+      const sent = t.bookingService.processOneTimeStripePayment.mock.calls.map((call) => call[0] as OneTimeStripePaymentRequest);
+      expect(sent.map((request) => request.paymentMethodId)).toEqual(['pm_1', 'pm_2', 'pm_3']);
+      expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+      expect(sent[2].idempotencyKey).not.toBe(sent[0].idempotencyKey);
     });
 
     it.each([

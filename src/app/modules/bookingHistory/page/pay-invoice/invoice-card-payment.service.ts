@@ -12,7 +12,17 @@ import { CardGatewayService } from '../../../user/card-entry/card-gateway.servic
 import type { CardFormValue } from '../../../user/card-entry/card-request';
 import type { SquareCardEntry, SquareNonceResult } from '../../../user/card-entry/square-card-entry';
 import type { StripeCardEntry } from '../../../user/card-entry/stripe-card-entry';
-import { expiryRefused, ownCardPayment, oneTimeStripeRequest, squarePayment, stripePayment, type StripePaymentCard } from './invoice-card';
+import {
+  chargeAttempt,
+  expiryRefused,
+  newAttemptKey,
+  ownCardPayment,
+  oneTimeStripeRequest,
+  squarePayment,
+  stripePayment,
+  type ChargeAttempt,
+  type StripePaymentCard,
+} from './invoice-card';
 import { paymentMessage, withTip } from './invoice-amounts';
 
 /** What the card path needs of the invoice screen. */
@@ -47,6 +57,8 @@ export class InvoiceCardPaymentService {
   private squareKey?: string;
   private squareReady?: Promise<SquareCardEntry | undefined>;
   private squareEntry?: SquareCardEntry;
+  /** The payment attempt of the last charge request, kept for a repeat of it. */
+  private attempt?: ChargeAttempt;
   /** Stripe's card frame has loaded: before that the card cannot be taken. */
   readonly stripeFrameLoaded = () => this.stripeEntry()?.frameLoaded() ?? false;
 
@@ -187,7 +199,8 @@ export class InvoiceCardPaymentService {
   async processOneTimeStripePayment(paymentMethodId: string, values: InvoiceCardPayment): Promise<void> {
     const host = this.host;
     const amount = withTip(host.amountToBePaid(), host.tip());
-    const request = oneTimeStripeRequest(host.booking(), host.company()._id, amount, paymentMethodId);
+    this.attempt = chargeAttempt(this.attempt, host.booking()._id, amount, newAttemptKey);
+    const request = oneTimeStripeRequest(host.booking(), host.company()._id, amount, paymentMethodId, this.attempt.key);
     let reply;
     try {
       reply = await this.bookingService.processOneTimeStripePayment(request);

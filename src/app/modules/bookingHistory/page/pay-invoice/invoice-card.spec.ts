@@ -1,5 +1,5 @@
 import type { Booking } from '../../../booking/models/placed-booking.model';
-import { expiryRefused, oneTimeStripeRequest, ownCardPayment, squarePayment, stripePayment } from './invoice-card';
+import { chargeAttempt, expiryRefused, newAttemptKey, oneTimeStripeRequest, ownCardPayment, squarePayment, stripePayment } from './invoice-card';
 
 const may2027 = new Date(2027, 4, 15);
 
@@ -58,12 +58,30 @@ describe('the pay request by gateway', () => {
     ['with an order number, tied to the job', { orderId: 10391 }, { orderId: 10391, order_id: 'job1' }],
     ['without one, tied to nothing', {}, {}],
   ])('a one-time charge %s', (_case, changes, ties) =>
-    expect(oneTimeStripeRequest({ _id: 'job1', ...changes }, 'c1', 115, 'pm_1')).toEqual({
+    expect(oneTimeStripeRequest({ _id: 'job1', ...changes }, 'c1', 115, 'pm_1', 'k1')).toEqual({
       companyId: 'c1',
       amount: 115,
       paymentMethodId: 'pm_1',
       getIntent: true,
       ...ties,
+      idempotencyKey: 'k1',
     }),
   );
+});
+
+describe('the payment attempt of a charge', () => {
+  const held = { bookingId: 'job1', amount: 215, key: 'k1' };
+  it.each([
+    ['none held yet', undefined, 'job1', 215, 'k2'],
+    ['the same invoice and amount', held, 'job1', 215, 'k1'],
+    ['another amount (a new tip)', held, 'job1', 220, 'k2'],
+    ['another invoice', held, 'job2', 215, 'k2'],
+  ])('%s: key %s', (_case, before, bookingId, amount, key) =>
+    expect(chargeAttempt(before, bookingId, amount, () => 'k2')).toEqual({ bookingId, amount, key }),
+  );
+
+  it('makes keys of 32 hex digits, a new one each time', () => {
+    expect(newAttemptKey()).toMatch(/^[0-9a-f]{32}$/);
+    expect(newAttemptKey()).not.toBe(newAttemptKey());
+  });
 });

@@ -71,6 +71,7 @@ export function oneTimeStripeRequest(
   companyId: string | undefined,
   amount: number,
   paymentMethodId: string,
+  idempotencyKey: string,
 ): OneTimeStripePaymentRequest {
   return {
     companyId,
@@ -78,5 +79,32 @@ export function oneTimeStripeRequest(
     paymentMethodId,
     getIntent: true,
     ...(job.orderId ? { orderId: job.orderId, order_id: job._id } : {}),
+    idempotencyKey,
   };
+}
+
+/** One payment attempt of an invoice: its amount and the key that its charge requests carry. */
+export interface ChargeAttempt {
+  bookingId: string;
+  amount: number;
+  key: string;
+}
+
+/**
+ * The attempt a charge request belongs to: the one held while the invoice and amount stay, so
+ * a tap again after a lost reply charges no second time; else a new one.
+ */
+export function chargeAttempt(
+  held: ChargeAttempt | undefined,
+  bookingId: string,
+  amount: number,
+  newKey: () => string,
+): ChargeAttempt {
+  return held?.bookingId === bookingId && held.amount === amount ? held : { bookingId, amount, key: newKey() };
+}
+
+/** A random key of 128 bits as hex; plain http pages have no randomUUID. */
+export function newAttemptKey(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
