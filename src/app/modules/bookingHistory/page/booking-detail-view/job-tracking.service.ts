@@ -68,11 +68,16 @@ export class JobTrackingService {
     return this.maps.componentRef.instance;
   }
 
+  /** Both marker icons from the company record. */
+  private setTrackingIcons(): TrackingIcons {
+    return trackingIcons(this.auth.company(), this.defaults, (url, size) => this.resize.transform(url, size));
+  }
+
   private track(job: Booking): Observable<number> {
     const map = this.map;
     const staticMap = !!this.auth.restrictDynamicMapFlag;
     const plan = mapPlan(job, staticMap);
-    const icons = trackingIcons(this.auth.company(), this.defaults, (url, size) => this.resize.transform(url, size));
+    const icons = this.setTrackingIcons();
     if (plan.centre) map.moveMap(plan.centre, JOB_ZOOM, false);
     if (plan.jobMarker) map.createMarker('jobMarker', plan.jobPoint, icons.dest);
     if (plan.placeFrame && plan.jobPoint) map.setStaticMapUrl(plan.jobPoint.lat, plan.jobPoint.lng, JOB_ZOOM);
