@@ -7,6 +7,7 @@ import { GoogleMapService } from '../../../../utils/google-map/google-map.servic
 import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
+import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
 import type { Booking } from '../../../booking/models/placed-booking.model';
 import {
   JOB_ZOOM,
@@ -87,13 +88,22 @@ export class JobTrackingService {
     return ticks.pipe(
       // A reply still out when the next tick comes is dropped for the newer one.
       switchMap(() => this.bookingService.getPartnerLocation(job._id).pipe(catchError(() => EMPTY))),
-      mergeMap((reply) => {
-        const step = positionStep(reply, !!trip.origin);
-        if (!reply?.success) return EMPTY;
-        this.applyStep(step, trip, icons);
-        return this.routeOnce(job, trip, plan.jobPoint);
-      }),
+      mergeMap((reply) => this.trackPartner(reply, job, trip, icons, plan.jobPoint)),
     );
+  }
+
+  /** One staff-position reply: the staff marker, then the route once the staff member is placed. */
+  private trackPartner(
+    reply: PartnerLocationReply,
+    job: Booking,
+    trip: Trip,
+    icons: TrackingIcons,
+    jobPoint: MapPoint | undefined,
+  ): Observable<number> {
+    const step = positionStep(reply, !!trip.origin);
+    if (!reply?.success) return EMPTY;
+    this.applyStep(step, trip, icons);
+    return this.routeOnce(job, trip, jobPoint);
   }
 
   private applyStep(step: ReturnType<typeof positionStep>, trip: Trip, icons: TrackingIcons): void {
