@@ -37,6 +37,11 @@ export class ModalComponent {
 
   /** Ionic's did-enter event of the sheet's page. */
   ionViewDidEnter(): void {
+    this.emitEventToChild();
+  }
+
+  /** The card form starts its gateway's card entry once the sheet is in. */
+  private emitEventToChild(): void {
     if (this.componentName() === GATEWAY_MODAL) {
       this.initGateways.next();
     }
