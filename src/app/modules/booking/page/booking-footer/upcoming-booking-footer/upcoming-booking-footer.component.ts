@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
-import { dayAndMonth, statusBadge } from './upcoming-card';
+import { formatDateAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
 @Component({
@@ -17,7 +17,7 @@ export class UpcomingBookingFooterComponent {
   readonly booking = input.required<Booking>();
   readonly variantName = input('');
 
-  readonly date = computed(() => dayAndMonth(this.booking(), Date.now()));
+  readonly date = computed(() => formatDateAndMonth(this.booking(), Date.now()));
   readonly badge = computed(() => statusBadge(this.booking().status));
 
   goToDetailsPage(): void {
