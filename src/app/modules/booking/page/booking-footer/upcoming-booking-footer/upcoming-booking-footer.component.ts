@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
-import { formatDateAndMonth, statusBadge } from './upcoming-card';
+import { StatusBadge, formatDateAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
 @Component({
@@ -18,7 +18,11 @@ export class UpcomingBookingFooterComponent {
   readonly variantName = input('');
 
   readonly date = computed(() => formatDateAndMonth(this.booking(), Date.now()));
-  readonly badge = computed(() => statusBadge(this.booking().status));
+  readonly badge = computed(() => this.setJobStatus(this.booking()));
+
+  private setJobStatus(booking: Booking): StatusBadge {
+    return statusBadge(booking.status);
+  }
 
   goToDetailsPage(): void {
     void this.router.navigate(['/bookinghistory/detail', this.booking()._id]);
