@@ -228,7 +228,7 @@ export class BookingService {
     return this.post(Path.pickupDropOffSettings, request);
   }
 
-  getInventories(body: Api.InventoryRequest): Observable<Api.InventoryReply> {
+  getInventories(body: Api.InventoriesRequest): Observable<Api.InventoryReply> {
     return this.post(Path.inventory, body);
   }
 

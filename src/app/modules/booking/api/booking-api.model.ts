@@ -55,7 +55,7 @@ export interface PickupDropOffSettingsReply extends SuccessReply {
   settings?: PickupDropOffSettings;
 }
 
-export interface InventoryRequest {
+export interface InventoriesRequest {
   companyID: string | undefined;
   finalVariantIds?: (string | number | undefined)[];
   getAll?: boolean;
