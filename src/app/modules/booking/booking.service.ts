@@ -240,7 +240,7 @@ export class BookingService {
     return this.post(Path.firstAvailableSlot, query);
   }
 
-  getAvailableStaffsList(body: Api.AvailableStaffRequest): Observable<StaffMember[]> {
+  getAvailableStaffsList(body: Api.StaffListRequest): Observable<StaffMember[]> {
     return this.post(Path.availableStaff, body);
   }
 

@@ -79,7 +79,7 @@ export interface FirstAvailableReply extends SuccessReply {
   data?: SlotGroup[];
 }
 
-export interface AvailableStaffRequest {
+export interface StaffListRequest {
   companyID: string | undefined;
   /** Left out while the staff step holds no zone list. */
   zoneId?: (string | undefined)[];
