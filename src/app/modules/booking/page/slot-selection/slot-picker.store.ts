@@ -217,7 +217,7 @@ export class SlotPickerStore {
       return from(Promise.resolve()).pipe(
         switchMap(() => this.getFirstAvailSlots()),
         tap((slots) => {
-          this.availableSlots.set(slots);
+          this.setAvailableSlots(slots);
           this.originalSlots = structuredClone(slots);
           if (slots.length) {
             this.setCalDate();
@@ -287,7 +287,7 @@ export class SlotPickerStore {
             this.enableInfiniteScroll.set(false);
             return EMPTY;
           }
-          this.availableSlots.set(page ?? []);
+          this.setAvailableSlots(page);
           return concat(
             this.activateSlotsScroll(),
             defer(() => {
@@ -412,7 +412,12 @@ export class SlotPickerStore {
     this.enableInfiniteScroll.set(true);
     this.paginationInfo = { skip: 0, limit: PAGE_LIMIT };
     this.overLoadedSlots = [];
-    this.availableSlots.set([]);
+    this.setAvailableSlots([]);
+  }
+
+  /** Replaces the slot list; no list counts as an empty one. */
+  setAvailableSlots(list: PickerSlot[] | undefined): void {
+    this.availableSlots.set(list ?? []);
   }
 
   private canAskFirstAvailable(): boolean {
@@ -448,7 +453,7 @@ export class SlotPickerStore {
       },
     );
     if (result.conflict) void this.alertService.showMessage('Oops', CONFLICT_MESSAGE);
-    this.availableSlots.set(result.list);
+    this.setAvailableSlots(result.list);
     this.selectedSlot.set(result.selection);
     if (this.inModal()) {
       this.view?.report({ selectedSlot: [...result.selection], date: this.date() });
@@ -508,7 +513,7 @@ export class SlotPickerStore {
   /** The booking was reset: no list and no selection; the day and the week stay. */
   resetSelf(): void {
     this.modalZones.set([]);
-    this.availableSlots.set([]);
+    this.setAvailableSlots([]);
     this.selectedSlot.set([]);
   }
 
