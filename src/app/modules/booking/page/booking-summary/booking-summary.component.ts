@@ -26,7 +26,7 @@ import {
   promoBadges,
   repeatUnitPrice,
   summaryTravelCharge,
-  variantTime,
+  getVariantTime,
 } from './summary-display';
 
 /**
@@ -76,7 +76,7 @@ export class BookingSummaryComponent implements OnInit {
     return schedule && 'partnerDetails' in schedule ? schedule.partnerDetails : [];
   });
   readonly schedule = computed(() => this.formattedServiceDetails() as ScheduleCard | undefined);
-  readonly serviceTime = computed(() => variantTime(this.variant()));
+  readonly serviceTime = computed(() => getVariantTime(this.variant()));
   readonly counts = computed(() => {
     const variant = this.variant();
     return variant?.showMaxBookings ? bookingCounts(variant.maxBookings) : [];

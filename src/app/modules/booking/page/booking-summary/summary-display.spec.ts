@@ -6,7 +6,7 @@ import {
   promoBadges,
   repeatUnitPrice,
   summaryTravelCharge,
-  variantTime,
+  getVariantTime,
 } from './summary-display';
 
 const flags = { appliedOnVariants: true, appliedOnInventories: true, appliedOnTravelCharges: true };
@@ -40,13 +40,13 @@ describe('service time', () => {
   });
 
   it('reads the four-digit time when the variant shows it, else the total, and never fails', () => {
-    expect(variantTime({ showServiceTime: true, serviceTime: '0045' })).toBe('0h 45min');
-    expect(variantTime({ totalServiceTime: { hours: 2, mins: 0 }, serviceTime: '0045' })).toBe('2 hours');
+    expect(getVariantTime({ showServiceTime: true, serviceTime: '0045' })).toBe('0h 45min');
+    expect(getVariantTime({ totalServiceTime: { hours: 2, mins: 0 }, serviceTime: '0045' })).toBe('2 hours');
     // The chosen time missing, the other one stands in.
-    expect(variantTime({ serviceTime: '0200' })).toBe('2 hours');
-    expect(variantTime({ showServiceTime: true, totalServiceTime: { hours: 1, mins: 15 } })).toBe('1h 15min');
-    expect(variantTime({ showServiceTime: true })).toBe('0 hour');
-    expect(variantTime(undefined)).toBe('');
+    expect(getVariantTime({ serviceTime: '0200' })).toBe('2 hours');
+    expect(getVariantTime({ showServiceTime: true, totalServiceTime: { hours: 1, mins: 15 } })).toBe('1h 15min');
+    expect(getVariantTime({ showServiceTime: true })).toBe('0 hour');
+    expect(getVariantTime(undefined)).toBe('');
   });
 });
 

@@ -35,7 +35,7 @@ export function formatServiceTime(time: ServiceTime, numberOfBookings?: number |
  * The variant's time as its settings choose it; when the chosen one is missing the other one
  * stands in, so a service with a time never reads "0 hour".
  */
-export function variantTime(variant: Variant | null | undefined): string {
+export function getVariantTime(variant: Variant | null | undefined): string {
   if (!variant) {
     return '';
   }
