@@ -25,7 +25,7 @@ import {
   bookingCounts,
   promoBadges,
   repeatUnitPrice,
-  summaryTravelCharge,
+  getTotalTravelCharges,
   getVariantTime,
 } from './summary-display';
 
@@ -66,7 +66,7 @@ export class BookingSummaryComponent implements OnInit {
   readonly variant = computed(() => this.currentBooking().variant);
   readonly pickupDropOff = computed(() => !!this.pickupDropOffSettings()?.isActive);
   readonly travelCharge = computed(() =>
-    summaryTravelCharge({
+    getTotalTravelCharges({
       booking: this.currentBooking(),
       pickupDropOffSettings: this.pickupDropOffSettings() ?? {},
     }),

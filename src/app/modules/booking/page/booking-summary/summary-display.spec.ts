@@ -5,7 +5,7 @@ import {
   formatServiceTime,
   promoBadges,
   repeatUnitPrice,
-  summaryTravelCharge,
+  getTotalTravelCharges,
   getVariantTime,
 } from './summary-display';
 
@@ -50,7 +50,7 @@ describe('service time', () => {
   });
 });
 
-describe('summaryTravelCharge', () => {
+describe('getTotalTravelCharges', () => {
   const charging = { isActive: true, isTravelChargeEnabled: true };
   const state = (parts: object | undefined, settings: BookingState['pickupDropOffSettings'] = charging) =>
     sliceWith({ pickupDropOffSettings: settings }, { distanceChargeDetails: parts as never });
@@ -61,14 +61,14 @@ describe('summaryTravelCharge', () => {
     ['no parts and no minimum hide the card', {}, 0],
     ['no stored details hide the card', undefined, 0],
   ])('%s', (_, parts, amount) => {
-    expect(summaryTravelCharge(state(parts))).toBe(amount);
+    expect(getTotalTravelCharges(state(parts))).toBe(amount);
   });
 
   it('shows nothing that the total does not charge', () => {
     const parts = { totalDistanceCharge: 8, totalDurationCharge: 4, minimumTravelCost: 0 };
-    expect(summaryTravelCharge(state(parts, { isActive: true }))).toBe(0);
+    expect(getTotalTravelCharges(state(parts, { isActive: true }))).toBe(0);
     const noDropOff = sliceWith({ pickupDropOffSettings: charging }, { distanceChargeDetails: parts, dropOffAddress: null });
-    expect(summaryTravelCharge(noDropOff)).toBe(0);
+    expect(getTotalTravelCharges(noDropOff)).toBe(0);
   });
 });
 

@@ -50,7 +50,7 @@ export function getVariantTime(variant: Variant | null | undefined): string {
  * The travel card's amount: the one the booking total charges, so the card never shows
  * a charge that the total leaves out. 0 hides the card.
  */
-export function summaryTravelCharge(
+export function getTotalTravelCharges(
   state: Pick<BookingState, 'booking' | 'pickupDropOffSettings'>,
 ): number {
   const details = state.booking.distanceChargeDetails as Partial<DistanceChargeDetails> | undefined;
