@@ -1,4 +1,4 @@
-import { orderFigures, splitDiscounts, travelCharges } from './order-figures';
+import { orderFigures, splitDiscounts, setTravelCharges } from './order-figures';
 import { PricedJob } from './order-total.model';
 
 const TITLE = 'Repeat Job Discount';
@@ -151,14 +151,14 @@ describe('orderFigures', () => {
   });
 });
 
-describe('travelCharges', () => {
+describe('setTravelCharges', () => {
   it.each([
     [{ totalDistanceCharge: 3, totalDurationCharge: 4, minimumTravelCost: 10 }, 10],
     [{ totalDistanceCharge: 3, totalDurationCharge: 4, minimumTravelCost: 5 }, 7],
     [{ totalDistanceCharge: 3, totalDurationCharge: 4 }, 7],
     [{ totalDistanceCharge: 0, totalDurationCharge: 0, minimumTravelCost: 8 }, 8],
     [null, 0],
-  ])('%j gives %d', (route, charge) => expect(travelCharges(route)).toBe(charge));
+  ])('%j gives %d', (route, charge) => expect(setTravelCharges(route)).toBe(charge));
 });
 
 describe('splitDiscounts', () => {

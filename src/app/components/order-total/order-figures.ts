@@ -68,7 +68,7 @@ const shown = (priced: Priced): ShownLine => ({
 });
 
 /** The two charges as recorded, raised to the minimum travel cost when they fall below it. */
-export function travelCharges(route: OrderRoute | null | undefined): number {
+export function setTravelCharges(route: OrderRoute | null | undefined): number {
   if (!route) {
     return 0;
   }
@@ -110,7 +110,7 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   const { items, extras } = pricedLines(job);
   const listed = [...items, ...extras];
   const requiresQuote = listed.every(({ line }) => line.requiresQuote === true);
-  const travel = travelCharges(job.pickupDropOffRoute);
+  const travel = setTravelCharges(job.pickupDropOffRoute);
   const { discount, repeat } = splitDiscounts(job);
   const repeatAmount = num(repeat?.discountedAmount);
   const subtotal = listed.reduce(
