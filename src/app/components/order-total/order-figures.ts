@@ -102,6 +102,16 @@ export function splitDiscounts(job: PricedJob): { discount: number; repeat?: Ord
     : { discount };
 }
 
+/** The travel charge less the discounts, plus every listed line's amount; no rounding. */
+function calculateSubtotal(
+  listed: readonly Priced[],
+  travel: number,
+  discount: number,
+  repeatAmount: number,
+): number {
+  return listed.reduce((sum, priced) => sum + lineTotal(priced), travel - discount - repeatAmount);
+}
+
 const openOrInvoiced = (status: number | undefined) =>
   status !== undefined && (status < BookingStatus.Done || status === BookingStatus.Invoiced);
 
@@ -113,10 +123,7 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   const travel = setTravelCharges(job.pickupDropOffRoute);
   const { discount, repeat } = splitDiscounts(job);
   const repeatAmount = num(repeat?.discountedAmount);
-  const subtotal = listed.reduce(
-    (sum, priced) => sum + lineTotal(priced),
-    travel - discount - repeatAmount,
-  );
+  const subtotal = calculateSubtotal(listed, travel, discount, repeatAmount);
   const amount = job.amount;
   const tip = num(job.tip);
 
