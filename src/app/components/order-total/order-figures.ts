@@ -165,5 +165,5 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
     outstanding,
     (!requiresQuote || num(amount) > 0) && due && (!!job.isPrePaid || !!job.isPartiallyPaid),
   );
-  return { lines: items.map(shown), extras: extras.map(shown), rows };
+  return { detailedVariants: items.map(shown), extras: extras.map(shown), rows };
 }
