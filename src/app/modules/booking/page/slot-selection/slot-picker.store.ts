@@ -34,7 +34,7 @@ import {
 import { BookingService } from '../../booking.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';
-import { createSlotsRequest } from '../../slots/slot-request';
+import { checkIfSlotInventorySelected, createSlotsRequest } from '../../slots/slot-request';
 import {
   MAX_OVERLOAD_SLOTS,
   crewSize,
@@ -44,7 +44,7 @@ import {
   splitOverflow,
   unGroupSlots,
 } from '../../slots/slot-ungroup';
-import { PickerSlot, SlotsRequest } from '../../slots/slot.model';
+import { PickerSlot, SlotInventory, SlotsRequest } from '../../slots/slot.model';
 import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from '../../slots/week-strip';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
@@ -109,6 +109,8 @@ export class SlotPickerStore {
   overLoadedSlots: PickerSlot[] = [];
   originalSlots: PickerSlot[] = [];
   paginationInfo = { skip: 0, limit: PAGE_LIMIT };
+  /** The booking's extras that need extra time, from the first time there were any; then kept. */
+  inventorySlotList: SlotInventory[] = [];
 
   readonly date = signal('');
   readonly todaysDate = signal('');
@@ -163,6 +165,7 @@ export class SlotPickerStore {
     this.modal.set(modal);
     this.setJobTimezone(modal.timezone);
     if (modal.zones) this.modalZones.set(modal.zones);
+    this.inventorySlotList = checkIfSlotInventorySelected(modal.booking.inventories);
     this.modalStaffId.set(this.modalStaff()?.emailID);
     void this.firstAvailable();
   }
