@@ -28,7 +28,7 @@ import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
 import { StatusBarService } from './core/native/status-bar';
 import { HasRequestedJobReply } from './modules/auth/models/auth-requests.model';
-import { emptyUser } from './modules/auth/models/empty-user';
+import { resetUserObj } from './modules/auth/models/empty-user';
 import { User } from './data/models/user.model';
 import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
@@ -100,7 +100,7 @@ export class AppComponent implements OnInit {
   readonly isBrowser = signal(true);
   readonly isWhiteLabel = signal(!!this.shell.builtInCompanyId());
   readonly userLoggedIn = this.auth.isLoggedIn;
-  readonly user = computed<User>(() => this.auth.currentUser() ?? emptyUser());
+  readonly user = computed<User>(() => this.auth.currentUser() ?? resetUserObj());
   /** Until a fetch of this load has brought a company the menu shows none, not one stored by an earlier load. */
   readonly company = computed(() => (this.auth.companyFetched() ? this.auth.company() : undefined));
   readonly appSettings = computed(() => (this.auth.companyFetched() ? this.auth.clientAppSettings() : undefined));

@@ -21,19 +21,27 @@ export class ModalComponent {
   /** No replay: the card form listens from its start, before the sheet has entered. */
   readonly initGateways = new Subject<void>();
 
-  protected readonly content = computed(() =>
-    this.registry.contentToShow(this.componentName(), this.properties(), this.modalController, {
-      initGateways: this.initGateways.asObservable(),
-    }),
-  );
+  protected readonly content = computed(() => this.setModalProperty());
 
   protected readonly contentHeight = computed(() => {
     const name = this.componentName();
     return name && MODAL_CONTENT_HEIGHT[name];
   });
 
+  /** The content registered under `componentName`, with its inputs; none for another name. */
+  private setModalProperty() {
+    return this.registry.contentToShow(this.componentName(), this.properties(), this.modalController, {
+      initGateways: this.initGateways.asObservable(),
+    });
+  }
+
   /** Ionic's did-enter event of the sheet's page. */
   ionViewDidEnter(): void {
+    this.emitEventToChild();
+  }
+
+  /** The card form starts its gateway's card entry once the sheet is in. */
+  private emitEventToChild(): void {
     if (this.componentName() === GATEWAY_MODAL) {
       this.initGateways.next();
     }

@@ -1,4 +1,4 @@
-import { orderFigures, splitDiscounts, travelCharges } from './order-figures';
+import { orderFigures, splitDiscounts, setTravelCharges } from './order-figures';
 import { PricedJob } from './order-total.model';
 
 const TITLE = 'Repeat Job Discount';
@@ -19,7 +19,7 @@ const worked: PricedJob = {
 describe('orderFigures', () => {
   it('lists the lines and the rows of a discounted job', () => {
     const figures = orderFigures(worked, TITLE);
-    expect(figures.lines).toEqual([{ name: 'Clean', badge: 2, amount: 100 }]);
+    expect(figures.detailedVariants).toEqual([{ name: 'Clean', badge: 2, amount: 100 }]);
     expect(figures.extras).toEqual([{ name: 'Oven', badge: 3, amount: 30 }]);
     expect(figures.rows.map((row) => [row.label, row.amount])).toEqual([
       ['- Discount', 20],
@@ -59,7 +59,7 @@ describe('orderFigures', () => {
       },
       TITLE,
     );
-    expect(figures.lines).toEqual([
+    expect(figures.detailedVariants).toEqual([
       { name: 'Labour', badge: 2, amount: 60 },
       { name: 'Parts', badge: 1, amount: 15 },
       { name: 'Call-out', badge: 1, amount: 20 },
@@ -76,7 +76,7 @@ describe('orderFigures', () => {
       },
       TITLE,
     );
-    expect(figures.lines).toEqual([
+    expect(figures.detailedVariants).toEqual([
       { name: 'Oven', badge: 2, amount: 20 },
       { name: 'Fridge', badge: undefined, amount: 5 },
     ]);
@@ -84,7 +84,7 @@ describe('orderFigures', () => {
   });
 
   it('shows neither badge nor amount for an item without count or price', () => {
-    expect(orderFigures({ variants: [{ name: 'Quote me' }] }, TITLE).lines).toEqual([
+    expect(orderFigures({ variants: [{ name: 'Quote me' }] }, TITLE).detailedVariants).toEqual([
       { name: 'Quote me', badge: undefined, amount: undefined },
     ]);
   });
@@ -151,14 +151,14 @@ describe('orderFigures', () => {
   });
 });
 
-describe('travelCharges', () => {
+describe('setTravelCharges', () => {
   it.each([
     [{ totalDistanceCharge: 3, totalDurationCharge: 4, minimumTravelCost: 10 }, 10],
     [{ totalDistanceCharge: 3, totalDurationCharge: 4, minimumTravelCost: 5 }, 7],
     [{ totalDistanceCharge: 3, totalDurationCharge: 4 }, 7],
     [{ totalDistanceCharge: 0, totalDurationCharge: 0, minimumTravelCost: 8 }, 8],
     [null, 0],
-  ])('%j gives %d', (route, charge) => expect(travelCharges(route)).toBe(charge));
+  ])('%j gives %d', (route, charge) => expect(setTravelCharges(route)).toBe(charge));
 });
 
 describe('splitDiscounts', () => {

@@ -68,7 +68,7 @@ const shown = (priced: Priced): ShownLine => ({
 });
 
 /** The two charges as recorded, raised to the minimum travel cost when they fall below it. */
-export function travelCharges(route: OrderRoute | null | undefined): number {
+export function setTravelCharges(route: OrderRoute | null | undefined): number {
   if (!route) {
     return 0;
   }
@@ -102,6 +102,16 @@ export function splitDiscounts(job: PricedJob): { discount: number; repeat?: Ord
     : { discount };
 }
 
+/** The travel charge less the discounts, plus every listed line's amount; no rounding. */
+function calculateSubtotal(
+  listed: readonly Priced[],
+  travel: number,
+  discount: number,
+  repeatAmount: number,
+): number {
+  return listed.reduce((sum, priced) => sum + lineTotal(priced), travel - discount - repeatAmount);
+}
+
 const openOrInvoiced = (status: number | undefined) =>
   status !== undefined && (status < BookingStatus.Done || status === BookingStatus.Invoiced);
 
@@ -110,13 +120,10 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   const { items, extras } = pricedLines(job);
   const listed = [...items, ...extras];
   const requiresQuote = listed.every(({ line }) => line.requiresQuote === true);
-  const travel = travelCharges(job.pickupDropOffRoute);
+  const travel = setTravelCharges(job.pickupDropOffRoute);
   const { discount, repeat } = splitDiscounts(job);
   const repeatAmount = num(repeat?.discountedAmount);
-  const subtotal = listed.reduce(
-    (sum, priced) => sum + lineTotal(priced),
-    travel - discount - repeatAmount,
-  );
+  const subtotal = calculateSubtotal(listed, travel, discount, repeatAmount);
   const amount = job.amount;
   const tip = num(job.tip);
 
@@ -158,5 +165,5 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
     outstanding,
     (!requiresQuote || num(amount) > 0) && due && (!!job.isPrePaid || !!job.isPartiallyPaid),
   );
-  return { lines: items.map(shown), extras: extras.map(shown), rows };
+  return { detailedVariants: items.map(shown), extras: extras.map(shown), rows };
 }

@@ -74,7 +74,7 @@ export interface SummaryRow {
 }
 
 export interface OrderFigures {
-  lines: ShownLine[];
+  detailedVariants: ShownLine[];
   extras: ShownLine[];
   rows: SummaryRow[];
 }

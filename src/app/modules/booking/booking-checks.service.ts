@@ -28,7 +28,7 @@ export class BookingChecksService {
   }
 
   /** The booking questions are complete; their answers then go into the booking as it sends them. */
-  questionsReady(state: BookingState): boolean {
+  validateExtraQuestions(state: BookingState): boolean {
     if (!state.extraQuestionsCompleted) {
       void this.alert.showMessage(
         'Oops',

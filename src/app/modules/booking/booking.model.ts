@@ -183,6 +183,8 @@ export interface BookingState {
   rebookInventoryDetails: RebookInventoryDetails;
   rebookLocationDetails: RebookLocationDetails;
   totalBeforeDiscount: number;
+  /** The card token last chosen for the booking's payment. */
+  selectedCardToken: string;
   termsConditionAccepted: boolean;
   taxApplicable: boolean;
   guestUser: BookingGuest | null;

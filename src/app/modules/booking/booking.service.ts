@@ -232,7 +232,7 @@ export class BookingService {
     return this.post(Path.pickupDropOffSettings, request);
   }
 
-  getInventories(body: Api.InventoryRequest): Observable<Api.InventoryReply> {
+  getInventories(body: Api.InventoriesRequest): Observable<Api.InventoryReply> {
     return this.post(Path.inventory, body);
   }
 
@@ -244,7 +244,7 @@ export class BookingService {
     return this.post(Path.firstAvailableSlot, query);
   }
 
-  getAvailableStaffsList(body: Api.AvailableStaffRequest): Observable<StaffMember[]> {
+  getAvailableStaffsList(body: Api.StaffListRequest): Observable<StaffMember[]> {
     return this.post(Path.availableStaff, body);
   }
 

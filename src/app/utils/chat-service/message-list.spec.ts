@@ -1,4 +1,4 @@
-import { addLiveMessage, groupByDay, isTextMessage, markSent, mergeMessages, sameMessage, type Held } from './message-list';
+import { addLiveMessage, createChatGroups, isTextMessage, markSent, mergeMessages, sameMessage, type Held } from './message-list';
 
 interface Line {
   _id?: string;
@@ -92,12 +92,12 @@ describe('chat message lists', () => {
   });
 
   it('groups by label in the order labels first occur, messages in list order', () => {
-    const groups = groupByDay(['mon-1', 'tue-1', 'mon-2', 'wed-1', 'tue-2'], (m) => m.slice(0, 3));
+    const groups = createChatGroups(['mon-1', 'tue-1', 'mon-2', 'wed-1', 'tue-2'], (m) => m.slice(0, 3));
     expect(groups).toEqual([
       { name: 'mon', values: ['mon-1', 'mon-2'] },
       { name: 'tue', values: ['tue-1', 'tue-2'] },
       { name: 'wed', values: ['wed-1'] },
     ]);
-    expect(groupByDay([], String)).toEqual([]);
+    expect(createChatGroups([], String)).toEqual([]);
   });
 });

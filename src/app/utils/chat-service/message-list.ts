@@ -84,7 +84,7 @@ export function markSent<T extends ChatLine>(list: readonly Held<T>[], resent: H
 }
 
 /** Day groups in the order their labels first occur, each with its messages in list order. */
-export function groupByDay<T>(list: readonly T[], label: (message: T) => string): DayGroup<T>[] {
+export function createChatGroups<T>(list: readonly T[], label: (message: T) => string): DayGroup<T>[] {
   const groups = new Map<string, T[]>();
   for (const message of list) {
     const name = label(message);

@@ -1,7 +1,7 @@
 import { User } from '../../../data/models/user.model';
 
 /** The menu's user while nobody is signed in. */
-export function emptyUser(): User {
+export function resetUserObj(): User {
   return {
     _id: '',
     firstName: '',

@@ -55,7 +55,7 @@ export interface PickupDropOffSettingsReply extends SuccessReply {
   settings?: PickupDropOffSettings;
 }
 
-export interface InventoryRequest {
+export interface InventoriesRequest {
   companyID: string | undefined;
   finalVariantIds?: (string | number | undefined)[];
   getAll?: boolean;
@@ -79,7 +79,7 @@ export interface FirstAvailableReply extends SuccessReply {
   data?: SlotGroup[];
 }
 
-export interface AvailableStaffRequest {
+export interface StaffListRequest {
   companyID: string | undefined;
   /** Left out while the staff step holds no zone list. */
   zoneId?: (string | undefined)[];

@@ -103,7 +103,7 @@ function hidesNeighbours(company: Company | null | undefined): boolean {
 }
 
 /** Hidden staff free at the slot's time to make up its crew, or undefined when too few are. */
-function crewMates(slot: PickerSlot, state: ChoiceState, rules: ChoiceRules): ChoiceState | undefined {
+function getSameTimeSlots(slot: PickerSlot, state: ChoiceState, rules: ChoiceRules): ChoiceState | undefined {
   const candidates = state.list.filter(
     (other) =>
       !state.selection.some(sameKey(other)) &&
@@ -146,7 +146,7 @@ export function chooseSlot(slot: PickerSlot, state: ChoiceState, rules: ChoiceRu
   }
   let next: ChoiceState;
   if (isCrew) {
-    const mates = crewMates(slot, state, rules);
+    const mates = getSameTimeSlots(slot, state, rules);
     if (!mates) {
       return { ...state, conflict: true };
     }

@@ -34,7 +34,7 @@ export function crewSize(company: Company | null | undefined, variant: Variant |
 }
 
 /** Same-time slots are collapsed when names are hidden or the job needs a crew. */
-export function collapsesSameTime(
+export function hideSameTimeSlots(
   company: Company | null | undefined,
   variant: Variant | null | undefined,
 ): boolean {
@@ -86,7 +86,7 @@ export function unGroupSlots(
   variant: Variant | null | undefined,
   random: RandomSource = Math.random,
 ): PickerSlot[] {
-  const collapsed = collapsesSameTime(company, variant);
+  const collapsed = hideSameTimeSlots(company, variant);
   return groups.flatMap((group) => {
     const shown = collapsed
       ? drawPositions(shownPerTime(company, variant, group.partners.length), group.partners.length, random)

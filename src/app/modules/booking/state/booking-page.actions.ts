@@ -107,6 +107,10 @@ export const BookingPageActions = {
   ),
   clearRedemptionInfo: createAction('clear redemption code'),
   clearErrorDetails: createAction('clear error details'),
+  updateSelectedCardInfo: createAction(
+    'update selected card details',
+    props<{ cardToken: string }>(),
+  ),
   totalAmountBeforeDiscount: createAction(
     'set total price before any discount',
     props<{ totalBeforeDiscount: number }>(),

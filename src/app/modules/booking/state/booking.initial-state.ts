@@ -32,6 +32,7 @@ export const initialBookingState: BookingState = {
   rebookInventoryDetails: {},
   rebookLocationDetails: { pickupDetails: null, dropOffDetails: null, pickupGeo: null },
   totalBeforeDiscount: 0,
+  selectedCardToken: '',
   termsConditionAccepted: false,
   taxApplicable: true,
   guestUser: null,

@@ -45,6 +45,11 @@ describe('bookingReducer', () => {
       { termsConditionAccepted: true },
     ],
     [
+      'update selected card details',
+      Page.updateSelectedCardInfo({ cardToken: 'tok_1' }),
+      { selectedCardToken: 'tok_1' },
+    ],
+    [
       'set total price before any discount',
       Page.totalAmountBeforeDiscount({ totalBeforeDiscount: 99 }),
       { totalBeforeDiscount: 99 },

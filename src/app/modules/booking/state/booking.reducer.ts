@@ -96,6 +96,10 @@ export const bookingReducer = createReducer(
   })),
   on(Page.clearRedemptionInfo, (state) => withoutBookingMember(state, 'discount')),
   on(Page.clearErrorDetails, (state) => ({ ...state, errorDetails: null })),
+  on(Page.updateSelectedCardInfo, (state, { cardToken }) => ({
+    ...state,
+    selectedCardToken: cardToken,
+  })),
   on(Page.totalAmountBeforeDiscount, (state, { totalBeforeDiscount }) => ({
     ...state,
     totalBeforeDiscount,

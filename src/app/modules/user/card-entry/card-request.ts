@@ -28,7 +28,10 @@ export function ownFormCardRequest(card: CardFormValue): AddCardRequest {
 }
 
 /** A card confirmed by Stripe: only the payment method's identifier stands for it. */
-export function stripeCardRequest(holder: string, paymentMethodId: string): AddCardRequest {
+export function stripeCardRequest(
+  holder: string,
+  thirdPartyPaymentCardToken: string,
+): AddCardRequest {
   return {
     type: 'card',
     cardNumber: 'X'.repeat(16),
@@ -36,14 +39,14 @@ export function stripeCardRequest(holder: string, paymentMethodId: string): AddC
     expiry_month: 'XX',
     expiry_year: 'XX',
     cvv: 'XXX',
-    cardToken: paymentMethodId,
+    cardToken: thirdPartyPaymentCardToken,
   };
 }
 
 /** A card tokenised by Square: its last four digits and expiry, and the nonce that stands for it. */
 export function squareCardRequest(
   holder: string,
-  nonce: string,
+  thirdPartyPaymentCardToken: string,
   card: SquareCardData | null | undefined,
 ): AddCardRequest {
   const year = String(card?.exp_year ?? '');
@@ -54,6 +57,6 @@ export function squareCardRequest(
     expiry_month: String(card?.exp_month ?? ''),
     expiry_year: year.length === 4 ? year.slice(2) : year,
     cvv: 'XXX',
-    cardToken: nonce,
+    cardToken: thirdPartyPaymentCardToken,
   };
 }

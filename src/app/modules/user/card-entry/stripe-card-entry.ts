@@ -15,6 +15,10 @@ export class StripeCardEntry {
     readonly setup: StripeCardSetup,
     host: ParentNode,
   ) {
+    this.checkIframeLoaded(host);
+  }
+
+  private checkIframeLoaded(host: ParentNode): void {
     // Stripe's frame loads a while after mount; capture, as load does not bubble.
     host
       .querySelector('iframe')

@@ -22,7 +22,7 @@ export class AddJobCommentsComponent implements OnInit {
   private readonly company = this.quorAuthenticationService.company;
   currentBooking: Partial<CurrentBooking> = {};
   readonly jobComment = signal('');
-  readonly inputPlaceholder = computed(() => notesPlaceholder(this.company()?.comments));
+  readonly inputPlaceholder = computed(() => this.setPlaceholder());
 
   ngOnInit(): void {
     this.store
@@ -30,6 +30,10 @@ export class AddJobCommentsComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((booking) => (this.currentBooking = booking ?? {}));
     this.setExistingCommentIfAvailable();
+  }
+
+  private setPlaceholder(): string {
+    return notesPlaceholder(this.company()?.comments);
   }
 
   onInput(value: string): void {

@@ -1,6 +1,6 @@
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
-import { FooterContext, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
+import { FooterContext, doesProductExist, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
 
 const HOUR = 3_600_000;
 const NOW = new Date(2025, 5, 10, 12, 0).getTime();
@@ -88,6 +88,16 @@ describe('the footer order', () => {
 });
 
 describe('the past job extras', () => {
+  it.each<[string, Booking['inventory'], InventoryCategory[], boolean]>([
+    ['no extras, no catalogue', [], [], true],
+    ['no extras at all', undefined, catalogue, true],
+    ['extras, no catalogue', [{ id: 'eco', quantity: 1 }], [], false],
+    ['every extra offered', [{ id: 'oven', quantity: 1 }, { id: 'eco', quantity: 2 }], catalogue, true],
+    ['one extra gone', [{ id: 'oven', quantity: 1 }, { id: 'gone', quantity: 2 }], catalogue, false],
+  ])('are still offered: %s', (_, inventory, categories, expected) => {
+    expect(doesProductExist(order({ inventory }), categories)).toBe(expected);
+  });
+
   it('marks them in a tagged copy of the whole catalogue', () => {
     const marked = markedInventories(order({ inventory: [{ id: 'eco', quantity: 3 }] }), catalogue);
     expect(marked).toEqual([

@@ -50,21 +50,28 @@ export function doesServiceExist(order: Booking, services: ServiceDocument | und
   return services.variants.some((variant) => variant.id === id);
 }
 
+/** Every extra of the job is still offered; a job without extras passes. */
+export function doesProductExist(order: Booking, categories: readonly InventoryCategory[]): boolean {
+  return (order.inventory ?? []).every((extra) =>
+    categories.some((category) => category.children?.some((child) => child.id === extra.id)),
+  );
+}
+
 /**
  * The whole catalogue, each item tagged with the position of its category and the past job's
- * extras marked `selected` at their old quantity; null when one of them is no longer offered.
+ * extras marked `selected` at their old quantity; an extra no longer offered marks nothing.
  */
 export function markedInventories(
   order: Booking,
   categories: readonly InventoryCategory[],
-): InventoryCategory[] | null {
+): InventoryCategory[] {
   const copy = structuredClone(categories) as InventoryCategory[];
   copy.forEach((category, categoryIndex) =>
     (category.children ?? []).forEach((child) => Object.assign(child, { categoryIndex })),
   );
   for (const extra of order.inventory ?? []) {
     const categoryIndex = copy.findIndex((category) => category.children?.some((child) => child.id === extra.id));
-    if (categoryIndex < 0) return null;
+    if (categoryIndex < 0) continue;
     copy[categoryIndex].children
       ?.filter((child) => child.id === extra.id)
       .forEach((child) => Object.assign(child, { quantity: extra.quantity, selected: true }));
@@ -96,11 +103,11 @@ export function footerDetails(order: Booking | null | undefined, context: Footer
     return { footerType: 'upcomingBooking', headerText: 'Bookings', booking: order, variantName: variantNameOf(order) };
   }
   const passedOver = context.isOnDemand && (order.status ?? 0) < BookingStatus.Done;
-  if (start <= context.now && !passedOver && doesServiceExist(order, context.companyServices)) {
+  const stillOffered =
+    doesServiceExist(order, context.companyServices) && doesProductExist(order, context.inventoriesList);
+  if (start <= context.now && !passedOver && stillOffered) {
     const updatedInventoryList = markedInventories(order, context.inventoriesList);
-    if (updatedInventoryList) {
-      return { footerType: 'pastBooking', headerText: 'Quick Re-Book', booking: order, variantName: variantNameOf(order), updatedInventoryList };
-    }
+    return { footerType: 'pastBooking', headerText: 'Quick Re-Book', booking: order, variantName: variantNameOf(order), updatedInventoryList };
   }
   return { footerType: 'noPastBookings', headerText: 'Bookings', booking: {}, noPastBookingText: 'Schedule a booking today!' };
 }

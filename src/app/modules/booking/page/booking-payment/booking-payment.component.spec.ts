@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { checkPartialPayment } from '../../price/pre-payment';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
@@ -49,6 +50,7 @@ async function card(slice: BookingState) {
       { provide: BookingService, useValue: bookingService },
     ],
   });
+  const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
   const fixture = TestBed.createComponent(PaymentsComponent);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
@@ -59,6 +61,7 @@ async function card(slice: BookingState) {
     text,
     bookingService,
     alert,
+    dispatch,
     component: fixture.componentInstance,
     finish: (placed: boolean) => finish(placed),
   };
@@ -119,6 +122,22 @@ describe('PaymentsComponent', () => {
       totalAmount: '80.00',
     });
     expect(c.bookingService.createBooking).not.toHaveBeenCalled();
+  });
+
+  it('hands on the empty card token once the checks pass, before the booking goes out', async () => {
+    const c = await card(ready());
+    c.bookingService.createBooking.mockImplementation(async () => {
+      expect(c.dispatch).toHaveBeenCalledWith(Page.updateSelectedCardInfo({ cardToken: '' }));
+      return true;
+    });
+    await c.component.bookNow();
+    expect(c.bookingService.createBooking).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands on no card token when a check refuses', async () => {
+    const c = await card(ready({ termsConditionAccepted: false }));
+    await c.component.bookNow();
+    expect(c.dispatch).not.toHaveBeenCalledWith(Page.updateSelectedCardInfo({ cardToken: '' }));
   });
 
   it('books once for a double tap and takes taps again after a failure', async () => {

@@ -3,6 +3,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { BookingService } from '../../booking.service';
+import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { BookingSubmissionService } from '../wizard-footer-component/booking-submission.service';
@@ -41,6 +42,8 @@ export class PaymentsComponent {
       const { booking } = this.currentBookingState();
       await this.submission.submit({
         quoteRequired: this.bookingService.requiresQuoting(booking.variant?.requiresQuote),
+        // No control of the card picks a card: the token it hands on stays empty.
+        onPlacing: () => this.store.dispatch(Page.updateSelectedCardInfo({ cardToken: '' })),
       });
     });
   }

@@ -25,8 +25,8 @@ import {
   bookingCounts,
   promoBadges,
   repeatUnitPrice,
-  summaryTravelCharge,
-  variantTime,
+  getTotalTravelCharges,
+  getVariantTime,
 } from './summary-display';
 
 /**
@@ -66,7 +66,7 @@ export class BookingSummaryComponent implements OnInit {
   readonly variant = computed(() => this.currentBooking().variant);
   readonly pickupDropOff = computed(() => !!this.pickupDropOffSettings()?.isActive);
   readonly travelCharge = computed(() =>
-    summaryTravelCharge({
+    getTotalTravelCharges({
       booking: this.currentBooking(),
       pickupDropOffSettings: this.pickupDropOffSettings() ?? {},
     }),
@@ -76,7 +76,7 @@ export class BookingSummaryComponent implements OnInit {
     return schedule && 'partnerDetails' in schedule ? schedule.partnerDetails : [];
   });
   readonly schedule = computed(() => this.formattedServiceDetails() as ScheduleCard | undefined);
-  readonly serviceTime = computed(() => variantTime(this.variant()));
+  readonly serviceTime = computed(() => getVariantTime(this.variant()));
   readonly counts = computed(() => {
     const variant = this.variant();
     return variant?.showMaxBookings ? bookingCounts(variant.maxBookings) : [];

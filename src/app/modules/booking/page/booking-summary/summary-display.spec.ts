@@ -5,8 +5,8 @@ import {
   formatServiceTime,
   promoBadges,
   repeatUnitPrice,
-  summaryTravelCharge,
-  variantTime,
+  getTotalTravelCharges,
+  getVariantTime,
 } from './summary-display';
 
 const flags = { appliedOnVariants: true, appliedOnInventories: true, appliedOnTravelCharges: true };
@@ -40,17 +40,17 @@ describe('service time', () => {
   });
 
   it('reads the four-digit time when the variant shows it, else the total, and never fails', () => {
-    expect(variantTime({ showServiceTime: true, serviceTime: '0045' })).toBe('0h 45min');
-    expect(variantTime({ totalServiceTime: { hours: 2, mins: 0 }, serviceTime: '0045' })).toBe('2 hours');
+    expect(getVariantTime({ showServiceTime: true, serviceTime: '0045' })).toBe('0h 45min');
+    expect(getVariantTime({ totalServiceTime: { hours: 2, mins: 0 }, serviceTime: '0045' })).toBe('2 hours');
     // The chosen time missing, the other one stands in.
-    expect(variantTime({ serviceTime: '0200' })).toBe('2 hours');
-    expect(variantTime({ showServiceTime: true, totalServiceTime: { hours: 1, mins: 15 } })).toBe('1h 15min');
-    expect(variantTime({ showServiceTime: true })).toBe('0 hour');
-    expect(variantTime(undefined)).toBe('');
+    expect(getVariantTime({ serviceTime: '0200' })).toBe('2 hours');
+    expect(getVariantTime({ showServiceTime: true, totalServiceTime: { hours: 1, mins: 15 } })).toBe('1h 15min');
+    expect(getVariantTime({ showServiceTime: true })).toBe('0 hour');
+    expect(getVariantTime(undefined)).toBe('');
   });
 });
 
-describe('summaryTravelCharge', () => {
+describe('getTotalTravelCharges', () => {
   const charging = { isActive: true, isTravelChargeEnabled: true };
   const state = (parts: object | undefined, settings: BookingState['pickupDropOffSettings'] = charging) =>
     sliceWith({ pickupDropOffSettings: settings }, { distanceChargeDetails: parts as never });
@@ -61,14 +61,14 @@ describe('summaryTravelCharge', () => {
     ['no parts and no minimum hide the card', {}, 0],
     ['no stored details hide the card', undefined, 0],
   ])('%s', (_, parts, amount) => {
-    expect(summaryTravelCharge(state(parts))).toBe(amount);
+    expect(getTotalTravelCharges(state(parts))).toBe(amount);
   });
 
   it('shows nothing that the total does not charge', () => {
     const parts = { totalDistanceCharge: 8, totalDurationCharge: 4, minimumTravelCost: 0 };
-    expect(summaryTravelCharge(state(parts, { isActive: true }))).toBe(0);
+    expect(getTotalTravelCharges(state(parts, { isActive: true }))).toBe(0);
     const noDropOff = sliceWith({ pickupDropOffSettings: charging }, { distanceChargeDetails: parts, dropOffAddress: null });
-    expect(summaryTravelCharge(noDropOff)).toBe(0);
+    expect(getTotalTravelCharges(noDropOff)).toBe(0);
   });
 });
 

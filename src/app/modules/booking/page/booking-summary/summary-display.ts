@@ -35,7 +35,7 @@ export function formatServiceTime(time: ServiceTime, numberOfBookings?: number |
  * The variant's time as its settings choose it; when the chosen one is missing the other one
  * stands in, so a service with a time never reads "0 hour".
  */
-export function variantTime(variant: Variant | null | undefined): string {
+export function getVariantTime(variant: Variant | null | undefined): string {
   if (!variant) {
     return '';
   }
@@ -50,7 +50,7 @@ export function variantTime(variant: Variant | null | undefined): string {
  * The travel card's amount: the one the booking total charges, so the card never shows
  * a charge that the total leaves out. 0 hides the card.
  */
-export function summaryTravelCharge(
+export function getTotalTravelCharges(
   state: Pick<BookingState, 'booking' | 'pickupDropOffSettings'>,
 ): number {
   const details = state.booking.distanceChargeDetails as Partial<DistanceChargeDetails> | undefined;

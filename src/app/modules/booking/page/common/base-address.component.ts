@@ -4,7 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom } from 'rxjs';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../../utils/location-points';
-import { emptyUser } from '../../../auth/models/empty-user';
+import { resetUserObj } from '../../../auth/models/empty-user';
 import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
@@ -39,7 +39,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   googleMapDirective?: GoogleMapComponent;
   /** The signed-in customer and their last three addresses. */
   readonly userLoggedIn = this.quorAuthenticationService.isLoggedIn;
-  readonly user = computed<User>(() => this.quorAuthenticationService.currentUser() ?? emptyUser());
+  readonly user = computed<User>(() => this.quorAuthenticationService.currentUser() ?? resetUserObj());
   readonly previousAddresses = signal<SavedAddress[]>([]);
 
   private destroyed = false;

@@ -89,13 +89,18 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   /** Whatever closed the sheet: answers, completion by the form's validity, then the summary. */
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
+    this.extraQuestionsChanged();
+    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
+    this.questionForm().dispose();
+  }
+
+  /** Completion by the form's validity, and the answers as they stand. */
+  private extraQuestionsChanged(): void {
     const valid = this.commonHelper.checkFormValidity(this.questionForm().group);
     this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: valid }));
     this.store.dispatch(
       Page.updateExtraQuestionAnswers({ extraQuestions: structuredClone(this.extraQuestions) }),
     );
-    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
-    this.questionForm().dispose();
   }
 
   saveExtraQuestions(): void {

@@ -144,7 +144,13 @@ export class QuestionForm {
     if (kind === 'text' || kind === 'dropdown') {
       const control = this.add(key, question.questionValue ?? '', requiredWhen(compulsory));
       this.writes.add(
-        control.valueChanges.subscribe((value) => (question.questionValue = value ?? '')),
+        control.valueChanges.subscribe((value) => {
+          if (kind === 'dropdown') {
+            this.addDropdownAnswer(question, value);
+          } else {
+            question.questionValue = value ?? '';
+          }
+        }),
       );
       return { question, kind, control, rows: [] };
     }
@@ -163,6 +169,11 @@ export class QuestionForm {
       return { question, kind, rows };
     }
     return { question, kind, rows: [] };
+  }
+
+  /** The entry chosen in a choice list is its question's answer. */
+  private addDropdownAnswer(question: ExtraQuestion, value: string | null): void {
+    question.questionValue = value ?? '';
   }
 
   private rowEntry(question: ExtraQuestion, row: ExtraQuestionAnswer, key: string): RowEntry {

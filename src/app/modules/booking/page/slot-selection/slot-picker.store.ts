@@ -34,7 +34,7 @@ import {
 import { BookingService } from '../../booking.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';
-import { createSlotsRequest } from '../../slots/slot-request';
+import { checkIfSlotInventorySelected, createSlotsRequest } from '../../slots/slot-request';
 import {
   MAX_OVERLOAD_SLOTS,
   crewSize,
@@ -44,7 +44,7 @@ import {
   splitOverflow,
   unGroupSlots,
 } from '../../slots/slot-ungroup';
-import { PickerSlot, SlotsRequest } from '../../slots/slot.model';
+import { PickerSlot, SlotInventory, SlotsRequest } from '../../slots/slot.model';
 import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from '../../slots/week-strip';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
@@ -109,6 +109,8 @@ export class SlotPickerStore {
   overLoadedSlots: PickerSlot[] = [];
   originalSlots: PickerSlot[] = [];
   paginationInfo = { skip: 0, limit: PAGE_LIMIT };
+  /** The booking's extras that need extra time, from the first time there were any; then kept. */
+  inventorySlotList: SlotInventory[] = [];
 
   readonly date = signal('');
   readonly todaysDate = signal('');
@@ -163,6 +165,7 @@ export class SlotPickerStore {
     this.modal.set(modal);
     this.setJobTimezone(modal.timezone);
     if (modal.zones) this.modalZones.set(modal.zones);
+    this.inventorySlotList = checkIfSlotInventorySelected(modal.booking.inventories);
     this.modalStaffId.set(this.modalStaff()?.emailID);
     void this.firstAvailable();
   }
@@ -217,7 +220,7 @@ export class SlotPickerStore {
       return from(Promise.resolve()).pipe(
         switchMap(() => this.getFirstAvailSlots()),
         tap((slots) => {
-          this.availableSlots.set(slots);
+          this.setAvailableSlots(slots);
           this.originalSlots = structuredClone(slots);
           if (slots.length) {
             this.setCalDate();
@@ -287,7 +290,7 @@ export class SlotPickerStore {
             this.enableInfiniteScroll.set(false);
             return EMPTY;
           }
-          this.availableSlots.set(page ?? []);
+          this.setAvailableSlots(page);
           return concat(
             this.activateSlotsScroll(),
             defer(() => {
@@ -412,7 +415,12 @@ export class SlotPickerStore {
     this.enableInfiniteScroll.set(true);
     this.paginationInfo = { skip: 0, limit: PAGE_LIMIT };
     this.overLoadedSlots = [];
-    this.availableSlots.set([]);
+    this.setAvailableSlots([]);
+  }
+
+  /** Replaces the slot list; no list counts as an empty one. */
+  setAvailableSlots(list: PickerSlot[] | undefined): void {
+    this.availableSlots.set(list ?? []);
   }
 
   private canAskFirstAvailable(): boolean {
@@ -448,7 +456,7 @@ export class SlotPickerStore {
       },
     );
     if (result.conflict) void this.alertService.showMessage('Oops', CONFLICT_MESSAGE);
-    this.availableSlots.set(result.list);
+    this.setAvailableSlots(result.list);
     this.selectedSlot.set(result.selection);
     if (this.inModal()) {
       this.view?.report({ selectedSlot: [...result.selection], date: this.date() });
@@ -508,7 +516,7 @@ export class SlotPickerStore {
   /** The booking was reset: no list and no selection; the day and the week stay. */
   resetSelf(): void {
     this.modalZones.set([]);
-    this.availableSlots.set([]);
+    this.setAvailableSlots([]);
     this.selectedSlot.set([]);
   }
 

@@ -10,6 +10,7 @@ import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { SlotStepsModule } from '../slot-steps.module';
+import { SlotPickerStore } from './slot-picker.store';
 import { SlotSelectionComponent } from './slot-selection.component';
 
 void SlotStepsModule;
@@ -276,6 +277,54 @@ describe('SlotSelectionComponent', () => {
   ])('notes %s', async (_name, settings, variant, notices) => {
     const s = await picker({ company: settings, variant });
     for (const notice of notices) expect(s.text()).toContain(notice);
+  });
+
+  const oven = { id: 'oven', quantity: 1, inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 2 };
+  const fridge = { id: 'fridge', quantity: 2, inventoryRequiresExtraTimeSlot: true, inventoryTimeSlotsRequired: 1 };
+  const towels = { id: 'towels', quantity: 1 };
+
+  it.each<[string, (typeof oven | typeof towels)[], string[], number]>([
+    ['an extra without extra time: no list and no reload', [towels], [], 0],
+    ['an extra with extra time: listed, and the slots reload', [towels, oven], ['oven'], 1],
+    ['a later extra with extra time: the first list is kept, the slots still reload', [oven, fridge], ['oven'], 2],
+  ])('at the slot step, %s', async (_name, extras, listed, reloads) => {
+    const s = await picker();
+    const slots = s.fixture.debugElement.injector.get(SlotPickerStore);
+    const before = s.getFirstAvail.mock.calls.length;
+    for (const inventory of extras) {
+      s.store.dispatch(Page.addProduct({ inventory }));
+      await s.settle();
+    }
+    expect(slots.inventorySlotList.map((extra) => extra.id)).toEqual(listed);
+    expect(s.getFirstAvail.mock.calls.length - before).toBe(reloads);
+  });
+
+  it("lists a moved job's extras that need extra time", async () => {
+    catalogueTestBed({
+      slice: sliceWith(),
+      auth: fakeAuth(company),
+      alert: fakeAlert(),
+      bookingService: {
+        getFirstAvail: vi.fn(() => of({ success: true, data: [] })),
+        getFreeSlots: vi.fn(() => of([])),
+        getRequiredSlots,
+        validateSelectedSlots,
+        openModal: vi.fn(async () => undefined),
+      },
+    });
+    const fixture = TestBed.createComponent(SlotSelectionComponent);
+    fixture.componentInstance.openedInModal = true;
+    fixture.componentInstance.booking = {
+      _id: 'job-1',
+      timezone: NY,
+      zones: [{ id: 'z1', timezone: NY }],
+      variants: [haircut],
+      inventory: [towels, fridge],
+    };
+    await fixture.whenStable();
+    expect(fixture.debugElement.injector.get(SlotPickerStore).inventorySlotList).toEqual([
+      { id: 'fridge', quantity: 2, inventoryRequiresExtraTimeSlot: true, timeSlot: 1 },
+    ]);
   });
 
   it("goes back from the first available week to today's week and no further", async () => {

@@ -32,7 +32,6 @@ export function wizardReloads(
   let heldDropOff: PickupDropOffAddress | null | undefined;
   let chosenVariant: Variant | undefined;
   let staffFlow: boolean | undefined;
-  let extraTimeExtras = false;
   return merge(
     // First, so a picker made after a reset takes the store's current zones and service after it.
     store.select(selectCompanyBookingReset).pipe(tap((reset) => reset && picker.resetSelf())),
@@ -61,8 +60,10 @@ export function wizardReloads(
         step === BookingSteps.SlotSelection ? store.select(selectInventoryDetails) : EMPTY,
       ),
       tap((extras) => {
-        extraTimeExtras ||= checkIfSlotInventorySelected(extras).length > 0;
-        if (extraTimeExtras) reload();
+        if (!picker.inventorySlotList.length) {
+          picker.inventorySlotList = checkIfSlotInventorySelected(extras);
+        }
+        if (picker.inventorySlotList.length) reload();
       }),
     ),
     store.select(selectCurrentZoneInformation).pipe(tap((zones) => zones?.length && reload())),

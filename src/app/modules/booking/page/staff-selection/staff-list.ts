@@ -1,4 +1,4 @@
-import { AvailableStaffRequest } from '../../api/booking-api.model';
+import { StaffListRequest } from '../../api/booking-api.model';
 import { PickupDropOffAddress, StaffMember, Zone } from '../../booking.model';
 
 /** A rating with two decimals ("4.50"), or "New" for none or 0. */
@@ -50,8 +50,8 @@ export interface StaffQuery {
 }
 
 /** The available-staff body: the zones' identifiers in order (left out without a zone list), the variant and the shop. */
-export function staffListRequest(query: StaffQuery): AvailableStaffRequest {
-  const request: AvailableStaffRequest = { companyID: query.companyId, variantId: query.variantId };
+export function staffListRequest(query: StaffQuery): StaffListRequest {
+  const request: StaffListRequest = { companyID: query.companyId, variantId: query.variantId };
   if (query.zones) {
     request.zoneId = query.zones.map((zone) => zone.id);
   }

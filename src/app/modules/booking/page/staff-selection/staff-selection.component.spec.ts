@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Company } from '../../../../data/models/company.model';
-import { AvailableStaffRequest } from '../../api/booking-api.model';
+import { StaffListRequest } from '../../api/booking-api.model';
 import { Booking, BookingSteps, StaffMember, Variant } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
@@ -43,7 +43,7 @@ const haircut: Variant = { id: 'haircut', pid: '0', name: 'Haircut' };
 async function staffStep(
   options: {
     company?: Company;
-    answer?: (request: AvailableStaffRequest) => Observable<StaffMember[]>;
+    answer?: (request: StaffListRequest) => Observable<StaffMember[]>;
     hybrid?: boolean;
   } = {},
 ) {

@@ -6,7 +6,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { Subject, catchError, filter, map, merge, of, switchMap, tap } from 'rxjs';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { AvailableStaffRequest } from '../../api/booking-api.model';
+import { StaffListRequest } from '../../api/booking-api.model';
 import {
   Booking,
   BookingSteps,
@@ -77,7 +77,7 @@ export class StaffSelectionComponent implements OnInit {
   selectedStaff: StaffMember | null | undefined;
 
   /** Each request supersedes the one before; only the latest reply is shown. */
-  private readonly requests = new Subject<AvailableStaffRequest>();
+  private readonly requests = new Subject<StaffListRequest>();
 
   protected readonly ratingText = staffRatingText;
   protected readonly hasProfile = hasProfile;

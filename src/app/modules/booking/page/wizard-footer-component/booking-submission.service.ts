@@ -40,7 +40,7 @@ export class BookingSubmissionService {
     this.bookingService.bookingSubmitted$.next(true);
     const company = this.auth.getCurrentUserCompanyInfo() ?? {};
     const amount = this.total();
-    if (!this.checks.questionsReady(this.state()) || !this.checks.termsAccepted(this.state(), company)) {
+    if (!this.checks.validateExtraQuestions(this.state()) || !this.checks.termsAccepted(this.state(), company)) {
       return false;
     }
     const { quoteRequired } = options;

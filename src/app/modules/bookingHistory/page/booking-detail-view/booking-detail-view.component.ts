@@ -207,13 +207,18 @@ export class BookingDetailViewComponent implements OnInit {
       return;
     }
     this.placed.next(job);
-    this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
-    this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
+    this.getTrackingTime(job);
     this.selectedCard.update((previous) => paymentBadge(job, previous));
     if (job.variants?.length) this.detailedInventory.set(true);
     if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
       this.rateBooking();
     }
+  }
+
+  /** The status phrase and, for a job en route, the arrival countdown. */
+  private getTrackingTime(job: Booking): void {
+    this.trackingPhrase.update((previous) => trackingPhrase(job.status, previous));
+    this.startArrivalCountdown(arrivalSeconds(job, Date.now()));
   }
 
   private setupSocketSubscriptions(job: Booking): void {

@@ -7,6 +7,7 @@ import { GoogleMapService } from '../../../../utils/google-map/google-map.servic
 import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
+import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
 import type { Booking } from '../../../booking/models/placed-booking.model';
 import {
   JOB_ZOOM,
@@ -68,11 +69,16 @@ export class JobTrackingService {
     return this.maps.componentRef.instance;
   }
 
+  /** Both marker icons from the company record. */
+  private setTrackingIcons(): TrackingIcons {
+    return trackingIcons(this.auth.company(), this.defaults, (url, size) => this.resize.transform(url, size));
+  }
+
   private track(job: Booking): Observable<number> {
     const map = this.map;
     const staticMap = !!this.auth.restrictDynamicMapFlag;
     const plan = mapPlan(job, staticMap);
-    const icons = trackingIcons(this.auth.company(), this.defaults, (url, size) => this.resize.transform(url, size));
+    const icons = this.setTrackingIcons();
     if (plan.centre) map.moveMap(plan.centre, JOB_ZOOM, false);
     if (plan.jobMarker) map.createMarker('jobMarker', plan.jobPoint, icons.dest);
     if (plan.placeFrame && plan.jobPoint) map.setStaticMapUrl(plan.jobPoint.lat, plan.jobPoint.lng, JOB_ZOOM);
@@ -82,13 +88,22 @@ export class JobTrackingService {
     return ticks.pipe(
       // A reply still out when the next tick comes is dropped for the newer one.
       switchMap(() => this.bookingService.getPartnerLocation(job._id).pipe(catchError(() => EMPTY))),
-      mergeMap((reply) => {
-        const step = positionStep(reply, !!trip.origin);
-        if (!reply?.success) return EMPTY;
-        this.applyStep(step, trip, icons);
-        return this.routeOnce(job, trip, plan.jobPoint);
-      }),
+      mergeMap((reply) => this.trackPartner(reply, job, trip, icons, plan.jobPoint)),
     );
+  }
+
+  /** One staff-position reply: the staff marker, then the route once the staff member is placed. */
+  private trackPartner(
+    reply: PartnerLocationReply,
+    job: Booking,
+    trip: Trip,
+    icons: TrackingIcons,
+    jobPoint: MapPoint | undefined,
+  ): Observable<number> {
+    const step = positionStep(reply, !!trip.origin);
+    if (!reply?.success) return EMPTY;
+    this.applyStep(step, trip, icons);
+    return this.routeOnce(job, trip, jobPoint);
   }
 
   private applyStep(step: ReturnType<typeof positionStep>, trip: Trip, icons: TrackingIcons): void {

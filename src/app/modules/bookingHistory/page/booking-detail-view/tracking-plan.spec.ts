@@ -3,7 +3,7 @@ import type { PartnerLocationReply } from '../../../booking/api/booking-api.mode
 import {
   defaultTrackingIcons,
   mapPlan,
-  markerImageUrl,
+  getResizedUrl,
   positionStep,
   routeSeconds,
   trackingIcons,
@@ -37,7 +37,7 @@ describe('the marker pictures', () => {
     ['a default image, unchanged', 'store/quorbi_default_images/pin.png', 'store/quorbi_default_images/pin.png'],
     ['any other image at 50 by 50', 'store/staff.png', 'resized/50x50/store/staff.png'],
   ])('%s', (_case, url, expected) => {
-    expect(markerImageUrl(url, resize)).toBe(expected);
+    expect(getResizedUrl(url, resize)).toBe(expected);
   });
 
   it("takes the company's pictures and falls back to the service's own", () => {

@@ -59,7 +59,7 @@ export function defaultTrackingIcons(imageStore: string): TrackingIcons {
   };
 }
 
-export function markerImageUrl(url: string | null | undefined, resize: (url: string, size: string) => string): string {
+export function getResizedUrl(url: string | null | undefined, resize: (url: string, size: string) => string): string {
   if (!url) return '';
   return url.includes(DEFAULT_IMAGES) ? url : resize(url, MARKER_SIZE);
 }
@@ -70,8 +70,8 @@ export function trackingIcons(
   resize: (url: string, size: string) => string,
 ): TrackingIcons {
   return {
-    partner: markerImageUrl(company?.liveTrackStaffImage, resize) || defaults.partner,
-    dest: markerImageUrl(company?.liveTrackDestImage, resize) || defaults.dest,
+    partner: getResizedUrl(company?.liveTrackStaffImage, resize) || defaults.partner,
+    dest: getResizedUrl(company?.liveTrackDestImage, resize) || defaults.dest,
   };
 }
 

@@ -29,7 +29,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import {
   addLiveMessage,
-  groupByDay,
+  createChatGroups,
   isTextMessage,
   markSent,
   mergeMessages,
@@ -85,7 +85,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly zone = messageZone();
 
   readonly conversation = signal<ChatMessage[]>([]);
-  readonly groupedConvo = computed(() => groupByDay(this.conversation(), (m) => jobChatDay(m, this.zone)));
+  readonly groupedConvo = computed(() => createChatGroups(this.conversation(), (m) => jobChatDay(m, this.zone)));
   readonly messageText = signal('');
   readonly fullImageUrl = signal('');
   readonly showImageFullView = signal(false);

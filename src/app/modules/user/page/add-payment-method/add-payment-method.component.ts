@@ -116,7 +116,7 @@ export class AddPaymentMethodComponent implements OnInit {
     addIcons({ 'chevron-back': chevronBack });
     this.setupIntentRequests
       .pipe(
-        switchMap(() => this.fetchSetupIntent()),
+        switchMap(() => this.getStripeClientSecret()),
         takeUntilDestroyed(),
       )
       .subscribe((reply) => this.takeSetupIntent(reply));
@@ -193,7 +193,7 @@ export class AddPaymentMethodComponent implements OnInit {
     this.disableSaveButton.set(false);
   }
 
-  private fetchSetupIntent(): Observable<SetupIntentReply | null> {
+  private getStripeClientSecret(): Observable<SetupIntentReply | null> {
     return defer(() =>
       from(this.loading.showLoader()).pipe(
         switchMap(() =>

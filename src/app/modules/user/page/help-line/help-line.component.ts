@@ -12,7 +12,7 @@ import type { HelpLineMessage as SentHelpLineMessage } from '../../../../utils/c
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import {
   addLiveMessage,
-  groupByDay,
+  createChatGroups,
   isTextMessage,
   markSent,
   mergeMessages,
@@ -55,7 +55,7 @@ export class HelpLineComponent {
   readonly chat = signal<HelpLineChat | undefined>(undefined);
   readonly conversation = signal<ChatMessage[]>([]);
   readonly groupedConversation = computed(() =>
-    groupByDay(this.conversation(), (message) => this.dates.format(message.createdOn, 'll')),
+    createChatGroups(this.conversation(), (message) => this.dates.format(message.createdOn, 'll')),
   );
   readonly paginateInfo = signal<PaginateInfo>(FIRST_PAGE);
   readonly messageText = signal('');

@@ -65,7 +65,7 @@ export class NotificationsComponent implements ViewWillEnter {
   private load(ask: LoadAsk): Observable<unknown> {
     return defer(() => {
       if (ask.reset) {
-        this.inbox.set(emptyInbox());
+        this.resetData();
       }
       const { skip, limit, hasMore } = this.inbox().paginateInfo;
       if (!hasMore) {
@@ -94,6 +94,11 @@ export class NotificationsComponent implements ViewWillEnter {
         tap({ complete: settled, unsubscribe: () => void ask.event?.target.complete() }),
       );
     });
+  }
+
+  /** Empties both lists and starts the paging over. */
+  private resetData(): void {
+    this.inbox.set(emptyInbox());
   }
 
   private setFetching(isFetching: boolean): void {

@@ -67,7 +67,7 @@ export class PrePayDetailsModalComponent {
     if (!this.checks.termsAccepted(this.currentBookingState(), company)) {
       return;
     }
-    if (this.isBusy() || !this.checks.questionsReady(this.currentBookingState())) {
+    if (this.isBusy() || !this.checks.validateExtraQuestions(this.currentBookingState())) {
       return;
     }
     this.isBusy.set(true);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
-import { dayAndMonth, statusBadge } from './upcoming-card';
+import { StatusBadge, formatDateAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
 @Component({
@@ -17,8 +17,12 @@ export class UpcomingBookingFooterComponent {
   readonly booking = input.required<Booking>();
   readonly variantName = input('');
 
-  readonly date = computed(() => dayAndMonth(this.booking(), Date.now()));
-  readonly badge = computed(() => statusBadge(this.booking().status));
+  readonly date = computed(() => formatDateAndMonth(this.booking(), Date.now()));
+  readonly badge = computed(() => this.setJobStatus(this.booking()));
+
+  private setJobStatus(booking: Booking): StatusBadge {
+    return statusBadge(booking.status);
+  }
 
   goToDetailsPage(): void {
     void this.router.navigate(['/bookinghistory/detail', this.booking()._id]);

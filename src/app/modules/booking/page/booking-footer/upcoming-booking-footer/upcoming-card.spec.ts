@@ -1,4 +1,4 @@
-import { dayAndMonth, statusBadge } from './upcoming-card';
+import { formatDateAndMonth, statusBadge } from './upcoming-card';
 
 const NOW = new Date(2025, 5, 10, 8, 0).getTime();
 const on = (month: number, day: number) => ({ _id: 'j', scheduledOn: new Date(2025, month, day, 1).getTime(), time: 15, min: 0 });
@@ -14,7 +14,7 @@ describe('the next-booking date', () => {
     [11, 31, '31st', 'December'],
   ];
   for (const [month, day, dayText, monthText] of cases) {
-    it(`${dayText} ${monthText}`, () => expect(dayAndMonth(on(month, day), NOW)).toEqual({ day: dayText, month: monthText }));
+    it(`${dayText} ${monthText}`, () => expect(formatDateAndMonth(on(month, day), NOW)).toEqual({ day: dayText, month: monthText }));
   }
 });
 

@@ -11,7 +11,7 @@ export interface DayAndMonth {
 }
 
 /** The date cell of the next-booking card, on the device's calendar. */
-export function dayAndMonth(order: Booking, now: number): DayAndMonth {
+export function formatDateAndMonth(order: Booking, now: number): DayAndMonth {
   const start = dayjs(jobStart(order));
   if (!start.isValid()) return { day: '', month: '' };
   return {
