@@ -7,6 +7,7 @@ import {
   readableOn,
   relativeLuminance,
   Rgb,
+  readablePartners,
   rgbOfHex,
   shade,
   TEXT_CONTRAST,
@@ -94,5 +95,14 @@ describe('colour contrast', () => {
     ['red', null],
   ])('reads %s', (hex, colour) => {
     expect(rgbOfHex(hex)).toEqual(colour);
+  });
+
+  it.each<[string, { contrast: string; text: string } | null]>([
+    ['#0E9F8E', { contrast: '#000000', text: '#0b7f72' }],
+    ['#111111', { contrast: '#ffffff', text: '#111111' }],
+    ['rgb(14, 159, 142)', null],
+    ['teal', null],
+  ])('the readable partners of %s', (colour, partners) => {
+    expect(readablePartners(colour)).toEqual(partners);
   });
 });

@@ -68,3 +68,14 @@ export function rgbOfHex(hex: string): Rgb | null {
   const digits = match[1].length === 3 ? [...match[1]].map((d) => d + d).join('') : match[1];
   return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)) as unknown as Rgb;
 }
+
+/**
+ * For a "#rrggbb" colour: the text to set on it, and the colour as text on white, both
+ * readable; null for any other form of colour, which then stands as it is.
+ */
+export function readablePartners(hex: string): { contrast: string; text: string } | null {
+  const colour = rgbOfHex(hex);
+  return colour
+    ? { contrast: hexOf(contrastColour(colour)), text: hexOf(readableOn(colour, WHITE)) }
+    : null;
+}
