@@ -16,8 +16,23 @@ const EXCLUDED_ELEMENTS: Record<string, string> = {
   '.demo-marker': 'the maps stand-in draws its own marker picture',
 };
 
-/** No serious or critical violation on the screen as it stands. */
+/** Pictures loaded and nothing moving but what turns for ever (spinners): the screen as it rests. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const loaded = [...document.images].every((image) => image.complete);
+    const moving = document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+      );
+    return loaded && !moving;
+  });
+}
+
+/** No serious or critical violation on the screen once it has settled. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
+  await settled(page);
   // One options object: the builder's own setters each replace what the others set.
   let builder = new AxeBuilder({ page }).options({
     runOnly: { type: 'tag', values: TAGS },
