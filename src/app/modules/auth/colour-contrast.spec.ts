@@ -98,7 +98,7 @@ describe('colour contrast', () => {
   });
 
   it.each<[string, { contrast: string; text: string } | null]>([
-    ['#0E9F8E', { contrast: '#000000', text: '#0b7f72' }],
+    ['#0E9F8E', { contrast: '#000000', text: '#0b776b' }],
     ['#111111', { contrast: '#ffffff', text: '#111111' }],
     ['rgb(14, 159, 142)', null],
     ['teal', null],

@@ -3,6 +3,8 @@ export type Rgb = readonly [number, number, number];
 
 export const BLACK: Rgb = [0, 0, 0];
 export const WHITE: Rgb = [255, 255, 255];
+/** The lightest grey the app lays text on; text that reads on it reads on white too. */
+export const PANEL_GREY: Rgb = [244, 245, 248];
 
 /** The least contrast for body text, and for large text (WCAG 2.2 AA). */
 export const TEXT_CONTRAST = 4.5;
@@ -70,12 +72,12 @@ export function rgbOfHex(hex: string): Rgb | null {
 }
 
 /**
- * For a "#rrggbb" colour: the text to set on it, and the colour as text on white, both
- * readable; null for any other form of colour, which then stands as it is.
+ * For a "#rrggbb" colour: the text to set on it, and the colour as text on the app's white and
+ * light grey, both readable; null for any other form of colour, which then stands as it is.
  */
 export function readablePartners(hex: string): { contrast: string; text: string } | null {
   const colour = rgbOfHex(hex);
   return colour
-    ? { contrast: hexOf(contrastColour(colour)), text: hexOf(readableOn(colour, WHITE)) }
+    ? { contrast: hexOf(contrastColour(colour)), text: hexOf(readableOn(colour, PANEL_GREY)) }
     : null;
 }

@@ -15,18 +15,18 @@ const featureAndMain: [string, string][] = [
   ['--main-font-color', '#1F2937'],
   ['--main-font-color-rgb', '31, 41, 55'],
   // White reads at only 3.3:1 on this teal, so the text on it is black, and the teal
-  // itself darkens as text on white.
+  // itself darkens as text on the app's white and grey.
   ['--ion-color-primary-contrast', '#000000'],
   ['--ion-color-primary-contrast-rgb', '0, 0, 0'],
   ['--ion-color-primary-shade', '#0c8c7d'],
   ['--ion-color-primary-shade-rgb', '12, 140, 125'],
-  ['--company-primary-text', '#0b7f72'],
+  ['--company-primary-text', '#0b776b'],
 ];
 const ctaVariables: [string, string][] = [
   ['--main-cta-color', '#F59E0B'],
   ['--main-cta-color-rgb', '245, 158, 11'],
   ['--main-cta-contrast', '#000000'],
-  ['--main-cta-text', '#9f6707'],
+  ['--main-cta-text', '#935f07'],
 ];
 const readableFeature = [
   '--ion-color-primary-contrast',

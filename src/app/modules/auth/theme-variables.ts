@@ -1,4 +1,4 @@
-import { contrastColour, hexOf, readableOn, Rgb, rgbOfHex, shade, WHITE } from './colour-contrast';
+import { contrastColour, hexOf, PANEL_GREY, readableOn, Rgb, rgbOfHex, shade } from './colour-contrast';
 import { cssUrl, hexColour, rgbList } from './css-values';
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 
@@ -78,7 +78,7 @@ export function themeVariables(
       settings.clientAppFeatureColourRgb,
     );
     // The text on the company's colour, its pressed shade, and the colour itself as text
-    // on the page's white, each readable whatever colour the company chose.
+    // on the page's white and grey, each readable whatever colour the company chose.
     if (featureColour) {
       const contrast = contrastColour(featureColour);
       variables.push(
@@ -86,7 +86,7 @@ export function themeVariables(
         [THEME_VARIABLE.primaryContrastRgb, rgbText(contrast)],
         [THEME_VARIABLE.primaryShade, hexOf(shade(featureColour))],
         [THEME_VARIABLE.primaryShadeRgb, rgbText(shade(featureColour))],
-        [THEME_VARIABLE.primaryText, hexOf(readableOn(featureColour, WHITE))],
+        [THEME_VARIABLE.primaryText, hexOf(readableOn(featureColour, PANEL_GREY))],
       );
     }
     if (nonEmptyList(settings.clientAppCtaColourRgb)) {
@@ -98,7 +98,7 @@ export function themeVariables(
       if (ctaColour) {
         variables.push(
           [THEME_VARIABLE.ctaContrast, hexOf(contrastColour(ctaColour))],
-          [THEME_VARIABLE.ctaText, hexOf(readableOn(ctaColour, WHITE))],
+          [THEME_VARIABLE.ctaText, hexOf(readableOn(ctaColour, PANEL_GREY))],
         );
       }
     }

@@ -48,7 +48,7 @@ describe('InvoiceTemplateComponent', () => {
     const partners = () =>
       ['--main-feature-text', '--main-feature-contrast'].map((name) => host.style.getPropertyValue(name));
     await show({ emailFeatureColor: '#0E9F8E' });
-    expect(partners()).toEqual(['#0b7f72', '#000000']);
+    expect(partners()).toEqual(['#0b776b', '#000000']);
     await show({ emailFeatureColor: 'teal' });
     expect(partners()).toEqual(['', '']);
   });
