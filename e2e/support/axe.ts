@@ -19,7 +19,13 @@ const EXCLUDED_ELEMENTS: Record<string, string> = {
 /** Pictures loaded and nothing moving but what turns for ever (spinners): the screen as it rests. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
-    const loaded = [...document.images].every((image) => image.complete);
+    // A lazy picture hidden or far off the screen waits for a scroll that never comes.
+    const offScreen = (image: HTMLImageElement) => {
+      const box = image.getBoundingClientRect();
+      const unseen = image.getClientRects().length === 0 || box.bottom < 0 || box.top > innerHeight;
+      return image.loading === 'lazy' && unseen;
+    };
+    const loaded = [...document.images].every((image) => image.complete || offScreen(image));
     const moving = document
       .getAnimations()
       .some(
