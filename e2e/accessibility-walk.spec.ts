@@ -209,10 +209,6 @@ for (const company of companies) {
     test("the signed-in customer's own screens", async ({ page, backend }) => {
       test.setTimeout(90_000);
       await useCompany(backend, company);
-      // The native shell's build serves one company; the notifications and referral pages are its own.
-      await fakeNativeShell(page, { companyId: company.id });
-      // The start-up rating check is scanned with the finished job's sheets.
-      await backend.unratedOrder(company.customer, company.slug, null);
       await signedIn(page, backend, company.customer, company.slug);
       const history = page.waitForResponse((reply) => reply.url().endsWith('/user/bookingHistory'));
       await page.goto('/bookinghistory/list');
@@ -236,15 +232,19 @@ for (const company of companies) {
       await page.goto('/user/profile');
       await expect(page.locator('app-user-profile .iti')).toBeVisible();
       await expectAccessible(page, 'the profile');
-      await page.goto('/user/notifications');
-      await expect(page.locator('app-notifications')).toBeVisible();
-      await expectAccessible(page, 'the notifications');
-      await page.goto('/user/freecredits');
-      await expect(page.locator('free-creditss .invite-code')).toBeVisible();
-      await expectAccessible(page, 'the referral page');
       await page.goto('/user/helpline');
       await expect(page.locator('app-help-line')).toBeVisible();
       await expectAccessible(page, 'the help line');
+
+      // The notifications and referral pages belong to the native shell, whose build serves one company.
+      const app = await page.context().newPage();
+      await fakeNativeShell(app, { companyId: company.id });
+      await app.goto('/user/notifications');
+      await expect(app.locator('app-notifications')).toBeVisible();
+      await expectAccessible(app, 'the notifications');
+      await app.goto('/user/freecredits');
+      await expect(app.locator('free-creditss .invite-code')).toBeVisible();
+      await expectAccessible(app, 'the referral page');
     });
 
     if (company.slug !== 'sparkle') return;
@@ -271,6 +271,9 @@ for (const company of companies) {
       await expectAccessible(page, 'the receipt');
       await page.keyboard.press('Escape');
       await expect(page.locator('ion-modal')).toHaveCount(0);
+      // The chat opens on a job that is under way.
+      await backend.changeJob({ _id: DEEP_CLEAN, status: 1, partnerName: 'Priya Sharma' });
+      await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
       await jobSheet.getByRole('button', { name: 'Chat' }).click();
       await sheetShown(page, 'app-booking-message');
       await expectAccessible(page, 'the chat');
