@@ -121,6 +121,8 @@ const companies: WalkedCompany[] = [
 
 /** Olivia's finished deep clean at sparkle: receipt, rating, tip and chat. */
 const DEEP_CLEAN = '651f0a9d3c2e4b0012a7e501';
+/** Sam's help-line chat at sparkle. */
+const SAM = 'sam.taylor@example.com';
 /** Noah's invoice at sparkle, 200 still due. */
 const NOAH = 'noah.kim@example.com';
 const NOAH_DUE = '7d2e9a41c0b3f5e8a6d10c01';
@@ -215,7 +217,14 @@ for (const company of companies) {
       await history;
       const card = page.locator('job-card .job-card:visible').first();
       // Only sparkle's demo customers have bookings in the seed; the others' history is empty.
-      if (company.slug === 'sparkle') await expect(card).toBeVisible({ timeout: 15_000 });
+      if (company.slug === 'sparkle') {
+        // Olivia's finished job is not yet rated: the app asks at start-up; Escape puts it off.
+        await sheetShown(page, 'app-booking-rating');
+        await expectAccessible(page, 'the start-up rating sheet');
+        await page.keyboard.press('Escape');
+        await expect(page.locator('ion-modal')).toHaveCount(0);
+        await expect(card).toBeVisible();
+      }
       await expectAccessible(page, 'the history');
       if (company.slug === 'sparkle') {
         await card.click();
@@ -232,9 +241,6 @@ for (const company of companies) {
       await page.goto('/user/profile');
       await expect(page.locator('app-user-profile .iti')).toBeVisible();
       await expectAccessible(page, 'the profile');
-      await page.goto('/user/helpline');
-      await expect(page.locator('app-help-line')).toBeVisible();
-      await expectAccessible(page, 'the help line');
 
       // The notifications and referral pages belong to the native shell, whose build serves one company.
       const app = await page.context().newPage();
@@ -277,6 +283,14 @@ for (const company of companies) {
       await jobSheet.getByRole('button', { name: 'Chat' }).click();
       await sheetShown(page, 'app-booking-message');
       await expectAccessible(page, 'the chat');
+    });
+
+    test('the help line', async ({ page, backend }) => {
+      await useCompany(backend, company);
+      await signedIn(page, backend, SAM, 'sparkle');
+      await page.goto('/user/helpline');
+      await expect(page.locator('app-help-line .bubble').first()).toBeVisible();
+      await expectAccessible(page, 'the help line');
     });
 
     test('the invoice, paid by card and by bank transfer', async ({ page, backend }) => {
