@@ -285,8 +285,9 @@ for (const company of companies) {
       await expectAccessible(page, 'the chat');
     });
 
-    test('the help line', async ({ page, backend }) => {
+    test('the help line, in the native shell', async ({ page, backend }) => {
       await useCompany(backend, company);
+      await fakeNativeShell(page, { companyId: company.id });
       await signedIn(page, backend, SAM, 'sparkle');
       await page.goto('/user/helpline');
       await expect(page.locator('app-help-line .bubble').first()).toBeVisible();
