@@ -104,6 +104,48 @@ describe('stand-ins', () => {
     assert.deepEqual(events, [['js', 'now'], ['config', 'G-DEMO'], { event: 'purchase' }]);
   });
 
+  // Keys pressed in a search field, then what the field holds and which place was taken.
+  const keyCases: { keys: string[]; value: string; place: string | null; open: boolean }[] = [
+    { keys: ['ArrowDown', 'Enter'], value: '10 Hay Street', place: '10 Hay Street', open: false },
+    { keys: ['ArrowDown', 'ArrowDown', 'ArrowUp'], value: '10 Hay Street', place: null, open: true },
+    { keys: ['ArrowDown', 'ArrowUp'], value: '10 Hay', place: null, open: true },
+    { keys: ['ArrowUp', 'Enter'], value: '10 Hay Road', place: '10 Hay Road', open: false },
+    { keys: ['ArrowDown', 'Escape'], value: '10 Hay', place: null, open: false },
+    // Enter without a suggestion stood on takes the typed text, as the real search does.
+    { keys: ['Enter'], value: '10 Hay', place: '10 Hay', open: false },
+  ];
+  for (const c of keyCases) {
+    it(`the suggestion list by keyboard: ${c.keys.join(', ')}`, () => {
+      const seen = runInPage<{ value: string; place: string | null; open: boolean; selected: number }>(
+        mapsJs,
+        `
+        window.mapsStandIn.places = [
+          { description: '10 Hay Street, Perth WA 6000, Australia', country: 'AU', lat: 1, lng: 2 },
+          { description: '10 Hay Road, Perth WA 6000, Australia', country: 'AU', lat: 3, lng: 4 },
+        ];
+        const input = document.getElementById('search');
+        const search = new google.maps.places.Autocomplete(input, {});
+        let place = null;
+        search.addListener('place_changed', () => { place = search.getPlace().name; });
+        input.value = '10 Hay';
+        input.dispatchEvent(new Event('input'));
+        for (const key of ${JSON.stringify(c.keys)}) {
+          input.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+        }
+        const list = document.querySelector('.pac-container');
+        return { value: input.value.split(',')[0], place, open: list.style.display !== 'none',
+          selected: list.querySelectorAll('[aria-selected="true"]').length };
+        `,
+        '<input id="search">',
+      );
+      assert.deepEqual(
+        { value: seen.value, place: seen.place, open: seen.open },
+        { value: c.value, place: c.place, open: c.open },
+      );
+      assert.equal(seen.selected, c.open && c.value !== '10 Hay' ? 1 : 0);
+    });
+  }
+
   const embedCases = [
     {
       path: '/standins/maps/embed/v1/place?key=k&q=-31.9505,115.8605&zoom=12',

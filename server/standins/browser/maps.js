@@ -629,6 +629,8 @@
     };
   }
 
+  var autocompleteCount = 0;
+
   function Autocomplete(input, options) {
     count('places.Autocomplete');
     var self = this;
@@ -639,6 +641,9 @@
     var list = document.createElement('ul');
     list.className = 'pac-container';
     list.setAttribute('role', 'listbox');
+    list.id = 'pac-list-' + ++autocompleteCount;
+    input.setAttribute('aria-controls', list.id);
+    input.setAttribute('aria-autocomplete', 'list');
     list.style.cssText = 'position:absolute;z-index:10000;margin:0;padding:0;list-style:none;background:#fff;' +
       'box-shadow:0 2px 6px rgba(0,0,0,.3);font:14px system-ui,sans-serif;display:none;';
     document.body.appendChild(list);
@@ -647,28 +652,54 @@
       var r = self._options.componentRestrictions;
       return r && r.country ? String(r.country).toUpperCase() : '';
     }
+    // The suggestion the arrow keys stand on (-1: none), and the text typed before they moved.
+    var active = -1;
+    var typed = '';
+    var found = [];
+    function choose(entry) {
+      input.value = entry.description;
+      close();
+      self._place = placeOf(entry);
+      trigger(self, 'place_changed');
+    }
+    function close() {
+      list.style.display = 'none';
+      mark(-1);
+    }
+    function mark(index) {
+      active = index;
+      Array.prototype.forEach.call(list.children, function (item, i) {
+        item.setAttribute('aria-selected', String(i === index));
+        item.classList.toggle('pac-item-selected', i === index);
+        item.style.background = i === index ? '#ebf2fe' : '#fff';
+      });
+      if (index >= 0) input.setAttribute('aria-activedescendant', list.children[index].id);
+      else input.removeAttribute('aria-activedescendant');
+    }
     function show() {
       var text = input.value.trim().toLowerCase();
+      typed = input.value;
+      active = -1;
+      input.removeAttribute('aria-activedescendant');
       list.innerHTML = '';
       if (!text) {
         list.style.display = 'none';
         return;
       }
-      var found = standIn.places.filter(function (p) {
+      found = standIn.places.filter(function (p) {
         return (!country() || p.country === country()) && p.description.toLowerCase().indexOf(text) >= 0;
       });
-      found.forEach(function (entry) {
+      found.forEach(function (entry, i) {
         var item = document.createElement('li');
         item.className = 'pac-item';
+        item.id = list.id + '-' + i;
         item.setAttribute('role', 'option');
+        item.setAttribute('aria-selected', 'false');
         item.textContent = entry.description;
         item.style.cssText = 'padding:8px 10px;cursor:pointer;border-top:1px solid #eee;';
         item.addEventListener('mousedown', function (e) {
           e.preventDefault();
-          input.value = entry.description;
-          list.style.display = 'none';
-          self._place = placeOf(entry);
-          trigger(self, 'place_changed');
+          choose(entry);
         });
         list.appendChild(item);
       });
@@ -679,12 +710,34 @@
       list.style.display = found.length ? 'block' : 'none';
     }
     input.addEventListener('input', show);
-    input.addEventListener('blur', function () {
-      list.style.display = 'none';
-    });
+    input.addEventListener('blur', close);
+    // As the real place search: the arrows walk the open list, writing each suggestion into the
+    // field (above the first, the typed text comes back), Enter takes the one stood on, Escape closes.
     input.addEventListener('keydown', function (e) {
+      var open = list.style.display !== 'none' && found.length > 0;
+      if ((e.key === 'ArrowDown' || e.key === 'ArrowUp') && open) {
+        e.preventDefault();
+        var step = e.key === 'ArrowDown' ? 1 : -1;
+        var next = active + step;
+        if (next >= found.length) next = -1;
+        if (next < -1) next = found.length - 1;
+        mark(next);
+        input.value = next >= 0 ? found[next].description : typed;
+        return;
+      }
+      if (e.key === 'Escape' && open) {
+        e.preventDefault();
+        input.value = typed;
+        close();
+        return;
+      }
       if (e.key !== 'Enter') return;
-      list.style.display = 'none';
+      if (open && active >= 0) {
+        e.preventDefault();
+        choose(found[active]);
+        return;
+      }
+      close();
       // Text confirmed without a suggestion: a place with only the typed name.
       self._place = { name: input.value };
       trigger(self, 'place_changed');

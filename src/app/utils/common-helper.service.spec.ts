@@ -54,6 +54,7 @@ describe('CommonHelperService.openAlertModal', () => {
         initialBreakpoint: 1,
         handle: false,
         cssClass,
+        htmlAttributes: { 'aria-label': 'Rate your service' },
       },
     ]);
   });

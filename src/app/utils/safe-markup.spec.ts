@@ -1,4 +1,4 @@
-import { cleanText, safeMarkup } from './safe-markup';
+import { cleanText, plainText, safeMarkup } from './safe-markup';
 
 describe('cleanText', () => {
   it.each([
@@ -33,5 +33,16 @@ describe('safeMarkup', () => {
     ],
   ])('%s', async (_case, html, expected) => {
     expect(await safeMarkup(html)).toBe(expected);
+  });
+});
+
+describe('plainText', () => {
+  it.each<[string, string | null | undefined, string]>([
+    ['absent', undefined, ''],
+    ['plain', 'Access info', 'Access info'],
+    ['tags dropped', '<b>Access</b>\n<i>info</i>', 'Access info'],
+    ['a break and a blank entity', 'Gate<br/>code&nbsp;here', 'Gate code here'],
+  ])('%s', (_case, markup, text) => {
+    expect(plainText(markup)).toBe(text);
   });
 });

@@ -82,3 +82,12 @@ function withSafeNewWindows(dompurify: Purifier): Purifier {
   });
   return dompurify;
 }
+
+/** The text of a little markup, its tags dropped and its blanks collapsed, for a name. */
+export function plainText(markup: string | null | undefined): string {
+  return cleanText(markup)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/ +/g, ' ')
+    .trim();
+}

@@ -1,6 +1,15 @@
-import { Component, ElementRef, afterEveryRender, inject, output } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  ElementRef,
+  afterEveryRender,
+  afterNextRender,
+  inject,
+  output,
+} from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { CLOSE_ICON } from '../../frame-icons';
+import { closeOnEscape } from './close-on-escape';
 import { nameSheet } from './sheet-name';
 
 /** The sheet chrome (handle and close icon) around projected content. */
@@ -22,6 +31,11 @@ export class ModalLayoutComponent {
 
   constructor() {
     afterEveryRender(() => this.nameSheet());
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const stop = closeOnEscape(this.host.nativeElement, () => this.closeModal());
+      destroyRef.onDestroy(stop);
+    });
   }
 
   /** A screen reader announces the sheet by its title, as a rule its content's first heading. */

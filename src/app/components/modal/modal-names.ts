@@ -50,6 +50,25 @@ export interface ModalProperties {
 
 export type ModalName = keyof ModalProperties;
 
+/** What a screen reader calls each named sheet until its content gives a heading. */
+export const SHEET_NAMES: Record<ModalName, string> = {
+  productList: 'Extras',
+  productDetails: 'Extra details',
+  staffProfile: 'Staff profile',
+  additionalPhotos: 'Photos',
+  addPaymentDetails: 'Add card',
+  paymentMethods: 'Payment methods',
+  extraQuestions: 'Questions',
+  serviceDetails: 'Service details',
+  iframeUrl: 'Terms',
+  bookingSuccess: 'Booking confirmed',
+  prePayDetails: 'Pre-payment',
+  guestLoginComponent: 'Your details',
+  rescheduleComponent: 'Reschedule',
+  ratingComponent: 'Rate your service',
+  receiptComponent: 'Receipt',
+};
+
 /** The content heights that are a share of the sheet below its header; the others take their own. */
 export const MODAL_CONTENT_HEIGHT: Partial<Record<ModalName, '90%' | '100%'>> = {
   additionalPhotos: '90%',

@@ -89,6 +89,7 @@ describe('ModalSheetsService', () => {
       initialBreakpoint: 1,
       handle: false,
       cssClass: 'in-browser receipt-component',
+      htmlAttributes: { 'aria-label': 'Receipt' },
     });
   });
 
@@ -163,11 +164,12 @@ describe('ModalSheetsService', () => {
     'opens a component directly with its data and hands back value and role (browser mode %s)',
     async (isBrowser, classes) => {
       const dismissCb = vi.fn();
-      await sheets.openComponent(isBrowser, DirectContent, { tip: 5 }, 'tipping-popup', dismissCb);
+      await sheets.openComponent(isBrowser, DirectContent, 'Tip', { tip: 5 }, 'tipping-popup', dismissCb);
       expect(fake.created[0]).toMatchObject({
         component: DirectContent,
         componentProps: { data: { tip: 5 } },
         cssClass: classes,
+        htmlAttributes: { 'aria-label': 'Tip' },
       });
       await fake.open[0].close({ data: undefined, role: 'gesture' });
       expect(dismissCb).toHaveBeenCalledWith({ data: undefined, role: 'gesture' });

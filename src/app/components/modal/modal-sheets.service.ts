@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { onceFetched } from '../../core/once-fetched';
 import type { ModalComponent } from './modal.component';
-import type { ModalName, ModalProperties } from './modal-names';
+import { SHEET_NAMES, type ModalName, type ModalProperties } from './modal-names';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
 
 export type DismissCallback = (value: unknown) => void;
@@ -43,6 +43,7 @@ export class ModalSheetsService {
           await this.modalHost(),
           { componentName, properties },
           sheetClasses(isBrowser, cssClass),
+          SHEET_NAMES[componentName],
         ),
       );
     } catch (error) {
@@ -69,6 +70,7 @@ export class ModalSheetsService {
         await this.modalHost(),
         { componentName, properties },
         sheetClasses(isBrowser, 'short-modal'),
+        SHEET_NAMES[componentName],
       ),
     );
     await modal.present();
@@ -82,7 +84,12 @@ export class ModalSheetsService {
     dismissCb?: DismissCallback | null,
   ): Promise<void> {
     const modal = await this.modalController.create(
-      sheetOptions(await this.modalHost(), { componentName, properties }, sheetClasses(isBrowser)),
+      sheetOptions(
+        await this.modalHost(),
+        { componentName, properties },
+        sheetClasses(isBrowser),
+        SHEET_NAMES[componentName],
+      ),
     );
     void modal.onDidDismiss().then(({ data }) => {
       if (dismissCb && carriesValue(data)) {
@@ -92,16 +99,20 @@ export class ModalSheetsService {
     await modal.present();
   }
 
-  /** A component as its own sheet, with `data` as its one input; the callback gets value and role. */
+  /**
+   * A component as its own sheet, with `data` as its one input, called `name` by a screen reader;
+   * the callback gets value and role.
+   */
   async openComponent(
     isBrowser: boolean,
     component: Type<unknown>,
+    name: string,
     data?: unknown,
     cssClass = '',
     dismissCb?: DismissRecordCallback | null,
   ): Promise<void> {
     const modal = await this.modalController.create(
-      sheetOptions(component, { data }, sheetClasses(isBrowser, cssClass)),
+      sheetOptions(component, { data }, sheetClasses(isBrowser, cssClass), name),
     );
     void modal.onDidDismiss().then((detail) => {
       if (typeof dismissCb === 'function') {

@@ -14,11 +14,15 @@ export function sheetClasses(
   return all.length ? all.join(' ') : undefined;
 }
 
-/** Every sheet: the iOS look, closed by a swipe or its content, never by a tap beside it. */
+/**
+ * Every sheet: the iOS look, closed by a swipe or its content, never by a tap beside it. `name`
+ * is what a screen reader calls the sheet until its content gives a heading.
+ */
 export function sheetOptions(
   component: ModalOptions['component'],
   componentProps: ModalOptions['componentProps'],
   cssClass: string | undefined,
+  name?: string,
 ): ModalOptions {
   return {
     component,
@@ -30,6 +34,7 @@ export function sheetOptions(
     initialBreakpoint: 1,
     handle: false,
     cssClass,
+    ...(name ? { htmlAttributes: { 'aria-label': name } } : {}),
   };
 }
 

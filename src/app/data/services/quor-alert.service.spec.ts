@@ -278,8 +278,17 @@ describe('QuorAlertService', () => {
     it('shows one text input and the cancel button first', async () => {
       const { prompt } = await openPrompt();
       expect(prompt.options.inputs).toEqual([
-        { name: 'input1', type: 'text', placeholder: 'Reason', value: 'old note' },
+        {
+          name: 'input1',
+          type: 'text',
+          placeholder: 'Reason',
+          value: 'old note',
+          // Without a title the field takes the question's text as its name.
+          attributes: { 'aria-label': 'Cancellation Reason' },
+        },
       ]);
+      // So does the prompt itself, which has no header.
+      expect(prompt.options.htmlAttributes).toEqual({ 'aria-label': 'Cancellation Reason' });
       expect(prompt.buttonTexts()).toEqual(['Back', 'Cancel']);
       expect(prompt.button('Back').role).toBe('cancel');
       expect(messageOf(prompt.options)).toBe('Cancellation Reason');

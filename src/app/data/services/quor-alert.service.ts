@@ -8,7 +8,7 @@ import { AppStore } from '../../core/native/app-store';
 import { Company } from '../models/company.model';
 import { attachPhoneInput, validPhoneNumber } from '../../utils/phone-input';
 import { alertMarkup } from '../../utils/alert-markup';
-import { cleanText } from '../../utils/safe-markup';
+import { cleanText, plainText } from '../../utils/safe-markup';
 import { AlertType } from '../models/alert-type';
 
 const TOAST_DURATION = 2400;
@@ -25,6 +25,16 @@ interface PromptValues {
 /** Ionic shows a safe string as markup as it stands, so only our own sanitiser applies. */
 async function markup(message: Text): Promise<IonicSafeString> {
   return new IonicSafeString(await alertMarkup(message ?? ''));
+}
+
+/** An alert without a header is named by its message, so a screen reader says what it asks. */
+function named(options: AlertOptions): AlertOptions {
+  if (options.header) return options;
+  const message = options.message instanceof IonicSafeString ? options.message.value : options.message;
+  return {
+    ...options,
+    htmlAttributes: { 'aria-label': plainText(message) || 'Message', ...options.htmlAttributes },
+  };
 }
 
 /** Alerts, toasts and prompts: the one way screens talk to the customer in a small window. */
@@ -152,7 +162,16 @@ export class QuorAlertService {
       header: cleanText(title),
       message: await markup(cleanText(message)),
       backdropDismiss: true,
-      inputs: [{ name: 'input1', type: 'text', placeholder, value: inputValue }],
+      inputs: [
+        {
+          name: 'input1',
+          type: 'text',
+          placeholder,
+          value: inputValue,
+          // The field is named by the question above it, as plain text.
+          attributes: { 'aria-label': plainText(title) || plainText(message) },
+        },
+      ],
       buttons: [
         { text: cancelBtn, role: 'cancel' },
         {
@@ -238,7 +257,7 @@ export class QuorAlertService {
   }
 
   private async create(options: AlertOptions): Promise<HTMLIonAlertElement> {
-    this.alert = await this.alertController.create(options);
+    this.alert = await this.alertController.create(named(options));
     return this.alert;
   }
 

@@ -64,7 +64,9 @@ describe('QuorLoadingService', () => {
       ['blocking with spinner', [true, true], { spinner: 'crescent', duration: 0 }],
     ] as [string, [boolean?, boolean?], LoadingOptions][])('%s', async (_case, args, expected) => {
       await service.showLoader(...args);
-      expect(created).toEqual([{ showBackdrop: false, ...expected }]);
+      expect(created).toEqual([
+        { showBackdrop: false, htmlAttributes: { 'aria-label': 'Loading' }, ...expected },
+      ]);
       expect(log).toEqual(['create 1', 'present 1']);
     });
 

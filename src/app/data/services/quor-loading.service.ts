@@ -23,6 +23,8 @@ export class QuorLoadingService {
         spinner: showSpinner ? 'crescent' : null,
         cssClass: showSpinner ? undefined : 'loading-without-spinner',
         duration: isBlocking ? 0 : SELF_CLOSING_MS,
+        // The overlay is a dialog without a message: its name is what a screen reader says.
+        htmlAttributes: { 'aria-label': 'Loading' },
       });
       await this.loader.present();
     });

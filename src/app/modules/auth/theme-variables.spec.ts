@@ -14,10 +14,26 @@ const featureAndMain: [string, string][] = [
   ['--ion-color-primary-tint-rgb', '14, 159, 142'],
   ['--main-font-color', '#1F2937'],
   ['--main-font-color-rgb', '31, 41, 55'],
+  // White reads at only 3.3:1 on this teal, so the text on it is black, and the teal
+  // itself darkens as text on the app's white and grey.
+  ['--ion-color-primary-contrast', '#000000'],
+  ['--ion-color-primary-contrast-rgb', '0, 0, 0'],
+  ['--ion-color-primary-shade', '#0c8c7d'],
+  ['--ion-color-primary-shade-rgb', '12, 140, 125'],
+  ['--company-primary-text', '#0b776b'],
 ];
 const ctaVariables: [string, string][] = [
   ['--main-cta-color', '#F59E0B'],
   ['--main-cta-color-rgb', '245, 158, 11'],
+  ['--main-cta-contrast', '#000000'],
+  ['--main-cta-text', '#935f07'],
+];
+const readableFeature = [
+  '--ion-color-primary-contrast',
+  '--ion-color-primary-contrast-rgb',
+  '--ion-color-primary-shade',
+  '--ion-color-primary-shade-rgb',
+  '--company-primary-text',
 ];
 
 describe('themeVariables', () => {
@@ -37,10 +53,43 @@ describe('themeVariables', () => {
     ['a call-to-action colour without feature', { ...main, ...cta }, []],
     ['an empty feature list', { ...feature, ...main, ...cta, clientAppFeatureColourRgb: [] }, []],
     [
-      'an invalid feature hex: its variables only are skipped',
+      'an invalid feature hex: its variables only are skipped, the readable ones come from the list',
       { ...feature, ...main, clientAppFeatureColourHex: 'red;x' },
       featureAndMain.filter(
         ([name]) => !['--ion-color-primary', '--ion-color-primary-tint'].includes(name),
+      ),
+    ],
+    [
+      'a dark blue keeps white text and reads as it is',
+      {
+        ...main,
+        clientAppFeatureColourHex: '#2563EB',
+        clientAppFeatureColourRgb: [37, 99, 235],
+      },
+      [
+        ['--ion-color-primary', '#2563EB'],
+        ['--ion-color-primary-rgb', '37, 99, 235'],
+        ['--ion-color-primary-tint', '#2563EB'],
+        ['--ion-color-primary-tint-rgb', '37, 99, 235'],
+        ['--main-font-color', '#1F2937'],
+        ['--main-font-color-rgb', '31, 41, 55'],
+        ['--ion-color-primary-contrast', '#ffffff'],
+        ['--ion-color-primary-contrast-rgb', '255, 255, 255'],
+        ['--ion-color-primary-shade', '#2157cf'],
+        ['--ion-color-primary-shade-rgb', '33, 87, 207'],
+        ['--company-primary-text', '#2563eb'],
+      ],
+    ],
+    [
+      'a feature colour well formed in neither form',
+      {
+        ...main,
+        clientAppFeatureColourHex: 'red;x',
+        clientAppFeatureColourRgb: [14, 159],
+      },
+      featureAndMain.filter(
+        ([name]) =>
+          !name.startsWith('--ion-color-primary') && !readableFeature.includes(name),
       ),
     ],
     [
@@ -51,7 +100,7 @@ describe('themeVariables', () => {
     [
       'an invalid call-to-action hex',
       { ...feature, ...main, ...cta, clientAppCtaColourHex: 'url(x)' },
-      [...featureAndMain, ['--main-cta-color-rgb', '245, 158, 11']],
+      [...featureAndMain, ...ctaVariables.filter(([name]) => name !== '--main-cta-color')],
     ],
     [
       'a font with its category',
@@ -82,6 +131,6 @@ describe('themeVariables', () => {
       '--company-image',
       '--ion-color-primary',
     ]);
-    expect(names).toHaveLength(10);
+    expect(names).toHaveLength(17);
   });
 });

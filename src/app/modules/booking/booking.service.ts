@@ -540,11 +540,19 @@ export class BookingService {
 
   openComponentModal(
     component: Type<unknown>,
+    name: string,
     data?: unknown,
     cssClass = '',
     dismissCb?: DismissRecordCallback | null,
   ): Promise<void> {
-    return this.sheets.openComponent(this.auth.isBrowser(), component, data, cssClass, dismissCb);
+    return this.sheets.openComponent(
+      this.auth.isBrowser(),
+      component,
+      name,
+      data,
+      cssClass,
+      dismissCb,
+    );
   }
 
   closeModal(): Promise<void> {
@@ -553,7 +561,7 @@ export class BookingService {
 
   /** The tipping modal, posting the tip itself unless the data asks for the amount back. */
   openTipping(data: TippingModalData, dismissCb?: DismissRecordCallback | null): Promise<void> {
-    return this.openComponentModal(TippingModalComponent, data, 'tipping-popup', dismissCb);
+    return this.openComponentModal(TippingModalComponent, 'Tip', data, 'tipping-popup', dismissCb);
   }
 
   private async placeBooking(state: BookingState): Promise<boolean> {

@@ -92,7 +92,7 @@ describe('PaymentsComponent', () => {
   it('opens the promo sheet for any visitor', async () => {
     const c = await card(sliceWith());
     (c.element.querySelector('.discounts-card') as HTMLElement).click();
-    expect(c.bookingService.openComponentModal).toHaveBeenCalledWith(PromoSelectionComponent);
+    expect(c.bookingService.openComponentModal).toHaveBeenCalledWith(PromoSelectionComponent, 'Discount');
   });
 
   it.each([

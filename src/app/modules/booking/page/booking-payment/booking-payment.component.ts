@@ -33,7 +33,7 @@ export class PaymentsComponent {
   }
 
   selectPromoCode(): Promise<void> {
-    return this.bookingService.openComponentModal(PromoSelectionComponent);
+    return this.bookingService.openComponentModal(PromoSelectionComponent, 'Discount');
   }
 
   /** The same checks and hand-overs as the footer's Book. */

@@ -215,7 +215,7 @@ describe('GuestLoginComponent, "Next"', () => {
         harness.component.addGuestDetails();
         await settle();
         expect(fakes.calls).toEqual(calls);
-        expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(PromoScreen);
+        expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(PromoScreen, 'Discount');
       },
     );
 

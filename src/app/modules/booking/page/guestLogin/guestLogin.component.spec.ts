@@ -176,7 +176,7 @@ describe('GuestLoginComponent', () => {
         'job/../../user?x=1',
       ]);
       expect(fakes.calls).toEqual(['showMessage', 'navigate', 'dismiss', 'openComponentModal']);
-      expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(expect.any(Function));
+      expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(expect.any(Function), 'Discount');
     });
 
     it('shows and requires the found-us list for an unknown e-mail, hides it for a known one', async () => {

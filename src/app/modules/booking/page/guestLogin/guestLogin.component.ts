@@ -209,7 +209,7 @@ export class GuestLoginComponent implements AfterViewInit {
       return;
     }
     if (onClose) {
-      await this.booking.openComponentModal(onClose);
+      await this.booking.openComponentModal(onClose, 'Discount');
     }
   }
 

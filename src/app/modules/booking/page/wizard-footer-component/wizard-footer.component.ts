@@ -268,7 +268,7 @@ export class WizardFooterComponent implements OnInit {
 
   selectPromoCode(): Promise<void> {
     if (this.auth.isUserLoggedIn() || this.state().guestUser) {
-      return this.bookingService.openComponentModal(PromoSelectionComponent);
+      return this.bookingService.openComponentModal(PromoSelectionComponent, 'Discount');
     }
     return this.bookingService.openModal('guestLoginComponent', {
       ...this.guestProperties(),

@@ -19,6 +19,7 @@ import { filter } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
+import { closeOnEscape } from '../../../../components/modal/close-on-escape';
 import { nameSheet } from '../../../../components/modal/sheet-name';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import {
@@ -106,7 +107,10 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   constructor() {
     addIcons({ camera, close, storefront });
     this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
-    afterNextRender(() => nameSheet(this.host.nativeElement, this.sheetTitle()));
+    afterNextRender(() => {
+      nameSheet(this.host.nativeElement, this.sheetTitle());
+      this.destroyRef.onDestroy(closeOnEscape(this.host.nativeElement, () => this.closeModal()));
+    });
   }
 
   ngOnInit(): void {

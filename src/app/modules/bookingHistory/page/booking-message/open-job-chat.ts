@@ -4,5 +4,5 @@ import type { JobChatData } from './booking-message.component';
 /** Opens the job chat as its own sheet; its code is fetched on the first opening. */
 export async function openJobChat(bookingService: BookingService, data: JobChatData): Promise<void> {
   const { BookingMessageComponent } = await import('../../job-chat.module');
-  await bookingService.openComponentModal(BookingMessageComponent, data, 'booking-message-popup');
+  await bookingService.openComponentModal(BookingMessageComponent, 'Chat', data, 'booking-message-popup');
 }

@@ -43,6 +43,16 @@ describe('InvoiceTemplateComponent', () => {
     expect(host.style.getPropertyValue('--main-feature-color')).toBe('');
   });
 
+  it('keeps the text in and on the feature colour readable', async () => {
+    const { host, show } = await render();
+    const partners = () =>
+      ['--main-feature-text', '--main-feature-contrast'].map((name) => host.style.getPropertyValue(name));
+    await show({ emailFeatureColor: '#0E9F8E' });
+    expect(partners()).toEqual(['#0b776b', '#000000']);
+    await show({ emailFeatureColor: 'teal' });
+    expect(partners()).toEqual(['', '']);
+  });
+
   it('shows every payload text as text, never as markup', async () => {
     const { host, show, texts } = await render();
     const markup = '<img src=x onerror="window.hacked=1"><b>bold</b>';

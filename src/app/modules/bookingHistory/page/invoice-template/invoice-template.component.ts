@@ -1,5 +1,6 @@
 import { Component, DOCUMENT, ElementRef, Input, computed, inject, signal } from '@angular/core';
 import type { InvoicePayload } from '../../models/invoice-payload.model';
+import { readablePartners } from '../../../auth/colour-contrast';
 import { featureColour, lineAmount, safePictureAddress, totalsRows } from './invoice-rows';
 
 /** The back end's invoice of a job drawn as a document; every text of the payload is shown as plain text. */
@@ -27,6 +28,15 @@ export class InvoiceTemplateComponent {
     // Without a usable colour the app's own feature colour shows through.
     if (colour) style.setProperty('--main-feature-color', colour);
     else style.removeProperty('--main-feature-color');
+    // The colour as text on white, and the text on the colour, each kept readable.
+    const partners = colour ? readablePartners(colour) : null;
+    for (const [name, value] of [
+      ['--main-feature-text', partners?.text],
+      ['--main-feature-contrast', partners?.contrast],
+    ] as const) {
+      if (value) style.setProperty(name, value);
+      else style.removeProperty(name);
+    }
     this.invoiceLoaded.set(true);
   }
   get invoicePayload(): InvoicePayload | undefined {

@@ -196,4 +196,18 @@ describe('payment methods list and row menu', () => {
     ]);
     expect(t.popovers.dismiss).toHaveBeenCalled();
   });
+
+  it('opens the row menu as a named dialog, so its modal mark is allowed', async () => {
+    const t = setUp(undefined);
+    const present = vi.fn(async () => undefined);
+    t.popovers.create.mockResolvedValue({ present });
+    await t.list.componentInstance.deletePopover(new Event('click'), 'card-1');
+    expect(t.popovers.create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        componentProps: { current: 'card-1' },
+        htmlAttributes: { role: 'dialog', 'aria-label': 'Card options' },
+      }),
+    );
+    expect(present).toHaveBeenCalled();
+  });
 });

@@ -188,6 +188,8 @@ export class PaymentMethodsComponent implements ViewWillEnter {
       componentProps: { current },
       event,
       translucent: true,
+      // The kit marks the popover modal but gives it no role; as a named dialog the mark is allowed.
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Card options' },
     });
     await popover.present();
   }
