@@ -1,19 +1,24 @@
-// Fails when the app's static value imports form a cycle (type-only and lazy imports do not count).
+// Fails when the imports of a tree form a cycle. Lazy and type-only imports count too: the bundler hides the
+// loop they close, but it is still a loop of the design. Usage: import-cycles.mjs DIR [DIR…]
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(process.argv[2] ?? 'src/app');
-const files = fs
-  .readdirSync(root, { recursive: true })
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
-  .map((file) => path.join(root, file));
+const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src/app']).map((dir) => path.resolve(dir));
+const isTest = (file) => /\.(spec|test)\.ts$/.test(file);
+const files = roots.flatMap((root) =>
+  fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => file.endsWith('.ts') && !isTest(file))
+    .map((file) => path.join(root, file)),
+);
 const known = new Set(files);
 
 function importsOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const specs = [
-    ...text.matchAll(/^\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"](\.[^'"]+)['"]/gm),
+    ...text.matchAll(/^\s*(?:import|export)\s+[^'";]*?from\s*['"](\.[^'"]+)['"]/gm),
     ...text.matchAll(/^\s*import\s+['"](\.[^'"]+)['"]/gm),
+    ...text.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g),
   ].map((match) => path.resolve(path.dirname(file), match[1]));
   return specs.flatMap((target) =>
     [`${target}.ts`, path.join(target, 'index.ts')].filter((candidate) => known.has(candidate)).slice(0, 1),
@@ -48,7 +53,7 @@ function visit(file) {
   do {
     member = stack.pop();
     onStack.delete(member);
-    component.push(path.relative(root, member));
+    component.push(path.relative(process.cwd(), member));
   } while (member !== file);
   if (component.length > 1 || graph.get(file).includes(file)) cycles.push(component);
 }
@@ -58,4 +63,4 @@ if (cycles.length) {
   for (const cycle of cycles) console.error(`import cycle: ${cycle.join(' → ')}`);
   process.exit(1);
 }
-console.log(`no import cycles in ${files.length} files`);
+console.log(`no import cycles in ${files.length} files (lazy and type imports counted)`);

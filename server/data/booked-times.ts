@@ -1,23 +1,5 @@
-import type { Booking } from './job-record';
+import type { BookedTimes, Booking } from './job-record';
 import { isOpenStatus } from './job-status';
-
-/** One chosen time of a placed booking, as the booking body names it. */
-export interface BookedSlot {
-  partnerId: string;
-  hour: number;
-  minutes: number;
-}
-
-/** What a placed scheduled job keeps of its chosen times: the day and each staff member's slot. */
-export interface BookedTimes {
-  requestedDate?: number;
-  requestedMonth?: number;
-  requestedYear?: number;
-  selectedSlots?: BookedSlot[];
-  /** How many slot lengths the job takes from each chosen time. */
-  mergeSlotCount?: number;
-}
-
 
 /** A stretch of a day, in minutes after local midnight, in which a staff member is booked. */
 export interface BusySpan {

@@ -1,6 +1,27 @@
-import type { BookedTimes } from './booked-times';
 import type { GeoPoint } from './company-record';
-import type { EnRoute } from './staff-route';
+
+/** One chosen time of a placed booking, as the booking body names it. */
+export interface BookedSlot {
+  partnerId: string;
+  hour: number;
+  minutes: number;
+}
+
+/** What a placed scheduled job keeps of its chosen times: the day and each staff member's slot. */
+export interface BookedTimes {
+  requestedDate?: number;
+  requestedMonth?: number;
+  requestedYear?: number;
+  selectedSlots?: BookedSlot[];
+  /** How many slot lengths the job takes from each chosen time. */
+  mergeSlotCount?: number;
+}
+
+/** A staff member's trip to a job: the planned time and the way there. */
+export interface EnRoute {
+  duration: { text: string; value: number };
+  enRouteRouteMeta?: { path: GeoPoint[] };
+}
 
 /** The service option of a job, as the booking request sent it. */
 export interface BookedVariant {

@@ -1,12 +1,6 @@
 import type { GeoPoint } from './company-record';
-import type { Booking } from './job-record';
+import type { Booking, EnRoute } from './job-record';
 import { JobStatus } from './job-status';
-
-/** A staff member's trip to a job: the planned time and the way there. */
-export interface EnRoute {
-  duration: { text: string; value: number };
-  enRouteRouteMeta?: { path: GeoPoint[] };
-}
 
 export interface StaffPosition extends GeoPoint {
   /** Degrees clockwise from north. */
