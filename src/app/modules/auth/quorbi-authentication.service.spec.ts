@@ -5,6 +5,8 @@ import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { NAMED_MODAL_LOADERS } from '../../components/modal/named-modal-loaders';
+import { NAMED_MODAL_AREAS } from '../../named-modal-areas';
 import { CommonHelperService } from '../../utils/common-helper.service';
 import { LoginRefusedError } from './login-refused.error';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
@@ -34,6 +36,8 @@ describe('QuorbiAuthenticationService', () => {
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
         { provide: CommonHelperService, useValue: helper },
+        // As the app's root sets it: the rating form comes from its own area.
+        { provide: NAMED_MODAL_LOADERS, useValue: NAMED_MODAL_AREAS },
       ],
     });
     service = TestBed.inject(QuorbiAuthenticationService);
