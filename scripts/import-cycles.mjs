@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src/app']).map((dir) => path.resolve(dir));
+// The path alias of tsconfig.json.
+const APP = path.resolve('src/app');
 const isTest = (file) => /\.(spec|test)\.ts$/.test(file);
 const files = roots.flatMap((root) =>
   fs
@@ -16,10 +18,12 @@ const known = new Set(files);
 function importsOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const specs = [
-    ...text.matchAll(/^\s*(?:import|export)\s+[^'";]*?from\s*['"](\.[^'"]+)['"]/gm),
-    ...text.matchAll(/^\s*import\s+['"](\.[^'"]+)['"]/gm),
-    ...text.matchAll(/\bimport\(\s*['"](\.[^'"]+)['"]\s*\)/g),
-  ].map((match) => path.resolve(path.dirname(file), match[1]));
+    ...text.matchAll(/^\s*(?:import|export)\s+[^'";]*?from\s*['"]((?:\.|@app\/)[^'"]+)['"]/gm),
+    ...text.matchAll(/^\s*import\s+['"]((?:\.|@app\/)[^'"]+)['"]/gm),
+    ...text.matchAll(/\bimport\(\s*['"]((?:\.|@app\/)[^'"]+)['"]\s*\)/g),
+  ].map(({ 1: spec }) =>
+    spec.startsWith('@app/') ? path.join(APP, spec.slice(5)) : path.resolve(path.dirname(file), spec),
+  );
   return specs.flatMap((target) =>
     [`${target}.ts`, path.join(target, 'index.ts')].filter((candidate) => known.has(candidate)).slice(0, 1),
   );

@@ -8,13 +8,13 @@ import type {
   Variant,
 } from '../../src/app/modules/booking/booking.model';
 import { isCompanyTaxApplicable } from '../../src/app/modules/booking/price/company-tax';
-import { chargesTravel } from '../../src/app/modules/booking/price/travel-charge';
+import { chargesTravel } from '../../src/app/data/money/travel-charge';
 import { getTotalAndDiscountInfo } from '../../src/app/modules/booking/state/booking-totals';
 import {
   initialBooking,
   initialBookingState,
 } from '../../src/app/modules/booking/state/booking.initial-state';
-import { roundMoney } from '../../src/app/modules/booking/price/round-money';
+import { roundMoney } from '../../src/app/data/money/round-money';
 import { isRecord } from '../http/is-record';
 import { catalogues } from './catalogue/catalogues';
 import type { CatalogueVariant } from './catalogue/catalogue-record';

@@ -6,7 +6,7 @@ import type {
   StaffMember,
   Variant,
 } from '../../modules/booking/booking.model';
-import type { PaymentBadgeRecord } from '../../modules/booking/models/payment.model';
+import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
 /** What the guest-details form is opened with. */

@@ -7,7 +7,7 @@ import { GoogleMapService } from '../../../../utils/google-map/google-map.servic
 import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   JOB_ZOOM,
   POLL_MS,

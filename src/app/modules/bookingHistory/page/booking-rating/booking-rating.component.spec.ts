@@ -5,7 +5,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingRatingModule } from '../../booking-rating.module';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { SubmitFeedbackReply } from '../../models/history-api.model';

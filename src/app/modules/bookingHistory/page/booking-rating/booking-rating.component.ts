@@ -6,7 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking, JobRating } from '../../../booking/models/placed-booking.model';
+import { Booking, JobRating } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { canOfferTipAfterRating } from '../../job-bands';
 import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../models/history-api.model';

@@ -16,7 +16,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { PaymentMethodKind } from '../../../booking/models/payment.model';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import {
   selectCurrentState,

@@ -21,7 +21,7 @@ import { CloseTopModal } from '../../../../auth/close-top-modal';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingState, PrePaymentSettings } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';
-import { prePayCheck } from '../../../price/pre-payment';
+import { prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { GuestLoginComponent } from '../guestLogin.component';
 import { GuestLoginModule } from '../guestLogin.module';

@@ -1,4 +1,20 @@
-import { BookingState, DistanceChargeDetails } from '../booking.model';
+import type { Variant } from '../models/catalogue.model';
+import type {
+  DistanceChargeDetails,
+  DistanceDetails,
+  PickupDropOffAddress,
+  PickupDropOffSettings,
+} from '../models/location.model';
+
+/** What the travel charge reads of a booking: its option, its route and the company's settings. */
+export interface TravelChargeInput {
+  booking: {
+    variant?: Variant | null;
+    distanceDetails?: DistanceDetails;
+    dropOffAddress?: PickupDropOffAddress | null;
+  };
+  pickupDropOffSettings: PickupDropOffSettings;
+}
 
 /** Kilometres beyond the free allowance; never below 0. */
 function chargedKms(distance: number, freeKms: number | undefined): number {
@@ -10,7 +26,7 @@ function chargedKms(distance: number, freeKms: number | undefined): number {
  * the variant has it on, else the company's pick-up and drop-off settings. Not rounded.
  */
 export function getDistanceCharge(
-  state: Pick<BookingState, 'booking' | 'pickupDropOffSettings'>,
+  state: TravelChargeInput,
 ): DistanceChargeDetails {
   const variant = state.booking.variant;
   const settings = state.pickupDropOffSettings;
@@ -49,9 +65,7 @@ export function travelLineAmount(charge: DistanceChargeDetails): number {
 }
 
 /** A travel line is charged on active pick-up and drop-off with travel charges and a drop-off not cleared. */
-export function chargesTravel(
-  state: Pick<BookingState, 'booking' | 'pickupDropOffSettings'>,
-): boolean {
+export function chargesTravel(state: TravelChargeInput): boolean {
   const settings = state.pickupDropOffSettings;
   return (
     !!settings?.isActive &&

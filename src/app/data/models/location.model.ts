@@ -71,3 +71,10 @@ export interface DistanceDetails {
   distanceInfo?: { value?: number; text?: string };
   durationInfo?: { value?: number; text?: string };
 }
+
+/** The travel charge parts of a route, before rounding. */
+export interface DistanceChargeDetails {
+  totalDistanceCharge: number;
+  totalDurationCharge: number;
+  minimumTravelCost: number;
+}

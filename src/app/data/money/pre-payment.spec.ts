@@ -1,4 +1,5 @@
-import { PrePaymentSettings, Variant } from '../booking.model';
+import type { Variant } from '../models/catalogue.model';
+import type { PrePaymentSettings } from '../models/payment.model';
 import { checkPartialPayment, checkTotalPrePayAmount, prePayCheck } from './pre-payment';
 
 const partial = (partialPrePayType: string, partialPrePayValue: number): PrePaymentSettings => ({

@@ -1,5 +1,5 @@
-import { BookingStatus } from '../../../data/models/booking-status';
-import { BookedExtra, BookedVariant } from '../../booking/booking.model';
+import { BookingStatus } from './booking-status';
+import { BookedExtra, BookedVariant } from './placed-booking.model';
 
 /** A repeat schedule as the back end returns it; its jobs carry its `_id` as `recurringBookingId`. */
 export interface RepeatSchedule {

@@ -1,5 +1,5 @@
-import { PrePaymentSettings } from '../booking.model';
 import { NumberLike, Variant } from '../models/catalogue.model';
+import { PrePaymentSettings } from '../models/payment.model';
 import { roundMoney } from './round-money';
 
 /** The total when the amount is below 0 or above the total, else the amount. */

@@ -1,5 +1,5 @@
-import { BookingStatus } from '../../../data/models/booking-status';
-import { MapPoint } from '../../../data/models/company.model';
+import { BookingStatus } from './booking-status';
+import { MapPoint } from './company.model';
 import { ExtraQuestion, InventoryItem, Variant } from './catalogue.model';
 import {
   AddressComponent,
