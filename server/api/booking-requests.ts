@@ -1,10 +1,10 @@
 import { Router, type Request, type Response } from 'express';
 import type { ApiContext } from '../context';
-import { checkBookingAmount } from '../data/booking-price';
-import type { CompanyEntry } from '../data/company-entry';
-import type { Booking } from '../data/job-record';
-import { placedJob } from '../data/placed-job';
-import { repeatScheduleOf } from '../data/repeat-schedule';
+import { checkBookingAmount } from '../domain/booking-price';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { Booking } from '../domain/job';
+import { placedJob } from '../domain/placed-job';
+import { repeatScheduleOf } from '../domain/repeat-schedule';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';

@@ -1,12 +1,12 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import type { ApiContext } from '../context';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../data/invoice-card';
-import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../data/invoice-payload';
-import { invoiceLines, renderPdf } from '../data/invoice-pdf';
-import { gatewayOf } from '../data/new-card';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../domain/invoice-card';
+import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../domain/invoice-payload';
+import { invoiceLines, renderPdf } from '../domain/invoice-pdf';
+import { gatewayOf } from '../domain/new-card';
 import { isRecord } from '../http/is-record';
 import { jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';

@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import type { Booking } from '../data/job-record';
+import type { Booking } from '../domain/job';
 import type { Sessions } from '../state/sessions';
 
 /** How a request stands to a job: its owner's session, no session at all, or another customer's. */

@@ -1,6 +1,6 @@
 import type { ChatHub } from '../socket/chat-hub';
-import { jobChangeTypes } from '../data/job-changes';
-import type { Booking } from '../data/job-record';
+import { jobChangeTypes } from '../domain/job-changes';
+import type { Booking } from '../domain/job';
 
 /** Changes a job and tells its customer's sockets what changed, one notice per kind of change. */
 export function changeJob(chat: ChatHub, job: Booking, change: (job: Booking) => void): void {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
+import { companyIds } from '../seed/company-ids';
 import { isEmailAddress } from '../http/contact-checks';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { scheduledBody } from './booking-bodies';

@@ -1,4 +1,4 @@
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 import { JobStatus } from './job-status';
 import type { RepeatSchedule } from './repeat-schedule';
 

@@ -1,4 +1,4 @@
-import type { BookedTimes, Booking } from './job-record';
+import type { BookedTimes, Booking } from './job';
 import { isOpenStatus } from './job-status';
 
 /** A stretch of a day, in minutes after local midnight, in which a staff member is booked. */

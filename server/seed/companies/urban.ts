@@ -1,6 +1,6 @@
 import type { AssetUrl } from '../asset-url';
 import { companyIds } from '../company-ids';
-import type { CompanyEntry } from '../company-entry';
+import type { CompanyEntry } from '../../domain/company-entry';
 
 /** A company with shops: customers pick a barber and come in. Cards through Square, or cash. */
 export function urban(asset: AssetUrl): CompanyEntry {

@@ -1,5 +1,5 @@
 import type { GeoPoint } from './company-record';
-import type { Booking, EnRoute } from './job-record';
+import type { Booking, EnRoute } from './job';
 import { JobStatus } from './job-status';
 
 export interface StaffPosition extends GeoPoint {

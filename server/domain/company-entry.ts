@@ -1,5 +1,5 @@
 import type { ClientAppSettings, Company } from './company-record';
-import type { CompanySlug } from './company-ids';
+import type { CompanySlug } from '../seed/company-ids';
 
 /** One company as the company endpoint answers it. */
 export interface CompanyEntry {

@@ -1,4 +1,4 @@
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 
 /** What a job-update notice says changed; the app highlights that part of the job. */
 export type JobChangeType = 'status' | 'partner' | 'reschedule' | 'address' | 'cost';

@@ -1,6 +1,6 @@
 import { companyIds } from './company-ids';
-import type { Booking } from './job-record';
-import { JobStatus } from './job-status';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 
 const DAY = 24 * 60 * 60_000;
 

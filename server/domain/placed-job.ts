@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http/is-record';
 import type { BookingPrice } from './booking-price';
-import type { BookedExtra, BookedSlot, BookedTimes, BookedVariant, Booking } from './job-record';
+import type { BookedExtra, BookedSlot, BookedTimes, BookedVariant, Booking } from './job';
 import { JobStatus } from './job-status';
 import { zonedInstant } from './zoned-day';
 

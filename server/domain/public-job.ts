@@ -1,4 +1,4 @@
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 
 /** Stands for a card token: the app only tests that the job has one. */
 export const CARD_ON_FILE = 'card-on-file';

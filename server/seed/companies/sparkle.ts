@@ -1,6 +1,6 @@
 import type { AssetUrl } from '../asset-url';
 import { companyIds } from '../company-ids';
-import type { CompanyEntry } from '../company-entry';
+import type { CompanyEntry } from '../../domain/company-entry';
 
 /** A scheduled mobile-services company: cleaners come to the customer's home. Cards through Stripe. */
 export function sparkle(asset: AssetUrl): CompanyEntry {

@@ -1,5 +1,5 @@
 import type { ClientAppSettings, Company } from './company-record';
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 import { JobStatus } from './job-status';
 
 const DAY = 24 * 60 * 60_000;

@@ -1,4 +1,4 @@
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 import { JobStatus } from './job-status';
 
 /** The states of an upcoming job: accepted and not finished. */

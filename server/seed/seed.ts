@@ -2,13 +2,13 @@ import type { AssetUrl } from './asset-url';
 import { sparkle } from './companies/sparkle';
 import { swift } from './companies/swift';
 import { urban } from './companies/urban';
-import type { CompanyEntry } from './company-entry';
-import type { CustomerRecord } from './customer-record';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { CustomerRecord } from '../domain/customer-record';
 import { seedCustomers } from './customers';
-import type { Booking } from './job-record';
+import type { Booking } from '../domain/job';
 import { seedJobs } from './jobs';
 import { seedQuotes } from './quotes';
-import type { RepeatSchedule } from './repeat-schedule';
+import type { RepeatSchedule } from '../domain/repeat-schedule';
 
 export interface DemoData {
   companies: CompanyEntry[];

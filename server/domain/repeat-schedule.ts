@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { BookedExtra, BookedVariant, Booking } from './job-record';
+import type { BookedExtra, BookedVariant, Booking } from './job';
 import { JobStatus } from './job-status';
 
 /** How often a schedule makes a job, as the chosen repeat option says. */

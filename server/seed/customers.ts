@@ -1,7 +1,7 @@
 import type { AssetUrl } from './asset-url';
 import { companyIds, type CompanySlug } from './company-ids';
-import type { CustomerRecord } from './customer-record';
-import { hashPassword } from './passwords';
+import type { CustomerRecord } from '../domain/customer-record';
+import { hashPassword } from '../domain/passwords';
 
 /** The demo sign-ins, in plain text: the one list the README and the browser tests take them from. */
 export interface DemoLogin {

@@ -1,6 +1,6 @@
 import type { AssetUrl } from '../asset-url';
 import { companyIds } from '../company-ids';
-import type { CompanyEntry } from '../company-entry';
+import type { CompanyEntry } from '../../domain/company-entry';
 
 /** An on-demand pick-up and drop-off company: runners collect laundry and bring it back. Cash only. */
 export function swift(asset: AssetUrl): CompanyEntry {

@@ -1,5 +1,5 @@
 import type { CustomerRecord } from './customer-record';
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 
 /** The members of a job that name its customer, as the booking request left them. */
 export function jobCustomer(

@@ -1,9 +1,9 @@
 import { companyIds } from './company-ids';
-import type { CustomerRecord } from './customer-record';
-import { jobCustomer } from './job-customer';
-import type { BookedExtra, BookedVariant, Booking } from './job-record';
-import { JobStatus } from './job-status';
-import { clockIn } from './zone-clock';
+import type { CustomerRecord } from '../domain/customer-record';
+import { jobCustomer } from '../domain/job-customer';
+import type { BookedExtra, BookedVariant, Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { clockIn } from '../domain/zone-clock';
 
 const DAY = 24 * 60 * 60_000;
 

@@ -1,14 +1,14 @@
 import { createHash } from 'node:crypto';
 import type { AssetUrl } from './asset-url';
-import type { Company } from './company-record';
-import type { CustomerRecord } from './customer-record';
+import type { Company } from '../domain/company-record';
+import type { CustomerRecord } from '../domain/customer-record';
 import { companyIds } from './company-ids';
-import type { BookedVariant, Booking } from './job-record';
-import { JobStatus } from './job-status';
-import { clockIn } from './zone-clock';
+import type { BookedVariant, Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { clockIn } from '../domain/zone-clock';
 import { footerJobs } from './footer-jobs';
 import { invoiceJobs } from './invoice-jobs';
-import { jobCustomer } from './job-customer';
+import { jobCustomer } from '../domain/job-customer';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;

@@ -1,6 +1,6 @@
 import type { DemoStore } from '../state/demo-store';
-import type { CompanyEntry } from './company-entry';
-import type { CustomerRecord } from './customer-record';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { CustomerRecord } from '../domain/customer-record';
 import { seedCustomers } from './customers';
 import { seedPromoCodes, type PromoCode, type PromoCodeEntry } from './promo-codes';
 

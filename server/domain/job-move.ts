@@ -1,5 +1,5 @@
 import { isRecord } from '../http/is-record';
-import type { Booking } from './job-record';
+import type { Booking } from './job';
 import { JobStatus } from './job-status';
 import { zonedInstant } from './zoned-day';
 

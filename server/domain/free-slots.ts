@@ -1,7 +1,7 @@
 import type { BusySpan } from './booked-times';
-import { catalogues } from './catalogue/catalogues';
-import type { DemoStaffMember } from './catalogue-steps/staff';
-import { standingBookings, staffCalendars } from './staff-calendars';
+import { catalogues } from '../seed/catalogue/catalogues';
+import type { DemoStaffMember } from '../seed/catalogue-steps/staff';
+import { standingBookings, staffCalendars } from '../seed/staff-calendars';
 import { nextDay, utcMidnight, weekdayOf, zonedInstant } from './zoned-day';
 
 interface HoursAndMinutes {
