@@ -6,6 +6,7 @@ import type {
   StaffMember,
   Variant,
 } from '../../modules/booking/booking.model';
+import type { JobRating } from '../../data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
@@ -49,6 +50,21 @@ export interface ModalProperties {
 }
 
 export type ModalName = keyof ModalProperties;
+
+/** What the reschedule sheet closes with once the job has moved. */
+export interface RescheduleResult {
+  success: true;
+  order: Booking | undefined;
+}
+
+/** What a named sheet closes with, for the names that close with a value. */
+export interface ModalAnswers {
+  ratingComponent: JobRating;
+  rescheduleComponent: RescheduleResult;
+}
+
+/** The value a sheet of this name closes with; unknown for a name that closes without one. */
+export type ModalAnswer<N extends ModalName> = N extends keyof ModalAnswers ? ModalAnswers[N] : unknown;
 
 /** The content heights that are a share of the sheet below its header; the others take their own. */
 export const MODAL_CONTENT_HEIGHT: Partial<Record<ModalName, '90%' | '100%'>> = {
