@@ -253,7 +253,7 @@ export class BookingDetailViewComponent implements OnInit {
   openTipping(): void {
     const job = this.booking();
     if (!job || !canTipJob(job, this.company())) return;
-    void this.bookingService.openTipping({ appSettings: this.auth.getAppSettings(), selectedBooking: job });
+    void this.bookingService.openTipping({ appSettings: (this.auth.clientAppSettings() ?? ''), selectedBooking: job });
   }
 
   async openAccessInfo(): Promise<void> {
@@ -369,7 +369,7 @@ export class BookingDetailViewComponent implements OnInit {
     const job = this.booking();
     if (!job) return;
     void openJobChat(this.bookingService, {
-      appSettings: this.auth.getAppSettings(),
+      appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: job,
       company: this.company(),
     });

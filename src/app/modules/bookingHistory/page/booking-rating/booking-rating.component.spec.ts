@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
@@ -37,7 +38,7 @@ async function ratingForm(booking: Booking, company: object = { allowTipping: tr
     providers: [
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company, getAppSettings: () => '' },
+        useValue: { company: signal(company), clientAppSettings: signal(undefined) },
       },
       {
         provide: BookingHistoryService,

@@ -138,7 +138,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
 
   /** A signed-in customer without a default gets one, where there is a card to be it. */
   selectUser(): void {
-    const user = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined;
+    const user = this.auth.isUserLoggedIn() ? this.auth.currentUser() : undefined;
     if (user && !user.defaultPaymentMethod) {
       void this.selectDefaultMethod(user);
     }
