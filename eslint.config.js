@@ -53,8 +53,37 @@ module.exports = tseslint.config(
       }),
     },
   })),
+  // A screen reads the stored company and customer through the session's signals, never a copy
+  // taken once: a getter call in a component goes stale as soon as the session changes.
+  {
+    files: ['src/app/**/*.component.ts'],
+    ignores: ['src/app/**/*.spec.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.property.name=/^(getCurrentUserCompanyInfo|getCurrentUserInfo|getAppSettings|getAuthenticatedUserData|getCurrentUserAuthInfo)$/]',
+          message:
+            'A component reads the stored company and customer through the session signals (company(), currentUser(), clientAppSettings()).',
+        },
+      ],
+    },
+  },
   {
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
+  },
+  // The demo back end and the browser tests are code of the product too.
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    extends: [...tseslint.configs.recommended],
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
+      ],
+      eqeqeq: ['error', 'smart'],
+    },
   },
 );

@@ -1,20 +1,29 @@
-// Fails when the app's static value imports form a cycle (type-only and lazy imports do not count).
+// Fails when the imports of a tree form a cycle. Lazy and type-only imports count too: the bundler hides the
+// loop they close, but it is still a loop of the design. Usage: import-cycles.mjs DIR [DIR…]
 import fs from 'node:fs';
 import path from 'node:path';
 
-const root = path.resolve(process.argv[2] ?? 'src/app');
-const files = fs
-  .readdirSync(root, { recursive: true })
-  .filter((file) => file.endsWith('.ts') && !file.endsWith('.spec.ts'))
-  .map((file) => path.join(root, file));
+const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src/app']).map((dir) => path.resolve(dir));
+// The path alias of tsconfig.json.
+const APP = path.resolve('src/app');
+const isTest = (file) => /\.(spec|test)\.ts$/.test(file);
+const files = roots.flatMap((root) =>
+  fs
+    .readdirSync(root, { recursive: true })
+    .filter((file) => file.endsWith('.ts') && !isTest(file))
+    .map((file) => path.join(root, file)),
+);
 const known = new Set(files);
 
 function importsOf(file) {
   const text = fs.readFileSync(file, 'utf8');
   const specs = [
-    ...text.matchAll(/^\s*(?:import|export)\s+(?!type\b)[^'";]*?from\s*['"](\.[^'"]+)['"]/gm),
-    ...text.matchAll(/^\s*import\s+['"](\.[^'"]+)['"]/gm),
-  ].map((match) => path.resolve(path.dirname(file), match[1]));
+    ...text.matchAll(/^\s*(?:import|export)\s+[^'";]*?from\s*['"]((?:\.|@app\/)[^'"]+)['"]/gm),
+    ...text.matchAll(/^\s*import\s+['"]((?:\.|@app\/)[^'"]+)['"]/gm),
+    ...text.matchAll(/\bimport\(\s*['"]((?:\.|@app\/)[^'"]+)['"]\s*\)/g),
+  ].map(({ 1: spec }) =>
+    spec.startsWith('@app/') ? path.join(APP, spec.slice(5)) : path.resolve(path.dirname(file), spec),
+  );
   return specs.flatMap((target) =>
     [`${target}.ts`, path.join(target, 'index.ts')].filter((candidate) => known.has(candidate)).slice(0, 1),
   );
@@ -48,7 +57,7 @@ function visit(file) {
   do {
     member = stack.pop();
     onStack.delete(member);
-    component.push(path.relative(root, member));
+    component.push(path.relative(process.cwd(), member));
   } while (member !== file);
   if (component.length > 1 || graph.get(file).includes(file)) cycles.push(component);
 }
@@ -58,4 +67,4 @@ if (cycles.length) {
   for (const cycle of cycles) console.error(`import cycle: ${cycle.join(' → ')}`);
   process.exit(1);
 }
-console.log(`no import cycles in ${files.length} files`);
+console.log(`no import cycles in ${files.length} files (lazy and type imports counted)`);

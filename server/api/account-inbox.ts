@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { helpLineConversation } from '../data/help-line-chats';
-import { marketingNotifications } from '../data/marketing-notifications';
+import { helpLineConversation } from '../seed/help-line-chats';
+import { marketingNotifications } from '../seed/marketing-notifications';
 import { pageParams } from '../http/page-params';
 import { refuse } from '../http/refuse';
 import { requireAuth, sessionOf } from '../http/require-auth';

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { keptAttempt, type AttemptReport } from '../data/attempt-report';
+import { keptAttempt, type AttemptReport } from '../domain/attempt-report';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 import { holdsJobLink, jobAccess } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';

@@ -1,8 +1,8 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { catalogues } from '../data/catalogue/catalogues';
-import { freeCreditsOf } from '../data/free-credits';
-import { pickupDropOffSettings } from '../data/pickup-settings';
+import { catalogues } from '../seed/catalogue/catalogues';
+import { freeCreditsOf } from '../seed/free-credits';
+import { pickupDropOffSettings } from '../seed/pickup-settings';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireAuth, sessionOf } from '../http/require-auth';

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { HISTORY_SECTIONS, historyPage, type HistorySection } from '../data/history-sections';
+import { HISTORY_SECTIONS, historyPage, type HistorySection } from '../domain/history-sections';
 import { requireAuth, sessionOf } from '../http/require-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';

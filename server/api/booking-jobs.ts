@@ -1,9 +1,9 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { publicJob } from '../data/public-job';
-import { staffPositionAt } from '../data/staff-route';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { publicJob } from '../domain/public-job';
+import { staffPositionAt } from '../domain/staff-route';
 import { isEmailAddress } from '../http/contact-checks';
 import { holdsJobLink, jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';

@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { JobStatus } from '../data/job-status';
-import { tipRefusal } from '../data/tip-bounds';
+import { JobStatus } from '../domain/job-status';
+import { tipRefusal } from '../domain/tip-bounds';
 import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';

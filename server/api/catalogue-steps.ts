@@ -1,10 +1,10 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
-import { assetUrlFor } from '../data/asset-url';
-import { extrasFor } from '../data/catalogue-steps/extras';
-import { priceLists } from '../data/catalogue-steps/price-lists';
-import { companyQuestions } from '../data/catalogue-steps/questions';
-import { availableStaff, staffBio } from '../data/catalogue-steps/staff';
+import { assetUrlFor } from '../seed/asset-url';
+import { extrasFor } from '../seed/catalogue-steps/extras';
+import { priceLists } from '../seed/catalogue-steps/price-lists';
+import { companyQuestions } from '../seed/catalogue-steps/questions';
+import { availableStaff, staffBio } from '../seed/catalogue-steps/staff';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import type { CustomerRecord } from '../data/customer-record';
+import type { CustomerRecord } from '../domain/customer-record';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';

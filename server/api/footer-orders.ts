@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { footerOrderOf } from '../data/footer-order';
+import { footerOrderOf } from '../domain/footer-order';
 import { requireAuth, sessionOf } from '../http/require-auth';
 
 /** The signed-in customer's footer order under the address pages. */

@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { awaitsFirstPassword } from '../data/customer-password';
-import { hashPassword, verifyPassword } from '../data/passwords';
+import { awaitsFirstPassword } from '../domain/customer-password';
+import { hashPassword, verifyPassword } from '../domain/passwords';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';

@@ -5,7 +5,7 @@ import {
   MIN_PASSWORD_LENGTH,
   SHORT_PASSWORD_MESSAGE,
   setPassword,
-} from '../data/customer-password';
+} from '../domain/customer-password';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { secretText, text } from '../http/text';

@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 import { Router, type Request, type Response } from 'express';
 import type { ApiContext } from '../context';
-import type { CustomerRecord } from '../data/customer-record';
-import { checkNewCard, gatewayOf } from '../data/new-card';
-import { publicUser } from '../data/public-user';
+import type { CustomerRecord } from '../domain/customer-record';
+import { checkNewCard, gatewayOf } from '../domain/new-card';
+import { publicUser } from '../domain/public-user';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { publicUser } from '../data/public-user';
+import { publicUser } from '../domain/public-user';
 import { isE164, isEmailAddress } from '../http/contact-checks';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { inviteCodeOf, promoCodeEntry } from '../data/discount-codes';
+import { inviteCodeOf, promoCodeEntry } from '../seed/discount-codes';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { sessionOf } from '../http/require-auth';

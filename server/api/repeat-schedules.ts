@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
-import { JobStatus } from '../data/job-status';
-import type { RepeatSchedule } from '../data/repeat-schedule';
+import { JobStatus } from '../domain/job-status';
+import type { RepeatSchedule } from '../domain/repeat-schedule';
 import { requireAuth, sessionOf } from '../http/require-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';

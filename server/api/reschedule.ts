@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { firstSlotOf, isCalendarDay, isReschedulable, jobMove } from '../data/job-move';
-import type { Booking } from '../data/job-record';
+import { firstSlotOf, isCalendarDay, isReschedulable, jobMove } from '../domain/job-move';
+import type { Booking } from '../domain/job';
 import { refuse } from '../http/refuse';
 import { requireAuth, sessionOf } from '../http/require-auth';
 import { requireBody } from '../http/require-body';

@@ -1,8 +1,8 @@
 import type { ApiContext } from '../context';
-import type { CompanyEntry } from '../data/company-entry';
-import type { Company } from '../data/company-record';
-import type { CustomerRecord, User } from '../data/customer-record';
-import { publicUser } from '../data/public-user';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { Company } from '../domain/company-record';
+import type { CustomerRecord, User } from '../domain/customer-record';
+import { publicUser } from '../domain/public-user';
 
 export interface SignInReply {
   success: true;

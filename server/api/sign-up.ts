@@ -5,8 +5,8 @@ import {
   MIN_PASSWORD_LENGTH,
   SHORT_PASSWORD_MESSAGE,
   setPassword,
-} from '../data/customer-password';
-import type { CustomerRecord } from '../data/customer-record';
+} from '../domain/customer-password';
+import type { CustomerRecord } from '../domain/customer-record';
 import { isE164, isEmailAddress } from '../http/contact-checks';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';

@@ -1,11 +1,11 @@
 import { Router, type Response } from 'express';
 import { signIn } from '../api/sign-in';
 import type { ApiContext } from '../context';
-import type { CompanyEntry } from '../data/company-entry';
-import type { CustomerRecord } from '../data/customer-record';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { onDemandRequest } from '../data/jobs';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { CustomerRecord } from '../domain/customer-record';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { onDemandRequest } from '../seed/jobs';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
 import { text } from '../http/text';

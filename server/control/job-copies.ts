@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import type { Booking } from '../data/job-record';
-import { repeatScheduleOf, type RepeatRule, type RepeatSchedule } from '../data/repeat-schedule';
+import type { Booking } from '../domain/job';
+import { repeatScheduleOf, type RepeatRule, type RepeatSchedule } from '../domain/repeat-schedule';
 import { isRecord } from '../http/is-record';
 
 const MAX_COPIES = 100;

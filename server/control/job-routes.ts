@@ -1,8 +1,8 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { enRouteFrom } from '../data/staff-route';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { enRouteFrom } from '../domain/staff-route';
 import { refuse } from '../http/refuse';
 import { changeJob } from '../state/job-updates';
 import { parseJobChange, type JobChange } from './parse-job-change';

@@ -1,5 +1,5 @@
-import type { GeoPoint } from '../data/company-record';
-import type { Booking } from '../data/job-record';
+import type { GeoPoint } from '../domain/company-record';
+import type { Booking } from '../domain/job';
 import { isRecord } from '../http/is-record';
 
 /** The members a test may change on a job, as the staff and business sides would. */

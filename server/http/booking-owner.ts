@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Request } from 'express';
-import type { Booking } from '../data/job-record';
+import type { Booking } from '../domain/job';
 import type { Sessions } from '../state/sessions';
 
 const GUEST = 'guest:';

@@ -1,5 +1,5 @@
 import type { Request } from 'express';
-import type { Booking } from '../data/job-record';
+import type { Booking } from '../domain/job';
 import type { JobKeys } from '../state/job-keys';
 import type { Sessions } from '../state/sessions';
 

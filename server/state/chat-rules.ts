@@ -1,4 +1,4 @@
-import { chatIdOf } from '../data/help-line-chats';
+import { chatIdOf } from '../seed/help-line-chats';
 import type { ChatRules } from '../socket/chat-hub';
 import type { DemoStore } from './demo-store';
 import type { JobKeys } from './job-keys';

@@ -1,9 +1,9 @@
-import type { ClientAppSettings, Company } from '../data/company-record';
-import type { CompanyEntry } from '../data/company-entry';
-import type { CustomerRecord } from '../data/customer-record';
-import type { Booking } from '../data/job-record';
-import type { RepeatSchedule } from '../data/repeat-schedule';
-import type { DemoData } from '../data/seed';
+import type { ClientAppSettings, Company } from '../domain/company-record';
+import type { CompanyEntry } from '../domain/company-entry';
+import type { CustomerRecord } from '../domain/customer-record';
+import type { Booking } from '../domain/job';
+import type { RepeatSchedule } from '../domain/repeat-schedule';
+import type { DemoData } from '../seed/seed';
 
 export interface CompanyPatch {
   company?: Partial<Company>;

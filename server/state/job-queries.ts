@@ -1,5 +1,5 @@
-import type { Booking } from '../data/job-record';
-import { isOpenStatus, isRateableStatus } from '../data/job-status';
+import type { Booking } from '../domain/job';
+import { isOpenStatus, isRateableStatus } from '../domain/job-status';
 import type { DemoStore } from './demo-store';
 
 /** A request of an on-demand company that is not done yet: the app lets no second one be booked. */

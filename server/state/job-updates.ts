@@ -1,6 +1,6 @@
 import type { ChatHub } from '../socket/chat-hub';
-import { jobChangeTypes } from '../data/job-changes';
-import type { Booking } from '../data/job-record';
+import { jobChangeTypes } from '../domain/job-changes';
+import type { Booking } from '../domain/job';
 
 /** Changes a job and tells its customer's and its job link's sockets what changed, one notice per kind. */
 export function changeJob(chat: ChatHub, job: Booking, change: (job: Booking) => void): void {

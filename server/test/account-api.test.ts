@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds, type CompanySlug } from '../data/company-ids';
-import { DECLINED_NUMBER } from '../data/new-card';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
+import { DECLINED_NUMBER } from '../domain/new-card';
 import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { connectAs, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';

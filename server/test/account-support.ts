@@ -1,7 +1,7 @@
 import type { OutgoingHttpHeaders } from 'node:http';
 import { DEMO_FIREBASE_PROJECT } from '../api/external-identity';
-import { companyIds, type CompanySlug } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
 import { SCHEDULED, scheduledBody } from './booking-bodies';
 import { APP_HEADERS, json, JSON_HEADERS, send, type Reply } from './support';
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import { busySpans } from '../data/booked-times';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { placedJob } from '../data/placed-job';
+import { busySpans } from '../domain/booked-times';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { placedJob } from '../domain/placed-job';
 import { scheduledBody } from './booking-bodies';
 
 const PRICE = { amount: 185, discountedAmount: 0, tax: 16.82 };

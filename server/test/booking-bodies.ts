@@ -1,5 +1,5 @@
-import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
+import { companyIds } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
 
 export const SCHEDULED = '/user/booking/portal/tovrandrequest';
 export const ON_DEMAND = '/user/booking/portal/ondemandrequest';

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { historyPage, sectionOf } from '../data/history-sections';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import type { RepeatSchedule } from '../data/repeat-schedule';
+import { companyIds } from '../seed/company-ids';
+import { historyPage, sectionOf } from '../domain/history-sections';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import type { RepeatSchedule } from '../domain/repeat-schedule';
 import { call, control, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
 import { connectAs, until } from './socket-support';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds, type CompanySlug } from '../data/company-ids';
-import { SPARKLE_QUOTE_ID, URBAN_QUOTE_ID } from '../data/quotes';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
+import { SPARKLE_QUOTE_ID, URBAN_QUOTE_ID } from '../seed/quotes';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

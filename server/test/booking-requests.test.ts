@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
+import { companyIds } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 import { call, controlSession, sessionHeaders } from './account-support';
 import {
   ON_DEMAND,

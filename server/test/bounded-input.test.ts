@@ -3,7 +3,7 @@ import http from 'node:http';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
+import { companyIds } from '../seed/company-ids';
 import { isEmailAddress } from '../http/contact-checks';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { scheduledBody } from './booking-bodies';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
-import type { Booking } from '../data/job-record';
+import type { Booking } from '../domain/job';
 import { controlSession } from './account-support';
 import { connectAs, record, until } from './socket-support';
 import { fetchCompany, json, send, startTestServer, type TestServer } from './support';

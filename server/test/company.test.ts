@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Company } from '../data/company-record';
-import { companyIds } from '../data/company-ids';
+import type { Company } from '../domain/company-record';
+import { companyIds } from '../seed/company-ids';
 import {
   API_KEY,
   APP_HEADERS,

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Company } from '../data/company-record';
+import type { Company } from '../domain/company-record';
 import type { LoggedRequest } from '../state/request-log';
 import { secretMark } from '../state/secret-mark';
 import {

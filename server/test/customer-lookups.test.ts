@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds, type CompanySlug } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
-import { LIAM_OPEN_REQUEST_ID } from '../data/jobs';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
+import { LIAM_OPEN_REQUEST_ID } from '../seed/jobs';
 import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

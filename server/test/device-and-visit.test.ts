@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
+import { companyIds } from '../seed/company-ids';
 import { APP_HEADERS, json, send, startTestServer, type TestServer } from './support';
 
 describe('push-token registration and visit reports', () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 import { DEMO_FIREBASE_PROJECT, verifiedEmail } from '../api/external-identity';
-import { companyIds } from '../data/company-ids';
+import { companyIds } from '../seed/company-ids';
 import { APP_HEADERS, json, send, startTestServer, type TestServer } from './support';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { SAM_SPARKLE_PAST_JOB_ID, SAM_URBAN_SHOP_JOB_ID } from '../data/footer-jobs';
-import { footerOrderOf } from '../data/footer-order';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
+import { companyIds } from '../seed/company-ids';
+import { SAM_SPARKLE_PAST_JOB_ID, SAM_URBAN_SHOP_JOB_ID } from '../seed/footer-jobs';
+import { footerOrderOf } from '../domain/footer-order';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { scheduledBody } from './booking-bodies';
 import { json, send, startTestServer, type TestServer } from './support';

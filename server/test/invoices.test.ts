@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { INVOICE_JOB_IDS } from '../data/invoice-jobs';
-import { amountDue } from '../data/invoice-payload';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
+import { companyIds } from '../seed/company-ids';
+import { INVOICE_JOB_IDS } from '../seed/invoice-jobs';
+import { amountDue } from '../domain/invoice-payload';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 import { call, control, controlSession, sessionHeaders } from './account-support';
 import { SCHEDULED, scheduledBody, type BookingReply } from './booking-bodies';
 import { json, JSON_HEADERS, send, startTestServer, type Reply, type TestServer } from './support';

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
+import { companyIds } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
 import { REFUSED_HANDSHAKE } from '../socket/chat-hub';
 import { RECEIPTS_PER_JOB } from '../state/receipt-counts';
 import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';

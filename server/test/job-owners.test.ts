@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { CARD_ON_FILE } from '../data/public-job';
-import { SPARKLE_QUOTE_ID } from '../data/quotes';
+import { companyIds } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { CARD_ON_FILE } from '../domain/public-job';
+import { SPARKLE_QUOTE_ID } from '../seed/quotes';
 import { call, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type Reply, type TestServer } from './support';
 

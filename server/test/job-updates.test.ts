@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { isDeepStrictEqual } from 'node:util';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Socket } from 'socket.io-client';
-import { companyIds } from '../data/company-ids';
-import { jobChangeTypes } from '../data/job-changes';
-import type { Booking } from '../data/job-record';
+import { companyIds } from '../seed/company-ids';
+import { jobChangeTypes } from '../domain/job-changes';
+import type { Booking } from '../domain/job';
 import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';
-import { CARD_ON_FILE } from '../data/public-job';
+import { CARD_ON_FILE } from '../domain/public-job';
 import { connectAs, record, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

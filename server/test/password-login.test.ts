@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { demoLogins, firstTimeLogins } from '../data/customers';
+import { companyIds } from '../seed/company-ids';
+import { demoLogins, firstTimeLogins } from '../seed/customers';
 import type { LoggedRequest } from '../state/request-log';
 import {
   call,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import type { Booking } from '../data/job-record';
+import { companyIds } from '../seed/company-ids';
+import type { Booking } from '../domain/job';
 import { call, controlSession, sessionHeaders, type SignInReply } from './account-support';
 import { scheduledBody } from './booking-bodies';
 import { json, send, startTestServer, type TestServer } from './support';

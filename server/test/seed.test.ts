@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { assetUrlFor } from '../data/asset-url';
-import type { ClientAppSettings, Company, RgbList } from '../data/company-record';
-import { companyIds, type CompanySlug } from '../data/company-ids';
-import { demoLogins, firstTimeLogins } from '../data/customers';
-import { verifyPassword } from '../data/passwords';
-import { buildSeed } from '../data/seed';
+import { assetUrlFor } from '../seed/asset-url';
+import type { ClientAppSettings, Company, RgbList } from '../domain/company-record';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
+import { demoLogins, firstTimeLogins } from '../seed/customers';
+import { verifyPassword } from '../domain/passwords';
+import { buildSeed } from '../seed/seed';
 import { fetchCompany, json, send, startTestServer, type TestServer } from './support';
 
 interface CompanyReply {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { zonesAt } from '../data/service-zones';
+import { companyIds } from '../seed/company-ids';
+import { zonesAt } from '../seed/service-zones';
 import { call } from './account-support';
 import { json, startTestServer, type TestServer } from './support';
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
+import { companyIds } from '../seed/company-ids';
 import { call, passwordLogin, type SignInReply } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
-import type { Booking } from '../data/job-record';
-import { JobStatus } from '../data/job-status';
-import { slotTaken } from '../data/slot-capacity';
+import type { Booking } from '../domain/job';
+import { JobStatus } from '../domain/job-status';
+import { slotTaken } from '../domain/slot-capacity';
 
 const job = (more: Partial<Booking> = {}): Booking =>
   ({

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds } from '../data/company-ids';
-import { zonedInstant } from '../data/zoned-day';
+import { companyIds } from '../seed/company-ids';
+import { zonedInstant } from '../domain/zoned-day';
 import { call, type Refusal } from './account-support';
 import { scheduledBody } from './booking-bodies';
 import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import type { Booking } from '../data/job-record';
-import { positionAlong } from '../data/staff-route';
+import type { Booking } from '../domain/job';
+import { positionAlong } from '../domain/staff-route';
 import { call, control, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

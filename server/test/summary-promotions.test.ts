@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { companyIds, type CompanySlug } from '../data/company-ids';
+import { companyIds, type CompanySlug } from '../seed/company-ids';
 import { call, controlSession, sessionHeaders, type Refusal } from './account-support';
 import { json, send, startTestServer, type TestServer } from './support';
 

@@ -15,6 +15,8 @@ import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { EarlyReplyInterceptor } from './core/interceptor/early-reply.interceptor';
 import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
 import { MAP_START_CONTEXT } from './utils/google-map/map-start-context';
+import { NAMED_MODAL_LOADERS } from './components/modal/named-modal-loaders';
+import { NAMED_MODAL_AREAS } from './named-modal-areas';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
 import { getMetaReducers, reducers } from './state';
@@ -41,6 +43,7 @@ import { getMetaReducers, reducers } from './state';
     { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
+    { provide: NAMED_MODAL_LOADERS, useValue: NAMED_MODAL_AREAS },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     // Production builds record visits (the recorder skips the excluded hosts); the crash
     // reporter starts after the bootstrap (main.ts).

@@ -1,4 +1,4 @@
-import type { VisitTraits } from './visit-recorder.service';
+import type { VisitTraits } from './visit-record.model';
 
 /** What the ingest receives: one part of a visit's recording, in order. */
 export interface VisitBatch {

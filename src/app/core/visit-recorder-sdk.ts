@@ -1,7 +1,7 @@
 import { record } from '@rrweb/record';
 import { getRecordConsolePlugin, PLUGIN_NAME } from '@rrweb/rrweb-plugin-console-record';
 import type { VisitRecorderSettings } from '../../environments/environment.model';
-import type { VisitRecord } from './visit-recorder.service';
+import type { VisitRecord } from './visit-record.model';
 import {
   actionForRecording,
   BLOCKED_SELECTOR,

@@ -5,12 +5,7 @@ import { FirstScreen } from './first-screen';
 import { VISIT_RECORDER_CONFIG } from './visit-recorder-config';
 import { redact } from './redact';
 import type { VisitRecorderSdk } from './visit-recorder-sdk';
-
-export type VisitTraits = Record<string, string>;
-
-export type VisitRecord =
-  | { kind: 'action'; action: unknown }
-  | { kind: 'identify'; id: string; traits: VisitTraits };
+import type { VisitRecord, VisitTraits } from './visit-record.model';
 
 /**
  * Our layer over the visit recorder. Nothing is recorded until `start` has run, which only

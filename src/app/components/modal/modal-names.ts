@@ -6,7 +6,8 @@ import type {
   StaffMember,
   Variant,
 } from '../../modules/booking/booking.model';
-import type { PaymentBadgeRecord } from '../../modules/booking/models/payment.model';
+import type { JobRating } from '../../data/models/placed-booking.model';
+import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
 /** What the guest-details form is opened with. */
@@ -68,6 +69,21 @@ export const SHEET_NAMES: Record<ModalName, string> = {
   ratingComponent: 'Rate your service',
   receiptComponent: 'Receipt',
 };
+
+/** What the reschedule sheet closes with once the job has moved. */
+export interface RescheduleResult {
+  success: true;
+  order: Booking | undefined;
+}
+
+/** What a named sheet closes with, for the names that close with a value. */
+export interface ModalAnswers {
+  ratingComponent: JobRating;
+  rescheduleComponent: RescheduleResult;
+}
+
+/** The value a sheet of this name closes with; unknown for a name that closes without one. */
+export type ModalAnswer<N extends ModalName> = N extends keyof ModalAnswers ? ModalAnswers[N] : unknown;
 
 /** The content heights that are a share of the sheet below its header; the others take their own. */
 export const MODAL_CONTENT_HEIGHT: Partial<Record<ModalName, '90%' | '100%'>> = {

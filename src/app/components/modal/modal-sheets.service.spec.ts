@@ -3,7 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalComponent } from './modal.component';
-import { ModalSheetsService } from './modal-sheets.service';
+import type { JobRating } from '../../data/models/placed-booking.model';
+import { ModalSheetsService, NOT_OPENED } from './modal-sheets.service';
 
 @Component({ selector: 'test-direct', template: '' })
 class DirectContent {}
@@ -37,8 +38,8 @@ function fakeModalController() {
       };
     }),
     getTop: vi.fn(async () => open.at(-1)),
-    dismiss: vi.fn(async () => {
-      await open.at(-1)?.close();
+    dismiss: vi.fn(async (data?: unknown, role?: string) => {
+      await open.at(-1)?.close({ data, role });
       return true;
     }),
   };
@@ -55,6 +56,50 @@ describe('ModalSheetsService', () => {
       providers: [{ provide: LazyModalController, useValue: fake.controller }],
     });
     sheets = TestBed.inject(ModalSheetsService);
+  });
+
+  it('open answers with what the sheet closed with, once it has closed; a name already open answers at once', async () => {
+    const browser = { isBrowser: true };
+    let settled = false;
+    const rating = sheets.open('ratingComponent', { booking: {} }, browser).then((answer) => {
+      settled = true;
+      return answer;
+    });
+    await vi.waitFor(() => expect(fake.open).toHaveLength(1));
+    expect(await sheets.open('ratingComponent', { booking: {} }, browser)).toEqual({ role: NOT_OPENED });
+    expect(fake.open).toHaveLength(1);
+    expect(settled).toBe(false);
+    await sheets.close({ rating: 4 }, 'rated');
+    expect(await rating).toEqual({ data: { rating: 4 }, role: 'rated' });
+
+    const direct = sheets.open(DirectContent, { amount: 5 }, { ...browser, cssClass: 'tipping-popup', name: 'Tip' });
+    await vi.waitFor(() => expect(fake.open).toHaveLength(1));
+    expect(fake.open[0].options).toMatchObject({
+      component: DirectContent,
+      componentProps: { data: { amount: 5 } },
+      cssClass: 'in-browser tipping-popup',
+      htmlAttributes: { 'aria-label': 'Tip' },
+    });
+    await sheets.close();
+    expect(await direct).toEqual({ data: undefined, role: undefined });
+    await sheets.close();
+    expect(fake.controller.dismiss).toHaveBeenCalledTimes(2);
+  });
+
+  it('types the door: names, properties and answers', () => {
+    const open = vi.fn(async () => ({})) as unknown as ModalSheetsService['open'];
+    const options = { isBrowser: false };
+    const typedRating = async (): Promise<JobRating | undefined> =>
+      (await open('ratingComponent', { booking: {} }, options)).data;
+    void typedRating;
+    // @ts-expect-error a name that no sheet has
+    void open('ratingComponents', { booking: {} }, options);
+    // @ts-expect-error a property of the wrong kind
+    void open('prePayDetails', { quoteRequired: 'no' }, options);
+    const wrongAnswer = async (): Promise<string | undefined> =>
+      // @ts-expect-error the rating sheet answers with a rating, not a text
+      (await open('ratingComponent', { booking: {} }, options)).data;
+    void wrongAnswer;
   });
 
   it('opens one sheet for two quick calls of one name, and the name again once it has closed', async () => {

@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { onceFetched } from '../../core/once-fetched';
 import type { ModalComponent } from './modal.component';
-import { SHEET_NAMES, type ModalName, type ModalProperties } from './modal-names';
+import { SHEET_NAMES, type ModalAnswer, type ModalName, type ModalProperties } from './modal-names';
 import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
 
 export type DismissCallback = (value: unknown) => void;
@@ -14,6 +14,28 @@ export interface SheetDismissal {
 
 export type DismissRecordCallback = (detail: SheetDismissal) => void;
 
+/** What `open` resolves with once the sheet has closed: its value and role. */
+export interface SheetAnswer<T = unknown> {
+  data?: T;
+  role?: string;
+}
+
+/** The role of an answer when nothing opened: that name's sheet is open or still closing. */
+export const NOT_OPENED = 'not-opened';
+
+export interface SheetOpenOptions {
+  isBrowser: boolean;
+  /** Extra classes of the sheet, blank-separated ("short-modal" for a short sheet). */
+  cssClass?: string;
+  /** A named content opens once at a time unless this is false. */
+  once?: boolean;
+}
+
+/** A component's sheet has no name of its own: the opener gives the one a screen reader says. */
+export interface ComponentSheetOptions extends SheetOpenOptions {
+  name: string;
+}
+
 /** Opens and closes the app's sheets; the list of open named modals is one for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheetsService {
@@ -21,6 +43,32 @@ export class ModalSheetsService {
 
   /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
   readonly openedModals: ModalName[] = [];
+
+  /**
+   * The one door to a sheet: a named content with its typed properties, or a component with `data`
+   * as its one input. Resolves with what the sheet closed with, once it has closed.
+   */
+  open<N extends ModalName>(
+    content: N,
+    properties: ModalProperties[N],
+    options: SheetOpenOptions,
+  ): Promise<SheetAnswer<ModalAnswer<N>>>;
+  open(content: Type<unknown>, data: unknown, options: ComponentSheetOptions): Promise<SheetAnswer>;
+  async open(
+    content: ModalName | Type<unknown>,
+    properties: unknown,
+    options: SheetOpenOptions | ComponentSheetOptions,
+  ): Promise<SheetAnswer> {
+    const modal = await this.present(content, properties, options);
+    return modal ? modal.onDidDismiss() : { role: NOT_OPENED };
+  }
+
+  /** The one close: the top-most sheet closes with the value and role given; nothing when none is open. */
+  async close(data?: unknown, role?: string): Promise<void> {
+    if (await this.modalController.getTop()) {
+      await this.modalController.dismiss(data, role);
+    }
+  }
 
   /** Opens the named content unless that name is open or still closing. */
   async openNamed<N extends ModalName>(
@@ -31,32 +79,12 @@ export class ModalSheetsService {
     callDismissOnClose = false,
     cssClass = '',
   ): Promise<void> {
-    if (this.openedModals.includes(componentName)) {
-      return;
-    }
-    // Entered before anything waits, so a quick second tap finds it.
-    this.openedModals.push(componentName);
-    let modal: HTMLIonModalElement;
-    try {
-      modal = await this.modalController.create(
-        sheetOptions(
-          await this.modalHost(),
-          { componentName, properties },
-          sheetClasses(isBrowser, cssClass),
-          SHEET_NAMES[componentName],
-        ),
-      );
-    } catch (error) {
-      this.forget(componentName);
-      throw error;
-    }
-    void modal.onDidDismiss().then(({ data }) => {
-      this.forget(componentName);
+    const modal = await this.present(componentName, properties, { isBrowser, cssClass });
+    void modal?.onDidDismiss().then(({ data }) => {
       if (dismissCb && (carriesValue(data) || callDismissOnClose)) {
         dismissCb(data);
       }
     });
-    await modal.present();
   }
 
   /** The host as a short sheet; no name check. */
@@ -65,15 +93,11 @@ export class ModalSheetsService {
     componentName: N,
     properties: ModalProperties[N],
   ): Promise<void> {
-    const modal = await this.modalController.create(
-      sheetOptions(
-        await this.modalHost(),
-        { componentName, properties },
-        sheetClasses(isBrowser, 'short-modal'),
-        SHEET_NAMES[componentName],
-      ),
-    );
-    await modal.present();
+    await this.present(componentName, properties, {
+      isBrowser,
+      cssClass: 'short-modal',
+      once: false,
+    });
   }
 
   /** The host without the name check, for callers outside the booking flow. */
@@ -83,20 +107,12 @@ export class ModalSheetsService {
     properties: ModalProperties[N],
     dismissCb?: DismissCallback | null,
   ): Promise<void> {
-    const modal = await this.modalController.create(
-      sheetOptions(
-        await this.modalHost(),
-        { componentName, properties },
-        sheetClasses(isBrowser),
-        SHEET_NAMES[componentName],
-      ),
-    );
-    void modal.onDidDismiss().then(({ data }) => {
+    const modal = await this.present(componentName, properties, { isBrowser, once: false });
+    void modal?.onDidDismiss().then(({ data }) => {
       if (dismissCb && carriesValue(data)) {
         dismissCb(data);
       }
     });
-    await modal.present();
   }
 
   /**
@@ -111,22 +127,58 @@ export class ModalSheetsService {
     cssClass = '',
     dismissCb?: DismissRecordCallback | null,
   ): Promise<void> {
-    const modal = await this.modalController.create(
-      sheetOptions(component, { data }, sheetClasses(isBrowser, cssClass), name),
-    );
-    void modal.onDidDismiss().then((detail) => {
+    const modal = await this.present(component, data, { isBrowser, cssClass, name });
+    void modal?.onDidDismiss().then((detail) => {
       if (typeof dismissCb === 'function') {
         dismissCb(detail);
       }
     });
-    await modal.present();
   }
 
   /** Dismisses the top-most sheet without a value; nothing when none is open. */
-  async closeTop(): Promise<void> {
-    if (await this.modalController.getTop()) {
-      await this.modalController.dismiss();
+  closeTop(): Promise<void> {
+    return this.close();
+  }
+
+  /** Creates and shows the sheet; undefined when a named content is open or still closing. */
+  private async present(
+    content: ModalName | Type<unknown>,
+    properties: unknown,
+    options: SheetOpenOptions | ComponentSheetOptions,
+  ): Promise<HTMLIonModalElement | undefined> {
+    const { isBrowser, cssClass = '', once = true } = options;
+    const classes = sheetClasses(isBrowser, cssClass);
+    if (typeof content !== 'string') {
+      const name = 'name' in options ? options.name : undefined;
+      const modal = await this.modalController.create(
+        sheetOptions(content, { data: properties }, classes, name),
+      );
+      await modal.present();
+      return modal;
     }
+    const guarded = once;
+    if (guarded && this.openedModals.includes(content)) {
+      return undefined;
+    }
+    // Entered before anything waits, so a quick second tap finds it.
+    if (guarded) this.openedModals.push(content);
+    let modal: HTMLIonModalElement;
+    try {
+      modal = await this.modalController.create(
+        sheetOptions(
+          await this.modalHost(),
+          { componentName: content, properties },
+          classes,
+          SHEET_NAMES[content],
+        ),
+      );
+    } catch (error) {
+      if (guarded) this.forget(content);
+      throw error;
+    }
+    if (guarded) void modal.onDidDismiss().then(() => this.forget(content));
+    await modal.present();
+    return modal;
   }
 
   /** The sheets' host, fetched with the first sheet (or at idle); a failed fetch is tried again. */

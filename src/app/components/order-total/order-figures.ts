@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../data/models/booking-status';
-import { travelLineAmount } from '../../modules/booking/price/travel-charge';
+import { travelLineAmount } from '../../data/money/travel-charge';
 import {
   OrderDiscount,
   OrderFigures,

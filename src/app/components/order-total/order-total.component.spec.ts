@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
-import { Booking } from '../../modules/booking/models/placed-booking.model';
+import { Booking } from '../../data/models/placed-booking.model';
 import { ComponentsModule } from '../components.module';
 import { OrderTotalComponent } from './order-total.component';
 

@@ -1,14 +1,14 @@
-import { createNgModule, EnvironmentInjector } from '@angular/core';
+import { EnvironmentInjector } from '@angular/core';
+import { LazyNamedModals } from '../../components/modal/lazy-named-modals';
 import { CommonHelperService } from '../../utils/common-helper.service';
-import { BookingRatingModule } from '../bookingHistory/booking-rating.module';
 import type { UnratedOrderReply } from './models/auth-requests.model';
 
-/** Registers the rating form under its name, for as long as the app runs, and opens it. */
+/** Opens the rating form by its name; the app's root knows which area brings it. */
 export async function openPendingRating(
   injector: EnvironmentInjector,
   isBrowser: boolean,
   booking: NonNullable<UnratedOrderReply['order']>,
 ): Promise<void> {
-  createNgModule(BookingRatingModule, injector);
+  await injector.get(LazyNamedModals).ensure('ratingComponent');
   await injector.get(CommonHelperService).openAlertModal(isBrowser, 'ratingComponent', { booking });
 }

@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
+import { NAMED_MODAL_LOADERS } from '../../components/modal/named-modal-loaders';
+import { provideNamedModals } from '../../components/modal/provide-named-modals';
 import { CommonHelperService } from '../../utils/common-helper.service';
 import { LoginRefusedError } from './login-refused.error';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
@@ -17,6 +20,11 @@ const stored = (key: string) => {
   return text === null ? null : JSON.parse(text);
 };
 const store = (key: string, value: unknown) => localStorage.setItem(`quorbiData${key}`, JSON.stringify(value));
+
+class RatingForm {}
+
+@NgModule({ providers: [provideNamedModals({ ratingComponent: RatingForm })] })
+class RatingArea {}
 
 describe('QuorbiAuthenticationService', () => {
   let service: QuorbiAuthenticationService;
@@ -34,6 +42,8 @@ describe('QuorbiAuthenticationService', () => {
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
         { provide: CommonHelperService, useValue: helper },
+        // The rating form's area, as the app's root names it, here a stand-in.
+        { provide: NAMED_MODAL_LOADERS, useValue: { ratingComponent: () => Promise.resolve(RatingArea) } },
       ],
     });
     service = TestBed.inject(QuorbiAuthenticationService);

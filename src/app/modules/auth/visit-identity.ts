@@ -1,4 +1,4 @@
-import { VisitTraits } from '../../core/visit-recorder.service';
+import type { VisitTraits } from '../../core/visit-record.model';
 import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
 

@@ -6,23 +6,24 @@ import {
   ServiceDocument,
   StaffMember,
   Variant,
-} from './models/catalogue.model';
+} from '../../data/models/catalogue.model';
 import {
   AddressComponent,
+  DistanceChargeDetails,
   DistanceDetails,
   PickupDropOffAddress,
   PickupDropOffSettings,
   TaxRate,
   Zone,
-} from './models/location.model';
-import { AddCardRequest, SavedCard } from './models/payment.model';
-import { PartnerSlot, ScheduleDetails } from './models/schedule.model';
+} from '../../data/models/location.model';
+import { AddCardRequest, PrePaymentSettings, SavedCard } from '../../data/models/payment.model';
+import { PartnerSlot, ScheduleDetails } from '../../data/models/schedule.model';
 
-export * from './models/catalogue.model';
-export * from './models/location.model';
-export * from './models/payment.model';
-export * from './models/placed-booking.model';
-export * from './models/schedule.model';
+export * from '../../data/models/catalogue.model';
+export * from '../../data/models/location.model';
+export * from '../../data/models/payment.model';
+export * from '../../data/models/placed-booking.model';
+export * from '../../data/models/schedule.model';
 
 /** The wizard's positions, compared as numbers: 5.2 lies between 5 and 6. */
 export enum BookingSteps {
@@ -91,22 +92,6 @@ export interface CalculatedDiscountDetails {
 }
 
 /** The parts of the travel charge. */
-export interface DistanceChargeDetails {
-  totalDistanceCharge: number;
-  totalDurationCharge: number;
-  minimumTravelCost: number;
-}
-
-export interface PrePaymentSettings {
-  prePaymentAvailable?: boolean;
-  prePaymentCompulsory?: boolean;
-  partialPrePay?: boolean;
-  /** "fixed" for an amount, anything else for a percentage. */
-  partialPrePayType?: string;
-  partialPrePayValue?: number;
-  onlyPreAuth?: boolean;
-}
-
 export interface BookingErrorDetails {
   action: BookingActions;
   message: string;

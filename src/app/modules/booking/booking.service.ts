@@ -31,7 +31,7 @@ import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
 import * as Api from './api/booking-api.model';
 import { BookingEndpoints as Path } from './api/booking-endpoints';
-import { failureText } from './api/failure-text';
+import { failureText } from '../../data/failure-text';
 import { BookingMessages } from './booking.constants';
 import {
   Booking,
@@ -64,12 +64,12 @@ import {
   getTotalTimeInMin,
   validateSelectedSlots,
 } from './price/job-length';
-import { checkPartialPayment, checkTotalPrePayAmount, prePayCheck } from './price/pre-payment';
+import { checkPartialPayment, checkTotalPrePayAmount, prePayCheck } from '../../data/money/pre-payment';
 import { calculateDiscountedAmountForItem } from './price/promo-coverage';
 import { calcTotalProductPrice } from './price/quantity-step';
 import { calculateDiscount, calculateTotal } from './price/simple-totals';
 import { TaxDiscountMatrix, applyDiscountOnTaxDiscount } from './price/tax-matrix';
-import { getDistanceCharge } from './price/travel-charge';
+import { getDistanceCharge } from '../../data/money/travel-charge';
 import { BookingCustomer } from './requests/booking-customer';
 import {
   addExtraQuestions,

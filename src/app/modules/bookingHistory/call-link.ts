@@ -1,5 +1,5 @@
 import type { Company } from '../../data/models/company.model';
-import type { Booking } from '../booking/models/placed-booking.model';
+import type { Booking } from '../../data/models/placed-booking.model';
 
 /** The number a customer calls about a job: the staff member's when the company says so, else the company's. */
 export function callNumber(job: Booking, company: Company | null | undefined): string {

@@ -1,6 +1,6 @@
 import { BookingStatus } from '../../data/models/booking-status';
 import type { Company } from '../../data/models/company.model';
-import type { Booking } from '../booking/models/placed-booking.model';
+import type { Booking } from '../../data/models/placed-booking.model';
 
 type Status = number | null | undefined;
 

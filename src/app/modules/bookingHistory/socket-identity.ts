@@ -1,5 +1,5 @@
 import type { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
-import type { Booking } from '../booking/models/placed-booking.model';
+import type { Booking } from '../../data/models/placed-booking.model';
 
 /**
  * Whom a job's socket connection is for: the signed-in customer, else the job's own customer.

@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 import { Company } from '../../data/models/company.model';
@@ -16,8 +17,8 @@ function fakeAuth(company: Company | undefined = { _id: 'c1' }) {
     restrictDynamicMapFlag: undefined as boolean | undefined,
     mapReady$: new BehaviorSubject(false),
     showAppRoot: vi.fn(),
-    getCurrentUserCompanyInfo: () => company,
-    getAppSettings: () => '' as const,
+    company: signal(company),
+    clientAppSettings: signal(undefined),
   };
 }
 

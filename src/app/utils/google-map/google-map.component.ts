@@ -315,7 +315,7 @@ export class GoogleMapComponent implements AfterViewInit {
   // Building
 
   private buildOwnMap(): void {
-    const centre = companyDefaultPoint(this.authService.getCurrentUserCompanyInfo(), MAP_FALLBACK);
+    const centre = companyDefaultPoint(this.authService.company(), MAP_FALLBACK);
     if (this.staticMap) {
       const frame = document.createElement('iframe');
       frame.id = OWN_FRAME_ID;
@@ -329,7 +329,7 @@ export class GoogleMapComponent implements AfterViewInit {
       this.setMapReady();
       return;
     }
-    const settings = this.authService.getAppSettings();
+    const settings = this.authService.clientAppSettings() ?? '';
     const styles = (settings && settings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles) ?? [];
     const map = new google.maps.Map(this.mapElement, {
       center: centre,

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router, provideRouter } from '@angular/router';
@@ -29,8 +29,8 @@ function setUp() {
         useValue: {
           mapReady$: new BehaviorSubject(false),
           showAppRoot: vi.fn(),
-          getCurrentUserCompanyInfo: () => undefined,
-          getAppSettings: () => '',
+          company: signal(undefined),
+          clientAppSettings: signal(undefined),
         },
       },
     ],

@@ -1,4 +1,4 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, type Signal } from '@angular/core';
 import type { Subject } from 'rxjs';
 import type { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import type { Company } from '../../data/models/company.model';
@@ -12,8 +12,9 @@ export interface MapStartContext {
   restrictDynamicMapFlag?: boolean;
   readonly mapReady$: Subject<boolean>;
   showAppRoot(): void;
-  getCurrentUserCompanyInfo(): Company | null | undefined;
-  getAppSettings(): ClientAppSettings | '';
+  /** The stored company and its app settings, as the session's signals give them. */
+  readonly company: Signal<Company | undefined>;
+  readonly clientAppSettings: Signal<ClientAppSettings | undefined>;
 }
 
 export const MAP_START_CONTEXT = new InjectionToken<MapStartContext>('map start context');

@@ -11,7 +11,7 @@ import {
   PriceListNode,
   Zone,
 } from '../booking.model';
-import type { InvoicePayload } from '../../bookingHistory/models/invoice-payload.model';
+import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 
 export interface SuccessReply {
   success?: boolean;

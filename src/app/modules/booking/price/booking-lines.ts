@@ -1,5 +1,5 @@
 import { CurrentBooking } from '../booking.model';
-import { InventoryItem, LineItem, Variant } from '../models/catalogue.model';
+import { InventoryItem, LineItem, Variant } from '@app/data/models/catalogue.model';
 import { extraPrice } from './extra-price';
 
 export type LineKind = 'variant' | 'inventory' | 'travelCharges';

@@ -1,6 +1,6 @@
 import { Company } from '../../../data/models/company.model';
-import { TaxRate } from '../models/location.model';
-import { roundMoney } from './round-money';
+import { TaxRate } from '@app/data/models/location.model';
+import { roundMoney } from '@app/data/money/round-money';
 
 /**
  * The tax on an amount, each rate worked out from the same amount. Tax-exclusive,

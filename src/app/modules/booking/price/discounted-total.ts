@@ -6,10 +6,10 @@ import {
   DistanceChargeDetails,
   PromoCodeDetails,
 } from '../booking.model';
-import { RepeatJobOption } from '../models/schedule.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { BookingLine, bookingLines, getTaxValue } from './booking-lines';
 import { calculateDiscountedAmountForItem } from './promo-coverage';
-import { roundMoneyOrZero } from './round-money';
+import { roundMoneyOrZero } from '@app/data/money/round-money';
 import {
   applyDiscountOnTaxDiscount,
   DISCOUNTABLE,
@@ -19,7 +19,7 @@ import {
   TAXABLE,
   UNTAXED,
 } from './tax-matrix';
-import { chargesTravel, getDistanceCharge, travelLineAmount } from './travel-charge';
+import { chargesTravel, getDistanceCharge, travelLineAmount } from '@app/data/money/travel-charge';
 
 export interface DiscountedTotal {
   distanceChargeDetails: DistanceChargeDetails | Record<string, never>;

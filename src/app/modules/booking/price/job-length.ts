@@ -1,6 +1,6 @@
 import { Company } from '../../../data/models/company.model';
 import { CurrentBooking } from '../booking.model';
-import { ServiceTime, Variant } from '../models/catalogue.model';
+import { ServiceTime, Variant } from '@app/data/models/catalogue.model';
 import { bookingCount } from './booking-count';
 
 /** Four digits, hours then minutes: "0130" gives 1 hour 30. */

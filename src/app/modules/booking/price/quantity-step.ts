@@ -1,4 +1,4 @@
-import { InventoryItem } from '../models/catalogue.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import { extraPrice } from './extra-price';
 
 function bound(value: number | null | undefined): number | undefined {

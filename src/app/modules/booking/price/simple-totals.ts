@@ -4,12 +4,12 @@ import {
   DiscountDetails,
   DistanceChargeDetails,
 } from '../booking.model';
-import { RepeatJobOption } from '../models/schedule.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { bookingLines } from './booking-lines';
 import { repeatDiscount, selectedCreditsAmount } from './discounted-total';
-import { roundMoney, roundMoneyOrZero } from './round-money';
+import { roundMoney, roundMoneyOrZero } from '@app/data/money/round-money';
 import { applyDiscountOnTaxDiscount, NOT_DISCOUNTABLE, TAXABLE, UNTAXED } from './tax-matrix';
-import { chargesTravel, getDistanceCharge, travelLineAmount } from './travel-charge';
+import { chargesTravel, getDistanceCharge, travelLineAmount } from '@app/data/money/travel-charge';
 
 export interface BookingTotal {
   totalBeforeDiscount: number;

@@ -1,6 +1,6 @@
 import { BookingState, PickupDropOffSettings, Variant } from '../booking.model';
 import { sliceWith } from '../testing/booking-fixtures';
-import { chargesTravel, getDistanceCharge, travelLineAmount } from './travel-charge';
+import { chargesTravel, getDistanceCharge, travelLineAmount } from '@app/data/money/travel-charge';
 
 const settings: PickupDropOffSettings = {
   isActive: true,

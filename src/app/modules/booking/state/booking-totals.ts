@@ -6,7 +6,7 @@ import {
 } from '../booking.model';
 import { calculateCompanyTax } from '../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../price/discounted-total';
-import { roundMoney } from '../price/round-money';
+import { roundMoney } from '@app/data/money/round-money';
 
 /** What the recomputation stores on the booking. */
 export interface BookingTotals {

@@ -1,6 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { BookingActions, BookingState, CurrentBooking } from '../booking.model';
-import { failureText } from '../api/failure-text';
+import { failureText } from '@app/data/failure-text';
 import { BookingApiActions } from './booking-api.actions';
 import { BookingPageActions } from './booking-page.actions';
 import { initialBooking, initialBookingState } from './booking.initial-state';

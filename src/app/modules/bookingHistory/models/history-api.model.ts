@@ -1,6 +1,6 @@
 import { SuccessReply } from '../../booking/api/booking-api.model';
 import { Booking, JobRating } from '../../booking/booking.model';
-import { RepeatSchedule } from './repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export type HistorySection = 'UPCOMING' | 'REPEAT' | 'PAST' | 'CANCELLED';
 

@@ -87,7 +87,7 @@ describe('LoginComponent', () => {
     const firstTime = 'firstTimeLogin' in reply;
     if (inModal) {
       expect(fakes.router.navigate).not.toHaveBeenCalled();
-      expect(fakes.modal.closeModal).toHaveBeenCalledTimes(firstTime ? 0 : 1);
+      expect(fakes.modal.close).toHaveBeenCalledTimes(firstTime ? 0 : 1);
       expect(emitted).toEqual(firstTime ? [HAND_OVER, 'showResetPassword'] : []);
     } else {
       expect(fakes.router.navigate).toHaveBeenCalledWith(
@@ -216,7 +216,7 @@ describe('LoginComponent', () => {
     await open(true);
     await fixture.componentInstance.doAuth('google');
     expect(fakes.auth.ExternalAuth).toHaveBeenCalledWith(true, 'google');
-    expect(fakes.modal.closeModal).toHaveBeenCalled();
+    expect(fakes.modal.close).toHaveBeenCalled();
     expect(fakes.auth.getFirebaseToken).toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ import { SignInMethod } from '../../external/sign-in-method';
 import { LoginReply } from '../../models/auth-requests.model';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../../close-top-modal';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { FirstTimeLoginData } from '../../first-time-login-data';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
@@ -47,7 +47,7 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
   private readonly alerts = inject(QuorAlertService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(CloseTopModal);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly openedInModal = input(false);
@@ -177,7 +177,7 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
   /** Back to booking; the login page leaves the history so Back does not return to it. */
   private async leaveSignedIn(): Promise<void> {
     if (this.openedInModal()) {
-      await this.modal.closeModal();
+      await this.sheets.close();
     } else {
       await this.router.navigate(['/'], { replaceUrl: true });
     }

@@ -124,7 +124,7 @@ describe('ResetPasswordComponent', () => {
       mode === 'modal',
     );
     if (mode === 'modal') {
-      expect(fakes.modal.closeModal).toHaveBeenCalled();
+      expect(fakes.modal.close).toHaveBeenCalled();
       expect(fakes.router.navigate).not.toHaveBeenCalled();
     } else {
       expect(fakes.router.navigate).toHaveBeenCalledWith(['/'], { replaceUrl: true });

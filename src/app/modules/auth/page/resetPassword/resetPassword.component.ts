@@ -22,7 +22,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../../close-top-modal';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { FirstTimeLoginData, firstTimeHandOver } from '../../first-time-login-data';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
@@ -59,7 +59,7 @@ export class ResetPasswordComponent
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(CloseTopModal);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -160,7 +160,7 @@ export class ResetPasswordComponent
 
   private async leaveSignedIn(): Promise<void> {
     if (this.openedInModal()) {
-      await this.modal.closeModal();
+      await this.sheets.close();
     } else {
       await this.router.navigate(['/'], { replaceUrl: true });
     }

@@ -74,7 +74,7 @@ describe('SignUpComponent', () => {
     );
     expect(fakes.auth.getFirebaseToken).toHaveBeenCalled();
     if (inModal) {
-      expect(fakes.modal.closeModal).toHaveBeenCalled();
+      expect(fakes.modal.close).toHaveBeenCalled();
       expect(fakes.router.navigate).not.toHaveBeenCalled();
     } else {
       expect(fakes.router.navigate).toHaveBeenCalledWith(['/'], { replaceUrl: true });

@@ -24,7 +24,7 @@ import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.
 import { SignInMethod } from '../../external/sign-in-method';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../../close-top-modal';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { validity } from '../form-validity';
 import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
@@ -51,7 +51,7 @@ export class SignUpComponent implements ViewDidLeave {
   private readonly alerts = inject(QuorAlertService);
   private readonly router = inject(Router);
   private readonly menu = inject(MenuController);
-  private readonly modal = inject(CloseTopModal);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly destroyRef = inject(DestroyRef);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
@@ -155,7 +155,7 @@ export class SignUpComponent implements ViewDidLeave {
 
   private async leaveSignedIn(): Promise<void> {
     if (this.openedInModal()) {
-      await this.modal.closeModal();
+      await this.sheets.close();
     } else {
       await this.router.navigate(['/'], { replaceUrl: true });
     }

@@ -13,7 +13,7 @@ import { AuthModule } from '../../auth.module';
 import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { CloseTopModal } from '../../close-top-modal';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 
 export const COMPANY: Company = {
   _id: 'c1',
@@ -48,7 +48,7 @@ export function signInFakes(company: Company = COMPANY) {
     router: { navigate: vi.fn(async () => true) },
     nav: { navigateBack: vi.fn(async () => true) },
     menu: { enable: vi.fn(async () => undefined) },
-    modal: { closeModal: vi.fn(async () => undefined) },
+    modal: { close: vi.fn(async () => undefined) },
     location: { getState: vi.fn((): unknown => null) },
   };
 }
@@ -66,7 +66,7 @@ export function configureSignInTestBed(fakes: SignInFakes): void {
       { provide: Router, useValue: fakes.router },
       { provide: NavController, useValue: fakes.nav },
       { provide: MenuController, useValue: fakes.menu },
-      { provide: CloseTopModal, useValue: fakes.modal },
+      { provide: ModalSheetsService, useValue: fakes.modal },
       { provide: Location, useValue: fakes.location },
     ],
   });

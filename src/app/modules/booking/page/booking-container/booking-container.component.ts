@@ -186,7 +186,7 @@ export class BookingContainerComponent implements OnInit {
       this.store.dispatch(
         Page.getFreeCreditsFromServer({
           data: {
-            emailID: this.auth.getCurrentUserInfo()?.emailID,
+            emailID: this.auth.currentUser()?.emailID,
             companyID,
           },
         }),

@@ -12,7 +12,7 @@ import {
 import { bookingCount } from '../../price/booking-count';
 import { calculateCompanyTax } from '../../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../../price/discounted-total';
-import { roundMoney } from '../../price/round-money';
+import { roundMoney } from '@app/data/money/round-money';
 
 /** Only a quote still waiting to be booked, of this company, is rebuilt. */
 export function isUsableQuote(quote: Booking, company: Company | null | undefined): boolean {

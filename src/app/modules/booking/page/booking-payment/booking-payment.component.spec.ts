@@ -6,7 +6,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
-import { checkPartialPayment } from '../../price/pre-payment';
+import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';

@@ -1,8 +1,8 @@
 import { BookingState, CalculatedDiscountDetails, DistanceChargeDetails } from '../../booking.model';
-import { ServiceTime, Variant } from '../../models/catalogue.model';
-import { RepeatJobOption } from '../../models/schedule.model';
+import { ServiceTime, Variant } from '@app/data/models/catalogue.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { getTimeObj } from '../../price/job-length';
-import { chargesTravel, travelLineAmount } from '../../price/travel-charge';
+import { chargesTravel, travelLineAmount } from '@app/data/money/travel-charge';
 
 /** Where the applied promo code took effect, for the badges beside the amounts it reduced. */
 export interface PromoBadges {

@@ -1,4 +1,4 @@
-import { AddCardRequest } from '../../models/payment.model';
+import { AddCardRequest } from '@app/data/models/payment.model';
 import { chosenPaymentMethod, handOff, prePaymentDue } from './guest-hand-off';
 
 describe('chosenPaymentMethod', () => {

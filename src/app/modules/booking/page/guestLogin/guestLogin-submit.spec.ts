@@ -1,7 +1,7 @@
 import { of, Subject } from 'rxjs';
 import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
 import { BookingState } from '../../booking.model';
-import { AddCardRequest } from '../../models/payment.model';
+import { AddCardRequest } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import {

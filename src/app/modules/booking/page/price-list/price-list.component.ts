@@ -110,7 +110,7 @@ export class PriceListComponent implements OnInit {
     try {
       const reply = await firstValueFrom(
         this.bookingService.getVariantPriceList({
-          companyId: this.quorbiAuthenticationService.getAuthenticatedUserData()?.company?._id,
+          companyId: this.quorbiAuthenticationService.company()?._id,
           variantId: variant.id,
         }),
       );

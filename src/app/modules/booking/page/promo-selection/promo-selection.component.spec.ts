@@ -47,7 +47,7 @@ async function sheet(setup: Setup = {}) {
         useValue: {
           company: signal(setup.company ?? { _id: 'c1', shareCodeEnabled: true }),
           isUserLoggedIn: () => !!setup.user,
-          getCurrentUserInfo: () => setup.user,
+          currentUser: signal(setup.user),
           getCurrentCurrency: () => 'USD',
         },
       },

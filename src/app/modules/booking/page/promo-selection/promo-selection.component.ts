@@ -104,7 +104,7 @@ export class PromoSelectionComponent implements OnInit {
     const state = this.currentBookingState();
     const request = redemptionRequest({
       company: this.company(),
-      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
+      user: this.auth.isUserLoggedIn() ? this.auth.currentUser() : undefined,
       guest: state.guestUser,
       promoCode: this.promoCode(),
       variant: state.booking.variant,

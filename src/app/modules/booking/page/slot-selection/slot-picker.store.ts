@@ -21,7 +21,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { UtcOffset } from '../../../../data/services/time-zones';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { failureText } from '../../api/failure-text';
+import { failureText } from '@app/data/failure-text';
 import { BookingMessages } from '../../booking.constants';
 import {
   Booking,

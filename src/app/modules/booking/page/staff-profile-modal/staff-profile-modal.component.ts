@@ -4,7 +4,7 @@ import { personCircle, star } from 'ionicons/icons';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
-import { failureText } from '../../api/failure-text';
+import { failureText } from '@app/data/failure-text';
 import { PartnerBio, StaffMember } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { staffRatingText } from '../staff-selection/staff-list';

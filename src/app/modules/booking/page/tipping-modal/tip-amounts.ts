@@ -1,4 +1,4 @@
-import { roundMoney } from '../../price/round-money';
+import { roundMoney } from '@app/data/money/round-money';
 
 /** The three offered shares of the job amount. */
 export const TIP_FRACTIONS = [0.1, 0.15, 0.2] as const;

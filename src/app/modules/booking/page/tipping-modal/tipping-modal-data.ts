@@ -1,5 +1,5 @@
 import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
-import { Booking } from '../../models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 
 /** What an opener hands the tipping modal. */
 export interface TippingModalData {

@@ -9,7 +9,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
 import { TipReply, TipRequest } from '../../../bookingHistory/models/history-api.model';
-import { Booking } from '../../models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { TippingModalComponent } from './tipping-modal.component';
 import { TippingModalData } from './tipping-modal-data';
 

@@ -17,8 +17,8 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
-import { Booking } from '../../models/placed-booking.model';
-import { roundMoney } from '../../price/round-money';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { roundMoney } from '@app/data/money/round-money';
 import { TIP_FRACTIONS, percentTip, tipDecision, tipToSend, tipTotal, typedTip } from './tip-amounts';
 import { TippingModalData } from './tipping-modal-data';
 

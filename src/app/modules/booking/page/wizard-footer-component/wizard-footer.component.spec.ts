@@ -11,7 +11,7 @@ import { UserService } from '../../../user/user.service';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { BookingModule } from '../../booking.module';
 import { BookingService } from '../../booking.service';
-import { checkPartialPayment } from '../../price/pre-payment';
+import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { WizardFooterComponent } from './wizard-footer.component';

@@ -156,7 +156,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   updateCardDetails(): void {
-    const user = this.auth.getCurrentUserInfo();
+    const user = this.auth.currentUser();
     if (user && !user.defaultPaymentMethod) {
       void this.selectDefaultCard();
     }

@@ -1,4 +1,4 @@
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { arrivalSeconds, statusLine } from './arrival';
 
 const NOW = Date.UTC(2024, 2, 5, 14, 0);

@@ -1,6 +1,6 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { formatMinutesSeconds } from '../../../../pipes/format-time';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 
 /** Seconds until the staff member arrives, counted from setting off; -1 when nothing is known. */
 export function arrivalSeconds(job: Booking, now: number): number {

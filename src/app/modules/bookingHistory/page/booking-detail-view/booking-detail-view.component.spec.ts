@@ -14,7 +14,7 @@ import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events'
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import type { Company } from '../../../../data/models/company.model';
 import { BookingHistoryModule } from '../../booking-history.module';
 import { BookingHistoryService } from '../../bookingHistory.service';

@@ -18,8 +18,8 @@ import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
-import { Booking, JobRating } from '../../../booking/models/placed-booking.model';
+import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
+import { Booking, JobRating } from '@app/data/models/placed-booking.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
@@ -267,7 +267,7 @@ export class BookingDetailViewComponent implements OnInit {
   openTipping(): void {
     const job = this.booking();
     if (!job || !canTipJob(job, this.company())) return;
-    void this.bookingService.openTipping({ appSettings: this.auth.getAppSettings(), selectedBooking: job });
+    void this.bookingService.openTipping({ appSettings: (this.auth.clientAppSettings() ?? ''), selectedBooking: job });
   }
 
   async openAccessInfo(): Promise<void> {
@@ -385,7 +385,7 @@ export class BookingDetailViewComponent implements OnInit {
     const job = this.booking();
     if (!job) return;
     void openJobChat(this.bookingService, {
-      appSettings: this.auth.getAppSettings(),
+      appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: job,
       company: this.company(),
     });

@@ -1,4 +1,4 @@
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   addressLines,
   asksForRating,

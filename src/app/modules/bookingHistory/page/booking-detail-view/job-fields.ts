@@ -1,6 +1,6 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
-import type { Booking } from '../../../booking/models/placed-booking.model';
-import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
+import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { isCompletedJob } from '../../job-bands';
 
 /** The service line shown first on the sheet. */

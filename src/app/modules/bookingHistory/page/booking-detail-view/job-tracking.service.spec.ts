@@ -6,7 +6,7 @@ import type { RouteHandler } from '../../../../utils/google-map/google-map.compo
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { JobTrackingService, TrackingInput } from './job-tracking.service';
 
 const enRoute: Booking = {

@@ -8,7 +8,7 @@ import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   JOB_ZOOM,
   POLL_MS,

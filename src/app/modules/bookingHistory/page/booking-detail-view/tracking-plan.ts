@@ -4,7 +4,7 @@ import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { isPinPoint, isPoint } from '../../../../utils/google-map/map-math';
 import type { StaffPosition } from '../../../../utils/google-map/google-map.component';
 import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 
 export const POLL_MS = 5_000;
 export const JOB_ZOOM = 12;

@@ -11,7 +11,7 @@ import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { JobChatModule } from '../../job-chat.module';
 import type { ChatHistoryReply, JobChatMessage } from '../../models/history-api.model';

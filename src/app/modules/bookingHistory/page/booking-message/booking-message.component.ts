@@ -38,7 +38,7 @@ import {
 } from '../../../../utils/chat-service/message-list';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import type { JobChatMessage } from '../../models/history-api.model';
 import { socketIdentity } from '../../socket-identity';

@@ -1,6 +1,6 @@
 import { formatIn, getMessageDisplayTime } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import type { JobChatMessage } from '../../models/history-api.model';
 
 /** The grey user placeholder of the chats. */

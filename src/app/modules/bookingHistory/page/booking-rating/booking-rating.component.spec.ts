@@ -1,3 +1,4 @@
+import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
@@ -5,7 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingRatingModule } from '../../booking-rating.module';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { SubmitFeedbackReply } from '../../models/history-api.model';
@@ -37,7 +38,7 @@ async function ratingForm(booking: Booking, company: object = { allowTipping: tr
     providers: [
       {
         provide: QuorbiAuthenticationService,
-        useValue: { getCurrentUserCompanyInfo: () => company, getAppSettings: () => '' },
+        useValue: { company: signal(company), clientAppSettings: signal(undefined) },
       },
       {
         provide: BookingHistoryService,

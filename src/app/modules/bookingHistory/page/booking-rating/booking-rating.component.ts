@@ -6,7 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking, JobRating } from '../../../booking/models/placed-booking.model';
+import { Booking, JobRating } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { canOfferTipAfterRating } from '../../job-bands';
 import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../models/history-api.model';
@@ -28,8 +28,7 @@ export class BookingRatingComponent {
   readonly selectedBooking = input<Booking>();
   readonly modalController = input<LazyModalController>();
 
-  protected readonly company = this.auth.getCurrentUserCompanyInfo();
-  private readonly appSettings = this.auth.getAppSettings();
+  protected readonly company = this.auth.company;
 
   readonly partnerRating = signal(5);
   readonly serviceRating = signal(5);
@@ -37,7 +36,7 @@ export class BookingRatingComponent {
   readonly addFeedback = signal(false);
 
   protected readonly showPhoto = computed(
-    () => !!this.company?.enableStaffPhotos && !!this.selectedBooking()?.partnerImage,
+    () => !!this.company()?.enableStaffPhotos && !!this.selectedBooking()?.partnerImage,
   );
   protected readonly firstName = computed(() => this.selectedBooking()?.partnerName?.split(' ')[0] ?? '');
   readonly formattedTimeAndDate = computed(() => {
@@ -71,8 +70,8 @@ export class BookingRatingComponent {
   }
 
   openTipping(booking: Booking): void {
-    if (!canOfferTipAfterRating(booking, this.company)) return;
-    void this.bookingService.openTipping({ appSettings: this.appSettings, selectedBooking: booking });
+    if (!canOfferTipAfterRating(booking, this.company())) return;
+    void this.bookingService.openTipping({ appSettings: this.auth.clientAppSettings() ?? '', selectedBooking: booking });
   }
 
   private async settle(booking: Booking, reply: SubmitFeedbackReply | null): Promise<void> {

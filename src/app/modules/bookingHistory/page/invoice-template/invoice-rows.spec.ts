@@ -1,4 +1,4 @@
-import type { InvoicePayload } from '../../models/invoice-payload.model';
+import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { featureColour, lineAmount, safePictureAddress, taxLabel, totalsRows } from './invoice-rows';
 
 const rows = (payload: InvoicePayload) => totalsRows(payload).map((row) => [row.label, row.amount, row.kind]);

@@ -1,4 +1,4 @@
-import type { InvoicePayload, InvoiceTaxLine } from '../../models/invoice-payload.model';
+import type { InvoicePayload, InvoiceTaxLine } from '@app/data/models/invoice-payload.model';
 
 /** One row of the totals block; a deduction is drawn in green, the last row shaded. */
 export interface TotalsRow {

@@ -1,5 +1,5 @@
 import { Component, DOCUMENT, ElementRef, Input, computed, inject, signal } from '@angular/core';
-import type { InvoicePayload } from '../../models/invoice-payload.model';
+import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { readablePartners } from '../../../auth/colour-contrast';
 import { featureColour, lineAmount, safePictureAddress, totalsRows } from './invoice-rows';
 

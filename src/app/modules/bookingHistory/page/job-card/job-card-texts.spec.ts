@@ -1,6 +1,6 @@
 import { Company } from '../../../../data/models/company.model';
 import { dayjs } from '../../../../data/services/dayjs';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { jobCardTexts, repeatLine } from './job-card-texts';
 
 /** 14:30 UTC on 5 March 2024. */

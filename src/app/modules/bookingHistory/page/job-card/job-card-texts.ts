@@ -2,9 +2,9 @@ import { Company } from '../../../../data/models/company.model';
 import { bookingStatusLabel } from '../../../../data/models/booking-status-label';
 import { formatAddress } from '../../../../pipes/format-address';
 import { getRepeatWord } from '../../../../utils/repeat-word';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { formatTimeAndDate } from '../../job-times';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export interface JobCardTexts {
   time: string;

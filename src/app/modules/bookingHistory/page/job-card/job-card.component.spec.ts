@@ -7,9 +7,9 @@ import { AuthSessionService } from '../../../../data/services/auth-session.servi
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ImageCacheService } from '../../../../shell/image-cache';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryModule } from '../../booking-history.module';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { JobCardComponent } from './job-card.component';
 
 const JOB: Booking = {

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, output } f
 import { CLOSE_ICON } from '../../../../frame-icons';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { jobCardTexts } from './job-card-texts';
 import { CHEVRON_FORWARD_ICON } from '../../history-icons';
 

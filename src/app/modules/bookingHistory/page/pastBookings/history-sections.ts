@@ -1,6 +1,6 @@
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryReply, BookingHistoryRequest, HistorySection } from '../../models/history-api.model';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export type HistoryFilter = 'ALL' | HistorySection;
 export type HistoryRecord = Booking | RepeatSchedule;

@@ -12,12 +12,12 @@ import { goBack } from '../../../../utils/go-back';
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { companyRequest } from '../../../booking/api/company-data';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { CHEVRON_DOWN_ICON } from '../../history-icons';
 import { HistorySection } from '../../models/history-api.model';
-import { RepeatSchedule } from '../../models/repeat-schedule.model';
+import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import {
   FilterOption,

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { amountToBePaid, checkIfPaymentPending, payFailureText, paymentMessage, paymentMethodConfigured, withTip } from './invoice-amounts';
 
 const job = (changes: Partial<Booking>): Booking => ({ _id: 'j', amount: 120, status: BookingStatus.Invoiced, ...changes });

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
-import type { Booking } from '../../../booking/models/placed-booking.model';
-import { roundMoney } from '../../../booking/price/round-money';
+import type { Booking } from '@app/data/models/placed-booking.model';
+import { roundMoney } from '@app/data/money/round-money';
 
 /** Statuses of an invoice that needs no more payment: paid by card, by bank, or void. */
 const SETTLED = [BookingStatus.PdInvCard, BookingStatus.PdInvBank, BookingStatus.InvVoid];

@@ -7,7 +7,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { InvoiceCardPayment, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
 import type { CardFormValue } from '../../../user/card-entry/card-request';
 import type { SquareCardEntry, SquareNonceResult } from '../../../user/card-entry/square-card-entry';

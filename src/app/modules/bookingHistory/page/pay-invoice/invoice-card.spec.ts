@@ -1,4 +1,4 @@
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { chargeAttempt, expiryRefused, newAttemptKey, oneTimeStripeRequest, ownCardPayment, squarePayment, stripePayment } from './invoice-card';
 
 const may2027 = new Date(2027, 4, 15);

@@ -1,5 +1,5 @@
 import type { InvoiceCardPayment, OneTimeStripePaymentRequest } from '../../../booking/api/booking-api.model';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import type { SquareCardData } from '../../../auth/square-payment-form';
 import type { StripeCardSummary } from '../../../auth/stripe-client';
 import type { CardFormValue } from '../../../user/card-entry/card-request';

@@ -15,7 +15,7 @@ import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply, PayInvoiceReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import { InvoiceModule } from '../../invoice.module';
 import { PayInvoiceComponent } from './pay-invoice.component';
 

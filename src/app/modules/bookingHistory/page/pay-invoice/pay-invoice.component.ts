@@ -19,11 +19,11 @@ import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { BookingDetailsReply, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
-import type { Booking } from '../../../booking/models/placed-booking.model';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import type { CardFormValue } from '../../../user/card-entry/card-request';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { isInvoicedJob } from '../../job-bands';
-import type { InvoicePayload } from '../../models/invoice-payload.model';
+import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';
 import { amountToBePaid, checkIfPaymentPending, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
 

@@ -6,7 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { ReceiptModule } from '../../receipt.module';
 import { ReceiptComponent } from './receipt.component';

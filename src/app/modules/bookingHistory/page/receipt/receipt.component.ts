@@ -7,8 +7,8 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
-import { Booking } from '../../../booking/models/placed-booking.model';
+import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import { callNumber, telHref } from '../../call-link';
 import { openJobChat } from '../booking-message/open-job-chat';
@@ -32,7 +32,7 @@ export class ReceiptComponent implements OnInit {
   readonly booking = input.required<Booking>();
   readonly selectedCard = input<PaymentBadgeRecord | null>();
 
-  protected readonly company = this.auth.getCurrentUserCompanyInfo();
+  protected readonly company = this.auth.company;
   readonly isInvoice = computed(() => Number(this.booking().status) === BookingStatus.Invoiced);
   readonly formattedDate = computed(() => {
     const job = this.booking();
@@ -51,7 +51,7 @@ export class ReceiptComponent implements OnInit {
     return kind ? kind[0].toUpperCase() + kind.slice(1) : '';
   });
 
-  protected readonly callHref = computed(() => telHref(callNumber(this.booking(), this.company)));
+  protected readonly callHref = computed(() => telHref(callNumber(this.booking(), this.company())));
 
   constructor() {
     addIcons({ checkmarkCircleOutline, closeCircle, documentTextOutline });
@@ -101,7 +101,7 @@ export class ReceiptComponent implements OnInit {
   /** The same chat, with the same data, as the job page's chat button. */
   openChat(): void {
     void openJobChat(this.bookingService, {
-      appSettings: this.auth.getAppSettings(),
+      appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: this.booking(),
       company: this.auth.company(),
     });

@@ -15,7 +15,7 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { getPaymentGateway } from '../../../auth/payment-gateway';
 import { BookingState, BookingSteps, PrePaymentSettings } from '../../../booking/booking.model';
 import { BookingService } from '../../../booking/booking.service';
-import { checkPartialPayment, prePayCheck } from '../../../booking/price/pre-payment';
+import { checkPartialPayment, prePayCheck } from '@app/data/money/pre-payment';
 import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';

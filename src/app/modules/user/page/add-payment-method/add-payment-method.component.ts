@@ -321,6 +321,6 @@ export class AddPaymentMethodComponent implements OnInit {
   }
 
   private cardHolder(): string {
-    return gatewayCardHolder(this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined);
+    return gatewayCardHolder(this.auth.isUserLoggedIn() ? this.auth.currentUser() : undefined);
   }
 }

@@ -58,7 +58,7 @@ export class PaymentMenuOptionsComponent {
   }
 
   private async deleteSavedCard(): Promise<void> {
-    const customerId = this.auth.getCurrentUserInfo()?._id ?? '';
+    const customerId = this.auth.currentUser()?._id ?? '';
     await this.loading.showLoader();
     let deleted = false;
     try {

@@ -16,7 +16,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
-import { PaymentMethodKind } from '../../../booking/models/payment.model';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import {
   selectCurrentState,
@@ -138,7 +138,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
 
   /** A signed-in customer without a default gets one, where there is a card to be it. */
   selectUser(): void {
-    const user = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined;
+    const user = this.auth.isUserLoggedIn() ? this.auth.currentUser() : undefined;
     if (user && !user.defaultPaymentMethod) {
       void this.selectDefaultMethod(user);
     }

@@ -3,8 +3,8 @@ import { Company } from '../../../../data/models/company.model';
 import { SavedCard } from '../../../../data/models/saved-card.model';
 import { User } from '../../../../data/models/user.model';
 import { PrePaymentSettings, Variant } from '../../../booking/booking.model';
-import { PaymentMethodKind } from '../../../booking/models/payment.model';
-import { checkPartialPayment } from '../../../booking/price/pre-payment';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { checkPartialPayment } from '@app/data/money/pre-payment';
 
 export const CASH_PICTURE = './assets/img/cash-i.svg';
 export const INVOICE_PICTURE = './assets/img/invoice-i.svg';

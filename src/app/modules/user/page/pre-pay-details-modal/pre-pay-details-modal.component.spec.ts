@@ -9,7 +9,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingState, BookingSteps, PrePaymentSettings } from '../../../booking/booking.model';
 import { BookingService } from '../../../booking/booking.service';
-import { checkPartialPayment } from '../../../booking/price/pre-payment';
+import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
 import { PaymentScreensModule } from '../../payment-screens.module';

@@ -24,7 +24,7 @@ export class PrePayDetailsModalComponent {
   /** The booking asks for a quote; absent when shown inside the add-card screen. */
   readonly quoteRequired = input<boolean | undefined>(undefined);
 
-  private readonly user = this.auth.getCurrentUserInfo();
+  private readonly user = this.auth.currentUser;
   protected readonly company = this.auth.company;
   private readonly currentBookingState = this.store.selectSignal(selectCurrentState);
 
@@ -42,7 +42,7 @@ export class PrePayDetailsModalComponent {
   protected readonly card = linkedSignal<BookingState, PaymentBadgeRecord | null>({
     source: () => this.currentBookingState(),
     computation: (state, previous) =>
-      prePayCard(state.paymentMethod, state.cardDetails, this.user, previous?.value ?? null),
+      prePayCard(state.paymentMethod, state.cardDetails, this.user(), previous?.value ?? null),
   });
 
   protected readonly isBusy = signal(false);
@@ -63,7 +63,7 @@ export class PrePayDetailsModalComponent {
   }
 
   async bookNowFromPrePay(): Promise<void> {
-    const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+    const company = this.auth.company() ?? {};
     if (!this.checks.termsAccepted(this.currentBookingState(), company)) {
       return;
     }
@@ -74,7 +74,7 @@ export class PrePayDetailsModalComponent {
     try {
       let copy = structuredClone(this.currentBookingState());
       copy.booking.requiresQuote = this.quoteRequired();
-      if (!this.user?.phone && !copy.guestUser?.guestPhone) {
+      if (!this.user()?.phone && !copy.guestUser?.guestPhone) {
         copy = await this.bookingService.getPhoneNumber(copy, company);
       }
       this.bookNowCalled.set(true);

@@ -84,7 +84,7 @@ export class UserProfileComponent implements ViewWillEnter {
   }
 
   ionViewWillEnter(): void {
-    this.editProfileForm.patchValue(formValuesOf(this.auth.getCurrentUserInfo()));
+    this.editProfileForm.patchValue(formValuesOf(this.auth.currentUser()));
     void this.startIti();
   }
 
@@ -115,7 +115,7 @@ export class UserProfileComponent implements ViewWillEnter {
         await this.alerts.showMessage('Oops', BAD_PHONE);
         return;
       }
-      const user = this.auth.getCurrentUserInfo();
+      const user = this.auth.currentUser();
       if (!user) {
         return;
       }
@@ -168,7 +168,7 @@ export class UserProfileComponent implements ViewWillEnter {
       // Told below.
     }
     await this.loading.hideLoader();
-    const user = this.auth.getCurrentUserInfo();
+    const user = this.auth.currentUser();
     if (!imagePath || !user) {
       await this.alerts.showMessage('Oops', PHOTO_FAILED);
       return;

@@ -15,7 +15,7 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../../state/booking.selectors';
 import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
-import { ShopAddress } from '../../../models/location.model';
+import { ShopAddress } from '@app/data/models/location.model';
 import {
   findVariant,
   rebookAddresses,

@@ -2,7 +2,7 @@ import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, T
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
 import { bookingCount } from '../../../price/booking-count';
 import { firstZoneTaxes } from '../../common/address-records';
-import { ShopAddress } from '../../../models/location.model';
+import { ShopAddress } from '@app/data/models/location.model';
 
 /** The job's addresses as booked; a job with neither both address lists nor a point has none. */
 export function rebookAddresses(booking: Booking): QuoteAddresses {

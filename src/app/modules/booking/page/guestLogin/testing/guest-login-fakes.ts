@@ -17,11 +17,11 @@ import { QuorLoadingService } from '../../../../../data/services/quor-loading.se
 import { GuestLookupReply, GuestLookupRequest } from '../../../../auth/models/auth-requests.model';
 import { ClientAppSettings } from '../../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../../data/models/company.model';
-import { CloseTopModal } from '../../../../auth/close-top-modal';
+import { ModalSheetsService } from '../../../../../components/modal/modal-sheets.service';
 import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
 import { BookingState, PrePaymentSettings } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';
-import { prePayCheck } from '../../../price/pre-payment';
+import { prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { GuestLoginComponent } from '../guestLogin.component';
 import { GuestLoginModule } from '../guestLogin.module';
@@ -73,7 +73,7 @@ export function guestLoginFakes(company: Company = GUEST_COMPANY) {
     alerts: { showMessage: vi.fn(noted('showMessage', Promise.resolve())) },
     router: { navigate: vi.fn(noted('navigate', Promise.resolve(true))) },
     loading: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) },
-    signInModal: { closeModal: vi.fn(async () => undefined) },
+    signInModal: { close: vi.fn(async () => undefined) },
   };
 }
 
@@ -104,7 +104,7 @@ export async function openGuestLogin(
       { provide: QuorAlertService, useValue: fakes.alerts },
       { provide: QuorLoadingService, useValue: fakes.loading },
       { provide: Router, useValue: fakes.router },
-      { provide: CloseTopModal, useValue: fakes.signInModal },
+      { provide: ModalSheetsService, useValue: fakes.signInModal },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
       { provide: Location, useValue: { getState: () => null } },
