@@ -69,7 +69,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // The seed's image addresses name the API port, so it is bound first.
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
     const asset = assetUrlFor(`http://localhost:${apiPort}`);
-    const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
+    const store = new DemoStore((now) => buildSeed(asset, now), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.
     const chat = new ChatHub(chatRules(store), testMode);
     const ctx: ApiContext = {

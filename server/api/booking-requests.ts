@@ -61,7 +61,7 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, ctx.store.now());
     if (repeat) {
       const schedule = repeatScheduleOf(job, repeat);
       ctx.store.addRepeatSchedule(schedule);

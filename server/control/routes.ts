@@ -10,9 +10,12 @@ import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
 
-/** Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start company. */
-function resetAll(ctx: ApiContext): void {
-  ctx.store.reset();
+/**
+ * Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start
+ * company; with a time, the seed as of that moment and the clock standing still there.
+ */
+function resetAll(ctx: ApiContext, now: number | undefined): void {
+  ctx.store.reset(now);
   ctx.sessions.clear();
   ctx.loginThrottle.clear();
   ctx.resetCodes.clear();
@@ -112,9 +115,16 @@ export function controlRoutes(ctx: ApiContext): Router {
   router.use(accountControlRoutes(ctx));
   router.use(jobControlRoutes(ctx));
 
-  router.post('/reset', (_req, res) => {
-    resetAll(ctx);
-    res.json({ success: true });
+  // A test that owns its clock resets to the moment it runs at.
+  router.post('/reset', (req, res) => {
+    const body: unknown = req.body;
+    const now = isRecord(body) && body['now'] !== undefined ? parseClock(body) : null;
+    if (typeof now === 'string') {
+      refuse(res, 400, now);
+      return;
+    }
+    resetAll(ctx, now ?? undefined);
+    res.json({ success: true, now: ctx.store.now() });
   });
 
   return router;

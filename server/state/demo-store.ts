@@ -12,7 +12,10 @@ export interface CompanyPatch {
   unset?: string[];
 }
 
-/** The live demo data. Every change works on a deep copy, so a reset always finds the seed intact. */
+/** The seed data as of a moment: its jobs lie that far before and after it. */
+export type SeedAt = (now: number) => DemoData;
+
+/** The live demo data. Changes work on a deep copy of the seed, so a reset always finds it intact. */
 export class DemoStore {
   private data: DemoData;
   private defaultSlug: string;
@@ -20,21 +23,25 @@ export class DemoStore {
   private fixedNow: number | undefined;
 
   constructor(
-    private readonly seed: DemoData,
+    private readonly seedAt: SeedAt,
     private readonly startSlug: string,
   ) {
-    if (!seed.companies.some((entry) => entry.slug === startSlug)) {
-      const known = seed.companies.map((entry) => entry.slug).join(', ');
+    this.data = structuredClone(seedAt(Date.now()));
+    if (!this.data.companies.some((entry) => entry.slug === startSlug)) {
+      const known = this.data.companies.map((entry) => entry.slug).join(', ');
       throw new Error(`Unknown company "${startSlug}"; known: ${known}`);
     }
-    this.data = structuredClone(seed);
     this.defaultSlug = startSlug;
   }
 
-  reset(): void {
-    this.data = structuredClone(this.seed);
+  /**
+   * Back to the seed and the start company. With a time, the clock stands still there and the
+   * seed's jobs lie around it, as a test that owns its clock needs; without one, the real time.
+   */
+  reset(now?: number): void {
+    this.fixedNow = now;
+    this.data = structuredClone(this.seedAt(this.now()));
     this.defaultSlug = this.startSlug;
-    this.fixedNow = undefined;
   }
 
   /** The demo's "now": the test clock's time when one is set. */

@@ -39,7 +39,7 @@ describe('image upload', () => {
   before(async () => {
     const ctx: ApiContext = {
       apiKey: API_KEY,
-      store: new DemoStore(buildSeed(assetUrlFor('http://localhost')), 'sparkle'),
+      store: new DemoStore((now) => buildSeed(assetUrlFor('http://localhost'), now), 'sparkle'),
       sessions: new Sessions(),
       loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),
