@@ -231,7 +231,8 @@ test.describe('the job on the map', () => {
     await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
     await expect.poll(() => markerIcons(page)).toEqual(['destination-marker.svg']);
     const asked = await positionRequests(backend);
-    await page.waitForTimeout(6_000);
+    // More than a poll's interval on the page's clock.
+    await page.clock.runFor(6_000);
     expect(await positionRequests(backend)).toBe(asked);
   });
 
@@ -240,7 +241,7 @@ test.describe('the job on the map', () => {
     await openDeepClean(page, backend, { status: 2 });
     const frame = page.locator('app-booking-detail-view iframe');
     await expect.poll(async () => (await frame.getAttribute('src')) ?? '').toContain('/maps/embed/v1/directions?key=');
-    await page.waitForTimeout(6_000);
+    await page.clock.runFor(6_000);
     expect(await positionRequests(backend)).toBe(1);
     expect((await onMap(page)).markers).toEqual([]);
   });
