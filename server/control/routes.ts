@@ -9,13 +9,14 @@ import { copyJobs, parseJobCopies } from './job-copies';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
+import type { TestClock } from '../state/demo-store';
 
 /**
  * Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start
- * company; with a time, the seed as of that moment and the clock standing still there.
+ * company; with a test clock, the seed as of its time.
  */
-function resetAll(ctx: ApiContext, now: number | undefined): void {
-  ctx.store.reset(now);
+function resetAll(ctx: ApiContext, clock: TestClock | undefined): void {
+  ctx.store.reset(clock);
   ctx.sessions.clear();
   ctx.loginThrottle.clear();
   ctx.resetCodes.clear();
@@ -101,14 +102,17 @@ export function controlRoutes(ctx: ApiContext): Router {
     res.json({ success: true, ...entry });
   });
 
+  router.get('/clock', (_req, res) => {
+    res.json({ now: ctx.store.now() });
+  });
   // The app under a fixed browser clock sends no time with every query: the back end follows.
   router.post('/clock', (req, res) => {
-    const now = parseClock(req.body);
-    if (typeof now === 'string') {
-      refuse(res, 400, now);
+    const clock = parseClock(req.body);
+    if (typeof clock === 'string') {
+      refuse(res, 400, clock);
       return;
     }
-    ctx.store.setClock(now ?? undefined);
+    ctx.store.setClock(clock ?? undefined);
     res.json({ success: true, now: ctx.store.now() });
   });
 
@@ -118,12 +122,12 @@ export function controlRoutes(ctx: ApiContext): Router {
   // A test that owns its clock resets to the moment it runs at.
   router.post('/reset', (req, res) => {
     const body: unknown = req.body;
-    const now = isRecord(body) && body['now'] !== undefined ? parseClock(body) : null;
-    if (typeof now === 'string') {
-      refuse(res, 400, now);
+    const clock = isRecord(body) && body['now'] !== undefined ? parseClock(body) : null;
+    if (typeof clock === 'string') {
+      refuse(res, 400, clock);
       return;
     }
-    resetAll(ctx, now ?? undefined);
+    resetAll(ctx, clock ?? undefined);
     res.json({ success: true, now: ctx.store.now() });
   });
 

@@ -12,6 +12,12 @@ export interface CompanyPatch {
   unset?: string[];
 }
 
+/** A test clock: the time it shows now, in ms since 1970, and whether it runs on from there. */
+export interface TestClock {
+  at: number;
+  running: boolean;
+}
+
 /** The seed data as of a moment: its jobs lie that far before and after it. */
 export type SeedAt = (now: number) => DemoData;
 
@@ -19,8 +25,8 @@ export type SeedAt = (now: number) => DemoData;
 export class DemoStore {
   private data: DemoData;
   private defaultSlug: string;
-  /** A test clock's fixed time; none means the real time. */
-  private fixedNow: number | undefined;
+  /** A test clock: the time it showed when set, and the real time then if it runs on. */
+  private clock: { at: number; setAt?: number } | undefined;
 
   constructor(
     private readonly seedAt: SeedAt,
@@ -35,23 +41,25 @@ export class DemoStore {
   }
 
   /**
-   * Back to the seed and the start company. With a time, the clock stands still there and the
-   * seed's jobs lie around it, as a test that owns its clock needs; without one, the real time.
+   * Back to the seed and the start company. With a test clock, the seed's jobs lie around its
+   * time, as a test that owns its clock needs; without one, around the real time.
    */
-  reset(now?: number): void {
-    this.fixedNow = now;
+  reset(clock?: TestClock): void {
+    this.setClock(clock);
     this.data = structuredClone(this.seedAt(this.now()));
     this.defaultSlug = this.startSlug;
   }
 
   /** The demo's "now": the test clock's time when one is set. */
   now(): number {
-    return this.fixedNow ?? Date.now();
+    const real = Date.now();
+    if (!this.clock) return real;
+    return this.clock.at + (this.clock.setAt === undefined ? 0 : real - this.clock.setAt);
   }
 
-  /** Fixes "now" for the demo's time-dependent answers; undefined goes back to the real time. */
-  setClock(now: number | undefined): void {
-    this.fixedNow = now;
+  /** Sets the test clock for the demo's time-dependent answers; none goes back to the real time. */
+  setClock(clock: TestClock | undefined): void {
+    this.clock = clock && { at: clock.at, setAt: clock.running ? Date.now() : undefined };
   }
 
   companyBySlug(slug: string): CompanyEntry | undefined {

@@ -79,6 +79,25 @@ describe('control API in test mode', () => {
     assert.ok(Math.abs(((await request()) ?? 0) - (real - 12 * 60_000)) < 60_000);
   });
 
+  it('lets a test clock stand still or run on from its time', async () => {
+    const at = Date.parse('2030-03-04T05:06:07Z');
+    const reading = async () =>
+      json<{ now: number }>(await send(server.apiPort, 'GET', '/__test/clock')).now;
+    const set = (path: string, body: unknown) =>
+      send(server.apiPort, 'POST', path, { headers: JSON_HEADERS, body });
+    for (const path of ['/__test/clock', '/__test/reset']) {
+      assert.equal((await set(path, { now: at })).status, 200);
+      assert.equal(await reading(), at, `${path}: stands still`);
+      const started = Date.now();
+      assert.equal((await set(path, { now: at, running: true })).status, 200);
+      // It runs at the real pace: no sooner, and not much later, than the real time passes.
+      let shown = await reading();
+      while (shown === at) shown = await reading();
+      assert.ok(shown > at && shown - at <= Date.now() - started, `${path}: runs on`);
+      assert.equal((await set(path, { now: at, running: 'yes' })).status, 400);
+    }
+  });
+
   it('refuses a patch of an unknown company', async () => {
     const reply = await send(server.apiPort, 'POST', '/__test/patch', {
       headers: JSON_HEADERS,
