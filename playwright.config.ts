@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 import { chromiumPath } from './e2e/support/chromium';
+import { TEST_TIMEZONE } from './e2e/support/test-clock';
 import { API_URL, APP_URL } from './e2e/support/urls';
 
 export default defineConfig({
@@ -15,6 +16,7 @@ export default defineConfig({
     baseURL: APP_URL,
     headless: true,
     viewport: { width: 390, height: 844 },
+    timezoneId: TEST_TIMEZONE,
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend } from './support/backend';
+import { requestsSettled } from './support/settled';
 import { expect, test } from './support/test';
 
 const page$ = (page: Page) => page.locator('app-booking:not(.ion-page-hidden)');
@@ -75,10 +76,12 @@ test.describe('the pick-up and drop-off page', () => {
     await expect(a2b.locator('.pickup-search input')).toHaveValue(/Queen/);
     await expect.poll(() => zoneReplies(backend)).toBe(1);
     await backend.fault({ path: '/user/portal/getzone', delayMs: 1500, count: 1 });
+    const dropOffsSettled = requestsSettled(page, (request) => request.url().endsWith('/user/portal/getzone'), 2);
     await choose(a2b.locator('.drop-off-search'), 'Hamilton', '9 Victoria Street');
     await choose(a2b.locator('.drop-off-search'), 'Ponsonby', '5 Ponsonby Road');
     await expect(a2b.locator('.next-button')).toBeVisible();
-    await page.waitForTimeout(1800);
+    // The earlier drop-off's reply, held 1.5 s, has come too.
+    await dropOffsSettled;
     await expect(alert(page)).toHaveCount(0);
     await expect(a2b.locator('.next-button')).toBeVisible();
     await expect(a2b.locator('.distance-box')).toBeVisible();

@@ -15,6 +15,7 @@ import {
 import { signedIn } from './support/sign-in';
 import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { TEST_MOMENT } from './support/test-clock';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ON_DEMAND = '/user/booking/portal/ondemandrequest';
@@ -236,7 +237,7 @@ for (const company of companies) {
         });
         expect(job).toMatchObject({ time, min, timezone });
         // The job starts at that time in its own zone, which is still to come.
-        expect(job['scheduledOn']).toBeGreaterThan(Date.now());
+        expect(job['scheduledOn']).toBeGreaterThan(Date.parse(TEST_MOMENT));
       }
       if (company.questions) {
         expect(job['questions']).toEqual(

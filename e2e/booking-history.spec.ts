@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { expectAccessible } from './support/axe';
 import { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
+import { TEST_MOMENT } from './support/test-clock';
 import { expect, test } from './support/test';
 
 const SAM = 'sam.taylor@example.com';
@@ -17,10 +18,11 @@ type ScrollingContent = HTMLElement & { scrollToBottom: (ms: number) => Promise<
 const scrollToEnd = (page: Page) =>
   list(page).locator('ion-content').evaluate((content: ScrollingContent) => content.scrollToBottom(0));
 
-/** 9 a.m. in Perth, some days from now. */
+/** 9 a.m. in Perth, some days after the test's moment. */
 function perthMorning(daysAhead: number): number {
   const perthOffset = 8 * 3_600_000;
-  return Math.floor((Date.now() + perthOffset) / DAY) * DAY - perthOffset + daysAhead * DAY + 9 * 3_600_000;
+  const now = Date.parse(TEST_MOMENT);
+  return Math.floor((now + perthOffset) / DAY) * DAY - perthOffset + daysAhead * DAY + 9 * 3_600_000;
 }
 
 /** The card's time text of an instant on Perth's clock. */
@@ -92,8 +94,10 @@ test.describe('the booking history list', () => {
     await expect(list(page).locator('section')).toHaveCount(1);
     await scrollToEnd(page);
     await expect(cards(page, 'UPCOMING')).toHaveCount(23);
+    // At the end of the list a further scroll asks nothing, however long the page waits.
+    await expect(list(page).locator('ion-infinite-scroll')).toHaveJSProperty('disabled', true);
     await scrollToEnd(page);
-    await page.waitForTimeout(800);
+    await page.clock.runFor(800);
     const upcoming = (await historyBodies(backend)).filter((b) => b.filter === 'UPCOMING').map((b) => b.skip);
     expect(upcoming).toEqual([-1, 10, 20]);
 
@@ -117,7 +121,8 @@ test.describe('the booking history list', () => {
     );
     await chooseFilter(page, 'All');
     await expect(list(page).locator('.section-title')).toHaveCount(4);
-    await page.waitForTimeout(800);
+    // However long the page waits.
+    await page.clock.runFor(800);
     // Every section holds its first page: showing them again asks nothing.
     expect(await historyBodies(backend)).toHaveLength(4);
   });

@@ -4,6 +4,7 @@ import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
 import { stored } from './support/storage';
 import { expect, test } from './support/test';
+import { TEST_MOMENT } from './support/test-clock';
 
 const ADD_CARD = '/v2/user/addPaymentMethod';
 const DEFAULT_CARD = '/v2/user/updatePaymentMethod';
@@ -92,7 +93,7 @@ test.describe('own card form', () => {
 
   test('corrects the expiry while typing', async ({ page }) => {
     const { expiry, cvv } = ownForm(page);
-    const year = new Date().getFullYear() % 100;
+    const year = new Date(TEST_MOMENT).getUTCFullYear() % 100;
     const cases: [string, string][] = [
       ['5', '05'],
       ['13', '1'],

@@ -3,6 +3,7 @@ import { expectAccessible } from './support/axe';
 import type { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { expect, test } from './support/test';
+import { TEST_MOMENT } from './support/test-clock';
 
 const NOAH = 'noah.kim@example.com';
 const AVA = 'ava.lopez@example.com';
@@ -14,7 +15,7 @@ const VOID = '7d2e9a41c0b3f5e8a6d10c04';
 const URBAN_DUE = '7d2e9a41c0b3f5e8a6d10c05';
 /** Olivia's finished deep clean, paid by card: not an invoice. */
 const DEEP_CLEAN = '651f0a9d3c2e4b0012a7e501';
-const NEXT_YEAR = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+const NEXT_YEAR = String((new Date(TEST_MOMENT).getUTCFullYear() + 1) % 100).padStart(2, '0');
 
 const panel = (page: Page) => page.locator('app-pay-invoice .payment-panel');
 const documentOf = (page: Page) => page.locator('app-pay-invoice invoice-template');
@@ -230,7 +231,7 @@ test.describe('paying by card', () => {
   test('the own card form: refuses a past expiry before sending, then shows a refusal without "Error:"', async ({ page, backend }) => {
     await backend.patch({ slug: 'sparkle', company: { thirdPartyStripe: false, allowTipping: false } });
     // A month of this year that has ended by the device's clock.
-    await page.clock.setFixedTime(new Date('2027-06-15T10:00:00'));
+    await page.clock.setFixedTime(new Date('2027-06-15T10:00:00+08:00'));
     await openInvoice(page, backend);
     const form = panel(page).locator('app-own-card-form');
     await expect(form.locator('label')).toHaveText(['Name on Card', 'Card Number', 'Expiry Date', 'CVC']);

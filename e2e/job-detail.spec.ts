@@ -120,15 +120,23 @@ test.describe('an open job', () => {
     await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
   });
 
-  test('counts down to the arrival once the staff member sets off', async ({ page, backend }) => {
+  test('counts down to the arrival once the staff member sets off, then from the drawn route', async ({ page, backend }) => {
     await openDeepClean(page, backend, { status: 1 });
     await socketUp(page, backend);
+    // The maps' route takes 5 minutes and is answered only after a minute on the page's clock.
+    await page.evaluate(() => {
+      const standIn = (window as unknown as { mapsStandIn: { directions?: unknown } }).mapsStandIn;
+      standIn.directions = { delayMs: 60_000, duration: { value: 300, text: '5 mins' } };
+    });
     await backend.changeJob({ _id: DEEP_CLEAN, status: 2 });
     const chip = sheet(page).locator('.status-chip');
-    // The demo's route takes 12 minutes.
+    // The demo's trip takes 12 minutes from setting off.
     await expect(chip).toHaveText(/^1[12]:\d\d$/);
     const first = await chip.textContent();
     await expect(chip).not.toHaveText(first ?? '');
+    await page.clock.runFor(60_000);
+    await expect.poll(async () => (await onMap(page)).routeShown).toBe(true);
+    await expect(chip).toHaveText(/^0(5:00|4:5\d)$/);
   });
 
   test('saves the access note', async ({ page, backend }) => {
@@ -231,7 +239,8 @@ test.describe('the job on the map', () => {
     await expect(sheet(page).locator('.status-chip')).toHaveText('Arrived');
     await expect.poll(() => markerIcons(page)).toEqual(['destination-marker.svg']);
     const asked = await positionRequests(backend);
-    await page.waitForTimeout(6_000);
+    // More than a poll's interval on the page's clock.
+    await page.clock.runFor(6_000);
     expect(await positionRequests(backend)).toBe(asked);
   });
 
@@ -240,7 +249,7 @@ test.describe('the job on the map', () => {
     await openDeepClean(page, backend, { status: 2 });
     const frame = page.locator('app-booking-detail-view iframe');
     await expect.poll(async () => (await frame.getAttribute('src')) ?? '').toContain('/maps/embed/v1/directions?key=');
-    await page.waitForTimeout(6_000);
+    await page.clock.runFor(6_000);
     expect(await positionRequests(backend)).toBe(1);
     expect((await onMap(page)).markers).toEqual([]);
   });

@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { expect, test } from './support/test';
 import { bookingPage, sheet, shownStep } from './support/wizard';
 
@@ -53,12 +53,15 @@ test('offline right after the first screen, the alerts and the offline toast sti
   expectConsoleErrors,
 }) => {
   expectConsoleErrors(/ERR_INTERNET_DISCONNECTED|net::ERR/);
+  const pending = new Set<Request>();
+  page.on('request', (request) => pending.add(request));
+  page.on('requestfinished', (request) => pending.delete(request));
+  page.on('requestfailed', (request) => pending.delete(request));
   await page.goto('/');
   await expect(searchBox(page)).toBeVisible();
-  // The overlays' code comes in once the first screen is idle.
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(2500);
-  await page.waitForLoadState('networkidle');
+  // The overlays' code comes in once the first screen is idle (within 2 s on the page's clock).
+  await page.clock.runFor(2_500);
+  await expect.poll(() => pending.size).toBe(0);
   await context.setOffline(true);
 
   await typeWithoutSuggestion(page);

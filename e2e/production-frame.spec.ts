@@ -62,14 +62,16 @@ test('an error before the crash reporter is up reaches it once it is, as one red
     await route.continue();
   });
   await openHome(page);
+  const thrown = page.waitForEvent('console', (message) => message.text().includes('Crash report check'));
+  // Thrown outside the page's (faked) timers, which would catch it themselves.
   await page.evaluate(() => {
-    setTimeout(() => {
+    queueMicrotask(() => {
       throw Object.assign(new Error('Crash report check'), {
         reply: { auth: { authToken: 'tok-secret-1' }, user: { _id: 'u1' } },
       });
     });
   });
-  await page.waitForTimeout(500);
+  await thrown;
   expect(await backend.requests('POST', ENVELOPE_PATH)).toHaveLength(0);
   releaseSdk();
 

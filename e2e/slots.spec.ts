@@ -9,6 +9,7 @@ import {
   shownStep,
   wizardFooter,
 } from './support/wizard';
+import { requestsSettled } from './support/settled';
 import { expect, test } from './support/test';
 
 const SPARKLE_ID = '1f348367bc5e68c9619d42e8';
@@ -296,15 +297,21 @@ test.describe('a day of Urban, staff of the zone together', () => {
   }) => {
     await expect(shownSlots(page).first()).toBeVisible();
     await backend.fault({ path: FREE_SLOTS, delayMs: 1500 });
+    const wednesdaySettled = requestsSettled(
+      page,
+      (request) =>
+        request.url().endsWith(FREE_SLOTS) &&
+        (request.postDataJSON() as Record<string, unknown> | null)?.['requestedDate'] === 15,
+    );
     // Wednesday has Marco at 11:15; on Tuesday his regular customer has him then.
     await dayButton(page, '2024-05-15').click();
     await dayButton(page, '2024-05-14').click();
     await expect(shownSlots(page).first().locator('.slot-time')).toHaveText('9:00am');
-    // Both days were asked for; Wednesday's reply is held 1.5 s, so by 1.8 s it has come.
+    // Both days were asked for; Wednesday's reply, held 1.5 s, has come too.
     await expect
       .poll(async () => (await backend.requests('POST', FREE_SLOTS)).map((r) => (r.body as Record<string, unknown>)['requestedDate']))
       .toEqual(expect.arrayContaining([15, 14]));
-    await page.waitForTimeout(1800);
+    await wednesdaySettled;
     await expect(dayButton(page, '2024-05-14')).toHaveClass(/on-selected/);
     await expect(shownSlots(page).locator('.slot-time', { hasText: '11:15am' })).toHaveCount(0);
     await expect(shownSlots(page).first().locator('.slot-content')).toHaveClass(/selected/);

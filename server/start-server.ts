@@ -73,7 +73,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     // The API's own address for links it hands out, never a request's Host header.
     const publicOrigin = `http://localhost:${apiPort}`;
     const asset = assetUrlFor(publicOrigin);
-    const store = new DemoStore(buildSeed(asset), options.company ?? 'sparkle');
+    const store = new DemoStore((now) => buildSeed(asset, now), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.
     const sessions = new Sessions();
     const jobKeys = new JobKeys();

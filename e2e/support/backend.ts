@@ -43,10 +43,14 @@ export interface LoginReply {
 
 /** The demo back end's test-mode control API. */
 export class Backend {
-  constructor(private readonly request: APIRequestContext) {}
+  /** `moment` is the test's start: a reset goes back to the seed as of then, the clock running on from there. */
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly moment: number | string,
+  ) {}
 
   async reset(): Promise<void> {
-    await this.send('post', '/__test/reset');
+    await this.send('post', '/__test/reset', { now: this.moment, running: true });
   }
 
   async log(): Promise<LoggedRequest[]> {

@@ -1,14 +1,19 @@
 import { APIRequestContext, expect } from '@playwright/test';
 import { LoginReply } from './backend';
+import { TEST_MOMENT } from './test-clock';
 import { API_URL } from './urls';
 
 const API_KEY = '7ffa272fb44e6451e732ba371dc97ccb71011466b9b94a3f7fe3ed2bc3270108';
 const SPARKLE_ID = '1f348367bc5e68c9619d42e8';
 const SAM = 'sam.taylor@example.com';
 
-/** Books Sam's regular clean for tomorrow through the API, as an earlier visit would have. */
+/** Books Sam's regular clean for 10 a.m. the day after the test's moment in Perth, as an earlier visit would have. */
 export async function bookForTomorrow(request: APIRequestContext, session: LoginReply): Promise<string> {
-  const tomorrow = new Date(Date.now() + 24 * 3_600_000);
+  // The day in Perth, named as the app names a chosen day: its date parts and UTC midnight.
+  const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Perth' })
+    .format(Date.parse(TEST_MOMENT) + 24 * 3_600_000)
+    .split('-')
+    .map(Number);
   const reply = await request.post(`${API_URL}/user/booking/portal/tovrandrequest`, {
     headers: { api_key: API_KEY, auth_token: session.auth.authToken, customerId: session.user._id },
     data: {
@@ -22,10 +27,10 @@ export async function bookForTomorrow(request: APIRequestContext, session: Login
       paymentMethodSelected: 'Cash',
       time: 10,
       min: 0,
-      requestedDate: tomorrow.getDate(),
-      requestedMonth: tomorrow.getMonth(),
-      requestedYear: tomorrow.getFullYear(),
-      scheduledOn: tomorrow.getTime(),
+      requestedDate: date,
+      requestedMonth: month - 1,
+      requestedYear: year,
+      scheduledOn: Date.UTC(year, month - 1, date),
     },
   });
   expect(reply.ok(), await reply.text()).toBe(true);

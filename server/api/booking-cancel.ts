@@ -43,7 +43,7 @@ export function bookingCancelRoutes(ctx: ApiContext): Router {
       res.json({ success: false, message: 'This booking cannot be cancelled' });
       return;
     }
-    const now = Date.now();
+    const now = ctx.store.now();
     for (const job of jobs) {
       changeJob(ctx.chat, job, (changed) => {
         changed.status = JobStatus.Cancelled;

@@ -66,7 +66,7 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, ctx.store.now());
     if (slotTaken(job, ctx.store.jobsOfCompany(entry.company._id), slotLength(entry.company))) {
       refuse(res, 409, SLOT_TAKEN);
       return;

@@ -10,7 +10,7 @@ export function footerOrderRoutes(ctx: ApiContext): Router {
   router.get('/user/footerOrder', requireAuth(ctx.sessions), (req, res) => {
     const { customerId, companyId } = sessionOf(req);
     const jobs = ctx.store.jobsOf(customerId).filter((job) => job.companyID === companyId);
-    const order = footerOrderOf(jobs, Date.now());
+    const order = footerOrderOf(jobs, ctx.store.now());
     res.json(order ? { success: true, order } : { success: true });
   });
 

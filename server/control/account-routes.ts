@@ -91,7 +91,7 @@ export function accountControlRoutes(ctx: ApiContext): Router {
       return;
     }
     // One request at a time, as the app allows: any other open one is cancelled.
-    const now = Date.now();
+    const now = ctx.store.now();
     for (const job of ctx.store.jobsOf(customer._id)) {
       if (job !== existing && isOpenRequest(ctx.store, job)) {
         job.status = JobStatus.Cancelled;

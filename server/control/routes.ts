@@ -9,10 +9,14 @@ import { copyJobs, parseJobCopies } from './job-copies';
 import { parseClock } from './parse-clock';
 import { parseFault } from './parse-fault';
 import { parsePatch } from './parse-patch';
+import type { TestClock } from '../state/demo-store';
 
-/** Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start company. */
-function resetAll(ctx: ApiContext): void {
-  ctx.store.reset();
+/**
+ * Puts the demo back as it started: seed data, no sessions, throttles, faults or log, the start
+ * company; with a test clock, the seed as of its time.
+ */
+function resetAll(ctx: ApiContext, clock: TestClock | undefined): void {
+  ctx.store.reset(clock);
   ctx.sessions.clear();
   ctx.loginThrottle.clear();
   ctx.resetCodes.clear();
@@ -99,23 +103,33 @@ export function controlRoutes(ctx: ApiContext): Router {
     res.json({ success: true, ...entry });
   });
 
+  router.get('/clock', (_req, res) => {
+    res.json({ now: ctx.store.now() });
+  });
   // The app under a fixed browser clock sends no time with every query: the back end follows.
   router.post('/clock', (req, res) => {
-    const now = parseClock(req.body);
-    if (typeof now === 'string') {
-      refuse(res, 400, now);
+    const clock = parseClock(req.body);
+    if (typeof clock === 'string') {
+      refuse(res, 400, clock);
       return;
     }
-    ctx.store.setClock(now ?? undefined);
+    ctx.store.setClock(clock ?? undefined);
     res.json({ success: true, now: ctx.store.now() });
   });
 
   router.use(accountControlRoutes(ctx));
   router.use(jobControlRoutes(ctx));
 
-  router.post('/reset', (_req, res) => {
-    resetAll(ctx);
-    res.json({ success: true });
+  // A test that owns its clock resets to the moment it runs at.
+  router.post('/reset', (req, res) => {
+    const body: unknown = req.body;
+    const clock = isRecord(body) && body['now'] !== undefined ? parseClock(body) : null;
+    if (typeof clock === 'string') {
+      refuse(res, 400, clock);
+      return;
+    }
+    resetAll(ctx, clock ?? undefined);
+    res.json({ success: true, now: ctx.store.now() });
   });
 
   return router;

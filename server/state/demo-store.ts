@@ -12,39 +12,54 @@ export interface CompanyPatch {
   unset?: string[];
 }
 
-/** The live demo data. Every change works on a deep copy, so a reset always finds the seed intact. */
+/** A test clock: the time it shows now, in ms since 1970, and whether it runs on from there. */
+export interface TestClock {
+  at: number;
+  running: boolean;
+}
+
+/** The seed data as of a moment: its jobs lie that far before and after it. */
+export type SeedAt = (now: number) => DemoData;
+
+/** The live demo data. Changes work on a deep copy of the seed, so a reset always finds it intact. */
 export class DemoStore {
   private data: DemoData;
   private defaultSlug: string;
-  /** A test clock's fixed time; none means the real time. */
-  private fixedNow: number | undefined;
+  /** A test clock: the time it showed when set, and the real time then if it runs on. */
+  private clock: { at: number; setAt?: number } | undefined;
 
   constructor(
-    private readonly seed: DemoData,
+    private readonly seedAt: SeedAt,
     private readonly startSlug: string,
   ) {
-    if (!seed.companies.some((entry) => entry.slug === startSlug)) {
-      const known = seed.companies.map((entry) => entry.slug).join(', ');
+    this.data = structuredClone(seedAt(Date.now()));
+    if (!this.data.companies.some((entry) => entry.slug === startSlug)) {
+      const known = this.data.companies.map((entry) => entry.slug).join(', ');
       throw new Error(`Unknown company "${startSlug}"; known: ${known}`);
     }
-    this.data = structuredClone(seed);
     this.defaultSlug = startSlug;
   }
 
-  reset(): void {
-    this.data = structuredClone(this.seed);
+  /**
+   * Back to the seed and the start company. With a test clock, the seed's jobs lie around its
+   * time, as a test that owns its clock needs; without one, around the real time.
+   */
+  reset(clock?: TestClock): void {
+    this.setClock(clock);
+    this.data = structuredClone(this.seedAt(this.now()));
     this.defaultSlug = this.startSlug;
-    this.fixedNow = undefined;
   }
 
   /** The demo's "now": the test clock's time when one is set. */
   now(): number {
-    return this.fixedNow ?? Date.now();
+    const real = Date.now();
+    if (!this.clock) return real;
+    return this.clock.at + (this.clock.setAt === undefined ? 0 : real - this.clock.setAt);
   }
 
-  /** Fixes "now" for the demo's time-dependent answers; undefined goes back to the real time. */
-  setClock(now: number | undefined): void {
-    this.fixedNow = now;
+  /** Sets the test clock for the demo's time-dependent answers; none goes back to the real time. */
+  setClock(clock: TestClock | undefined): void {
+    this.clock = clock && { at: clock.at, setAt: clock.running ? Date.now() : undefined };
   }
 
   companyBySlug(slug: string): CompanyEntry | undefined {

@@ -106,6 +106,16 @@ describe('account control calls', () => {
       });
     });
 
+    it("makes and cancels requests at the demo's clock", async () => {
+      const at = Date.parse('2030-09-17T06:30:00Z');
+      await control(server.apiPort, '/reset', { now: at });
+      await setRequest('liam.walker@example.com', NEW_JOB);
+      const jobs = json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs'));
+      const job = (id: string) => jobs.find((j) => j._id === id);
+      assert.equal(job(NEW_JOB)?.createdOn, at);
+      assert.equal(job(LIAM_OPEN_REQUEST_ID)?.cancelTime, at);
+    });
+
     it('clears the open request', async () => {
       const liam = await controlSession(server.apiPort, 'liam.walker@example.com', 'swift');
       const reply = await setRequest('liam.walker@example.com', null);

@@ -50,6 +50,27 @@ describe('booking requests', () => {
     assert.equal(json<BookingReply>(detail).data?._id, job._id);
   });
 
+  it("places and cancels a booking at the demo's clock", async () => {
+    const at = Date.parse('2030-09-17T06:30:00Z');
+    await send(server.apiPort, 'POST', '/__test/reset', {
+      headers: JSON_HEADERS,
+      body: { now: at },
+    });
+    const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
+    const job = json<BookingReply>(
+      await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia)),
+    ).data!;
+    assert.equal(job.createdOn, at);
+    const cancel = await post(
+      '/user/cancelorder',
+      { requestId: [job._id], email: 'olivia.bennett@example.com', cancelledBy: 'Client' },
+      sessionHeaders(olivia),
+    );
+    assert.equal(json<{ success: boolean }>(cancel).success, true, cancel.text);
+    const stored = json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs'));
+    assert.equal(stored.find((j) => j._id === job._id)?.cancelTime, at);
+  });
+
   it("places a guest's on-demand request paid by card, keeping only the card's last digits", async () => {
     const reply = await post(ON_DEMAND, onDemandBody());
     const placed = json<BookingReply>(reply);

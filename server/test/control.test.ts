@@ -53,6 +53,51 @@ describe('control API in test mode', () => {
     assert.deepEqual(await lean(), before);
   });
 
+  it('resets to the seed as of a given moment, with the clock standing there', async () => {
+    const request = async () =>
+      json<{ _id: string; createdOn: number }[]>(
+        await send(server.apiPort, 'GET', '/__test/jobs'),
+      ).find((job) => job._id === '64b7c0ffee00000000000001')?.createdOn;
+    const reset = (body?: unknown) =>
+      send(server.apiPort, 'POST', '/__test/reset', { headers: JSON_HEADERS, body });
+    const at = Date.parse('2030-03-04T05:06:07Z');
+    for (const now of [at, new Date(at).toISOString()]) {
+      const reply = await reset({ now });
+      assert.equal(reply.status, 200, reply.text);
+      assert.equal(json<{ now: number }>(reply).now, at);
+      assert.equal(
+        await request(),
+        at - 12 * 60_000,
+        'the open request was made 12 minutes before',
+      );
+    }
+    assert.equal((await reset({ now: 'soon' })).status, 400);
+
+    // Without a time, the real one: the seed lies around it again.
+    const real = json<{ now: number }>(await reset()).now;
+    assert.ok(Math.abs(real - Date.now()) < 60_000);
+    assert.ok(Math.abs(((await request()) ?? 0) - (real - 12 * 60_000)) < 60_000);
+  });
+
+  it('lets a test clock stand still or run on from its time', async () => {
+    const at = Date.parse('2030-03-04T05:06:07Z');
+    const reading = async () =>
+      json<{ now: number }>(await send(server.apiPort, 'GET', '/__test/clock')).now;
+    const set = (path: string, body: unknown) =>
+      send(server.apiPort, 'POST', path, { headers: JSON_HEADERS, body });
+    for (const path of ['/__test/clock', '/__test/reset']) {
+      assert.equal((await set(path, { now: at })).status, 200);
+      assert.equal(await reading(), at, `${path}: stands still`);
+      const started = Date.now();
+      assert.equal((await set(path, { now: at, running: true })).status, 200);
+      // It runs at the real pace: no sooner, and not much later, than the real time passes.
+      let shown = await reading();
+      while (shown === at) shown = await reading();
+      assert.ok(shown > at && shown - at <= Date.now() - started, `${path}: runs on`);
+      assert.equal((await set(path, { now: at, running: 'yes' })).status, 400);
+    }
+  });
+
   it('refuses a patch of an unknown company', async () => {
     const reply = await send(server.apiPort, 'POST', '/__test/patch', {
       headers: JSON_HEADERS,

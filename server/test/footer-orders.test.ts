@@ -7,7 +7,7 @@ import type { Booking } from '../domain/job';
 import { JobStatus } from '../domain/job-status';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { scheduledBody } from './booking-bodies';
-import { json, send, startTestServer, type TestServer } from './support';
+import { json, JSON_HEADERS, send, startTestServer, type TestServer } from './support';
 
 const NOW = Date.UTC(2025, 5, 10, 12);
 const HOUR = 3_600_000;
@@ -33,7 +33,11 @@ describe('the footer order', () => {
     let server: TestServer;
     before(async () => (server = await startTestServer()));
     after(() => server.stop());
-    beforeEach(() => send(server.apiPort, 'POST', '/__test/reset'));
+    // The demo's clock and seed at a moment of the test's own, not the machine's.
+    const MOMENT = Date.parse('2030-09-17T06:30:00Z');
+    beforeEach(() =>
+      send(server.apiPort, 'POST', '/__test/reset', { headers: JSON_HEADERS, body: { now: MOMENT } }),
+    );
 
     const footerOrder = async (emailID: string, company: 'sparkle' | 'urban') => {
       const session = await controlSession(server.apiPort, emailID, company);
@@ -71,7 +75,7 @@ describe('the footer order', () => {
 
     it('prefers a job booked for tomorrow to the past one', async () => {
       const session = await controlSession(server.apiPort, 'sam.taylor@example.com', 'sparkle');
-      const tomorrow = Date.now() + 24 * HOUR;
+      const tomorrow = MOMENT + 24 * HOUR;
       // Tomorrow's day in Perth, the job's zone, as the app names a chosen day.
       const [year, month, date] = new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Perth' })
         .format(tomorrow)

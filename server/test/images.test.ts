@@ -42,7 +42,7 @@ describe('image upload', () => {
     const ctx: ApiContext = {
       apiKey: API_KEY,
       publicOrigin: 'http://localhost',
-      store: new DemoStore(buildSeed(assetUrlFor('http://localhost')), 'sparkle'),
+      store: new DemoStore((now) => buildSeed(assetUrlFor('http://localhost'), now), 'sparkle'),
       sessions: new Sessions(),
       loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),

@@ -77,9 +77,10 @@ describe('ImageShellComponent', () => {
     fixture = undefined as unknown as ComponentFixture<HostComponent>;
   });
 
-  it('lays out a crescent spinner and a lazy inner picture with the alternative text', async () => {
+  it('lays out a crescent spinner, named for screen readers, and a lazy inner picture with the alternative text', async () => {
     await show(ADDRESS, AVATAR);
     expect(host().querySelector('ion-spinner.spinner')?.getAttribute('name')).toBe('crescent');
+    expect(host().querySelector('ion-spinner.spinner')?.getAttribute('aria-label')).toBe('Loading picture');
     expect(image().getAttribute('loading')).toBe('lazy');
     expect(image().alt).toBe(AVATAR);
   });

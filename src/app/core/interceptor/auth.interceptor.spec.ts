@@ -147,6 +147,21 @@ describe('AuthInterceptor', () => {
     });
 
     it.each([
+      ['sent signed in and still so', 'tok', 'tok', 1],
+      ['sent as a guest', undefined, undefined, 1],
+      ['sent with a sign-in that has ended since', 'tok', undefined, 0],
+      ['sent with a sign-in replaced since', 'tok', 'new', 0],
+    ])('401 %s: signs out and opens the login %s time(s)', async (_name, sentWith, nowWith, times) => {
+      auth.getCurrentUserAuthInfo.mockReturnValue(sentWith && { authToken: sentWith });
+      const { reply, testRequest } = await sent();
+      auth.getCurrentUserAuthInfo.mockReturnValue(nowWith && { authToken: nowWith });
+      testRequest.flush({ message: 'expired' }, { status: 401, statusText: 'x' });
+      await expect(reply).rejects.toMatchObject({ status: 401 });
+      expect(auth.resetAppAndCompanySettings).toHaveBeenCalledTimes(times);
+      expect(router.navigate).toHaveBeenCalledTimes(times);
+    });
+
+    it.each([
       [{ errorCode: 'ACCOUNT_DISABLED' }, 1],
       [{ errorCode: 'OTHER' }, 0],
       [null, 0],

@@ -68,7 +68,7 @@ export class AuthInterceptor implements HttpInterceptor {
       }),
       catchError((error: unknown) => {
         if (error instanceof HttpErrorResponse) {
-          this.react(error);
+          this.react(error, authInfo?.authToken);
         }
         return throwError(() => error);
       }),
@@ -85,7 +85,8 @@ export class AuthInterceptor implements HttpInterceptor {
     }
   }
 
-  private react(error: HttpErrorResponse): void {
+  /** `sentToken` is the sign-in the request went out with. */
+  private react(error: HttpErrorResponse, sentToken: string | undefined): void {
     this.crashReporter.captureException(new Error(httpFailureText(error.error)));
     const alerts = this.injector.get(QuorAlertService);
     switch (error.status) {
@@ -94,6 +95,9 @@ export class AuthInterceptor implements HttpInterceptor {
         break;
       case 401: {
         const auth = this.injector.get(QuorbiAuthenticationService);
+        // A late answer for a sign-in that has ended since (an earlier 401, a sign-out) leaves
+        // the page the app has gone on to.
+        if (sentToken && auth.getCurrentUserAuthInfo()?.authToken !== sentToken) break;
         auth.resetAppAndCompanySettings(false);
         auth.showAppRoot();
         void this.router.navigate(['/login'], { replaceUrl: true });

@@ -149,6 +149,8 @@ describe('QuorbiAuthenticationService', () => {
       expect(service.getCurrentUserInfo()).toEqual({ _id: 'u1' });
       expect(service.getCurrentUserAuthInfo()).toEqual({ authToken: 'tok' });
       expect(await latest(service.userChanged$)).toBe(true);
+      // The rating form's code is loaded first: on a busy machine its first load outlasts the wait.
+      await import('./open-pending-rating');
       http.expectOne(api('/v2/user/fetchUnratedOrder')).flush({ success: true, order: { _id: 'j1' } });
       await vi.waitFor(() =>
         expect(helper.openAlertModal).toHaveBeenCalledWith(true, 'ratingComponent', { booking: { _id: 'j1' } }),
