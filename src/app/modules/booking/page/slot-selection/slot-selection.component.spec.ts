@@ -206,6 +206,31 @@ describe('SlotSelectionComponent', () => {
     vi.unstubAllGlobals();
   });
 
+  it('asks for no next page on an observer notice that the drawn list has left behind', async () => {
+    let markerSeen: IntersectionObserverCallback | undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: IntersectionObserverCallback) {
+          markerSeen = callback;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const day = Date.UTC(2024, 2, 14);
+    const fullPage = Array.from({ length: 16 }, (_, i) => group(8 + Math.floor(i / 2), (i % 2) * 30, ['a'], day));
+    const s = await picker({ freeSlots: () => of(fullPage) });
+    await s.picker.fetchSelectedDaySlot('2024-03-14');
+    await s.settle();
+    expect(s.picker.enableInfiniteScroll()).toBe(true);
+    // The notice was taken before the sixteen cells pushed the marker below the screen.
+    markerSeen?.([{ isIntersecting: true } as IntersectionObserverEntry], {} as IntersectionObserver);
+    await s.settle();
+    expect(s.getFreeSlots).toHaveBeenCalledTimes(1);
+    vi.unstubAllGlobals();
+  });
+
   it('shows only the newest day when an older reply comes late', async () => {
     const replies: Record<number, Subject<SlotGroup[]>> = { 13: new Subject(), 14: new Subject() };
     const s = await picker({ freeSlots: (query) => replies[query['requestedDate'] as number] });
