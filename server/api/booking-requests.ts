@@ -1,5 +1,7 @@
 import { Router, type Request, type Response } from 'express';
 import type { ApiContext } from '../context';
+import { assetUrlFor } from '../data/asset-url';
+import { bookedDetails } from '../data/booked-details';
 import { checkBookingAmount } from '../data/booking-price';
 import type { CompanyEntry } from '../data/company-entry';
 import type { Booking } from '../data/job-record';
@@ -61,7 +63,9 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price);
+    const asset = assetUrlFor(`http://localhost:${req.socket.localPort}`);
+    const details = bookedDetails(entry.company._id, body, entry.company, asset);
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, details, ctx.store.now());
     if (repeat) {
       const schedule = repeatScheduleOf(job, repeat);
       ctx.store.addRepeatSchedule(schedule);

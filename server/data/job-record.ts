@@ -1,6 +1,23 @@
 import type { BookedTimes } from './booked-times';
 import type { GeoPoint } from './company-record';
+import type { PickupDropOffSettings } from './pickup-settings';
 import type { EnRoute } from './staff-route';
+
+/** A pick-up or drop-off place of a job; a shop keeps the company's own record of it. */
+export interface PlacedAddress {
+  id?: string;
+  address?: string;
+  location?: { location: { lat: number; lng: number } };
+  desc?: string;
+  timezone?: string;
+}
+
+/** The travel charge of a pick-up and drop-off job, in money. */
+export interface JobRoute {
+  totalDistanceCharge: number;
+  totalDurationCharge: number;
+  minimumTravelCost: number;
+}
 
 /** The service option of a job, as the booking request sent it. */
 export interface BookedVariant {
@@ -71,6 +88,10 @@ export interface Booking extends BookedTimes {
   jobAddress: string;
   address: { address_line1: string; address_city: string };
   geolocation: GeoPoint;
+  /** Both places of a pick-up and drop-off job, or the customer's address and the shop. */
+  selectedPickupDropOffAddress?: { pickupAddress: PlacedAddress[]; dropOffAddress: PlacedAddress[] };
+  pickupDropOffSettings?: PickupDropOffSettings;
+  pickupDropOffRoute?: JobRoute;
   variants: BookedVariant[];
   inventory: BookedExtra[];
   questions: unknown[];
