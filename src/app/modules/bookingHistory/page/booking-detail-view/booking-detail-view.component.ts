@@ -14,6 +14,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { shopOfJob } from '../../../booking/display/shop-visit';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import type { PaymentBadgeRecord } from '../../../booking/models/payment.model';
@@ -93,6 +94,7 @@ export class BookingDetailViewComponent implements OnInit {
 
   readonly serviceLine = computed(() => serviceLine(this.job()));
   readonly address = computed(() => addressLines(this.job()));
+  readonly shop = computed(() => shopOfJob(this.job()));
   readonly formattedDate = computed(() => {
     const job = this.job();
     return job.scheduledOn === undefined

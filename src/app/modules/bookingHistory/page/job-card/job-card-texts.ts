@@ -3,12 +3,15 @@ import { bookingStatusLabel } from '../../../../data/models/booking-status-label
 import { formatAddress } from '../../../../pipes/format-address';
 import { getRepeatWord } from '../../../../utils/repeat-word';
 import { Booking } from '../../../booking/models/placed-booking.model';
+import { shopOfJob } from '../../../booking/display/shop-visit';
 import { formatTimeAndDate } from '../../job-times';
 import { RepeatSchedule } from '../../models/repeat-schedule.model';
 
 export interface JobCardTexts {
   time: string;
   address: string;
+  /** The shop of a shop visit, beside the customer's address. */
+  shop: string;
   status: string;
 }
 
@@ -34,6 +37,7 @@ export function jobCardTexts(
   return {
     time,
     address: formatAddress(order.address),
+    shop: isRepeat ? '' : shopOfJob(order as Booking),
     status: bookingStatusLabel(order.status === undefined ? undefined : Number(order.status)),
   };
 }
