@@ -11,7 +11,7 @@ export interface JobCardTexts {
   time: string;
   address: string;
   /** The shop of a shop visit, beside the customer's address. */
-  shop: string;
+  shop?: string;
   status: string;
 }
 
@@ -31,13 +31,14 @@ export function jobCardTexts(
   isRepeat: boolean,
   company: Company | null | undefined,
 ): JobCardTexts {
+  const shop = isRepeat ? '' : shopOfJob(order as Booking);
   const time = isRepeat
     ? repeatLine(order as RepeatSchedule, company)
     : formatTimeAndDate((order as Booking).scheduledOn, (order as Booking).timezone);
   return {
     time,
     address: formatAddress(order.address),
-    shop: isRepeat ? '' : shopOfJob(order as Booking),
+    ...(shop ? { shop } : {}),
     status: bookingStatusLabel(order.status === undefined ? undefined : Number(order.status)),
   };
 }
