@@ -1,5 +1,5 @@
 import { formatIn, getMessageDisplayTime } from '../../../../data/services/date-texts';
-import { dayjs } from '../../../../data/services/dayjs';
+import { jobZone as zoneOfJob } from '../../../../data/job-clock';
 import type { Booking } from '../../../booking/models/placed-booking.model';
 import type { JobChatMessage } from '../../models/history-api.model';
 
@@ -32,7 +32,7 @@ export function avatarOf(message: Pick<JobChatMessage, 'sender'>, job: Booking):
 
 /** The job's own zone, so every time of a job reads on its clock; the device's when it has none. */
 export function jobZone(job: Pick<Booking, 'timezone'>): string {
-  return job.timezone || dayjs.tz.guess();
+  return zoneOfJob(job.timezone);
 }
 
 /** A day group's label, as "Tue, Mar 05". */
