@@ -155,8 +155,8 @@ describe('week strip', () => {
 
   it('titles the chosen day when shown, else the week it was built from', () => {
     const week = getCurrentWeek('2024-03-12', limits);
-    expect(calendarTitle(week, '2024-03-12', '2024-03-12')).toBe('Mar 24');
-    expect(calendarTitle(getCurrentWeek('2024-04-01', limits), '2024-03-12', '2024-04-01')).toBe('Apr 24');
+    expect(calendarTitle(week, '2024-03-12', '2024-03-12')).toBe("Mar '24");
+    expect(calendarTitle(getCurrentWeek('2024-04-01', limits), '2024-03-12', '2024-04-01')).toBe("Apr '24");
   });
 
   it.each<[string, string, string]>([
