@@ -14,6 +14,7 @@ import { injectFaults } from './http/inject-faults';
 import { jsonBodies } from './http/json-bodies';
 import { recordRequests } from './http/record-requests';
 import { crashIngestRoutes } from './standins/crash-ingest';
+import { gatewayStandInRoutes } from './standins/gateway-routes';
 import { standInRoutes } from './standins/routes';
 
 const assetsDir = path.join(__dirname, 'assets');
@@ -35,7 +36,7 @@ export function createApiApp(
   app.use(RESIZED_IMAGES_PATH, storedImageRoutes(ctx, true));
   app.use(INVOICE_PDF_PATH, invoicePdfRoutes(ctx));
   app.use(crashIngestRoutes(ctx.log));
-  app.use('/standins', standInRoutes());
+  app.use('/standins', gatewayStandInRoutes(ctx), standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? [appOriginOnly(appOrigins), controlRoutes(ctx)] : notFound);
 

@@ -1,6 +1,7 @@
 import type { ClientAppSettings, Company } from '../data/company-record';
 import type { CompanyEntry } from '../data/company-entry';
 import type { CustomerRecord } from '../data/customer-record';
+import type { GatewayCard } from '../data/gateway-card';
 import type { Booking } from '../data/job-record';
 import type { RepeatSchedule } from '../data/repeat-schedule';
 import type { DemoData } from '../data/seed';
@@ -18,6 +19,8 @@ export class DemoStore {
   private defaultSlug: string;
   /** A test clock's fixed time; none means the real time. */
   private fixedNow: number | undefined;
+  /** The card gateway stand-in's payment methods, as the gateway would hold them. */
+  private readonly gatewayCards = new Map<string, GatewayCard>();
 
   constructor(
     private readonly seed: DemoData,
@@ -35,6 +38,16 @@ export class DemoStore {
     this.data = structuredClone(this.seed);
     this.defaultSlug = this.startSlug;
     this.fixedNow = undefined;
+    this.gatewayCards.clear();
+  }
+
+  rememberGatewayCard(id: string, card: GatewayCard): void {
+    this.gatewayCards.set(id, card);
+  }
+
+  /** What the gateway tells of a payment method, as a back end asks it on saving a card. */
+  gatewayCard(id: string): GatewayCard | undefined {
+    return this.gatewayCards.get(id);
   }
 
   /** The demo's "now": the test clock's time when one is set. */
