@@ -263,14 +263,14 @@ test.describe('a job booked through the wizard reads back whole', () => {
         await jobSheet(page).getByRole('button', { name: 'Reschedule' }).click();
         const modal = page.locator('ion-modal app-reschedule');
         if (company.staffFirst) {
-          // The staff come first: the sheet of them opens over the reschedule.
-          const staff = sheet(page);
-          await staff.locator('.staff-card').first().click();
-          await staff.getByRole('button', { name: 'Next' }).click();
+          // The staff come first, in the reschedule's own staff step.
+          await modal.locator('app-staff-selection .staff-card').first().click();
+          await page.locator('ion-modal .reschedule-button', { hasText: 'Next' }).click();
         }
         const slot = modal.locator('.slot-cell:not([hidden])').nth(1);
         const confirmation = modal.locator('.confirmation');
-        await expect(slot.or(confirmation)).toBeVisible({ timeout: 15_000 });
+        const shown = modal.locator('.slot-cell:not([hidden]):visible, .confirmation:visible');
+        await expect(shown.first()).toBeVisible({ timeout: 15_000 });
         // The picker may take the first time by itself and go on: back to the times.
         if (await confirmation.isVisible()) await modal.getByRole('button', { name: 'Back' }).click();
         await expect(slot).toBeVisible();
