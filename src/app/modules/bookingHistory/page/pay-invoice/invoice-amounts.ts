@@ -2,6 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
 import type { Booking } from '../../../booking/models/placed-booking.model';
+import { jobFigures } from '../../../../components/order-total/order-figures';
 import { roundMoney } from '../../../booking/price/round-money';
 import { formatTimeAndDate } from '../../job-times';
 
@@ -12,8 +13,7 @@ const paidAheadInPart = (job: Booking) => !!job.isPrePaid && !!job.isPartiallyPa
 
 /** The amount less a part paid ahead, to the cent. */
 export function amountToBePaid(job: Booking): number {
-  const amount = Number(job.amount ?? 0);
-  return roundMoney(paidAheadInPart(job) ? amount - Number(job.prePaidAmount ?? 0) : amount);
+  return jobFigures(job).due;
 }
 
 /** When the invoice was paid, on the job's own clock; nothing while it is unpaid. */
