@@ -262,18 +262,16 @@ test.describe('a job booked through the wizard reads back whole', () => {
         const staffName = await jobSheet(page).locator('.partner-name').textContent();
         await jobSheet(page).getByRole('button', { name: 'Reschedule' }).click();
         const modal = page.locator('ion-modal app-reschedule');
+        const slot = modal.locator('.slot-cell:not([hidden])').nth(1);
         if (company.staffFirst) {
-          // The staff come first, in the reschedule's own staff step.
+          // The staff come first: a tap on one goes on to the times, whose first is taken, and
+          // Next to the confirmation; Back returns to the times.
           await modal.locator('app-staff-selection .staff-card').first().click();
           await page.locator('ion-modal .reschedule-button', { hasText: 'Next' }).click();
+          await expect(modal.locator('.confirmation')).toBeVisible({ timeout: 15_000 });
+          await modal.getByRole('button', { name: 'Back' }).click();
         }
-        const slot = modal.locator('.slot-cell:not([hidden])').nth(1);
-        const confirmation = modal.locator('.confirmation');
-        const shown = modal.locator('.slot-cell:not([hidden]):visible, .confirmation:visible');
-        await expect(shown.first()).toBeVisible({ timeout: 15_000 });
-        // The picker may take the first time by itself and go on: back to the times.
-        if (await confirmation.isVisible()) await modal.getByRole('button', { name: 'Back' }).click();
-        await expect(slot).toBeVisible();
+        await expect(slot).toBeVisible({ timeout: 15_000 });
         await slot.click();
         const next = page.locator('ion-modal .reschedule-button');
         if ((await next.textContent())?.includes('Next')) await next.click();

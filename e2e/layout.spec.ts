@@ -25,10 +25,10 @@ test.describe('on a wide screen', () => {
     await enterAddress(page, '10 Hay Street');
     const title = bookingPage(page).locator('.address-area .main-title');
     await expect(title).toHaveText('Where should we clean?');
-    const heading = await box(title);
     const steps = await box(stepsColumn(page));
-    expect(heading.x).toBeGreaterThanOrEqual(0);
-    expect(heading.x + heading.width).toBeLessThanOrEqual(steps.x);
+    // The column narrows with a transition: its last width is the one that counts.
+    await expect.poll(async () => { const b = await box(title); return b.x + b.width; }).toBeLessThanOrEqual(steps.x);
+    expect((await box(title)).x).toBeGreaterThanOrEqual(0);
   });
 });
 
