@@ -228,6 +228,10 @@ test.describe('Stripe', () => {
     });
     await expect(toast(page)).toContainText('Card Added');
     await expect(page).toHaveURL(/\/user\/paymentmethods$/);
+    // The back end learnt the card's ending and expiry from the gateway, not from the app.
+    const saved = page.locator('.row-title', { hasText: '**** 4242' });
+    await expect(saved).toHaveCount(1);
+    await expect(saved.locator('xpath=..').locator('.row-subtitle')).toHaveText('Expires 12/30');
   });
 
   test('a declined card shows its message and asks for a new setup intent', async ({ page, backend }) => {

@@ -191,7 +191,7 @@ for (const timezoneId of [
         '2024-03-12',
       );
       await expect(dayButton(page, '2024-03-11')).toBeDisabled();
-      await expect(picker(page).locator('.calendar-title')).toHaveText('Mar 24');
+      await expect(picker(page).locator('.calendar-title')).toHaveText("Mar '24");
       // 08:00 is exactly two hours on, Sparkle's lead time: it stays, and is chosen.
       await expect(shownSlots(page).first().locator('.slot-time')).toHaveText('8:00am');
       await expect(shownSlots(page).first().locator('.slot-content')).toHaveClass(/selected/);

@@ -14,6 +14,7 @@ import { injectFaults } from './http/inject-faults';
 import { jsonBodies } from './http/json-bodies';
 import { recordRequests } from './http/record-requests';
 import { crashIngestRoutes } from './standins/crash-ingest';
+import { gatewayStandInRoutes } from './standins/gateway-routes';
 import { standInRoutes } from './standins/routes';
 import { visitIngestRoutes } from './standins/visit-ingest';
 
@@ -37,7 +38,7 @@ export function createApiApp(
   app.use(INVOICE_PDF_PATH, invoicePdfRoutes(ctx));
   app.use(crashIngestRoutes(ctx.log));
   app.use(visitIngestRoutes(ctx.log));
-  app.use('/standins', standInRoutes());
+  app.use('/standins', gatewayStandInRoutes(ctx), standInRoutes());
   // Reserved outside test mode too, so a probe gets a plain 404 rather than a key refusal.
   app.use('/__test', testMode ? [appOriginOnly(appOrigins), controlRoutes(ctx)] : notFound);
 

@@ -14,6 +14,8 @@ import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 import { isOpenRequest, openRequestReply } from '../state/job-queries';
 import { missingBookingMember, type BookingBody } from './booking-body';
+import { assetUrlFor } from '../seed/asset-url';
+import { bookedDetails } from '../domain/booked-details';
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 const ATTEMPT_USED = 'This booking attempt already placed another booking';
@@ -66,7 +68,9 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, ctx.store.now());
+    const asset = assetUrlFor(ctx.publicOrigin);
+    const details = bookedDetails(entry.company._id, body, entry.company, asset);
+    const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, details, ctx.store.now());
     if (slotTaken(job, ctx.store.jobsOfCompany(entry.company._id), slotLength(entry.company))) {
       refuse(res, 409, SLOT_TAKEN);
       return;

@@ -67,7 +67,8 @@ export function paymentMethodRoutes(ctx: ApiContext): Router {
       cvv: text(body['cvv']),
       cardToken: text(body['cardToken']),
     };
-    const check = checkNewCard(entry, gatewayOf(company), ctx.store.now(), `card_demo_${newId()}`);
+    const known = ctx.store.gatewayCard(entry.cardToken);
+    const check = checkNewCard(entry, gatewayOf(company), ctx.store.now(), `card_demo_${newId()}`, known);
     if ('refusal' in check) {
       refuse(res, 400, check.refusal);
     } else if ('declined' in check) {

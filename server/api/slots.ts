@@ -12,6 +12,7 @@ import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
+import { bookedMinutes } from '../domain/booked-details';
 
 const bodyOf = (req: Request): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
@@ -63,6 +64,11 @@ export function slotRoutes(ctx: ApiContext): Router {
     const now = Number(body['dateTime']) || ctx.store.now();
     const extras = listOf(body['inventory']).filter(isRecord);
     const jobs = ctx.store.jobsOfCompany(companyId);
+    // A reschedule names the job instead of its extras: its length is the job's own, as booked.
+    const moving = jobs.find((job) => job._id === text(body['orderId']));
+    const minutes = moving
+      ? bookedMinutes(companyId, { variants: moving.variants, inventory: moving.inventory }, entry.company)
+      : jobMinutes(companyId, text(body['variantID']), extras, entry.company);
     return {
       companyId,
       day: dayIn(zone.timezone, now),
@@ -70,7 +76,7 @@ export function slotRoutes(ctx: ApiContext): Router {
       now,
       rules: entry.company,
       staff,
-      jobMinutes: jobMinutes(companyId, text(body['variantID']), extras, entry.company),
+      jobMinutes: minutes,
       zoneId: zone.zoneId,
       booked: busySpans(jobs, slotLength(entry.company), text(body['orderId']) || undefined),
     };

@@ -1,6 +1,7 @@
 // The app's own price rules, so the demo's figures and the app's agree to the cent.
 import type {
   DiscountDetails,
+  DistanceChargeDetails,
   FreeCredit as ChosenCredit,
   InventoryItem,
   PickupDropOffAddress,
@@ -36,10 +37,22 @@ export interface BookingPrice {
   tax: number;
   /** The repeat option the booking chose, from the demo's catalogue. */
   repeat?: RepeatRule;
+  /** The service option's price per booking, from the demo's catalogue. */
+  variantPrice?: number;
+  /** Each extra's sale price by `id`, from the demo's catalogue. */
+  extraPrices?: Record<string, number>;
+  /** The travel charge's parts, as the job's route record keeps them. */
+  route?: DistanceChargeDetails;
 }
 
 /** The demo's price, or the reason the request's amount is refused. */
 export type PriceCheck = { price: BookingPrice } | { refusal: string };
+
+const NO_TRAVEL: DistanceChargeDetails = {
+  totalDistanceCharge: 0,
+  totalDurationCharge: 0,
+  minimumTravelCost: 0,
+};
 
 /** The rounding the app works to: amounts that differ by more are not the same price. */
 const TOLERANCE = 0.01;
@@ -211,15 +224,19 @@ function ownPrice(
     taxApplicable: isCompanyTaxApplicable(entry.company),
   };
   const totals = getTotalAndDiscountInfo(state);
+  const travels = chargesTravel(state);
   return {
     price: {
       amount: totals.totalAfterTax,
       discountedAmount: totals.totalDiscount,
       tax: totals.tax,
       ...repeatRuleOf(variant.repeatOptionSelected),
+      variantPrice: Number(variant.price) || 0,
+      extraPrices: Object.fromEntries(inventories.map((item) => [item.id, item.salePrice ?? 0])),
+      ...(travels ? { route: { ...NO_TRAVEL, ...totals.distanceCharge } } : {}),
     },
     // The request names no route: its travel line is known to be at least the minimum.
-    travelUnknown: chargesTravel(state),
+    travelUnknown: travels,
   };
 }
 
@@ -246,5 +263,25 @@ export function checkBookingAmount(
       refusal: `The amount ${amount.toFixed(2)} does not match the price ${own.price.amount.toFixed(2)}`,
     };
   }
-  return { price: own.travelUnknown ? { ...own.price, amount: roundMoney(amount) } : own.price };
+  return { price: own.travelUnknown ? withMeasuredTravel(own.price, roundMoney(amount)) : own.price };
+}
+
+/**
+ * The app measured the route the demo cannot: what the agreed amount holds above the demo's
+ * figure is travel, kept as the route's charge so the job's lines add up to its total.
+ */
+function withMeasuredTravel(price: BookingPrice, amount: number): BookingPrice {
+  const more = roundMoney(amount - price.amount);
+  const route = price.route;
+  if (!route || more <= 0) return { ...price, amount };
+  const charged = Math.max(route.totalDistanceCharge + route.totalDurationCharge, route.minimumTravelCost);
+  return {
+    ...price,
+    amount,
+    route: {
+      totalDistanceCharge: roundMoney(charged + more),
+      totalDurationCharge: 0,
+      minimumTravelCost: route.minimumTravelCost,
+    },
+  };
 }

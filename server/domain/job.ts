@@ -1,3 +1,4 @@
+import type { PickupDropOffSettings } from '../seed/pickup-settings';
 import type { GeoPoint } from './company-record';
 
 /** One chosen time of a placed booking, as the booking body names it. */
@@ -21,6 +22,22 @@ export interface BookedTimes {
 export interface EnRoute {
   duration: { text: string; value: number };
   enRouteRouteMeta?: { path: GeoPoint[] };
+}
+
+/** A pick-up or drop-off place of a job; a shop keeps the company's own record of it. */
+export interface PlacedAddress {
+  id?: string;
+  address?: string;
+  location?: { location: { lat: number; lng: number } };
+  desc?: string;
+  timezone?: string;
+}
+
+/** The travel charge of a pick-up and drop-off job, in money. */
+export interface JobRoute {
+  totalDistanceCharge: number;
+  totalDurationCharge: number;
+  minimumTravelCost: number;
 }
 
 /** The service option of a job, as the booking request sent it. */
@@ -92,6 +109,10 @@ export interface Booking extends BookedTimes {
   jobAddress: string;
   address: { address_line1: string; address_city: string };
   geolocation: GeoPoint;
+  /** Both places of a pick-up and drop-off job, or the customer's address and the shop. */
+  selectedPickupDropOffAddress?: { pickupAddress: PlacedAddress[]; dropOffAddress: PlacedAddress[] };
+  pickupDropOffSettings?: PickupDropOffSettings;
+  pickupDropOffRoute?: JobRoute;
   variants: BookedVariant[];
   inventory: BookedExtra[];
   questions: unknown[];

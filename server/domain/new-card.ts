@@ -1,5 +1,6 @@
 import type { Company } from './company-record';
 import type { SavedCard } from './customer-record';
+import { savedCardFields, type GatewayCard } from './gateway-card';
 
 /** The demo's stand-in for a card the issuer declines, as gateways' test numbers do. */
 export const DECLINED_NUMBER = '4000000000000002';
@@ -77,7 +78,12 @@ function ownFormCard(entry: CardEntry, now: number, token: string): CardCheck {
 
 const TOKEN_PREFIX: Record<Exclude<CardGateway, 'none'>, string> = { stripe: 'pm_', square: 'cnon:' };
 
-function gatewayCard(entry: CardEntry, gateway: 'stripe' | 'square', now: number): CardCheck {
+function gatewayCard(
+  entry: CardEntry,
+  gateway: 'stripe' | 'square',
+  now: number,
+  known: GatewayCard | undefined,
+): CardCheck {
   if (!entry.cardToken.startsWith(TOKEN_PREFIX[gateway])) return { refusal: 'cardToken is not a token of the company\'s gateway' };
   // The real card data stays with the gateway: only placeholders may arrive here.
   if (!/^X{12}(X{4}|\d{4})$/.test(entry.cardNumber) || !/^X{3}$/.test(entry.cvv)) {
@@ -89,25 +95,29 @@ function gatewayCard(entry: CardEntry, gateway: 'stripe' | 'square', now: number
   } else if (entry.expiry_month !== 'XX' || entry.expiry_year !== 'XX') {
     return { refusal: 'A gateway card carries placeholders, not card data' };
   }
-  return {
-    card: {
-      cardToken: entry.cardToken,
-      scheme: '',
-      number: entry.cardNumber,
-      expiry_month: entry.expiry_month,
-      expiry_year: entry.expiry_year,
-      defaultCard: false,
-    },
-  };
+  // The app sends placeholders; the gateway's own record of the method names the card.
+  const shown = known
+    ? savedCardFields(known)
+    : { scheme: '', number: entry.cardNumber, expiry_month: entry.expiry_month, expiry_year: entry.expiry_year };
+  return { card: { cardToken: entry.cardToken, ...shown, defaultCard: false } };
 }
 
-/** Checks a new card as the company's gateway (or the app's own card form) sends it. */
-export function checkNewCard(entry: CardEntry, gateway: CardGateway, now: number, token: string): CardCheck {
+/**
+ * Checks a new card as the company's gateway (or the app's own card form) sends it; `known` is
+ * what the gateway tells of the payment method the card token names.
+ */
+export function checkNewCard(
+  entry: CardEntry,
+  gateway: CardGateway,
+  now: number,
+  token: string,
+  known?: GatewayCard,
+): CardCheck {
   if (entry.type !== 'card') return { refusal: 'type must be "card"' };
   if (gateway === 'none') {
     if (entry.cardToken) return { refusal: 'The company takes no gateway cards' };
     return ownFormCard(entry, now, token);
   }
   if (!entry.cardToken) return { refusal: 'cardToken is required' };
-  return gatewayCard(entry, gateway, now);
+  return gatewayCard(entry, gateway, now, gateway === 'stripe' ? known : undefined);
 }

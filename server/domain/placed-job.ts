@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { isRecord } from '../http/is-record';
+import type { BookedDetails } from './booked-details';
 import type { BookingPrice } from './booking-price';
 import type { BookedExtra, BookedSlot, BookedTimes, BookedVariant, Booking } from './job';
 import { JobStatus } from './job-status';
@@ -16,14 +17,18 @@ const number = (value: unknown, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 
-function bookedVariant(variant: Record<string, unknown>, serviceId: string): BookedVariant {
+function bookedVariant(
+  variant: Record<string, unknown>,
+  serviceId: string,
+  price: number,
+): BookedVariant {
   return {
     id: text(variant['id']),
     pid: text(variant['pid']),
     serviceId: text(variant['serviceId']) || serviceId,
     name: text(variant['name']) || text(variant['fullName']),
-    price: number(variant['price']),
-    salePrice: number(variant['price']),
+    price,
+    salePrice: price,
     numberOfBookings: number(variant['numberOfBookings'], 1),
     quantity: 1,
     requiresQuote: variant['requiresQuote'] === true,
@@ -31,12 +36,13 @@ function bookedVariant(variant: Record<string, unknown>, serviceId: string): Boo
   };
 }
 
-function bookedExtra(extra: Record<string, unknown>): BookedExtra {
+function bookedExtra(extra: Record<string, unknown>, prices: Record<string, number>): BookedExtra {
+  const salePrice = prices[text(extra['id'])] ?? number(extra['salePrice']);
   return {
     id: text(extra['id']),
     name: text(extra['name']),
-    price: number(extra['salePrice']),
-    salePrice: number(extra['salePrice']),
+    price: salePrice,
+    salePrice,
     numberOfBookings: 1,
     quantity: number(extra['quantity'], 1),
     requiresQuote: false,
@@ -100,13 +106,17 @@ function statusOf(body: Record<string, unknown>, onDemand: boolean): number {
   return onDemand ? JobStatus.Requested : JobStatus.Accepted;
 }
 
-/** A new job from a booking body that passed the checks, at the demo's own price. */
+/**
+ * A new job from a booking body that passed the checks, at the demo's own price, with what the
+ * back end derived from it: its length, staff member and places.
+ */
 export function placedJob(
   body: Record<string, unknown>,
   owner: JobOwner,
   onDemand: boolean,
   orderId: number,
   price: BookingPrice,
+  details: Partial<BookedDetails> = {},
   now = Date.now(),
 ): Booking {
   const serviceId = text(body['serviceId']);
@@ -133,14 +143,18 @@ export function placedJob(
     min: number(body['min']),
     timezone: text(body['timezone']) || 'UTC',
     jobDuration: 0,
+    ...details,
     jobAddress,
     address: {
       address_line1: jobAddress.split(',')[0] ?? '',
       address_city: cityOf(body['address_components']),
     },
     geolocation: { latitude: number(point['latitude']), longitude: number(point['longitude']) },
-    variants: records(body['variants']).map((variant) => bookedVariant(variant, serviceId)),
-    inventory: records(body['inventory']).map(bookedExtra),
+    variants: records(body['variants']).map((variant) =>
+      bookedVariant(variant, serviceId, price.variantPrice ?? number(variant['price'])),
+    ),
+    inventory: records(body['inventory']).map((extra) => bookedExtra(extra, price.extraPrices ?? {})),
+    ...(price.route ? { pickupDropOffRoute: { ...price.route } } : {}),
     questions: Array.isArray(body['questions']) ? body['questions'] : [],
     comment: text(body['comment']),
     amount: price.amount,

@@ -4,6 +4,7 @@ import type { CustomerRecord } from '../domain/customer-record';
 import type { Booking } from '../domain/job';
 import type { RepeatSchedule } from '../domain/repeat-schedule';
 import type { DemoData } from '../seed/seed';
+import type { GatewayCard } from '../domain/gateway-card';
 
 export interface CompanyPatch {
   company?: Partial<Company>;
@@ -27,6 +28,8 @@ export class DemoStore {
   private defaultSlug: string;
   /** A test clock: the time it showed when set, and the real time then if it runs on. */
   private clock: { at: number; setAt?: number } | undefined;
+  /** The card gateway stand-in's payment methods, as the gateway would hold them. */
+  private readonly gatewayCards = new Map<string, GatewayCard>();
 
   constructor(
     private readonly seedAt: SeedAt,
@@ -48,6 +51,16 @@ export class DemoStore {
     this.setClock(clock);
     this.data = structuredClone(this.seedAt(this.now()));
     this.defaultSlug = this.startSlug;
+    this.gatewayCards.clear();
+  }
+
+  rememberGatewayCard(id: string, card: GatewayCard): void {
+    this.gatewayCards.set(id, card);
+  }
+
+  /** What the gateway tells of a payment method, as a back end asks it on saving a card. */
+  gatewayCard(id: string): GatewayCard | undefined {
+    return this.gatewayCards.get(id);
   }
 
   /** The demo's "now": the test clock's time when one is set. */

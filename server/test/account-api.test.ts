@@ -79,6 +79,26 @@ describe('account API', () => {
       assert.deepEqual(second.data.cardDetails.map((c) => c.cardToken), ['pm_demo_2', 'pm_demo_1']);
     });
 
+    it("learns a Stripe card's last four, expiry and scheme from the gateway's payment method", async () => {
+      const { headers } = await sam();
+      const tell = (body: unknown) => call(server.apiPort, 'POST', '/standins/stripe/payment_methods', body, {});
+      const card = (last4: string, exp_month: number) => ({ brand: 'visa', last4, exp_month, exp_year: 2031 });
+      assert.equal((await tell({ id: 'pm_demo_71', card: card('4242', 8) })).status, 200);
+      assert.equal((await tell({ id: 'pm_demo_72', card: card('1881', 11) })).status, 200);
+      // The gateway side takes a summary only, never a card number.
+      assert.equal((await tell({ id: 'pm_demo_73', card: { ...card('4242', 8), last4: '4242424242424242' } })).status, 400);
+      assert.equal((await tell({ id: 'tok_1', card: card('4242', 8) })).status, 400);
+      await post('/v2/user/addPaymentMethod', { ...stripeCard, cardToken: 'pm_demo_71' }, headers);
+      const reply = json<UserReply>(await post('/v2/user/addPaymentMethod', { ...stripeCard, cardToken: 'pm_demo_72' }, headers));
+      assert.deepEqual(
+        reply.data.cardDetails.slice(0, 2).map((c) => [c.cardToken, c.number, c.expiry_month, c.expiry_year, c.scheme]),
+        [
+          ['pm_demo_72', 'XXXXXXXXXXXX1881', '11', '31', 'visa'],
+          ['pm_demo_71', 'XXXXXXXXXXXX4242', '8', '31', 'visa'],
+        ],
+      );
+    });
+
     it('saves a Square card with its last four and month', async () => {
       const { headers } = await marcus();
       const [card] = json<UserReply>(await post('/v2/user/addPaymentMethod', squareCard, headers)).data.cardDetails;

@@ -198,6 +198,39 @@ describe('slot queries', () => {
     ]);
   });
 
+  it("measures a reschedule's times by the job's own extras, which the query leaves out", async () => {
+    const placed = await post(
+      '/user/booking/portal/tovrandrequest',
+      scheduledBody({
+        companyID: companyIds.urban,
+        customerEmail: 'walk.in@example.com',
+        // A haircut and a hot towel of one more slot: 45 + 10, New York's sales tax on top.
+        variants: [{ id: 'urban-haircut', name: 'Haircut', numberOfBookings: 1 }],
+        inventory: [{ id: 'x-urban-towel', name: 'Hot towel', quantity: 1 }],
+        cityZoneId: 'urban-manhattan',
+        amount: 59.88,
+        timezone: NY,
+        requestedDate: 15,
+        requestedMonth: 4,
+        requestedYear: 2024,
+        time: 9,
+        min: 0,
+        selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 0 }],
+        mergeSlotCount: 2,
+      }),
+    );
+    assert.equal(placed.status, 200, placed.text);
+    const { data } = json<{ data: { _id: string } }>(placed);
+    const wizard = json<Group[]>(await post('/user/portal/freeslots', tuesday({ inventory: [{ id: 'x-urban-towel', quantity: 1, inventoryRequiresExtraTimeSlot: true, timeSlot: 1 }] })));
+    const reschedule = json<Group[]>(await post('/user/portal/freeslots', tuesday({ inventory: undefined, orderId: data._id })));
+    // Both ask for the same 90 minutes: two slots of 45, the same first free times.
+    assert.deepEqual(
+      [reschedule[0]?.mergeCount, times(reschedule).slice(0, 4)],
+      [wizard[0]?.mergeCount, times(wizard).slice(0, 4)],
+    );
+    assert.equal(reschedule[0]?.mergeCount, 2);
+  });
+
   it('refuses what a real back end would', async () => {
     const cases: [string, Record<string, unknown>, number, RegExp][] = [
       ['/user/portal/freeslots', tuesday({ variantID: '' }), 400, /variantID/],

@@ -137,3 +137,14 @@ export function staffBio(
     .find((candidate) => candidate.id === id || candidate._id === id);
   return member && { bio: member.bio ?? '', additionalImages: member.additionalImages ?? [] };
 }
+
+/** A company's staff member by `id` or record `_id`. */
+export function staffMember(
+  companyId: string,
+  asset: AssetUrl,
+  id: string,
+): DemoStaffMember | undefined {
+  return (roster(asset)[companyId] ?? [])
+    .map((entry) => entry.member)
+    .find((candidate) => candidate.id === id || candidate._id === id);
+}

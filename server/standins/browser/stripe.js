@@ -3,7 +3,9 @@
  * Stripe(key).elements().create('card') with mount and on('change'), and createToken,
  * createPaymentMethod and confirmCardSetup. Like Stripe's, the card element lives in a frame
  * that finishes loading after mount; its inputs (card number, MM / YY, CVC) are in that frame.
- * Nothing leaves the page. A card number that passes the Luhn check is good; any other is
+ * Only a payment method's card summary (brand, last four digits, expiry) leaves the page: it
+ * goes to the demo back end's gateway side, as Stripe keeps its methods for the merchant's back
+ * end to read. A card number that passes the Luhn check is good; any other is
  * refused; 4000000000000002 is declined when a setup or payment is confirmed, as Stripe's test
  * card is. Calls are counted on window.stripeStandIn.calls and the publishable keys kept on
  * window.stripeStandIn.keys.
@@ -13,7 +15,35 @@
 
   var DECLINED = '4000000000000002';
 
-  var standIn = (window.stripeStandIn = window.stripeStandIn || { keys: [], calls: {}, issued: 0 });
+  // Ids stay apart across pages, as the gateway side keeps every page's methods.
+  var standIn = (window.stripeStandIn = window.stripeStandIn || {
+    keys: [],
+    calls: {},
+    issued: Math.floor(Math.random() * 1e9),
+  });
+
+  var gatewayUrl = (function () {
+    var script = document.currentScript;
+    return script && script.src ? new URL('stripe/payment_methods', script.src).href : '';
+  })();
+
+  /** Tells the gateway side of a new payment method, then answers; a failure there is not the page's. */
+  function reported(id, summary, result) {
+    if (!gatewayUrl || typeof fetch !== 'function') return Promise.resolve(result);
+    var sent = { id: id, card: summary };
+    return fetch(gatewayUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(sent),
+    }).then(
+      function () {
+        return result;
+      },
+      function () {
+        return result;
+      },
+    );
+  }
 
   function count(name) {
     standIn.calls[name] = (standIn.calls[name] || 0) + 1;
@@ -226,11 +256,11 @@
         count('createPaymentMethod');
         if (!data || data.type !== 'card') return Promise.resolve({ error: notACard() });
         var card = cardOf(data.card);
-        return Promise.resolve(
-          card.error
-            ? { error: card.error }
-            : { paymentMethod: { id: nextId('pm_demo_'), object: 'payment_method', type: 'card', card: card.summary } },
-        );
+        if (card.error) return Promise.resolve({ error: card.error });
+        var id = nextId('pm_demo_');
+        return reported(id, card.summary, {
+          paymentMethod: { id: id, object: 'payment_method', type: 'card', card: card.summary },
+        });
       },
       confirmCardSetup: function (clientSecret, data) {
         count('confirmCardSetup');
@@ -247,13 +277,14 @@
           error.setup_intent = { id: intent, status: 'requires_payment_method', client_secret: clientSecret };
           return Promise.resolve({ error: error });
         }
-        return Promise.resolve({
+        var method = nextId('pm_demo_');
+        return reported(method, card.summary, {
           setupIntent: {
             id: intent,
             object: 'setup_intent',
             status: 'succeeded',
             client_secret: clientSecret,
-            payment_method: nextId('pm_demo_'),
+            payment_method: method,
           },
         });
       },

@@ -1,4 +1,5 @@
 import { BookingStatus } from '../../data/models/booking-status';
+import { roundMoney } from '../../data/money/round-money';
 import { travelLineAmount } from '../../data/money/travel-charge';
 import {
   OrderDiscount,
@@ -112,6 +113,43 @@ function calculateSubtotal(
   return listed.reduce((sum, priced) => sum + lineTotal(priced), travel - discount - repeatAmount);
 }
 
+/** A job's money, worked out once from its record for every screen that shows it. */
+export interface JobFigures {
+  /** The lines, plus travel, less the discounts. */
+  subTotal: number;
+  travel: number;
+  discount: number;
+  repeatDiscount: number;
+  tax: number;
+  tip: number;
+  /** The record's amount plus the tip. */
+  total: number;
+  /** What is still to pay besides the tip: the amount less a part paid ahead, to the cent. */
+  due: number;
+}
+
+/** The figures of a placed job: the sub-total as its lines make it, the rest as the record gives it. */
+export function jobFigures(job: PricedJob): JobFigures {
+  const { items, extras } = pricedLines(job);
+  const travel = setTravelCharges(job.pickupDropOffRoute);
+  const { discount, repeat } = splitDiscounts(job);
+  const repeatDiscount = num(repeat?.discountedAmount);
+  const subTotal = calculateSubtotal([...items, ...extras], travel, discount, repeatDiscount);
+  const amount = num(job.amount);
+  const tip = num(job.tip);
+  const partPaid = job.isPrePaid && job.isPartiallyPaid ? num(job.prePaidAmount) : 0;
+  return {
+    subTotal,
+    travel,
+    discount,
+    repeatDiscount,
+    tax: num(job.tax),
+    tip,
+    total: amount + tip,
+    due: roundMoney(amount - partPaid),
+  };
+}
+
 const openOrInvoiced = (status: number | undefined) =>
   status !== undefined && (status < BookingStatus.Done || status === BookingStatus.Invoiced);
 
@@ -120,12 +158,10 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   const { items, extras } = pricedLines(job);
   const listed = [...items, ...extras];
   const requiresQuote = listed.every(({ line }) => line.requiresQuote === true);
-  const travel = setTravelCharges(job.pickupDropOffRoute);
-  const { discount, repeat } = splitDiscounts(job);
-  const repeatAmount = num(repeat?.discountedAmount);
-  const subtotal = calculateSubtotal(listed, travel, discount, repeatAmount);
+  const figures = jobFigures(job);
+  const { travel, discount, tip, subTotal: subtotal } = figures;
+  const repeatAmount = figures.repeatDiscount;
   const amount = job.amount;
-  const tip = num(job.tip);
 
   const rows: SummaryRow[] = [];
   const add = (kind: SummaryRow['kind'], label: string, value: number, when: boolean) => {
@@ -142,11 +178,11 @@ export function orderFigures(job: PricedJob, repeatTitle: string): OrderFigures 
   add('repeat', `- ${repeatTitle}`, repeatAmount, repeatAmount > 0);
   add('travel', '+ Travel Charges', travel, travel > 0);
   add('subtotal', 'Sub Total', subtotal, discount > 0 || repeatAmount > 0);
-  add('tax', '+ Tax', num(job.tax), num(job.tax) > 0);
+  add('tax', '+ Tax', figures.tax, figures.tax > 0);
   add('tip', '+ Tip', tip, tip > 0);
   // A job priced by quote has a total only once the quote names an amount.
   const hasAmount = amount !== undefined && amount !== null && amount >= 0;
-  add('total', 'Total', num(amount) + tip, !requiresQuote || hasAmount);
+  add('total', 'Total', figures.total, !requiresQuote || hasAmount);
   const due = openOrInvoiced(job.status);
   add(
     'prePayment',

@@ -100,7 +100,8 @@ export interface Booking {
   timePhotosTaken?: JobTime;
   timeDone?: JobTime;
   timeInvoiced?: JobTime;
-  invoicePaid?: JobTime;
+  /** Null while the invoice is unpaid, as some back ends send it. */
+  invoicePaid?: JobTime | null;
   cancelTime?: JobTime;
   enroute?: JobEnroute;
 

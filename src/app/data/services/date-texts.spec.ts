@@ -110,7 +110,7 @@ describe('date texts', () => {
       ['in the future', NOW + 5 * 60_000, 'now'],
       ['2 minutes ago', NOW - 120_000, '2 mins ago'],
       ['150 seconds ago', NOW - 150_000, '3 mins ago'],
-      ['59 minutes 40 seconds ago', NOW - (59 * 60 + 40) * 1000, '60 mins ago'],
+      ['59 minutes 40 seconds ago', NOW - (59 * 60 + 40) * 1000, '59 mins ago'],
       ['an hour ago', NOW - HOUR, '2:05pm'],
       ['two days ago', NOW - 2 * DAY, '3:05pm'],
     ])('writes a message sent %s as %j', (_case, createdAt, text) => {

@@ -62,7 +62,8 @@ export function getMessageDisplayTime(createdAt: DateInput, zone: string): strin
     return 'now';
   }
   if (diff < HOUR_MS) {
-    return `${Math.round(diff / MINUTE_MS)} mins ago`;
+    // Rounded, but never to a whole hour: a message under an hour old is not "60 mins ago".
+    return `${Math.min(59, Math.round(diff / MINUTE_MS))} mins ago`;
   }
   return formatIn(createdAt, 'h:mma', zone);
 }

@@ -1,4 +1,5 @@
 import { Company } from '../../data/models/company.model';
+import { jobZone } from '../../data/job-clock';
 import { DateInput, dayjs } from '../../data/services/dayjs';
 import { Booking } from '../booking/booking.model';
 
@@ -6,19 +7,6 @@ export const DEFAULT_TIME_PATTERN = 'h:mma ddd MMM D, YYYY';
 const CLOCK = 'h:mma';
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
-
-/** The zone to show a time in: the one given when the zone data knows it, else the device's. */
-export function displayZone(zone: string | null | undefined): string {
-  if (zone) {
-    try {
-      new Intl.DateTimeFormat('en-US', { timeZone: zone });
-      return zone;
-    } catch {
-      // An unknown name falls through to the device's zone.
-    }
-  }
-  return dayjs.tz.guess();
-}
 
 /** One instant in a zone with a dayjs pattern; a missing or unreadable instant shows nothing. */
 export function formatTimeAndDate(
@@ -28,7 +16,7 @@ export function formatTimeAndDate(
 ): string {
   if (instant === null || instant === undefined || instant === '') return '';
   const date = dayjs(instant);
-  return date.isValid() ? date.tz(displayZone(zone)).format(pattern) : '';
+  return date.isValid() ? date.tz(jobZone(zone)).format(pattern) : '';
 }
 
 /** Null and the empty text count as 0; anything that is no number gives NaN. */

@@ -76,6 +76,26 @@ describe('schedule card', () => {
     });
   });
 
+  it.each([
+    // London's clocks fall back that night; New York's do not, so two hours end at 2:30am.
+    ['America/New_York', '12:30am - 2:30am'],
+    // A zone the date library does not know: the device's clock, which falls back an hour.
+    ['Mars/Olympus_Mons', '12:30am - 1:30am'],
+  ])('ends a job in %s on its own clock, seen from London', (timezone, time) => {
+    inDeviceZone('Europe/London', () => {
+      const booking = sliceWith(
+        {},
+        {
+          zones: [{ id: 'z', timezone }],
+          variant: { showServiceTime: true, serviceTime: '0200' },
+          scheduleDetails: { hour: 0, minutes: 30, requestedDate: 27, requestedMonth: 9, requestedYear: 2024 },
+          selectedSlots: [slot(0, 30, 'Amy')],
+        },
+      ).booking;
+      expect(getFormattedScheduledDateTime(booking, {})).toMatchObject({ partnerDetails: [{ time }] });
+    });
+  });
+
   it('is empty until a time is chosen', () => {
     expect(getFormattedScheduledDateTime(sliceWith().booking, {})).toEqual({});
   });

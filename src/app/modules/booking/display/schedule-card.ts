@@ -2,7 +2,7 @@ import { Company } from '../../../data/models/company.model';
 import { dayjs } from '../../../data/services/dayjs';
 import { CurrentBooking, PartnerSlot } from '../booking.model';
 import { getTotalTimeInMin } from '../price/job-length';
-import { wallClockIn } from '../../../data/services/zone-clock';
+import { jobClock, jobInstant, jobZone } from '../../../data/job-clock';
 
 export interface FormattedSlot {
   time: string;
@@ -58,9 +58,9 @@ function groupByTime(slots: PartnerSlot[]): PartnerSlot[][] {
 }
 
 /** The zone a job's wall-clock times belong to: its city zone's, else its shop's. */
-function jobZone(booking: CurrentBooking): string {
+function zoneOf(booking: CurrentBooking): string {
   // Without a zone the wall clock is read as UTC, which has no daylight-saving gaps.
-  return booking.zones?.[0]?.timezone || booking.dropOffAddress?.timezone || 'UTC';
+  return jobZone(booking.zones?.[0]?.timezone || booking.dropOffAddress?.timezone || 'UTC');
 }
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -74,7 +74,7 @@ export function getFormattedScheduledDateTime(
   if (schedule?.minutes === undefined || schedule.minutes === null) {
     return {};
   }
-  const zone = jobZone(booking);
+  const zone = zoneOf(booking);
   const day = `${schedule.requestedYear ?? 0}-${pad((schedule.requestedMonth ?? 0) + 1)}-${pad(schedule.requestedDate ?? 1)}`;
   const start = dayjs.utc(day);
   const length = getTotalTimeInMin(booking, company);
@@ -82,10 +82,9 @@ export function getFormattedScheduledDateTime(
     const { hour, minutes } = group[0]._id;
     const from = start.hour(hour).minute(minutes);
     // The end is read off the zone's clock: the job may run across a daylight-saving change.
-    const startsAt = dayjs.tz(`${day}T${pad(hour)}:${pad(minutes)}`, zone).valueOf();
-    const until = wallClockIn(startsAt + length * 60_000, zone);
+    const startsAt = jobInstant(day, hour * 60 + minutes, zone);
     return {
-      time: `${from.format(TIME)} - ${until.format(TIME)}`,
+      time: `${from.format(TIME)} - ${jobClock(startsAt + length * 60_000, zone, TIME)}`,
       partnerList: group.map((slot) => ({
         name: slot.partner?.name,
         image: slot.partner?.image,

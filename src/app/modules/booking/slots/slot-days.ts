@@ -1,3 +1,4 @@
+import { jobClock, jobInstant } from '../../../data/job-clock';
 import { dayjs } from '../../../data/services/dayjs';
 import { SlotTimeOfDay } from './slot.model';
 
@@ -17,14 +18,14 @@ export function dayParts(day: string): {
 export function dayBounds(day: string, zone: string): { startEpoch: number; endEpoch: number } {
   // The next day's start, not 24 hours on: a day may be 23 or 25 hours long.
   return {
-    startEpoch: dayjs.tz(day, zone).valueOf(),
-    endEpoch: dayjs.tz(addDays(day, 1), zone).valueOf() - 1,
+    startEpoch: jobInstant(day, 0, zone),
+    endEpoch: jobInstant(addDays(day, 1), 0, zone) - 1,
   };
 }
 
 /** The calendar day of an instant in the zone. */
 export function dayIn(instant: number, zone: string): string {
-  return dayjs(instant).tz(zone).format(DAY);
+  return jobClock(instant, zone, DAY);
 }
 
 /** The UTC calendar day of an instant: a slot group's `epoch` carries its day so. */
@@ -34,8 +35,7 @@ export function utcDay(epoch: number): string {
 
 /** The instant of a wall-clock time on a calendar day in the zone. */
 export function slotInstant(day: string, time: SlotTimeOfDay, zone: string): number {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return dayjs.tz(`${day}T${pad(time.hour)}:${pad(time.minutes)}:00`, zone).valueOf();
+  return jobInstant(day, time.hour * 60 + time.minutes, zone);
 }
 
 /** A calendar day moved by whole days. */

@@ -11,6 +11,7 @@ import {
   splitOverflow,
   unGroupSlots,
 } from './slot-ungroup';
+import { inDeviceZone } from '../../../data/services/testing/device-zone';
 import { PickerSlot, SlotGroupReply } from './slot.model';
 import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from './week-strip';
 
@@ -101,6 +102,17 @@ describe('slot request body', () => {
 
 describe('slot days', () => {
   it.each([
+    ['2024-10-27', 30, '2024-10-27T04:30:00.000Z'],
+    ['2024-10-27', 0, '2024-10-27T04:00:00.000Z'],
+  ])('puts %s at minute %i on New York\'s clock from a device whose clocks fall back that night', (day, minutes, instant) => {
+    inDeviceZone('Europe/London', () => {
+      const at = slotInstant(day, { hour: Math.floor(minutes / 60), minutes: minutes % 60 }, NY);
+      expect(new Date(at).toISOString()).toBe(instant);
+      expect(new Date(dayBounds(day, NY).startEpoch).toISOString()).toBe('2024-10-27T04:00:00.000Z');
+    });
+  });
+
+  it.each([
     ['02:00 UTC', Date.UTC(2024, 2, 12, 2)],
     ['UTC midnight', Date.UTC(2024, 2, 12)],
     ['23:59 UTC', Date.UTC(2024, 2, 12, 23, 59)],
@@ -155,8 +167,8 @@ describe('week strip', () => {
 
   it('titles the chosen day when shown, else the week it was built from', () => {
     const week = getCurrentWeek('2024-03-12', limits);
-    expect(calendarTitle(week, '2024-03-12', '2024-03-12')).toBe('Mar 24');
-    expect(calendarTitle(getCurrentWeek('2024-04-01', limits), '2024-03-12', '2024-04-01')).toBe('Apr 24');
+    expect(calendarTitle(week, '2024-03-12', '2024-03-12')).toBe("Mar '24");
+    expect(calendarTitle(getCurrentWeek('2024-04-01', limits), '2024-03-12', '2024-04-01')).toBe("Apr '24");
   });
 
   it.each<[string, string, string]>([

@@ -33,10 +33,14 @@ export function getCurrentWeek(day: string, limits: WeekLimits): CalendarDay[] {
   });
 }
 
-/** "MMM yy" of the chosen day when the week shows it, else of the day the week was built from. */
+/**
+ * Month and two-digit year of the chosen day when the week shows it, else of the day the week
+ * was built from; the year carries an apostrophe ("Jan '27"), so beside the day numbers it is
+ * not read as the 27th.
+ */
 export function calendarTitle(week: readonly CalendarDay[], chosen: string, active: string): string {
   const shown = week.some((day) => day.date === chosen) ? chosen : active;
-  return shown ? dayjs.utc(shown).format('MMM YY') : '';
+  return shown ? dayjs.utc(shown).format("MMM [']YY") : '';
 }
 
 /** The short weekday name of a calendar day ("Mon"). */

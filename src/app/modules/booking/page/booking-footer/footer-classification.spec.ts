@@ -81,6 +81,13 @@ describe('the footer order', () => {
     });
   });
 
+  it('reads a job whose zone the date library does not know on the device clock, without throwing', () => {
+    inDeviceZone('Europe/London', () => {
+      const job = { scheduledOn: Date.UTC(2025, 0, 10, 9, 0), time: 9, min: 0, timezone: 'Mars/Olympus_Mons' };
+      expect(jobStart(job)).toBe(Date.UTC(2025, 0, 10, 9, 0));
+    });
+  });
+
   it('starts on the device calendar day of the date, at the job hour and minute', () => {
     expect(jobStart(at(0, 14, 30))).toBe(NOW + 2.5 * HOUR);
     expect(jobStart({ scheduledOn: undefined, time: 9, min: 0 })).toBeNaN();

@@ -1,8 +1,8 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { dayjs } from '../../../../data/services/dayjs';
+import { jobInstant, jobZone } from '../../../../data/job-clock';
 import { wallClockIn } from '../../../../data/services/zone-clock';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
-import { slotInstant } from '../../slots/slot-days';
 import { FooterDetails } from './footer-details';
 
 const UPCOMING: readonly number[] = [
@@ -33,10 +33,11 @@ export interface FooterContext {
 export function jobStart(order: Pick<Booking, 'scheduledOn' | 'time' | 'min' | 'timezone'>): number {
   if (typeof order.scheduledOn !== 'number') return NaN;
   if (order.timezone) {
-    const wall = wallClockIn(order.scheduledOn, order.timezone);
+    const zone = jobZone(order.timezone);
+    const wall = wallClockIn(order.scheduledOn, zone);
     const hour = typeof order.time === 'number' ? order.time : wall.hour();
     const minutes = typeof order.min === 'number' ? order.min : wall.minute();
-    return slotInstant(wall.format('YYYY-MM-DD'), { hour, minutes }, order.timezone);
+    return jobInstant(wall.format('YYYY-MM-DD'), hour * 60 + minutes, zone);
   }
   let start = dayjs(order.scheduledOn);
   if (typeof order.time === 'number') start = start.hour(order.time);

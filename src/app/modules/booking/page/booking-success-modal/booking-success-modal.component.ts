@@ -6,6 +6,7 @@ import { PAGE_GLOBALS } from '../../../auth/page-globals';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingMessages } from '../../booking.constants';
 import { Booking } from '../../booking.model';
+import { shopOfJob } from '../../display/shop-visit';
 import { jobTime } from './job-time';
 import { purchaseCurrency } from './purchase-currency';
 import { successAnalytics } from './success-analytics';
@@ -31,6 +32,7 @@ export class BookingSuccessModalComponent implements OnInit {
   readonly isBrowser = this.auth.isBrowser();
 
   readonly title = computed(() => `Thanks, ${this.booking()?.customerFirstName ?? ''}!`);
+  readonly shop = computed(() => shopOfJob(this.booking()));
   readonly jobTime = computed(() => jobTime(this.booking()?.scheduledOn, this.booking()?.timezone));
 
   constructor() {

@@ -1,4 +1,5 @@
-import { DateInput, dayjs } from '../../../../data/services/dayjs';
+import { jobZone } from '../../../../data/job-clock';
+import { DateInput } from '../../../../data/services/dayjs';
 import { formatIn } from '../../../../data/services/date-texts';
 
 /** "2:00pm Fri Mar 1st": the job's start on its own clock, the device's without a zone. */
@@ -6,5 +7,5 @@ export function jobTime(scheduledOn: DateInput | null | undefined, timezone: str
   if (scheduledOn === null || scheduledOn === undefined) {
     return '';
   }
-  return formatIn(scheduledOn, 'h:mma ddd MMM Do', timezone || dayjs.tz.guess());
+  return formatIn(scheduledOn, 'h:mma ddd MMM Do', jobZone(timezone));
 }

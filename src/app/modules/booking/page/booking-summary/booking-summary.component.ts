@@ -4,6 +4,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { shopOfVisit } from '../../display/shop-visit';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
 import { BookingService } from '../../booking.service';
@@ -65,6 +66,9 @@ export class BookingSummaryComponent implements OnInit {
 
   readonly variant = computed(() => this.currentBooking().variant);
   readonly pickupDropOff = computed(() => !!this.pickupDropOffSettings()?.isActive);
+  readonly shop = computed(() =>
+    shopOfVisit(this.pickupDropOffSettings(), this.currentBooking().dropOffAddress),
+  );
   readonly travelCharge = computed(() =>
     getTotalTravelCharges({
       booking: this.currentBooking(),

@@ -1,4 +1,5 @@
 import { Booking, Zone } from '../../booking.model';
+import { inDeviceZone } from '../../../../data/services/testing/device-zone';
 import { PickerSlot } from '../../slots/slot.model';
 import {
   canReschedule,
@@ -41,6 +42,17 @@ describe('reschedule confirmation', () => {
       [priya],
     );
     expect(shown.from.time).toBe(text);
+  });
+
+  it("shows a job whose zone the date library does not know on the device's clock", () => {
+    inDeviceZone('Europe/London', () => {
+      const shown = rescheduleConfirmation(
+        job({ scheduledOn: Date.UTC(2024, 4, 13, 13, 30), timezone: 'Mars/Olympus_Mons' }),
+        '2024-05-14',
+        [priya],
+      );
+      expect(shown.from.time).toBe("2.30pm Mon 13th May '24");
+    });
   });
 
   it.each<[string, number, number, string]>([

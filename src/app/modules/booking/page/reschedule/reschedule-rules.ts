@@ -1,3 +1,4 @@
+import { jobZone } from '../../../../data/job-clock';
 import { formatIn } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../../data/models/company.model';
@@ -25,7 +26,7 @@ const textOf = (value: unknown): string | undefined =>
 
 /** The job's zone; like the slot picker, the drop-off address's zone, then the device's. */
 export function jobZoneOf(job: Booking): string {
-  return job.timezone || textOf(job.pickupDropOffSettings?.dropOffAddress?.timezone) || dayjs.tz.guess();
+  return jobZone(job.timezone || textOf(job.pickupDropOffSettings?.dropOffAddress?.timezone));
 }
 
 /** The text up to the first blank. */

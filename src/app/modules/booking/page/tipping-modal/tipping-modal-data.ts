@@ -10,4 +10,6 @@ export interface TippingModalData {
   /** An amount chosen before; the modal starts with it. */
   tip?: number;
   returnHandler?: (tip: number) => void;
+  /** What is charged besides the tip, when it is not the job's amount (a part paid ahead). */
+  amountDue?: number;
 }

@@ -50,6 +50,13 @@ async function tipping(data: Partial<TippingModalData> = {}) {
 }
 
 describe('TippingModalComponent', () => {
+  it('confirms the amount still due plus the tip when part was paid ahead, the tip still of the whole', async () => {
+    const t = await tipping({ returnTipAmount: true, amountDue: 60, returnHandler: () => undefined });
+    expect(t.component.tip()).toBe(8);
+    expect(t.texts('.total-amount')).toEqual(['$68.00']);
+    expect(t.texts('.tip-option-amount')).toEqual(['$8.00', '$12.00', '$16.00']);
+  });
+
   it('starts at 10 % with the total and the three amounts', async () => {
     const t = await tipping();
     expect(t.component.tip()).toBe(8);

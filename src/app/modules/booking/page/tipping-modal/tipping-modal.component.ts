@@ -49,7 +49,10 @@ export class TippingModalComponent implements OnInit {
   /** A tip request is on its way; another "Tip" sends nothing. */
   readonly sending = signal(false);
 
-  readonly total = computed(() => tipTotal(this.booking()?.amount, this.tip()));
+  /** The total confirmed is the total charged; the tip's shares stay of the job's amount. */
+  readonly total = computed(() =>
+    tipTotal(this.data()?.amountDue ?? this.booking()?.amount, this.tip()),
+  );
   readonly options = computed(() =>
     TIP_FRACTIONS.map((fraction) => ({
       fraction,

@@ -16,6 +16,7 @@ import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
 import { companyReady$ } from '../../../auth/company-ready';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { shopOfJob } from '../../../booking/display/shop-visit';
 import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
 import { BookingService } from '../../../booking/booking.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
@@ -102,6 +103,7 @@ export class BookingDetailViewComponent implements OnInit {
   readonly address = computed(() => addressLines(this.job()));
   readonly showDropOff = computed(() => showsDropOff(this.address()));
   readonly showsBreakdownToggle = computed(() => hasBreakdown(this.job(), this.detailedInventory()));
+  readonly shop = computed(() => shopOfJob(this.job()));
   readonly formattedDate = computed(() => {
     const job = this.job();
     return job.scheduledOn === undefined

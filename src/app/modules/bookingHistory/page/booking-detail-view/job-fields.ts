@@ -1,3 +1,4 @@
+import { jobFigures } from '../../../../components/order-total/order-figures';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
@@ -150,7 +151,7 @@ export function discountAmount(job: Booking): number {
 
 /** What the customer pays for the job, the tip included. */
 export function jobTotal(job: Booking): number {
-  return Number(job.amount ?? 0) + Number(job.tip ?? 0);
+  return jobFigures(job).total;
 }
 
 /** A quote still to be priced has no amount to show. */

@@ -3,12 +3,15 @@ import { bookingStatusLabel } from '../../../../data/models/booking-status-label
 import { formatAddress } from '../../../../pipes/format-address';
 import { getRepeatWord } from '../../../../utils/repeat-word';
 import { Booking } from '@app/data/models/placed-booking.model';
+import { shopOfJob } from '../../../booking/display/shop-visit';
 import { formatTimeAndDate } from '../../job-times';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export interface JobCardTexts {
   time: string;
   address: string;
+  /** The shop of a shop visit, beside the customer's address. */
+  shop?: string;
   status: string;
 }
 
@@ -29,12 +32,14 @@ export function jobCardTexts(
   company: Company | null | undefined,
   statusLabel: (status: number | undefined) => string = bookingStatusLabel,
 ): JobCardTexts {
+  const shop = isRepeat ? '' : shopOfJob(order as Booking);
   const time = isRepeat
     ? repeatLine(order as RepeatSchedule, company)
     : formatTimeAndDate((order as Booking).scheduledOn, (order as Booking).timezone);
   return {
     time,
     address: formatAddress(order.address),
+    ...(shop ? { shop } : {}),
     status: statusLabel(order.status === undefined ? undefined : Number(order.status)),
   };
 }

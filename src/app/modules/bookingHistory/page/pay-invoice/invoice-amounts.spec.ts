@@ -2,12 +2,20 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { amountToBePaid, checkIfPaymentPending, payFailureText, paymentMessage, paymentMethodConfigured, withTip } from './invoice-amounts';
+import { amountToBePaid, checkIfPaymentPending, invoicePaidText, payFailureText, paymentMessage, paymentMethodConfigured, withTip } from './invoice-amounts';
 
 const job = (changes: Partial<Booking>): Booking => ({ _id: 'j', amount: 120, status: BookingStatus.Invoiced, ...changes });
 const failure = (status: number, body: unknown = null) => new HttpErrorResponse({ status, error: body });
 
 describe('invoice amounts', () => {
+  it.each<[string, Partial<Booking>, string]>([
+    ['paid, on the job clock', { invoicePaid: Date.UTC(2027, 0, 4, 1, 30), timezone: 'Australia/Perth' }, '9:30am 4th Jan 27'],
+    ['unpaid, sent as null', { invoicePaid: null, timezone: 'Australia/Perth' }, ''],
+    ['unpaid, without the key', { timezone: 'Australia/Perth' }, ''],
+  ])('names the payment time: %s', (_case, changes, text) => {
+    expect(invoicePaidText(job(changes))).toBe(text);
+  });
+
   it.each<[string, Partial<Booking>, number, boolean]>([
     ['nothing paid ahead', {}, 120, true],
     ['a part paid ahead, given as text', { isPrePaid: true, isPartiallyPaid: true, prePaidAmount: '20' }, 100, true],

@@ -3,6 +3,8 @@ import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
+import { jobFigures } from '../../../../components/order-total/order-figures';
+import { formatTimeAndDate } from '../../job-times';
 
 /** Statuses of an invoice that needs no more payment: paid by card, by bank, or void. */
 const SETTLED = [BookingStatus.PdInvCard, BookingStatus.PdInvBank, BookingStatus.InvVoid];
@@ -11,8 +13,12 @@ const paidAheadInPart = (job: Booking) => !!job.isPrePaid && !!job.isPartiallyPa
 
 /** The amount less a part paid ahead, to the cent. */
 export function amountToBePaid(job: Booking): number {
-  const amount = Number(job.amount ?? 0);
-  return roundMoney(paidAheadInPart(job) ? amount - Number(job.prePaidAmount ?? 0) : amount);
+  return jobFigures(job).due;
+}
+
+/** When the invoice was paid, on the job's own clock; nothing while it is unpaid. */
+export function invoicePaidText(job: Booking): string {
+  return formatTimeAndDate(job.invoicePaid, job.timezone, 'h:mma Do MMM YY');
 }
 
 /** Still waiting for payment: not paid ahead in full, not zero, not settled. */

@@ -65,6 +65,13 @@ describe('InvoiceCardPaymentService', () => {
       expect(await step).toBe(tip);
     });
 
+    it('hands the modal the amount still due, which its total adds the tip to', async () => {
+      const t = setup();
+      void t.service.openTipping();
+      await t.settled();
+      expect(t.bookingService.openTipping).toHaveBeenCalledWith(expect.objectContaining({ amountDue: 200 }), expect.any(Function));
+    });
+
     it('gives 0 without a modal where the company allows no tips', async () => {
       const t = setup({ allowTipping: false });
       expect(await t.service.openTipping()).toBe(0);

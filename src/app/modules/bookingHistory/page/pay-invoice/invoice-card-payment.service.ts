@@ -135,6 +135,7 @@ export class InvoiceCardPaymentService {
         selectedBooking: this.host.booking(),
         returnTipAmount: true,
         tip: this.host.tip(),
+        amountDue: this.host.amountToBePaid(),
         returnHandler: (tip) => answer(tip),
       };
       this.bookingService

@@ -25,7 +25,7 @@ import { BookingHistoryService } from '../../bookingHistory.service';
 import { isInvoicedJob } from '../../job-bands';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';
-import { amountToBePaid, checkIfPaymentPending, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
+import { amountToBePaid, checkIfPaymentPending, invoicePaidText, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
 
 export type PaymentMethod = 'bankTransfer' | 'cardPayment';
 
@@ -79,10 +79,7 @@ export class PayInvoiceComponent implements OnInit {
   readonly isBankTransferPending = computed(() => this.status() === BookingStatus.PendingInvBank);
   readonly amountShown = computed(() => withTip(this.amountToBePaid(), this.tip()));
   /** On the job's own clock, as every time of a job. */
-  readonly datePaid = computed(() => {
-    const job = this.booking();
-    return job.invoicePaid === undefined ? '' : this.history.formatTimeAndDate(Number(job.invoicePaid), job.timezone, 'h:mma Do MMM YY');
-  });
+  readonly datePaid = computed(() => invoicePaidText(this.booking()));
   readonly paidAmount = computed(() => withTip(this.amountToBePaid(), this.booking().tip));
   /** The own card form pays with its own button. */
   readonly ownFormPays = computed(
