@@ -10,7 +10,17 @@ export function startBackend(repoRoot, dist) {
   // Its own process group, so stopping it also stops the tsx and node processes under npx.
   const child = spawn(
     'npx',
-    ['tsx', 'server/main.ts', '--test-mode', '--app-port', '0', '--api-port', '9100', '--dist', dist],
+    [
+      'tsx',
+      'server/main.ts',
+      '--test-mode',
+      '--app-port',
+      '0',
+      '--api-port',
+      '9100',
+      '--dist',
+      dist,
+    ],
     {
       cwd: repoRoot,
       detached: true,

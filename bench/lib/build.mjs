@@ -17,7 +17,9 @@ export async function buildBoth(repoRoot) {
       cwd: repoRoot,
       env,
     });
-    console.log('building the blank Ionic app (production configuration, chunks merged like the app) …');
+    console.log(
+      'building the blank Ionic app (production configuration, chunks merged like the app) …',
+    );
     await run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', blank], {
       cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
       env,
