@@ -1,7 +1,5 @@
-import { PHONE } from './time-to-tap.mjs';
+import { signedInContext } from './demo-session.mjs';
 
-const API = 'http://localhost:9100';
-const CUSTOMER = { emailID: 'sam.taylor@example.com', company: 'sparkle' };
 export const CYCLES = 20;
 
 const list = 'app-bookings:not(.ion-page-hidden)';
@@ -35,19 +33,8 @@ async function jobPageCycle(page) {
  * and compares what the page holds after the first cycle with what it holds after the last.
  */
 export async function jobPageLeak(browser, appUrl) {
-  const reply = await fetch(`${API}/__test/session`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(CUSTOMER),
-  });
-  if (!reply.ok) throw new Error(`no demo session for the leak figure: ${reply.status}`);
-  const session = await reply.json();
-  const context = await browser.newContext(PHONE);
+  const context = await signedInContext(browser, 'sam.taylor@example.com', 'sparkle');
   try {
-    await context.addInitScript((user) => {
-      localStorage.setItem('quorbiDatacurrentUser', JSON.stringify(user));
-      localStorage.setItem('quorbiDataisLoggedIn', 'true');
-    }, session);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');

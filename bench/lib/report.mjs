@@ -121,8 +121,21 @@ function printLeak({ cycles, first, last }) {
   }
 }
 
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+function printLists({ chat, history }) {
+  console.log(
+    `\njob chat of ${chat.messages} messages: newest on screen ${chat.openMs} ms after the tap, ` +
+      `${chat.nodes} elements; scrolling ${chat.dropped} of ${chat.frames + chat.dropped} frames dropped (${percent(chat.droppedShare)})`,
+  );
+  console.log(
+    `history section of ${history.jobs} jobs: cards ${history.sectionMs} ms after "Show All", ` +
+      `${history.nodes} elements; scrolling ${history.dropped} of ${history.frames + history.dropped} frames dropped (${percent(history.droppedShare)})`,
+  );
+}
+
 /** Prints the comparison and writes it to bench/results/latest.json. */
-export function report(repoRoot, sizes, runs, { leak }) {
+export function report(repoRoot, sizes, runs, { leak, lists }) {
   const app = summary(sizes.app, runs.app);
   const blank = summary(sizes.blank, runs.blank);
   const [a, b] = [app.firstDownload, blank.firstDownload];
@@ -143,6 +156,7 @@ export function report(repoRoot, sizes, runs, { leak }) {
   };
   printTable({ app, blank }, ratios);
   printLeak(leak);
+  printLists(lists);
   const result = {
     measuredAt: new Date().toISOString(),
     commit: git(repoRoot, 'rev-parse', '--short', 'HEAD'),
@@ -151,6 +165,7 @@ export function report(repoRoot, sizes, runs, { leak }) {
     ratios,
     app,
     blank,
+    longLists: lists,
     jobPageLeak: {
       ...leak,
       heapRatio: ratio(leak.last.heapBytes, leak.first.heapBytes),
