@@ -30,7 +30,9 @@ async function jobPageCycle(page) {
 
 /**
  * Opens and closes a job page CYCLES times (no throttling: this counts what stays behind, not time)
- * and compares what the page holds after the first cycle with what it holds after the last.
+ * and compares what the page holds after the first cycle with what it holds after the last; then
+ * CYCLES more give the growth per cycle once the engine has warmed up (compiled code, the browser's
+ * timing buffers and the store tooling's last 25 actions fill up in the first cycles, then stop).
  */
 export async function jobPageLeak(browser, appUrl) {
   const context = await signedInContext(browser, 'sam.taylor@example.com', 'sparkle');
@@ -44,7 +46,12 @@ export async function jobPageLeak(browser, appUrl) {
     const first = await settledMetrics(cdp);
     for (let cycle = 2; cycle <= CYCLES; cycle++) await jobPageCycle(page);
     const last = await settledMetrics(cdp);
-    return { cycles: CYCLES, first, last };
+    for (let cycle = 1; cycle <= CYCLES; cycle++) await jobPageCycle(page);
+    const later = await settledMetrics(cdp);
+    const perCycle = Object.fromEntries(
+      Object.keys(last).map((key) => [key, Math.round((later[key] - last[key]) / CYCLES)]),
+    );
+    return { cycles: CYCLES, first, last, perCycleAfterWarmUp: perCycle };
   } finally {
     await context.close();
   }

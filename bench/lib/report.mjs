@@ -108,7 +108,7 @@ function printTable({ app, blank }, ratios) {
 }
 
 /** What stays behind after the cycles: the last cycle's figures against the first's. */
-function printLeak({ cycles, first, last }) {
+function printLeak({ cycles, first, last, perCycleAfterWarmUp: grow }) {
   console.log(`\nafter 1 and after ${cycles} job-page cycles (garbage collected):`);
   for (const [label, key, shown] of [
     ['heap', 'heapBytes', kB],
@@ -119,6 +119,10 @@ function printLeak({ cycles, first, last }) {
       `${label.padEnd(22)}${shown(first[key]).padStart(12)}${shown(last[key]).padStart(12)}${`${ratio(last[key], first[key]).toFixed(2)}×`.padStart(11)}`,
     );
   }
+  console.log(
+    `then per cycle over ${cycles} more: heap ${grow.heapBytes >= 0 ? '+' : ''}${kB(grow.heapBytes)}, ` +
+      `nodes ${grow.nodes >= 0 ? '+' : ''}${grow.nodes}, listeners ${grow.listeners >= 0 ? '+' : ''}${grow.listeners}`,
+  );
 }
 
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
