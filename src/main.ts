@@ -29,8 +29,10 @@ presetShellProviders(window, environment.testSwitches)
     }
     // The web camera view of the camera plugin; each element's code loads only when first shown.
     // Without it (an offline start) the camera plugin falls back to its file chooser.
-    app.injector.get(FirstScreen).afterShown(() =>
-      import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
-    );
+    app.injector.get(FirstScreen).afterShown(() => {
+      import('@ionic/pwa-elements/loader')
+        .then(({ defineCustomElements }) => defineCustomElements(window))
+        .catch(() => undefined);
+    });
   })
   .catch((err: unknown) => console.error(err));

@@ -18,13 +18,10 @@ export class OverlayPreloader {
 
   private readonly sheets = inject(ModalSheetsService);
 
-  /** Settles once every piece has loaded or failed. */
-  preload(): Promise<unknown> {
-    return Promise.all([
-      ...this.overlays.map((overlay) => overlay.preload()),
-      this.sheets.modalHost().catch(() => undefined),
-      // Alert and toast texts pass through the sanitiser.
-      preloadSanitiser(),
-    ]);
+  preload(): void {
+    for (const overlay of this.overlays) void overlay.preload();
+    void this.sheets.modalHost().catch(() => undefined);
+    // Alert and toast texts pass through the sanitiser.
+    void preloadSanitiser();
   }
 }
