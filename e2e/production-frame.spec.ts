@@ -34,6 +34,14 @@ test('the service worker serves the app again with the network cut', async ({
       return urls.length > 0 && cached === urls.length && navigator.serviceWorker.controller !== null;
     });
   await expect.poll(shellCached, { timeout: 20_000 }).toBe(true);
+  // The install fetches the first screen's scripts, not the whole app: the rest wait for first use.
+  const groups = ((await (await page.request.get(`${site.url}/ngsw.json`)).json()) as {
+    assetGroups: { name: string; urls: string[] }[];
+  }).assetGroups;
+  const scripts = (name: string) => groups.find((group) => group.name === name)?.urls.filter((url) => url.endsWith('.js')) ?? [];
+  expect(scripts('app-shell')).toContainEqual(expect.stringMatching(/^\/booking\.module-/));
+  expect(scripts('lazy-chunks')).toContainEqual(expect.stringMatching(/^\/booking-history\.module-/));
+  expect(scripts('app-shell').length).toBeLessThan(scripts('lazy-chunks').length);
 
   // Offline nothing but the app itself can load: the back end, the maps and the tag scripts fail.
   expectConsoleErrors(/Failed to load resource/);

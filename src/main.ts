@@ -29,10 +29,8 @@ presetShellProviders(window, environment.testSwitches)
     }
     // The web camera view of the camera plugin; each element's code loads only when first shown.
     // Without it (an offline start) the camera plugin falls back to its file chooser.
-    app.injector.get(FirstScreen).afterShown(() => {
-      import('@ionic/pwa-elements/loader')
-        .then(({ defineCustomElements }) => defineCustomElements(window))
-        .catch(() => undefined);
-    });
+    app.injector.get(FirstScreen).afterShown(() =>
+      import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
+    );
   })
   .catch((err: unknown) => console.error(err));

@@ -2,12 +2,25 @@ import { spawn } from 'node:child_process';
 
 const READY = /Zentavo demo: app http:\/\/localhost:\d+, api http:\/\/localhost:9100/;
 
-/** The demo back end, API on 9100 (which the demo build calls) and its own app site on a free port. */
+/**
+ * The demo back end, API on 9100 (which the demo build calls) and its own app site on a free port;
+ * in test mode for the leak figure's sign-in.
+ */
 export function startBackend(repoRoot, dist) {
   // Its own process group, so stopping it also stops the tsx and node processes under npx.
   const child = spawn(
     'npx',
-    ['tsx', 'server/main.ts', '--app-port', '0', '--api-port', '9100', '--dist', dist],
+    [
+      'tsx',
+      'server/main.ts',
+      '--test-mode',
+      '--app-port',
+      '0',
+      '--api-port',
+      '9100',
+      '--dist',
+      dist,
+    ],
     {
       cwd: repoRoot,
       detached: true,

@@ -3,11 +3,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { run } from './run.mjs';
 
-const env = { ...process.env, NG_CLI_ANALYTICS: 'false' };
-// The blank app is built the stock way, whatever the shell says.
-const { NG_BUILD_OPTIMIZE_CHUNKS: _merged, ...stockEnv } = env;
+// Both apps get the chunk merging that the app's own build scripts turn on, so neither is favoured.
+const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds the app (demo configuration) and the blank app (production) into fresh temporary folders. */
+/** Builds the app (demo configuration) and the blank app (production), chunks merged, into fresh temporary folders. */
 export async function buildBoth(repoRoot) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zentavo-bench-'));
   const app = path.join(out, 'app');
@@ -18,10 +17,12 @@ export async function buildBoth(repoRoot) {
       cwd: repoRoot,
       env,
     });
-    console.log('building the blank Ionic app (production configuration) …');
+    console.log(
+      'building the blank Ionic app (production configuration, chunks merged like the app) …',
+    );
     await run('npx', ['ng', 'build', '--configuration', 'production', '--output-path', blank], {
       cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
-      env: stockEnv,
+      env,
     });
     return { out, app: path.join(app, 'browser'), blank: path.join(blank, 'browser') };
   } catch (err) {

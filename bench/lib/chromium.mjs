@@ -1,16 +1,23 @@
 import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
-/** The system Chromium, found as the browser tests find it: CHROME_PATH, else one on PATH. */
+const FIND_CHROMIUM = fileURLToPath(new URL('../../scripts/find-chromium.sh', import.meta.url));
+
+/**
+ * The system Chromium, found (or installed) by the same script as `npm test` uses:
+ * CHROME_PATH, else one on PATH, else Debian's chromium when this user may install it.
+ */
 export function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
+  try {
+    return execFileSync('bash', [FIND_CHROMIUM], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      cwd: path.dirname(FIND_CHROMIUM),
+    }).trim();
+  } catch {
+    throw new Error('No Chromium for the bench (see the message above).');
   }
-  throw new Error('No chromium on PATH; install it or set CHROME_PATH.');
 }
 
 /** The browser tests' flags: no GPU, no QUIC, no background traffic beyond localhost. */

@@ -2,6 +2,8 @@ import { chromium } from 'playwright-core';
 import { startBackend } from './backend.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { firstDownload } from './first-download.mjs';
+import { jobPageLeak } from './leak.mjs';
+import { longLists } from './long-lists.mjs';
 import { waitForFreePort } from './free-port.mjs';
 import { report } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
@@ -44,7 +46,11 @@ export async function measure(repoRoot, dists) {
         console.log(`run ${i} ${name}: tap after ${Math.round(run.ms)} ms${errors}`);
       }
     }
-    report(repoRoot, sizes, runs);
+    console.log('opening and closing a job page 20 times …');
+    const leak = await jobPageLeak(browser, sites.app.url);
+    console.log('a chat of 2,000 messages and a history section of 1,000 jobs at 4× CPU …');
+    const lists = await longLists(browser, sites.app.url);
+    report(repoRoot, sizes, runs, { leak, lists });
   } finally {
     await Promise.allSettled(stops.reverse().map((stop) => stop()));
     process.off('SIGINT', onSignal).off('SIGTERM', onSignal);

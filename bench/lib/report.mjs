@@ -22,12 +22,24 @@ function browserCheck(sizes, run) {
   };
 }
 
+/** The median of one figure over the runs, with every run's value. */
+function figure(runs, read) {
+  const values = runs.map(read).map(Math.round);
+  return { median: median(values), runs: values };
+}
+
+const scriptBytes = (run) =>
+  run.fetched.filter((entry) => entry.script).reduce((sum, entry) => sum + entry.encoded, 0);
+
 function summary(sizes, runs) {
   const ms = runs.map((run) => run.ms);
   const medianRun = runs.find((run) => run.ms === median(ms));
   return {
     firstDownload: sizes,
     timeToTapMs: { median: Math.round(median(ms)), runs: ms.map(Math.round) },
+    scriptBytesByTap: figure(runs, scriptBytes),
+    lcpMs: figure(runs, (run) => run.lcpMs),
+    totalBlockingMs: figure(runs, (run) => run.totalBlockingMs),
     browserCheck: browserCheck(sizes, medianRun),
   };
 }
@@ -59,13 +71,26 @@ function printTable({ app, blank }, ratios) {
       `${blank.timeToTapMs.median} ms`,
       ratios.timeToTap,
     ],
+    [
+      'script by the tap',
+      kB(app.scriptBytesByTap.median),
+      kB(blank.scriptBytesByTap.median),
+      ratios.scriptBytesByTap,
+    ],
+    ['LCP, median', `${app.lcpMs.median} ms`, `${blank.lcpMs.median} ms`, ratios.lcp],
+    [
+      'total blocking time',
+      `${app.totalBlockingMs.median} ms`,
+      `${blank.totalBlockingMs.median} ms`,
+      ratios.totalBlocking,
+    ],
   ];
   console.log(
     `\n${''.padEnd(22)}${'app'.padStart(12)}${'blank'.padStart(12)}${'app/blank'.padStart(11)}`,
   );
   for (const [label, a, b, r] of rows) {
     console.log(
-      `${label.padEnd(22)}${String(a).padStart(12)}${String(b).padStart(12)}${`${r.toFixed(2)}×`.padStart(11)}`,
+      `${label.padEnd(22)}${String(a).padStart(12)}${String(b).padStart(12)}${(Number.isNaN(r) ? 'n/a' : `${r.toFixed(2)}×`).padStart(11)}`,
     );
   }
   for (const [name, result] of Object.entries({ app, blank })) {
@@ -78,10 +103,43 @@ function printTable({ app, blank }, ratios) {
   }
   console.log(`\nfirst download (brotli) app/blank: ${ratios.firstDownload.brotli.toFixed(2)}×`);
   console.log(`time to tap app/blank: ${ratios.timeToTap.toFixed(2)}×`);
+  console.log(`script by the tap (on the wire) app/blank: ${ratios.scriptBytesByTap.toFixed(2)}×`);
+  console.log(`LCP app/blank: ${ratios.lcp.toFixed(2)}×`);
+}
+
+/** What stays behind after the cycles: the last cycle's figures against the first's. */
+function printLeak({ cycles, first, last, perCycleAfterWarmUp: grow }) {
+  console.log(`\nafter 1 and after ${cycles} job-page cycles (garbage collected):`);
+  for (const [label, key, shown] of [
+    ['heap', 'heapBytes', kB],
+    ['nodes', 'nodes', String],
+    ['listeners', 'listeners', String],
+  ]) {
+    console.log(
+      `${label.padEnd(22)}${shown(first[key]).padStart(12)}${shown(last[key]).padStart(12)}${`${ratio(last[key], first[key]).toFixed(2)}×`.padStart(11)}`,
+    );
+  }
+  console.log(
+    `then per cycle over ${cycles} more: heap ${grow.heapBytes >= 0 ? '+' : ''}${kB(grow.heapBytes)}, ` +
+      `nodes ${grow.nodes >= 0 ? '+' : ''}${grow.nodes}, listeners ${grow.listeners >= 0 ? '+' : ''}${grow.listeners}`,
+  );
+}
+
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+
+function printLists({ chat, history }) {
+  console.log(
+    `\njob chat of ${chat.messages} messages: newest on screen ${chat.openMs} ms after the tap, ` +
+      `${chat.nodes} elements; scrolling ${chat.dropped} of ${chat.frames + chat.dropped} frames dropped (${percent(chat.droppedShare)})`,
+  );
+  console.log(
+    `history section of ${history.jobs} jobs: cards ${history.sectionMs} ms after "Show All", ` +
+      `${history.nodes} elements; scrolling ${history.dropped} of ${history.frames + history.dropped} frames dropped (${percent(history.droppedShare)})`,
+  );
 }
 
 /** Prints the comparison and writes it to bench/results/latest.json. */
-export function report(repoRoot, sizes, runs) {
+export function report(repoRoot, sizes, runs, { leak, lists }) {
   const app = summary(sizes.app, runs.app);
   const blank = summary(sizes.blank, runs.blank);
   const [a, b] = [app.firstDownload, blank.firstDownload];
@@ -93,8 +151,16 @@ export function report(repoRoot, sizes, runs) {
       brotli: ratio(a.brotli, b.brotli),
     },
     timeToTap: ratio(app.timeToTapMs.median, blank.timeToTapMs.median),
+    scriptBytesByTap: ratio(app.scriptBytesByTap.median, blank.scriptBytesByTap.median),
+    lcp: ratio(app.lcpMs.median, blank.lcpMs.median),
+    // The blank app may block for 0 ms; the ratio then says nothing.
+    totalBlocking: blank.totalBlockingMs.median
+      ? ratio(app.totalBlockingMs.median, blank.totalBlockingMs.median)
+      : Number.NaN,
   };
   printTable({ app, blank }, ratios);
+  printLeak(leak);
+  printLists(lists);
   const result = {
     measuredAt: new Date().toISOString(),
     commit: git(repoRoot, 'rev-parse', '--short', 'HEAD'),
@@ -103,6 +169,12 @@ export function report(repoRoot, sizes, runs) {
     ratios,
     app,
     blank,
+    longLists: lists,
+    jobPageLeak: {
+      ...leak,
+      heapRatio: ratio(leak.last.heapBytes, leak.first.heapBytes),
+      nodesRatio: ratio(leak.last.nodes, leak.first.nodes),
+    },
   };
   const out = path.join(repoRoot, 'bench', 'results', 'latest.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });

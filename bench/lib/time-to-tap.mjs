@@ -31,6 +31,52 @@ function tappableSince(selector) {
   return hit && (hit === el || el.contains(hit)) ? performance.now() : false;
 }
 
+/**
+ * Runs before any page script: keeps the long tasks, the first contentful paint and the
+ * largest contentful paint as they happen (long tasks are not kept by the browser's buffer).
+ */
+function observePaintsAndTasks() {
+  const seen = { longTasks: [], fcp: 0, lcp: 0 };
+  window.__benchSeen = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      seen.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask' });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'first-contentful-paint') seen.fcp = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+}
+
+/**
+ * Lighthouse's two load figures from the page's own timeline: the largest contentful paint, and the
+ * total blocking time (what each long task past 50 ms blocked, from the first contentful paint to
+ * the start of a 3 s window without long tasks, as Lighthouse's interactive time ends in a quiet one).
+ */
+async function paintAndBlocking(page) {
+  const QUIET_MS = 3_000;
+  const CAP_MS = 20_000;
+  for (;;) {
+    const { now, tasks } = await page.evaluate(() => ({
+      now: performance.now(),
+      tasks: window.__benchSeen.longTasks,
+    }));
+    const lastEnd = Math.max(0, ...tasks.map((task) => task.start + task.duration));
+    if (now - lastEnd >= QUIET_MS || now >= CAP_MS) break;
+    await new Promise((done) => setTimeout(done, QUIET_MS - (now - lastEnd)));
+  }
+  return page.evaluate(() => {
+    const { fcp, lcp, longTasks } = window.__benchSeen;
+    const blocking = longTasks
+      .filter((task) => task.start + task.duration > fcp)
+      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return { lcpMs: lcp, fcpMs: fcp, totalBlockingMs: blocking };
+  });
+}
+
 /** The files the page fetched from its own origin by `until` (ms since navigation start). */
 function fetchedBy(until) {
   return [
@@ -41,7 +87,11 @@ function fetchedBy(until) {
     .filter((entry) => new URL(entry.name).origin === location.origin)
     .map((entry) => {
       const file = new URL(entry.name).pathname.slice(1);
-      return { file: /\.[^/]+$/.test(file) ? file : 'index.html', encoded: entry.encodedBodySize };
+      return {
+        file: /\.[^/]+$/.test(file) ? file : 'index.html',
+        encoded: entry.encodedBodySize,
+        script: /\.m?js$/.test(file),
+      };
     });
 }
 
@@ -60,6 +110,7 @@ export async function timeToTap(browser, url, { selector, handled }) {
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', NETWORK);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(observePaintsAndTasks);
     await page.goto(url, { waitUntil: 'commit' });
     const check = `(${handled})(document.querySelector(${JSON.stringify(selector)}))`;
     for (let attempt = 0; attempt < 5; attempt++) {
@@ -73,7 +124,10 @@ export async function timeToTap(browser, url, { selector, handled }) {
         () => true,
         () => false,
       );
-      if (reached) return { ms, fetched: await page.evaluate(fetchedBy, ms), errors };
+      if (reached) {
+        const fetched = await page.evaluate(fetchedBy, ms);
+        return { ms, fetched, ...(await paintAndBlocking(page)), errors };
+      }
     }
     throw new Error(`taps on ${selector} at ${url} never reached the app's handler`);
   } finally {

@@ -14,11 +14,17 @@ const appRequestHeaders = [
   'ignore-version-check',
 ];
 
+/** How long a browser may reuse a preflight's answer. */
+export const PREFLIGHT_CACHE_SECONDS = 7200;
+
 export function apiCors(): RequestHandler {
   return cors({
     origin: true,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['Content-Type', ...appRequestHeaders],
     optionsSuccessStatus: 204,
+    // Without it the browser asks again before every new address, which doubles each first request.
+    // Chromium caps the cache at two hours.
+    maxAge: PREFLIGHT_CACHE_SECONDS,
   });
 }

@@ -26,6 +26,8 @@ describe('CORS on the API port', () => {
     });
     assert.equal(reply.status, 204);
     assert.equal(reply.headers['access-control-allow-origin'], APP_ORIGIN);
+    // Cached, so the job page's position poll is not preceded by a preflight every time.
+    assert.equal(reply.headers['access-control-max-age'], '7200');
     const allowed = String(reply.headers['access-control-allow-headers']).toLowerCase().split(',');
     for (const header of [
       'content-type',

@@ -120,14 +120,12 @@ export class AppComponent implements OnInit {
 
   constructor() {
     this.sideMenu.register(() => this.attachMenuContent().catch(() => undefined));
-    // What the first screen does not need comes in once it is up.
-    this.firstScreen.afterShown(() => {
-      // Production builds only: the worker's first install fetches the whole app shell.
-      if (environment.production) void registerServiceWorker();
-      this.overlays.preload();
-      void this.storeTooling.attach();
-      void this.attachMenuContent().catch(() => undefined);
-    });
+    // What the first screen does not need comes in once it is up, a piece at a time.
+    this.firstScreen.afterShown(() => this.overlays.preload());
+    this.firstScreen.afterShown(() => this.attachMenuContent());
+    this.firstScreen.afterShown(() => this.storeTooling.attach());
+    // Production builds only: the worker's first install fetches the app shell and first screen.
+    if (environment.production) this.firstScreen.afterShown(() => registerServiceWorker());
   }
 
   ngOnInit(): void {

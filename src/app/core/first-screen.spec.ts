@@ -15,6 +15,25 @@ describe('FirstScreen', () => {
     expect(work).toHaveBeenCalledTimes(1);
   });
 
+  it('runs the waiting work a piece at a time, each once the one before has settled, failed or not', async () => {
+    const screen = new FirstScreen();
+    let finishFirst!: () => void;
+    const first = vi.fn(() => new Promise<void>((_, fail) => (finishFirst = () => fail(new Error('offline')))));
+    const second = vi.fn(() => new Promise<void>(() => undefined));
+    const third = vi.fn();
+    screen.afterShown(first);
+    screen.afterShown(second);
+    screen.afterShown(third);
+    screen.markShown();
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    finishFirst();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(second).toHaveBeenCalledTimes(1);
+    expect(third).not.toHaveBeenCalled();
+  });
+
   it('lets the work go at the latest after the fallback, for a screen that never says so', async () => {
     const screen = new FirstScreen();
     const work = vi.fn();

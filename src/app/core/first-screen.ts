@@ -7,12 +7,14 @@ const LATEST_MS = 5000;
 /**
  * When the first screen can be used. Work that screen does not need (the overlays' code, the
  * side menu, the wizard's later steps, the store tooling) waits for it, so it does not compete
- * with that screen's own downloads on a slow connection.
+ * with that screen's own downloads on a slow connection; then it runs a piece at a time, each in
+ * an idle moment once the one before has settled, so idle downloads never pile up before a tap.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
   private markShownNow!: () => void;
   private readonly shown = new Promise<void>((resolve) => (this.markShownNow = resolve));
+  private queue: Promise<void> = this.shown;
 
   markShown(): void {
     this.markShownNow();
@@ -23,8 +25,18 @@ export class FirstScreen {
     setTimeout(() => this.markShownNow(), ms);
   }
 
-  /** Runs `work` once the first screen is up and the page is idle. */
-  afterShown(work: () => void): void {
-    void this.shown.then(() => whenIdle(work));
+  /** Runs `work` once the first screen is up, the page is idle and earlier work has settled. */
+  afterShown(work: () => unknown): void {
+    this.queue = this.queue.then(
+      () =>
+        new Promise<void>((settled) =>
+          whenIdle(() => {
+            Promise.resolve()
+              .then(work)
+              .catch(() => undefined)
+              .finally(settled);
+          }),
+        ),
+    );
   }
 }

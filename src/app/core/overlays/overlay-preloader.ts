@@ -18,10 +18,13 @@ export class OverlayPreloader {
 
   private readonly sheets = inject(ModalSheetsService);
 
-  preload(): void {
-    for (const overlay of this.overlays) void overlay.preload();
-    void this.sheets.modalHost().catch(() => undefined);
-    // Alert and toast texts pass through the sanitiser.
-    void preloadSanitiser();
+  /** Settles once every piece has loaded or failed. */
+  preload(): Promise<unknown> {
+    return Promise.all([
+      ...this.overlays.map((overlay) => overlay.preload()),
+      this.sheets.modalHost().catch(() => undefined),
+      // Alert and toast texts pass through the sanitiser.
+      preloadSanitiser(),
+    ]);
   }
 }

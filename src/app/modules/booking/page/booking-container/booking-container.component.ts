@@ -125,7 +125,7 @@ export class BookingContainerComponent implements OnInit {
 
   constructor() {
     // The address page comes first; the later steps load once it shows or as soon as they are needed.
-    this.firstScreen.afterShown(() => void this.stepsLoad.load());
+    this.firstScreen.afterShown(() => this.stepsLoad.load());
     effect(() => {
       if (!this.contentHidden()) this.firstScreen.markShown();
     });

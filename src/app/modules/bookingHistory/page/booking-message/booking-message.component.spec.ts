@@ -139,6 +139,20 @@ describe('BookingMessageComponent', () => {
     vi.useRealTimers();
   });
 
+  it('puts only the newest messages of a long chat in the page, and follows new ones', async () => {
+    const c = await openChat();
+    const at = (i: number) => new Date(Date.UTC(2026, 0, 1, 8, i)).toISOString();
+    const messages = Array.from({ length: 500 }, (_, i) => partnerSays(`M${i}`, { createdAt: at(i) }));
+    c.history.next({ success: true, messages });
+    const shown = await c.bubbles();
+    expect(shown).toHaveLength(40);
+    expect(shown.at(-1)).toBe('M499');
+    c.socket().push('new-message', partnerSays('Live', { createdAt: at(600) }));
+    const after = await c.bubbles();
+    expect(after).toHaveLength(40);
+    expect(after.slice(-2)).toEqual(['M499', 'Live']);
+  });
+
   it('says when the history could not be loaded, and keeps what it holds', async () => {
     const c = await openChat();
     c.socket().push('new-message', partnerSays('Live'));

@@ -42,6 +42,8 @@ import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../bookingHistory.service';
 import type { JobChatMessage } from '../../models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
+import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
+import { RenderWindow } from '../../../../utils/render-window/render-window';
 import { avatarOf, composerShown, jobChatDay, jobChatTime, messageZone } from './job-chat-lines';
 
 /** What the job page and the receipt open the chat with. */
@@ -86,7 +88,9 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly zone = messageZone();
 
   readonly conversation = signal<ChatMessage[]>([]);
-  readonly groupedConvo = computed(() => createChatGroups(this.conversation(), (m) => jobChatDay(m, this.zone)));
+  /** A long chat keeps only a window of its messages in the page. */
+  protected readonly messageWindow = new RenderWindow(this.conversation, CHAT_LIMITS);
+  readonly groupedConvo = computed(() => createChatGroups(this.messageWindow.shown(), (m) => jobChatDay(m, this.zone)));
   readonly messageText = signal('');
   readonly fullImageUrl = signal('');
   readonly showImageFullView = signal(false);
@@ -225,6 +229,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   }
 
   scrollToBottom(waitTime = RESIZE_SCROLL_MS): void {
+    this.messageWindow.reset();
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       const area = this.messageArea()?.nativeElement;
@@ -235,6 +240,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
 
   handleScroll(): void {
     const area = this.messageArea()?.nativeElement;
+    if (area) this.messageWindow.watch(area, '.message-row');
     if (!area || typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(() => this.scrollToBottom());
     observer.observe(area);

@@ -1,6 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -10,6 +22,8 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { BACK_ICON } from '../../../../frame-icons';
 import { goBack } from '../../../../utils/go-back';
 import { oncePerTap } from '../../../../utils/once-per-tap';
+import { LIST_LIMITS } from '../../../../utils/render-window/render-span';
+import { RenderWindow } from '../../../../utils/render-window/render-window';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { companyRequest } from '../../../booking/api/company-data';
 import { Booking } from '@app/data/models/placed-booking.model';
@@ -71,6 +85,8 @@ export class PastBookingsComponent implements OnInit {
   private readonly alerts = inject(QuorAlertService);
 
   private readonly infiniteScroll = viewChild(IonInfiniteScroll);
+  private readonly content = viewChild(IonContent);
+  private readonly sectionRows = viewChild<string, ElementRef<HTMLElement>>('sectionRows', { read: ElementRef });
 
   readonly company = this.auth.company;
   readonly user = this.auth.currentUser;
@@ -91,6 +107,12 @@ export class PastBookingsComponent implements OnInit {
   protected readonly chevronDownIcon = CHEVRON_DOWN_ICON;
   protected readonly title = computed(() => (this.recurringBookingId() ? 'Repeat Schedule' : 'Bookings'));
   protected readonly keys = computed(() => sectionKeys(this.selectValues()));
+  /** The section view's records: a long section keeps only a window of its cards in the page. */
+  private readonly sectionOrders = computed(() => {
+    const filter = this.selectedFilterValue();
+    return filter === 'ALL' ? [] : (this.sections().allBookingsLists[filter]?.orders ?? []);
+  });
+  protected readonly cardWindow = new RenderWindow<HistoryRecord>(this.sectionOrders, LIST_LIMITS);
   protected readonly showEmptyState = computed(() => {
     const filter = this.selectedFilterValue();
     return filter === 'ALL' ? this.noJobs() : sectionIsEmpty(this.sections(), filter);
@@ -103,6 +125,7 @@ export class PastBookingsComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.run.abort());
+    afterNextRender(() => void this.watchScrolling());
   }
 
   ngOnInit(): void {
@@ -163,6 +186,7 @@ export class PastBookingsComponent implements OnInit {
 
   chooseFilter(filter: HistoryFilter): void {
     this.selectedFilterValue.set(filter);
+    this.cardWindow.reset();
     void this.getBookingInformation();
   }
 
@@ -258,6 +282,13 @@ export class PastBookingsComponent implements OnInit {
       if (!stop.aborted) this.sections.update((s) => withPageFailed(s, key));
       return false;
     }
+  }
+
+  /** Moves the card window as the customer scrolls through a long section. */
+  private async watchScrolling(): Promise<void> {
+    const cards = this.sectionRows()?.nativeElement;
+    const scroller = await this.content()?.getScrollElement();
+    if (scroller && cards) this.cardWindow.watch(scroller, 'job-card', cards);
   }
 
   private async loadRepeatBooking(id: string, stop: AbortSignal): Promise<void> {

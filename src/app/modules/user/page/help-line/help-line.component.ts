@@ -1,4 +1,14 @@
-import { Component, DOCUMENT, DestroyRef, computed, inject, signal, viewChild } from '@angular/core';
+import {
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  ElementRef,
+  afterNextRender,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -18,6 +28,8 @@ import {
   mergeMessages,
   type Held,
 } from '../../../../utils/chat-service/message-list';
+import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
+import { RenderWindow } from '../../../../utils/render-window/render-window';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import type { HelpLineChat, HelpLineMessage } from '../../models/help-line.model';
 import { UserService } from '../../user.service';
@@ -49,13 +61,16 @@ export class HelpLineComponent {
   private readonly document = inject(DOCUMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly helpLineBody = viewChild(IonContent);
+  private readonly conversationRows = viewChild<string, ElementRef<HTMLElement>>('conversationRows', { read: ElementRef });
 
   protected readonly company = this.auth.company;
   protected readonly user = this.auth.currentUser;
   readonly chat = signal<HelpLineChat | undefined>(undefined);
   readonly conversation = signal<ChatMessage[]>([]);
+  /** A long chat keeps only a window of its messages in the page. */
+  protected readonly messageWindow = new RenderWindow(this.conversation, CHAT_LIMITS);
   readonly groupedConversation = computed(() =>
-    createChatGroups(this.conversation(), (message) => this.dates.format(message.createdOn, 'll')),
+    createChatGroups(this.messageWindow.shown(), (message) => this.dates.format(message.createdOn, 'll')),
   );
   readonly paginateInfo = signal<PaginateInfo>(FIRST_PAGE);
   readonly messageText = signal('');
@@ -76,6 +91,7 @@ export class HelpLineComponent {
       )
       .subscribe();
     this.destroyRef.onDestroy(() => this.ionViewWillLeave());
+    afterNextRender(() => void this.watchScrolling());
   }
 
   ionViewWillEnter(): void {
@@ -162,7 +178,16 @@ export class HelpLineComponent {
   }
 
   scrollToBottom(): void {
+    this.messageWindow.reset();
     void this.helpLineBody()?.scrollByPoint(0, 99_999_999, SCROLL_MS);
+  }
+
+  /** Moves the message window as the customer scrolls through a long chat. */
+  private async watchScrolling(): Promise<void> {
+    const body = this.helpLineBody();
+    const rows = this.conversationRows()?.nativeElement;
+    const scroller = await body?.getScrollElement();
+    if (scroller && rows) this.messageWindow.watch(scroller, '.message-row', rows);
   }
 
   /** Brings the row that was first before an older page back to the top of the view. */
