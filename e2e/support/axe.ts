@@ -16,26 +16,6 @@ const EXCLUDED_ELEMENTS: Record<string, string> = {
   '.demo-marker': 'the maps stand-in draws its own marker picture',
 };
 
-/**
- * Waits until every picture on screen has loaded (or given way to its fallback), so that a scan
- * sees the screen settled rather than whatever was still loading at that instant.
- */
-async function picturesSettled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    [...document.querySelectorAll('app-image-shell')].every((shell) => {
-      const box = shell.getBoundingClientRect();
-      const onScreen =
-        shell.checkVisibility() &&
-        box.width > 0 &&
-        box.bottom > 0 &&
-        box.right > 0 &&
-        box.top < innerHeight &&
-        box.left < innerWidth;
-      return !onScreen || shell.classList.contains('img-loaded');
-    }),
-  );
-}
-
 /** Pictures loaded and nothing moving but what turns for ever (spinners): the screen as it rests. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => {
@@ -59,7 +39,6 @@ export async function settled(page: Page): Promise<void> {
 /** No serious or critical violation on the screen once it has settled. */
 export async function expectAccessible(page: Page, screen: string): Promise<void> {
   await settled(page);
-  await picturesSettled(page);
   // One options object: the builder's own setters each replace what the others set.
   let builder = new AxeBuilder({ page }).options({
     runOnly: { type: 'tag', values: TAGS },
