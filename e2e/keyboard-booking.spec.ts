@@ -136,6 +136,8 @@ test('a guest books at sparkle by keyboard alone and opens the job page', async 
     await tabTo(page, 'select[formcontrolname="foundUsReason"]');
     await page.keyboard.press('ArrowDown');
   }
+  // Next takes the focus once the form is valid (the phone check loads its rules on first use).
+  await expect(form.locator('ion-button.next')).not.toHaveAttribute('disabled');
   await tabTo(page, 'ion-button.next');
   await page.keyboard.press('Enter');
   await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -25,6 +25,18 @@ describe('closeOnEscape', () => {
     expect(close).toHaveBeenCalledTimes(closes);
   });
 
+  it('closes only the top-most sheet, wherever the focus rests', () => {
+    const lower = sheetWith();
+    const upper = sheetWith();
+    const closeLower = vi.fn();
+    const closeUpper = vi.fn();
+    closeOnEscape(lower.content, closeLower);
+    closeOnEscape(upper.content, closeUpper);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    expect(closeUpper).toHaveBeenCalledTimes(1);
+    expect(closeLower).not.toHaveBeenCalled();
+  });
+
   it('stops listening when asked, and does nothing outside a sheet', () => {
     const { sheet, content } = sheetWith();
     const close = vi.fn();

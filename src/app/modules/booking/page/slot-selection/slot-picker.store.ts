@@ -188,14 +188,8 @@ export class SlotPickerStore {
   }
 
   /** The marker came into view. */
-  /**
-   * The observer's notice can predate the drawing of the page just loaded (its marker seen above an
-   * empty list): the marker is measured again on the drawn list before another page is asked.
-   */
   markerSeen(): void {
-    if (this.enableInfiniteScroll() && !this.fetchingSlots() && this.view?.markerInView()) {
-      void this.scrollStep();
-    }
+    if (this.enableInfiniteScroll() && !this.fetchingSlots()) void this.scrollStep();
   }
 
   private run(load: Load): Observable<unknown> {

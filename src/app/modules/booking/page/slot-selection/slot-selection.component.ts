@@ -157,7 +157,8 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       const root = this.openedInModal ? null : document.querySelector('.dt-right-sum');
       this.scrollObserver = new IntersectionObserver(
         (entries) => {
-          if (entries[0]?.isIntersecting) this.slots.markerSeen();
+          // A notice taken before the page just loaded was drawn can be stale: measure again.
+          if (entries[0]?.isIntersecting && this.markerStillShown(marker, root)) this.slots.markerSeen();
         },
         { root, rootMargin: '0px', threshold: 0 },
       );
@@ -166,6 +167,14 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
       // Without an observer the day keeps what the first fill brought.
       this.scrollObserver = undefined;
     }
+  }
+
+  /** The marker within its scroll area (or the screen) once the list is drawn. */
+  private markerStillShown(marker: HTMLElement, root: Element | null): boolean {
+    this.changes.detectChanges();
+    const box = marker.getBoundingClientRect();
+    const area = root?.getBoundingClientRect() ?? { top: 0, bottom: window.innerHeight };
+    return box.top < area.bottom && box.bottom > area.top;
   }
 
   elementInViewport(element: HTMLElement): boolean {
