@@ -6,7 +6,7 @@ import path from 'node:path';
 const roots = (process.argv.length > 2 ? process.argv.slice(2) : ['src/app']).map((dir) => path.resolve(dir));
 // The path alias of tsconfig.json.
 const APP = path.resolve('src/app');
-const isTest = (file) => /\.(spec|test)\.ts$/.test(file);
+const isTest = (file) => file.endsWith('.spec.ts') || file.endsWith('.test.ts');
 const files = roots.flatMap((root) =>
   fs
     .readdirSync(root, { recursive: true })
@@ -21,8 +21,10 @@ function importsOf(file) {
     ...text.matchAll(/^\s*(?:import|export)\s+[^'";]*?from\s*['"]((?:\.|@app\/)[^'"]+)['"]/gm),
     ...text.matchAll(/^\s*import\s+['"]((?:\.|@app\/)[^'"]+)['"]/gm),
     ...text.matchAll(/\bimport\(\s*['"]((?:\.|@app\/)[^'"]+)['"]\s*\)/g),
-  ].map(({ 1: spec }) =>
-    spec.startsWith('@app/') ? path.join(APP, spec.slice(5)) : path.resolve(path.dirname(file), spec),
+  ].map(({ 1: specifier }) =>
+    specifier.startsWith('@app/')
+      ? path.join(APP, specifier.slice(5))
+      : path.resolve(path.dirname(file), specifier),
   );
   return specs.flatMap((target) =>
     [`${target}.ts`, path.join(target, 'index.ts')].filter((candidate) => known.has(candidate)).slice(0, 1),
