@@ -52,7 +52,8 @@ test('offline right after the first screen, the alerts and the offline toast sti
   context,
   expectConsoleErrors,
 }) => {
-  expectConsoleErrors(/ERR_INTERNET_DISCONNECTED|net::ERR/);
+  // Offline, any code still to come fails to load (the kit's own gesture code among it): expected.
+  expectConsoleErrors(/ERR_INTERNET_DISCONNECTED|net::ERR|Failed to fetch dynamically imported module/);
   const pending = new Set<Request>();
   page.on('request', (request) => pending.add(request));
   page.on('requestfinished', (request) => pending.delete(request));

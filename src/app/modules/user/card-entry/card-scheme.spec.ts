@@ -32,6 +32,9 @@ describe('cardNumberFilled', () => {
     // The scheme of the keystroke before decides.
     ['3782 822463 10005', 'blankCard', false],
     ['6011 1111 1111 1117', 'blankCard', true],
+    // Fourteen Amex digits still under the first mask's blanks: not complete yet.
+    ['3782 8224 6310 00', 'amex', false],
+    ['3782 8224 6310 005', 'amex', true],
   ])('%j as %s: %s', (shown, scheme, filled) => {
     expect(cardNumberFilled(shown, scheme)).toBe(filled);
   });

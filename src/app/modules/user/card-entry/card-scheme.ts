@@ -40,7 +40,10 @@ export function typedCardNumber(
   return { cardType, masks: cardMasksFor(cardType) };
 }
 
-/** Whether the shown number (with the mask's blanks) is complete for the scheme of the last keystroke. */
+/**
+ * Whether the shown number is complete for the scheme of the last keystroke. Its digits count, not
+ * its length: the scheme's own mask may not be on the field yet, and its blanks fall elsewhere.
+ */
 export function cardNumberFilled(shown: string, previousScheme: CardScheme): boolean {
-  return shown.length === (previousScheme === 'amex' ? 17 : 19);
+  return shown.replace(/\D/g, '').length === (previousScheme === 'amex' ? 15 : 16);
 }

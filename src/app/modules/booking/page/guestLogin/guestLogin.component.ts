@@ -241,6 +241,11 @@ export class GuestLoginComponent implements AfterViewInit {
   startIti(): void {
     const container = this.phoneWidget()?.getInput().closest('.iti');
     container?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+    // The number rules load on first use: a number typed before they came in is judged again then,
+    // or Next would stay disabled until the customer typed once more.
+    void this.phoneWidget()
+      ?.getInstance()
+      ?.promise?.then(() => this.guestDetailsForm.controls.guestPhone.updateValueAndValidity());
   }
 
   /** `numberValidator`, asking the phone input that `component` gives at the time. */
