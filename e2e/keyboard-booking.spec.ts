@@ -131,11 +131,11 @@ test('a guest books at sparkle by keyboard alone and opens the job page', async 
     await tabTo(page, field);
     await page.keyboard.type(text);
   }
+  // A new e-mail at sparkle asks how the guest found us, once the e-mail's lookup has answered.
   const foundUs = form.locator('select[formcontrolname="foundUsReason"]');
-  if (await foundUs.count()) {
-    await tabTo(page, 'select[formcontrolname="foundUsReason"]');
-    await page.keyboard.press('ArrowDown');
-  }
+  await expect(foundUs).toBeVisible();
+  await tabTo(page, 'select[formcontrolname="foundUsReason"]');
+  await page.keyboard.press('ArrowDown');
   // Next takes the focus once the form is valid (the phone check loads its rules on first use).
   await expect(form.locator('ion-button.next')).not.toHaveAttribute('disabled');
   await tabTo(page, 'ion-button.next');
