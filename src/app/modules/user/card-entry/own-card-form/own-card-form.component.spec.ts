@@ -42,6 +42,31 @@ describe('OwnCardFormComponent', () => {
     expect(document.activeElement).toBe(c.input(next));
   });
 
+  it('a fast typist going from an Amex number to a Visa one keeps all sixteen digits', async () => {
+    const c = await cardForm(false);
+    const number = c.input('card-number-input');
+    // One input event per key and no render between them, as on a busy device.
+    const type = async (digits: string) => {
+      for (const digit of digits) {
+        number.value += digit;
+        number.setSelectionRange(number.value.length, number.value.length);
+        number.dispatchEvent(new Event('input'));
+        await Promise.resolve();
+      }
+    };
+    number.focus();
+    await type('378282246310005');
+    await c.fixture.whenStable();
+    expect(number.value).toBe('3782 822463 10005');
+    number.focus();
+    number.value = '';
+    number.dispatchEvent(new Event('input'));
+    await c.fixture.whenStable();
+    number.focus();
+    await type('4242424242424242');
+    expect(number.value).toBe('4242 4242 4242 4242');
+  });
+
   it('on the invoice, a tap with an empty CVC marks the fields that fail and says so, sending nothing', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-02T10:00:00'));

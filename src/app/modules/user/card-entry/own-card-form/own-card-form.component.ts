@@ -52,6 +52,7 @@ export class OwnCardFormComponent {
   private readonly nameInput = viewChild.required<ElementRef<HTMLInputElement>>('nameInput');
   private readonly expiryInput = viewChild.required<ElementRef<HTMLInputElement>>('expiryInput');
   private readonly cvvInput = viewChild.required<ElementRef<HTMLInputElement>>('cvvInput');
+  private readonly numberMasker = viewChild.required('numberInput', { read: IMaskDirective });
 
   private readonly masks = signal(CARD_MASKS);
   protected readonly cardType = signal<CardScheme>('blankCard');
@@ -91,8 +92,11 @@ export class OwnCardFormComponent {
     this.cardType.set(typed.cardType);
     if (typed.masks !== this.masks()) {
       this.masks.set(typed.masks);
-      // The lengths the digits are checked against changed with the scheme.
       queueMicrotask(() => {
+        // Before the next keystroke, not at the next render: a fast typist's digits would meet
+        // the old scheme's mask, which may hold fewer of them.
+        this.numberMasker().maskRef?.updateOptions(this.numberMask());
+        // The lengths the digits are checked against changed with the scheme.
         this.addPaymentMethodForm.controls.cardNumber.updateValueAndValidity();
         this.addPaymentMethodForm.controls.cvv.updateValueAndValidity();
       });
