@@ -40,7 +40,26 @@ export function jobChatDay(message: Pick<JobChatMessage, 'createdAt'>, zone: str
   return formatIn(message.createdAt, 'ddd, MMM DD', zone);
 }
 
-/** "now", "N mins ago", else the clock time. */
-export function jobChatTime(message: Pick<JobChatMessage, 'createdAt'>, zone: string): string {
-  return message.createdAt ? getMessageDisplayTime(message.createdAt, zone) : '';
+/** From this age on a message shows its clock time, which then no longer changes. */
+const SETTLED_MS = 60 * 60_000;
+
+/** The texts of a message's time that do not change as it ages. */
+export interface JobChatTimes {
+  day: string;
+  clock: string;
+  at: number;
+}
+
+export function jobChatTimes(message: Pick<JobChatMessage, 'createdAt'>, zone: string): JobChatTimes {
+  return {
+    day: jobChatDay(message, zone),
+    clock: message.createdAt ? formatIn(message.createdAt, 'h:mma', zone) : '',
+    at: dayjs(message.createdAt).valueOf(),
+  };
+}
+
+/** "now", "N mins ago", else the clock time, worked out already in `times`. */
+export function jobChatTime(message: Pick<JobChatMessage, 'createdAt'>, times: JobChatTimes, zone: string): string {
+  if (!message.createdAt) return '';
+  return Date.now() - times.at < SETTLED_MS ? getMessageDisplayTime(message.createdAt, zone) : times.clock;
 }
