@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { jobChatDay, jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
+import { jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
 
 describe('job chat lines', () => {
   // Messages are events: they group by the device's day, whatever zone the job lies in.
@@ -10,7 +10,7 @@ describe('job chat lines', () => {
   ])('groups a message by the day on a device in %s', (zone, day) => {
     inDeviceZone(zone, () => {
       expect(messageZone()).toBe(zone);
-      expect(jobChatDay({ createdAt: '2025-01-10T20:00:00Z' }, messageZone())).toBe(day);
+      expect(jobChatTimes({ createdAt: '2025-01-10T20:00:00Z' }, messageZone()).day).toBe(day);
     });
   });
 });
