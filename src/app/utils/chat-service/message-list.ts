@@ -51,9 +51,14 @@ export function mergeMessages<T extends ChatLine>(
   newer: readonly Held<T>[],
   timeOf: TimeOf<T>,
 ): Held<T>[] {
-  const kept = older.filter(
-    (message, at) => !message._id || older.findIndex((other) => other._id === message._id) === at,
-  );
+  // A set, not a search per message: a long history would cost its length squared.
+  const ids = new Set<string>();
+  const kept = older.filter((message) => {
+    if (!message._id) return true;
+    if (ids.has(message._id)) return false;
+    ids.add(message._id);
+    return true;
+  });
   const unclaimed = [...kept];
   const added = newer.filter((message) => {
     const at = unclaimed.findIndex((other) => sameMessage(other, message, timeOf));
