@@ -5,11 +5,13 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildBoth } from './lib/build.mjs';
-import { measure } from './lib/measure.mjs';
+import { measure, measureChat } from './lib/measure.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // The lock the browser tests take: they share the demo back end's port 9100 with this bench.
 const LOCK = path.join(os.tmpdir(), 'zentavo-e2e.lock');
+// `--chat`: only the app is built and only the long chat is measured, a few times over.
+const chatOnly = process.argv.includes('--chat') || process.env.BENCH_CHAT_ONLY === '1';
 
 /** Runs the measuring half under the shared lock; its own process group gets any signal passed on. */
 function measureLocked(dists) {
@@ -21,7 +23,8 @@ function measureLocked(dists) {
       ...process.env,
       BENCH_LOCKED: '1',
       BENCH_APP_DIST: dists.app,
-      BENCH_BLANK_DIST: dists.blank,
+      BENCH_BLANK_DIST: dists.blank ?? '',
+      BENCH_CHAT_ONLY: chatOnly ? '1' : '',
     },
   });
   const pass = (signal) => process.kill(-child.pid, signal);
@@ -34,13 +37,11 @@ function measureLocked(dists) {
 
 async function main() {
   if (process.env.BENCH_LOCKED) {
-    await measure(repoRoot, {
-      app: process.env.BENCH_APP_DIST,
-      blank: process.env.BENCH_BLANK_DIST,
-    });
+    const dists = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
+    await (chatOnly ? measureChat(repoRoot, dists) : measure(repoRoot, dists));
     return 0;
   }
-  const dists = await buildBoth(repoRoot);
+  const dists = await buildBoth(repoRoot, { blank: !chatOnly });
   try {
     console.log('waiting for the shared lock of the demo back end …');
     return await measureLocked(dists);

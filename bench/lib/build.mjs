@@ -6,8 +6,11 @@ import { run } from './run.mjs';
 // Both apps get the chunk merging that the app's own build scripts turn on, so neither is favoured.
 const env = { ...process.env, NG_CLI_ANALYTICS: 'false', NG_BUILD_OPTIMIZE_CHUNKS: '1' };
 
-/** Builds the app (demo configuration) and the blank app (production), chunks merged, into fresh temporary folders. */
-export async function buildBoth(repoRoot) {
+/**
+ * Builds the app (demo configuration) and, unless told not to, the blank app (production), chunks
+ * merged, into fresh temporary folders.
+ */
+export async function buildBoth(repoRoot, { blank: withBlank = true } = {}) {
   const out = fs.mkdtempSync(path.join(os.tmpdir(), 'zentavo-bench-'));
   const app = path.join(out, 'app');
   const blank = path.join(out, 'blank');
@@ -17,6 +20,7 @@ export async function buildBoth(repoRoot) {
       cwd: repoRoot,
       env,
     });
+    if (!withBlank) return { out, app: path.join(app, 'browser') };
     console.log(
       'building the blank Ionic app (production configuration, chunks merged like the app) …',
     );

@@ -53,7 +53,7 @@ async function throttled(context, page) {
 }
 
 /** The job chat with CHAT_MESSAGES messages: ms from the tap on Chat to the newest on screen, then scrolling. */
-async function longChat(browser, appUrl) {
+export async function longChat(browser, appUrl) {
   await control('/job', { _id: DEEP_CLEAN, status: 1, partnerName: 'Priya Sharma' });
   await control('/unrated-order', { emailID: OLIVIA, company: 'sparkle', order: null });
   const context = await signedInContext(browser, OLIVIA, 'sparkle');

@@ -181,3 +181,28 @@ export function report(repoRoot, sizes, runs, { leak, lists }) {
   fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`written to ${path.relative(process.cwd(), out)}`);
 }
+
+/** The long chat's runs alone: the median run by its open time, printed and written to bench/results/chat.json. */
+export function reportChat(repoRoot, runs) {
+  const openMs = figure(runs, (run) => run.openMs);
+  const droppedPercent = figure(runs, (run) => run.droppedShare * 100);
+  const chat = runs.find((run) => run.openMs === openMs.median);
+  console.log(
+    `\njob chat of ${chat.messages} messages, ${runs.length} runs: newest on screen ${openMs.median} ms ` +
+      `after the tap (median; ${openMs.runs.join(', ')} ms), ${chat.nodes} elements; scrolling drops ` +
+      `${droppedPercent.median} % of frames (median; ${droppedPercent.runs.join(', ')} %)`,
+  );
+  const result = {
+    measuredAt: new Date().toISOString(),
+    commit: git(repoRoot, 'rev-parse', '--short', 'HEAD'),
+    workingTreeChanged: git(repoRoot, 'status', '--porcelain', '--', 'src', 'angular.json') !== '',
+    cpuSlowdown: CPU_SLOWDOWN,
+    openMs,
+    droppedPercent,
+    runs,
+  };
+  const out = path.join(repoRoot, 'bench', 'results', 'chat.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`written to ${path.relative(process.cwd(), out)}`);
+}

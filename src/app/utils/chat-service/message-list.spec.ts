@@ -1,4 +1,4 @@
-import { addLiveMessage, createChatGroups, isTextMessage, markSent, mergeMessages, sameMessage, type Held } from './message-list';
+import { addLiveMessage, createChatGroups, isTextMessage, markSent, mergeMessages, onceEach, sameMessage, type Held } from './message-list';
 
 interface Line {
   _id?: string;
@@ -99,5 +99,20 @@ describe('chat message lists', () => {
       { name: 'wed', values: ['wed-1'] },
     ]);
     expect(createChatGroups([], String)).toEqual([]);
+  });
+
+  it('works out the texts of a message once, and afresh for the record that replaces it', () => {
+    const label = vi.fn((line: Line) => `${line.message} at ${line.createdOn}`);
+    const textOf = onceEach(label);
+    const first = company('1', 'Hi', 3);
+    const replaced = { ...first, message: 'Hi again' };
+    expect([first, first, replaced, first, replaced].map(textOf)).toEqual([
+      'Hi at 3',
+      'Hi at 3',
+      'Hi again at 3',
+      'Hi at 3',
+      'Hi again at 3',
+    ]);
+    expect(label).toHaveBeenCalledTimes(2);
   });
 });

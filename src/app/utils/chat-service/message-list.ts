@@ -51,9 +51,14 @@ export function mergeMessages<T extends ChatLine>(
   newer: readonly Held<T>[],
   timeOf: TimeOf<T>,
 ): Held<T>[] {
-  const kept = older.filter(
-    (message, at) => !message._id || older.findIndex((other) => other._id === message._id) === at,
-  );
+  // A set, not a search per message: a long history would cost its length squared.
+  const ids = new Set<string>();
+  const kept = older.filter((message) => {
+    if (!message._id) return true;
+    if (ids.has(message._id)) return false;
+    ids.add(message._id);
+    return true;
+  });
   const unclaimed = [...kept];
   const added = newer.filter((message) => {
     const at = unclaimed.findIndex((other) => sameMessage(other, message, timeOf));
@@ -88,7 +93,23 @@ export function createChatGroups<T>(list: readonly T[], label: (message: T) => s
   const groups = new Map<string, T[]>();
   for (const message of list) {
     const name = label(message);
-    groups.set(name, [...(groups.get(name) ?? []), message]);
+    const values = groups.get(name);
+    if (values) values.push(message);
+    else groups.set(name, [message]);
   }
   return [...groups].map(([name, values]) => ({ name, values }));
+}
+
+/**
+ * `texts` worked out once per message. A message is replaced, never changed in place, so the record
+ * itself is the key; zone formatting is what a long chat's window moves would otherwise repeat.
+ */
+export function onceEach<T extends object, R>(texts: (message: T) => R): (message: T) => R {
+  const known = new WeakMap<T, R>();
+  return (message) => {
+    if (known.has(message)) return known.get(message) as R;
+    const worked = texts(message);
+    known.set(message, worked);
+    return worked;
+  };
 }

@@ -1,5 +1,6 @@
 import {
   AfterViewInit,
+  ChangeDetectionStrategy,
   Component,
   afterNextRender,
   DestroyRef,
@@ -34,6 +35,7 @@ import {
   isTextMessage,
   markSent,
   mergeMessages,
+  onceEach,
   type Held,
 } from '../../../../utils/chat-service/message-list';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
@@ -44,7 +46,7 @@ import type { JobChatMessage } from '../../models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';
-import { avatarOf, composerShown, jobChatDay, jobChatTime, messageZone } from './job-chat-lines';
+import { avatarOf, composerShown, jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
 
 /** What the job page and the receipt open the chat with. */
 export interface JobChatData {
@@ -66,6 +68,7 @@ const RESIZE_SCROLL_MS = 300;
   standalone: false,
   templateUrl: './booking-message.component.html',
   styleUrl: './booking-message.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly chat = inject(ChatService);
@@ -86,11 +89,12 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   protected readonly job = computed(() => this.data().selectedBooking);
   protected readonly company = computed(() => this.data().company);
   private readonly zone = messageZone();
+  private readonly times = onceEach((message: ChatMessage) => jobChatTimes(message, this.zone));
 
   readonly conversation = signal<ChatMessage[]>([]);
   /** A long chat keeps only a window of its messages in the page. */
   protected readonly messageWindow = new RenderWindow(this.conversation, CHAT_LIMITS);
-  readonly groupedConvo = computed(() => createChatGroups(this.messageWindow.shown(), (m) => jobChatDay(m, this.zone)));
+  readonly groupedConvo = computed(() => createChatGroups(this.messageWindow.shown(), (m) => this.times(m).day));
   readonly messageText = signal('');
   readonly fullImageUrl = signal('');
   readonly showImageFullView = signal(false);
@@ -215,7 +219,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   }
 
   timeLabel(message: ChatMessage): string {
-    return jobChatTime(message, this.zone);
+    return jobChatTime(message, this.times(message), this.zone);
   }
 
   showFullImage(imagePath: string | undefined): void {

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { jobChatDay, messageZone } from './job-chat-lines';
+import { jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
 
 describe('job chat lines', () => {
   // Messages are events: they group by the device's day, whatever zone the job lies in.
@@ -10,7 +10,37 @@ describe('job chat lines', () => {
   ])('groups a message by the day on a device in %s', (zone, day) => {
     inDeviceZone(zone, () => {
       expect(messageZone()).toBe(zone);
-      expect(jobChatDay({ createdAt: '2025-01-10T20:00:00Z' }, messageZone())).toBe(day);
+      expect(jobChatTimes({ createdAt: '2025-01-10T20:00:00Z' }, messageZone()).day).toBe(day);
     });
+  });
+});
+
+describe('job chat times', () => {
+  const NOW = Date.parse('2027-01-05T12:00:00Z');
+  const ago = (ms: number) => ({ createdAt: new Date(NOW - ms).toISOString() });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['half a minute old', ago(30_000), 'now'],
+    ['five minutes old', ago(5 * 60_000), '5 mins ago'],
+    ['just under an hour old', ago(59 * 60_000 + 40_000), '59 mins ago'],
+    ['two hours old', ago(2 * 3_600_000), '11:00pm'],
+    ['without a time', { createdAt: undefined }, ''],
+  ])('a message %s reads %j', (_what, message, text) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    expect(jobChatTime(message, jobChatTimes(message, 'Pacific/Auckland'), 'Pacific/Auckland')).toBe(text);
+  });
+
+  it('keeps ageing a young message with the texts worked out when it came', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+    const message = ago(5 * 60_000);
+    const times = jobChatTimes(message, 'Europe/London');
+    expect(times.day).toBe('Tue, Jan 05');
+    vi.setSystemTime(NOW + 30 * 60_000);
+    expect(jobChatTime(message, times, 'Europe/London')).toBe('35 mins ago');
+    vi.setSystemTime(NOW + 60 * 60_000);
+    expect(jobChatTime(message, times, 'Europe/London')).toBe('11:55am');
   });
 });

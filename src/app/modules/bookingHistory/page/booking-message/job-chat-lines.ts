@@ -1,4 +1,4 @@
-import { formatIn, getMessageDisplayTime } from '../../../../data/services/date-texts';
+import { getMessageDisplayTime } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import type { JobChatMessage } from '../../models/history-api.model';
@@ -35,12 +35,29 @@ export function messageZone(): string {
   return dayjs.tz.guess();
 }
 
-/** A day group's label, as "Tue, Mar 05". */
-export function jobChatDay(message: Pick<JobChatMessage, 'createdAt'>, zone: string): string {
-  return formatIn(message.createdAt, 'ddd, MMM DD', zone);
+/** From this age on a message shows its clock time, which then no longer changes. */
+const SETTLED_MS = 60 * 60_000;
+
+/** The texts of a message's time that do not change as it ages: its day group's label, as "Tue, Mar 05", and its clock time. */
+export interface JobChatTimes {
+  day: string;
+  clock: string;
+  at: number;
 }
 
-/** "now", "N mins ago", else the clock time. */
-export function jobChatTime(message: Pick<JobChatMessage, 'createdAt'>, zone: string): string {
-  return message.createdAt ? getMessageDisplayTime(message.createdAt, zone) : '';
+/** One zone conversion for both texts: converting is the costly part of drawing a message. */
+export function jobChatTimes(message: Pick<JobChatMessage, 'createdAt'>, zone: string): JobChatTimes {
+  const date = dayjs(message.createdAt);
+  const local = date.isValid() ? date.tz(zone) : date;
+  return {
+    day: local.format('ddd, MMM DD'),
+    clock: message.createdAt ? local.format('h:mma') : '',
+    at: date.valueOf(),
+  };
+}
+
+/** "now", "N mins ago", else the clock time, worked out already in `times`. */
+export function jobChatTime(message: Pick<JobChatMessage, 'createdAt'>, times: JobChatTimes, zone: string): string {
+  if (!message.createdAt) return '';
+  return Date.now() - times.at < SETTLED_MS ? getMessageDisplayTime(message.createdAt, zone) : times.clock;
 }

@@ -26,6 +26,7 @@ import {
   isTextMessage,
   markSent,
   mergeMessages,
+  onceEach,
   type Held,
 } from '../../../../utils/chat-service/message-list';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
@@ -69,9 +70,9 @@ export class HelpLineComponent {
   readonly conversation = signal<ChatMessage[]>([]);
   /** A long chat keeps only a window of its messages in the page. */
   protected readonly messageWindow = new RenderWindow(this.conversation, CHAT_LIMITS);
-  readonly groupedConversation = computed(() =>
-    createChatGroups(this.messageWindow.shown(), (message) => this.dates.format(message.createdOn, 'll')),
-  );
+  // Each visit fetches its records afresh, so a visit labels its days in the device's zone of then.
+  private readonly dayOf = onceEach((message: ChatMessage) => this.dates.format(message.createdOn, 'll'));
+  readonly groupedConversation = computed(() => createChatGroups(this.messageWindow.shown(), this.dayOf));
   readonly paginateInfo = signal<PaginateInfo>(FIRST_PAGE);
   readonly messageText = signal('');
   readonly seen = computed(() => seenShown(this.chat()?.latestMessageId));
