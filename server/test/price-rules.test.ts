@@ -42,7 +42,7 @@ describe('tax', () => {
   const cases: [string, number, number[], boolean, number][] = [
     ['on top', 164, [10], true, 16.4],
     ['included', 164, [10], false, 14.91],
-    ['two rates included, each from the same amount', 100, [10, 5], false, 13.85],
+    ['two rates included, no more than the amount holds', 115, [10, 5], false, 15],
     ['two rates on top, not compounded', 100, [10, 5], true, 15],
     ['of nothing', 0, [10], true, 0],
     ['without rates', 164, [], false, 0],
