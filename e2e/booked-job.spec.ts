@@ -237,11 +237,15 @@ test.describe('a job booked through the wizard reads back whole', () => {
         : '';
       const footerTotal = (await wizardFooter(page).locator('.total-amount').textContent())?.trim() ?? '';
       expect(footerTotal).not.toBe('');
+      // The tax the footer names, added on top or inside the total, is the tax the job keeps.
+      const footerTax = money(await wizardFooter(page).locator('.tax-line').textContent());
+      expect(footerTax).toBeGreaterThan(0);
       await bookButton(page).click();
 
       await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
       const jobId = new URL(page.url()).pathname.split('/').pop() ?? '';
       let job = await storedJob(backend, jobId);
+      expect(Number(job['tax'])).toBeCloseTo(footerTax, 2);
       const times = timeRange(job, company);
       if (company.scheduled) {
         // The summary named the same start and end before Book.
