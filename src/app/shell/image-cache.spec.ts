@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import {
+  IMAGE_CACHE_AT_HAND,
   IMAGE_CACHE_MAX_AGE_MS,
+  IMAGE_CACHE_RENEW_MS,
   ImageCacheEntry,
   ImageCacheService,
   isExpiredImageCacheValue,
@@ -115,6 +117,48 @@ describe('ImageCacheService', () => {
     // Once finished, a later showing comes from the cache.
     expect(await cache.picture(ADDRESS)).toEqual({ kind: 'cached', address: PICTURE });
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  describe.each([
+    ['cached', async () => storage.set(ADDRESS, { lastUsed: NOW - DAY, file: PICTURE })],
+    ['downloaded', async () => undefined],
+  ])('a picture just %s', (kind, arrange) => {
+    it('is kept at hand: showing it again reads and writes nothing and needs no wait', async () => {
+      await arrange();
+      await cache.picture(ADDRESS);
+      const get = vi.spyOn(storage, 'get');
+      const set = vi.spyOn(storage, 'set');
+      expect(cache.known(ADDRESS)).toEqual({ kind: 'cached', address: PICTURE });
+      expect(await cache.picture(ADDRESS)).toEqual({ kind: 'cached', address: PICTURE });
+      expect(get).not.toHaveBeenCalled();
+      expect(set).not.toHaveBeenCalled();
+      expect(download).toHaveBeenCalledTimes(kind === 'downloaded' ? 1 : 0);
+    });
+
+    it.each([
+      [IMAGE_CACHE_RENEW_MS - 1, NOW],
+      [IMAGE_CACHE_RENEW_MS, NOW + IMAGE_CACHE_RENEW_MS],
+    ])('renews its entry at most hourly: %s ms later lastUsed is %s', async (later, lastUsed) => {
+      await arrange();
+      await cache.picture(ADDRESS);
+      vi.spyOn(Date, 'now').mockReturnValue(NOW + later);
+      cache.known(ADDRESS);
+      expect(await storage.get(ADDRESS)).toEqual({ lastUsed, file: PICTURE });
+    });
+  });
+
+  it('keeps nothing at hand that it could not store, and lets the least recently shown go past the limit', async () => {
+    download.mockResolvedValueOnce({ kind: 'status', status: 404 });
+    await cache.picture(ADDRESS);
+    expect(cache.known(ADDRESS)).toBeNull();
+    const address = (i: number) => `https://images.example/${i}.png`;
+    for (let i = 0; i <= IMAGE_CACHE_AT_HAND; i++) {
+      await cache.picture(address(i));
+      cache.known(address(0)); // shown again and again: stays
+    }
+    expect(cache.known(address(0))).not.toBeNull();
+    expect(cache.known(address(1))).toBeNull();
+    expect(cache.known(address(2))).not.toBeNull();
   });
 
   it('purges its own storage', async () => {

@@ -51,9 +51,22 @@ export type ShownPicture =
   /** The picture cannot be had: show the fallback (`alt`, else the blank-image asset). */
   | { readonly kind: 'fallback' };
 
+/** How many pictures the cache keeps at hand in memory, the most recently shown ones. */
+export const IMAGE_CACHE_AT_HAND = 100;
+/** A picture kept at hand renews its entry's `lastUsed` at most this often: an hour. */
+export const IMAGE_CACHE_RENEW_MS = 60 * 60 * 1000;
+
+interface AtHand {
+  file: string;
+  renewed: number;
+}
+
 /**
  * The image cache behind `app-image-shell`: entries of the key-value storage holding each picture
  * as a data address with its time of last use. A cached picture is never revalidated.
+ *
+ * The pictures shown lately are also kept at hand in memory, so that the rows of a long list that
+ * repeat one picture (the avatars of a chat) neither read nor rewrite the storage row by row.
  */
 @Injectable({ providedIn: 'root' })
 export class ImageCacheService {
@@ -61,9 +74,26 @@ export class ImageCacheService {
   private readonly downloader = inject(ImageDownloader);
   /** Downloads under way, by address: widgets showing the same address at once share one. */
   private readonly downloading = new Map<string, Promise<ShownPicture>>();
+  /** Stored pictures by address, the least recently shown first. */
+  private readonly atHand = new Map<string, AtHand>();
+
+  /** A picture kept at hand, at once: no storage read, its entry renewed at most hourly. */
+  known(address: string): ShownPicture | null {
+    const held = this.atHand.get(address);
+    if (!held) return null;
+    const now = Date.now();
+    if (now - held.renewed >= IMAGE_CACHE_RENEW_MS) {
+      held.renewed = now;
+      this.storage.set(address, { lastUsed: now, file: held.file } satisfies ImageCacheEntry).catch(() => undefined);
+    }
+    this.keep(address, held);
+    return { kind: 'cached', address: held.file };
+  }
 
   /** What to show for a non-empty address: cached, downloaded, direct or the fallback. */
   async picture(address: string): Promise<ShownPicture> {
+    const known = this.known(address);
+    if (known) return known;
     let entry: Partial<ImageCacheEntry> | null;
     try {
       entry = await this.storage.get<Partial<ImageCacheEntry>>(address);
@@ -74,6 +104,7 @@ export class ImageCacheService {
     if (file) {
       const renewed: ImageCacheEntry = { lastUsed: Date.now(), file };
       this.storage.set(address, renewed).catch(() => undefined);
+      this.keep(address, { file, renewed: renewed.lastUsed });
       return { kind: 'cached', address: file };
     }
     return this.downloadOnce(address);
@@ -101,6 +132,14 @@ export class ImageCacheService {
     } catch {
       return { kind: 'direct', address };
     }
+    this.keep(address, { file: entry.file, renewed: entry.lastUsed });
     return { kind: 'downloaded', address: download.dataAddress };
+  }
+
+  /** Marks a picture as the most recently shown, letting the oldest go past the limit. */
+  private keep(address: string, held: AtHand): void {
+    this.atHand.delete(address);
+    this.atHand.set(address, held);
+    if (this.atHand.size > IMAGE_CACHE_AT_HAND) this.atHand.delete(this.atHand.keys().next().value as string);
   }
 }

@@ -27,6 +27,16 @@ class HostComponent {
   readonly display = signal<string | null | undefined>(undefined);
 }
 
+@Component({
+  selector: 'test-plain-host',
+  imports: [ComponentsModule],
+  template: `<app-image-shell [src]="src" [alt]="avatar" /><app-image-shell [src]="src" [alt]="avatar" />`,
+})
+class PlainHostComponent {
+  readonly src = ADDRESS;
+  readonly avatar = AVATAR;
+}
+
 describe('ImageShellComponent', () => {
   let storage: MemoryKeyValueStorage;
   let download: ReturnType<typeof vi.fn<(address: string) => Promise<ImageDownload>>>;
@@ -37,7 +47,7 @@ describe('ImageShellComponent', () => {
     storage = new MemoryKeyValueStorage();
     download = vi.fn(async () => ({ kind: 'picture', dataAddress: PICTURE }) as ImageDownload);
     TestBed.configureTestingModule({
-      imports: [HostComponent],
+      imports: [HostComponent, PlainHostComponent],
       providers: [
         provideIonicAngular(),
         { provide: KEY_VALUE_STORAGE, useValue: storage },
@@ -83,6 +93,23 @@ describe('ImageShellComponent', () => {
     expect(host().querySelector('ion-spinner.spinner')?.getAttribute('aria-label')).toBe('Loading picture');
     expect(image().getAttribute('loading')).toBe('lazy');
     expect(image().alt).toBe(AVATAR);
+  });
+
+  it('has no spinner when its host does not ask for one', async () => {
+    const plain = TestBed.createComponent(PlainHostComponent);
+    await plain.whenStable();
+    expect((plain.nativeElement as HTMLElement).querySelector('ion-spinner')).toBeNull();
+  });
+
+  it('shows a picture it showed before at once, with no storage read', async () => {
+    await show(ADDRESS);
+    const lookup = vi.spyOn(storage, 'get');
+    const plain = TestBed.createComponent(PlainHostComponent);
+    plain.detectChanges();
+    const shown = [...(plain.nativeElement as HTMLElement).querySelectorAll('img')].map((img) => img.getAttribute('src'));
+    expect(shown).toEqual([PICTURE, PICTURE]);
+    expect(lookup).not.toHaveBeenCalled();
+    expect(download).toHaveBeenCalledTimes(1);
   });
 
   describe.each([

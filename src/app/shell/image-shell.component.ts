@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  HostAttributeToken,
   inject,
   input,
   OnChanges,
@@ -56,6 +57,8 @@ export class ImageShellComponent implements OnChanges {
 
   /** Fixed when the widget is created. */
   private readonly debug = imageShellDebug();
+  /** Only a host that asks for the spinner gets one: elsewhere it would never show. */
+  protected readonly spinner = inject(new HostAttributeToken('animation'), { optional: true }) === 'spinner';
   /** Numbers the assignments of `src`; a result for an older one is dropped. */
   private assignment = 0;
   /** From an assignment until its picture is chosen: loads of the old picture do not count. */
@@ -90,6 +93,11 @@ export class ImageShellComponent implements OnChanges {
     if (this.debug) return; // keeps its loading look for good
     if (!address) {
       this.show(assignment, this.fallback());
+      return;
+    }
+    const known = this.cache.known(address);
+    if (known) {
+      this.show(assignment, known.kind === 'fallback' ? this.fallback() : known.address);
       return;
     }
     this.cache.picture(address).then(
