@@ -46,7 +46,7 @@ import type { JobChatMessage } from '../../models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';
-import { avatarOf, composerShown, jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
+import { avatarOf, composerShown, jobChatTime, jobChatTimes, messageZone, USER_PLACEHOLDER } from './job-chat-lines';
 
 /** What the job page and the receipt open the chat with. */
 export interface JobChatData {
@@ -108,6 +108,8 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   protected isBrowser = true;
 
   protected readonly isText = isTextMessage;
+  /** The avatars' fallback picture. */
+  protected readonly placeholder = USER_PLACEHOLDER;
 
   /** Scroll timers still due; a closed chat does not scroll. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
+import type { Booking } from '@app/data/models/placed-booking.model';
+import { avatarOf, jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
 
 describe('job chat lines', () => {
   // Messages are events: they group by the device's day, whatever zone the job lies in.
@@ -12,6 +13,21 @@ describe('job chat lines', () => {
       expect(messageZone()).toBe(zone);
       expect(jobChatTimes({ createdAt: '2025-01-10T20:00:00Z' }, messageZone()).day).toBe(day);
     });
+  });
+});
+
+describe('job chat avatars', () => {
+  const withPhotos: Booking = { _id: 'j-1', partner: { firstName: 'Priya', image: 'https://img.example/p.png' }, customerImage: 'https://img.example/c.png' };
+  const withoutPhotos: Booking = { _id: 'j-2', partner: { firstName: 'Priya', image: '' } };
+  it.each<[string, Booking, ReturnType<typeof avatarOf>]>([
+    ['admin', withPhotos, { shop: true }],
+    ['partner', withPhotos, { photo: 'https://img.example/p.png' }],
+    ['user', withPhotos, { photo: 'https://img.example/c.png' }],
+    ['partner', withoutPhotos, { photo: '' }],
+    ['user', withoutPhotos, { photo: '' }],
+    ['robot', withPhotos, null],
+  ])('a message of %s (job %#) shows %j', (sender, job, avatar) => {
+    expect(avatarOf({ sender }, job)).toEqual(avatar);
   });
 });
 

@@ -16,15 +16,19 @@ export function composerShown(status: Booking['status']): boolean {
   return value !== REQUESTED && value !== QUOTED && value < DONE;
 }
 
-/** Which avatar a message shows: the business's mark, a photo, or none for an unknown sender. */
+/**
+ * Which avatar a message shows: the business's mark, a photo, or none for an unknown sender.
+ * A photo without an address is empty: the image shell then shows the placeholder straight away,
+ * without the cache or a download of the placeholder itself.
+ */
 export function avatarOf(message: Pick<JobChatMessage, 'sender'>, job: Booking): { shop: true } | { photo: string } | null {
   switch (message.sender) {
     case 'admin':
       return { shop: true };
     case 'partner':
-      return { photo: job.partner?.image || USER_PLACEHOLDER };
+      return { photo: job.partner?.image ?? '' };
     case 'user':
-      return { photo: job.customerImage || USER_PLACEHOLDER };
+      return { photo: job.customerImage ?? '' };
     default:
       return null;
   }
