@@ -92,6 +92,7 @@ describe('ImageShellComponent', () => {
     expect(host().querySelector('ion-spinner.spinner')?.getAttribute('name')).toBe('crescent');
     expect(host().querySelector('ion-spinner.spinner')?.getAttribute('aria-label')).toBe('Loading picture');
     expect(image().getAttribute('loading')).toBe('lazy');
+    expect(image().getAttribute('decoding')).toBe('async');
     expect(image().alt).toBe(AVATAR);
   });
 
@@ -110,6 +111,17 @@ describe('ImageShellComponent', () => {
     expect(shown).toEqual([PICTURE, PICTURE]);
     expect(lookup).not.toHaveBeenCalled();
     expect(download).toHaveBeenCalledTimes(1);
+  });
+
+  it('fades in a picture it fetched, but not one at hand', async () => {
+    await show(ADDRESS);
+    expect(host().classList).not.toContain('at-once');
+    fixture.componentInstance.src.set(null);
+    await settle();
+    expect(host().classList).not.toContain('at-once');
+    fixture.componentInstance.src.set(ADDRESS);
+    await settle();
+    expect(host().classList).toContain('at-once');
   });
 
   describe.each([

@@ -35,6 +35,7 @@ const orEmpty = (value: string | null | undefined): string => value ?? '';
   host: {
     '[attr.display]': 'display()',
     '[class.img-loaded]': 'imageLoaded()',
+    '[class.at-once]': 'atOnce()',
     '[style.background-image]': 'backgroundImage()',
   },
 })
@@ -52,6 +53,8 @@ export class ImageShellComponent implements OnChanges {
   readonly shown = signal('');
   /** True once the shown picture has loaded (the host's class `img-loaded`). */
   readonly imageLoaded = signal(false);
+  /** The picture was shown before and is at hand: it appears without fading in again. */
+  readonly atOnce = signal(false);
   /** The host's background in cover mode. */
   readonly backgroundImage = signal<string | null>(null);
 
@@ -89,6 +92,7 @@ export class ImageShellComponent implements OnChanges {
     const assignment = ++this.assignment;
     if (this.isCover()) this.backgroundImage.set('unset');
     this.imageLoaded.set(false);
+    this.atOnce.set(false);
     this.choosing = true;
     if (this.debug) return; // keeps its loading look for good
     if (!address) {
@@ -97,6 +101,7 @@ export class ImageShellComponent implements OnChanges {
     }
     const known = this.cache.known(address);
     if (known) {
+      this.atOnce.set(true);
       this.show(assignment, known.kind === 'fallback' ? this.fallback() : known.address);
       return;
     }
