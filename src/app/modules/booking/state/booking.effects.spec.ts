@@ -11,7 +11,7 @@ import { BookingState, PromoCodeDetails } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
-import { BookingHistoryPageActions as History } from '../../bookingHistory/state/actions/bookingHistory-page.actions';
+import { CompanySetupActions as History } from '../../../data/company-setup.actions';
 import { BookingPageActions as Page } from './booking-page.actions';
 import { BookingEffects } from './booking.effects';
 

@@ -16,7 +16,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
 import { TIP_FRACTIONS, percentTip, tipDecision, tipToSend, tipTotal, typedTip } from './tip-amounts';

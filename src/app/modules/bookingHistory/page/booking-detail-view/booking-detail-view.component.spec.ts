@@ -17,7 +17,7 @@ import { BookingService } from '../../../booking/booking.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import type { Company } from '../../../../data/models/company.model';
 import { BookingHistoryModule } from '../../booking-history.module';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { BookingDetailViewComponent } from './booking-detail-view.component';
 
 void BookingHistoryModule;

@@ -22,7 +22,7 @@ import { BookingService } from '../../../booking/booking.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
 import { socketIdentity } from '../../socket-identity';
 import { openJobChat } from '../booking-message/open-job-chat';

@@ -12,9 +12,9 @@ import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fa
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { JobChatModule } from '../../job-chat.module';
-import type { ChatHistoryReply, JobChatMessage } from '../../models/history-api.model';
+import type { ChatHistoryReply, JobChatMessage } from '../../../../data/models/history-api.model';
 import { BookingMessageComponent } from './booking-message.component';
 
 void JobChatModule;

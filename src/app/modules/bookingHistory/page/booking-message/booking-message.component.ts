@@ -39,8 +39,8 @@ import {
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import type { JobChatMessage } from '../../models/history-api.model';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import type { JobChatMessage } from '../../../../data/models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';

@@ -8,8 +8,8 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { BookingService } from '../../../booking/booking.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingRatingModule } from '../../booking-rating.module';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import { SubmitFeedbackReply } from '../../models/history-api.model';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { SubmitFeedbackReply } from '../../../../data/models/history-api.model';
 import { BookingRatingComponent } from './booking-rating.component';
 
 void BookingRatingModule;

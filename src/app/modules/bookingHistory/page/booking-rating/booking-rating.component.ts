@@ -7,9 +7,9 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { canOfferTipAfterRating } from '../../job-bands';
-import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../models/history-api.model';
+import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../../../data/models/history-api.model';
 
 /** The staff and service ratings of a finished job with an optional note, then a tip offer. */
 @Component({

@@ -6,8 +6,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import { BookingHistoryReply, BookingHistoryRequest } from '../../models/history-api.model';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryReply, BookingHistoryRequest } from '../../../../data/models/history-api.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import { LOAD_DELAY_MS, PastBookingsComponent } from './past-bookings.component';
 

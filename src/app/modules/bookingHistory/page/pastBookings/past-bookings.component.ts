@@ -28,9 +28,9 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { companyRequest } from '../../../booking/api/company-data';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { CHEVRON_DOWN_ICON } from '../../history-icons';
-import { HistorySection } from '../../models/history-api.model';
+import { HistorySection } from '../../../../data/models/history-api.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import {

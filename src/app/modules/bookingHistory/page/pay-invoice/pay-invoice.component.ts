@@ -21,7 +21,7 @@ import type { BookingDetailsReply, PayInvoiceRequest } from '../../../booking/ap
 import { BookingService } from '../../../booking/booking.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import type { CardFormValue } from '../../../user/card-entry/card-request';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { isInvoicedJob } from '../../job-bands';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';

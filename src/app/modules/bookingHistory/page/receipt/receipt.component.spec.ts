@@ -7,7 +7,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { ReceiptModule } from '../../receipt.module';
 import { ReceiptComponent } from './receipt.component';
 

@@ -9,7 +9,7 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { BookingService } from '../../../booking/booking.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { callNumber, telHref } from '../../call-link';
 import { openJobChat } from '../booking-message/open-job-chat';
 import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
