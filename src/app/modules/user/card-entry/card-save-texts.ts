@@ -1,4 +1,4 @@
-import { AccountReply } from '../models/account-replies.model';
+import { AccountReply } from '../../../data/models/account-replies.model';
 import { SquareFormError } from '../../auth/square-payment-form';
 
 /** A setup intent could not be had, or is not at hand yet. */

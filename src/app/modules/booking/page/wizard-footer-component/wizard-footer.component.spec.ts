@@ -7,7 +7,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { UserService } from '../../../user/user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { BookingModule } from '../../booking.module';
 import { BookingService } from '../../booking.service';

@@ -18,7 +18,7 @@ import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { UserService } from '../../../user/user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, CurrentBooking, SavedCard } from '../../booking.model';
 import { BookingService } from '../../booking.service';

@@ -20,9 +20,9 @@ import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
 import { StripeCardEntry } from '../../card-entry/stripe-card-entry';
-import { SetupIntentReply, UserReply } from '../../models/account-replies.model';
+import { SetupIntentReply, UserReply } from '../../../../data/models/account-replies.model';
 import { PaymentScreensModule } from '../../payment-screens.module';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { AddPaymentMethodComponent } from './add-payment-method.component';
 
 void PaymentScreensModule;

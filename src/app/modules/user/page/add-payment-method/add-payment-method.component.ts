@@ -33,8 +33,8 @@ import {
 } from '../../card-entry/card-save-texts';
 import { SquareCardEntry } from '../../card-entry/square-card-entry';
 import { StripeCardEntry, confirmedPaymentMethod } from '../../card-entry/stripe-card-entry';
-import { SetupIntentReply } from '../../models/account-replies.model';
-import { UserService } from '../../user.service';
+import { SetupIntentReply } from '../../../../data/models/account-replies.model';
+import { UserService } from '../../../../data/services/user.service';
 import { savedCustomer } from './saved-customer';
 
 const PAYMENT_METHODS_PAGE = '/user/paymentmethods';

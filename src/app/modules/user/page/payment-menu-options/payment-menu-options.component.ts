@@ -8,7 +8,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 
 const DELETE_FAILED = 'Temporary delay deleting cards, please try again';
 

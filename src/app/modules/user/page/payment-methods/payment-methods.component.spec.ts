@@ -12,9 +12,9 @@ import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication
 import { BookingService } from '../../../booking/booking.service';
 import { bookingReducer } from '../../../booking/state/booking.reducer';
 import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
-import { DeletePaymentMethodReply, UserReply } from '../../models/account-replies.model';
+import { DeletePaymentMethodReply, UserReply } from '../../../../data/models/account-replies.model';
 import { PaymentMethodsModule } from '../../payment-methods.module';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import { PaymentMethodsComponent } from './payment-methods.component';
 

@@ -22,7 +22,7 @@ import {
   selectCurrentState,
   selectCurrentVariantDetails,
 } from '../../../booking/state/booking.selectors';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import {
   NO_PAYMENTS_PICTURE,

@@ -25,8 +25,8 @@ import { oncePerTap } from '../../../../utils/once-per-tap';
 import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
 import { PhoneWidget, phoneNumberError, phoneToSend, validity } from '../../../auth/form-parts';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { UserReply } from '../../models/account-replies.model';
-import { UserService } from '../../user.service';
+import { UserReply } from '../../../../data/models/account-replies.model';
+import { UserService } from '../../../../data/services/user.service';
 import {
   PROFILE_MESSAGES,
   buildProfileForm,
