@@ -1,5 +1,5 @@
 import type { Booking } from '../../data/models/placed-booking.model';
-import { tipTotal } from '../../modules/booking/page/tipping-modal/tip-amounts';
+import { tipTotal } from '../tipping-modal/tip-amounts';
 import { jobTotal } from '../../modules/bookingHistory/page/booking-detail-view/job-fields';
 import { amountToBePaid, withTip } from '../../modules/bookingHistory/page/pay-invoice/invoice-amounts';
 import { jobFigures, orderFigures } from './order-figures';

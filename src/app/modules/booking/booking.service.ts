@@ -85,8 +85,8 @@ import {
   FreeCreditsRequest,
 } from './state/booking-page.actions';
 import { BookingApiActions } from './state/booking-api.actions';
-import { TippingModalComponent } from './page/tipping-modal/tipping-modal.component';
-import type { TippingModalData } from './page/tipping-modal/tipping-modal-data';
+import { TippingModalComponent } from '../../components/tipping-modal/tipping-modal.component';
+import type { TippingModalData } from '../../components/tipping-modal/tipping-modal-data';
 
 /** How long a booking request may wait for its reply before the customer is asked what to do. */
 export const BOOKING_TIME_LIMIT_MS = 30_000;

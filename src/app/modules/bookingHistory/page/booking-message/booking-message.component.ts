@@ -37,7 +37,7 @@ import {
   type Held,
 } from '../../../../utils/chat-service/message-list';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import type { JobChatMessage } from '../../../../data/models/history-api.model';
@@ -74,7 +74,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly loader = inject(QuorLoadingService);
   private readonly alert = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -248,7 +248,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   }
 
   closeModal(): void {
-    void this.bookingService.closeModal();
+    void this.sheets.close();
   }
 
   /** A chat opened before the job page had connected (a job shown from navigation state) connects itself. */

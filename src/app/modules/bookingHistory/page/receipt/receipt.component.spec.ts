@@ -6,6 +6,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { ReceiptModule } from '../../receipt.module';
@@ -42,7 +43,8 @@ async function receipt(booking: Booking, company: object = { companyContactNumbe
         useValue: { getCurrentUserCompanyInfo: () => company, company: signal(company), getCurrentCurrency: () => 'USD' },
       },
       { provide: BookingHistoryService, useValue: { formatTimeAndDate: () => '9:30am Tue 5th Mar 24' } },
-      { provide: BookingService, useValue: { sendReceipt, closeModal } },
+      { provide: BookingService, useValue: { sendReceipt } },
+      { provide: ModalSheetsService, useValue: { close: closeModal } },
       { provide: QuorAlertService, useValue: { showToastMessage } },
       { provide: Router, useValue: { navigate } },
     ],

@@ -7,6 +7,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
@@ -25,6 +26,7 @@ export class ReceiptComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly history = inject(BookingHistoryService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly router = inject(Router);
 
@@ -95,12 +97,12 @@ export class ReceiptComponent implements OnInit {
 
   payInvoice(): void {
     void this.router.navigate(['bookinghistory', 'invoice', this.booking()._id]);
-    void this.bookingService.closeModal();
+    void this.sheets.close();
   }
 
   /** The same chat, with the same data, as the job page's chat button. */
   openChat(): void {
-    void openJobChat(this.bookingService, {
+    void openJobChat(this.sheets, this.auth.isBrowser(), {
       appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: this.booking(),
       company: this.auth.company(),

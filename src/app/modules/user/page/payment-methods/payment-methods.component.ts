@@ -16,6 +16,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingService } from '../../../booking/booking.service';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import {
@@ -51,6 +52,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly userService = inject(UserService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alerts = inject(QuorAlertService);
   private readonly loading = inject(QuorLoadingService);
   private readonly popovers = inject(LazyPopoverController);
@@ -175,7 +177,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
     if (this.openedInModal() && !this.forGuestPayment()) {
       // Once: a second tap while the sheet goes would close whatever lies beneath it.
       this.closing = true;
-      void this.bookingService.closeModal();
+      void this.sheets.close();
     }
     return chosen;
   }
@@ -196,8 +198,8 @@ export class PaymentMethodsComponent implements ViewWillEnter {
 
   async addPaymentMethod(): Promise<void> {
     if (this.openedInModal()) {
-      await this.bookingService.closeModal();
-      await this.bookingService.openModal('addPaymentDetails', { openedInModal: true });
+      await this.sheets.close();
+      await this.sheets.open('addPaymentDetails', { openedInModal: true }, { isBrowser: this.auth.isBrowser() });
     } else {
       await this.router.navigateByUrl(ADD_CARD_PAGE);
     }
