@@ -28,7 +28,7 @@ import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
 import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';

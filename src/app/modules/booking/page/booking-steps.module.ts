@@ -3,7 +3,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { provideNamedModals } from '../../../components/modal/provide-named-modals';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { AuthModule } from '../../auth/auth.module';
+import { AuthModule } from '@app/modules/auth/auth.module';
 import { BookingSuccessModalComponent } from './booking-success-modal/booking-success-modal.component';
 import { BookingSummaryComponent } from './booking-summary/booking-summary.component';
 import { CatalogueStepsModule } from './catalogue-steps.module';

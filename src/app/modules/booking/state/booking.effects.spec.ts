@@ -6,7 +6,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, PromoCodeDetails } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';

@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, exhaustMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
 import { BookingService } from '../booking.service';

@@ -3,7 +3,7 @@ import { FooterOrderReply } from '../../../../data/models/history-api.model';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';

@@ -6,7 +6,7 @@ import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { UserService } from '../../../../data/services/user.service';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { BookingModule } from '../../booking.module';

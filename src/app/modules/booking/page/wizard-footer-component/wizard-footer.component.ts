@@ -17,7 +17,7 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { UserService } from '../../../../data/services/user.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, CurrentBooking, SavedCard } from '../../booking.model';

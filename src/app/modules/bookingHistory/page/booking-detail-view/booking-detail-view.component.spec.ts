@@ -11,9 +11,8 @@ import { StatusLabelsService } from '../../../../data/services/status-labels.ser
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { type BookingDetailsReply, BookingService } from '@app/modules/booking';
 import { ModalSheetsService, type SheetAnswer } from '../../../../components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import type { Company } from '../../../../data/models/company.model';

@@ -14,17 +14,18 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
-import { companyReady$ } from '../../../auth/company-ready';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { shopOfJob } from '../../../booking/display/shop-visit';
-import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { companyReady$, QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  type BookingDetailsReply,
+  BookingPageActions,
+  BookingService,
+  shopOfJob,
+} from '@app/modules/booking';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { ModalSheetsService, SheetOpenOptions } from '../../../../components/modal/modal-sheets.service';
 import type { RescheduleResult } from '../../../../components/modal/modal-names';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
 import { socketIdentity } from '../../socket-identity';

@@ -9,7 +9,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';

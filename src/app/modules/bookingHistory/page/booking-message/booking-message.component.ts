@@ -36,7 +36,7 @@ import {
   mergeMessages,
   type Held,
 } from '../../../../utils/chat-service/message-list';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';

@@ -4,7 +4,7 @@ import { Subject } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { Booking } from '@app/data/models/placed-booking.model';

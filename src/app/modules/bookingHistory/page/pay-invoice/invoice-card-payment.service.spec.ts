@@ -4,12 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { OneTimeStripePaymentReply, OneTimeStripePaymentRequest } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  BookingService,
+  type OneTimeStripePaymentReply,
+  type OneTimeStripePaymentRequest,
+} from '@app/modules/booking';
+import { CardGatewayService } from '@app/modules/user';
 import { ModalSheetsService, type SheetDismissal } from '../../../../components/modal/modal-sheets.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
-import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
 import { InvoiceCardPaymentService, type InvoicePaymentHost } from './invoice-card-payment.service';
 
 const CARD = { cardHolderName: 'N', cardNumber: '4242424242424242', expiry_date: '0330', cvv: '123' };

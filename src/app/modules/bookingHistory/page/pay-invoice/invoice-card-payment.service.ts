@@ -4,17 +4,19 @@ import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { InvoiceCardPayment, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService, type InvoiceCardPayment, type PayInvoiceRequest } from '@app/modules/booking';
+import {
+  type CardFormValue,
+  CardGatewayService,
+  type SquareCardEntry,
+  type SquareNonceResult,
+  type StripeCardEntry,
+} from '@app/modules/user';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import type { TippingModalData } from '../../../../components/tipping-modal/tipping-modal-data';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
-import type { CardFormValue } from '../../../user/card-entry/card-request';
-import type { SquareCardEntry, SquareNonceResult } from '../../../user/card-entry/square-card-entry';
-import type { StripeCardEntry } from '../../../user/card-entry/stripe-card-entry';
 import {
   chargeAttempt,
   expiryRefused,

@@ -5,8 +5,8 @@ import { checkmarkCircleOutline, closeCircle, documentTextOutline } from 'ionico
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService } from '@app/modules/booking';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';

@@ -14,15 +14,15 @@ import { User } from '../../../../data/models/user.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
-import { PaymentMethodKind } from '@app/data/models/payment.model';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
+  BookingPageActions,
+  BookingService,
   selectCurrentState,
   selectCurrentVariantDetails,
-} from '../../../booking/state/booking.selectors';
+} from '@app/modules/booking';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { UserService } from '../../../../data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import {

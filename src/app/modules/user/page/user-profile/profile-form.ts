@@ -1,7 +1,7 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
-import { LOGIN_EMAIL_PATTERN, MessagePair } from '../../../auth/form-parts';
+import { LOGIN_EMAIL_PATTERN, MessagePair } from '@app/modules/auth/form-parts';
 import { AccountCallError } from '../../../../data/services/account-call-error';
 import { UserReply } from '../../../../data/models/account-replies.model';
 import { UpdateProfileRequest } from '../../../../data/models/account-requests.model';
