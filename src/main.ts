@@ -3,6 +3,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { environment } from './environments/environment';
 import { AppModule } from './app/app.module';
 import { opensOnBookingPage } from './app/utils/first-screen';
+import { preloadFirstScreenScripts } from './app/utils/first-screen-scripts';
 import { CrashReporterService } from './app/core/crash-reporter.service';
 import { FirstScreen } from './app/core/first-screen';
 import { presetShellProviders } from './app/core/native/preset-shell';
@@ -16,6 +17,7 @@ if (environment.production) {
 const startsOnBookingPage = opensOnBookingPage(location.pathname);
 if (startsOnBookingPage) {
   void import('./app/modules/booking/booking.module').catch(() => undefined);
+  preloadFirstScreenScripts();
 }
 
 presetShellProviders(window, environment.testSwitches)

@@ -1,61 +1,51 @@
-// The app's own price rules, so the demo's figures and the app's agree to the cent.
-import type {
-  DiscountDetails,
-  DistanceChargeDetails,
-  FreeCredit as ChosenCredit,
-  InventoryItem,
-  PickupDropOffAddress,
-  TaxRate,
-  Variant,
-} from '../../src/app/modules/booking/booking.model';
-import { isCompanyTaxApplicable } from '../../src/app/modules/booking/price/company-tax';
-import { chargesTravel } from '../../src/app/data/money/travel-charge';
-import { getTotalAndDiscountInfo } from '../../src/app/modules/booking/state/booking-totals';
-import {
-  initialBooking,
-  initialBookingState,
-} from '../../src/app/modules/booking/state/booking.initial-state';
-import { roundMoney } from '../../src/app/data/money/round-money';
+// The back end's own price of a booking, from its catalogue, zones and codes: never the app's.
 import { isRecord } from '../http/is-record';
 import { catalogues } from '../seed/catalogue/catalogues';
-import type { CatalogueVariant } from '../seed/catalogue/catalogue-record';
+import type { CatalogueVariant, RepeatJobOption } from '../seed/catalogue/catalogue-record';
 import { extrasFor } from '../seed/catalogue-steps/extras';
 import { priceLists, type PriceNode } from '../seed/catalogue-steps/price-lists';
-import type { CompanyEntry } from './company-entry';
 import { freeCreditsOf } from '../seed/free-credits';
 import { pickupDropOffSettings } from '../seed/pickup-settings';
 import { activePromoCode, inviteCodeOf } from '../seed/discount-codes';
 import { serviceZones } from '../seed/service-zones';
 import type { DemoStore } from '../state/demo-store';
+import type { CompanyEntry } from './company-entry';
+import type { JobRoute } from './job';
 import { JobStatus } from './job-status';
 import type { RepeatRule } from './repeat-schedule';
+import { bookingTotal, type PriceTotals, type TaxRule } from './price/booking-total';
+import { chargesTax } from './price/company-tax';
+import type { BookingDiscounts } from './price/discounted-total';
+import { travelForAmount } from './price/measured-travel';
+import { isTaxable, type PriceLine } from './price/price-lines';
+import { cents, roundMoney } from './price/round-money';
 
 /** The figures the demo stores for a booking: its own, never the request's. */
-export interface BookingPrice {
-  amount: number;
-  discountedAmount: number;
-  tax: number;
+export interface BookingPrice extends PriceTotals {
   /** The repeat option the booking chose, from the demo's catalogue. */
   repeat?: RepeatRule;
   /** The service option's price per booking, from the demo's catalogue. */
   variantPrice?: number;
   /** Each extra's sale price by `id`, from the demo's catalogue. */
   extraPrices?: Record<string, number>;
-  /** The travel charge's parts, as the job's route record keeps them. */
-  route?: DistanceChargeDetails;
+  /** The travel charge, as the job's route record keeps it. */
+  route?: JobRoute;
 }
 
 /** The demo's price, or the reason the request's amount is refused. */
 export type PriceCheck = { price: BookingPrice } | { refusal: string };
 
-const NO_TRAVEL: DistanceChargeDetails = {
-  totalDistanceCharge: 0,
-  totalDurationCharge: 0,
-  minimumTravelCost: 0,
-};
-
-/** The rounding the app works to: amounts that differ by more are not the same price. */
-const TOLERANCE = 0.01;
+/** What the back end knows of a booking's price before its travel line. */
+interface PricedBooking {
+  lines: PriceLine[];
+  discounts: BookingDiscounts;
+  taxRule: TaxRule;
+  /** The least travel line, when the booking is charged travel. */
+  travelMinimum?: number;
+  repeat?: RepeatRule;
+  variantPrice: number;
+  extraPrices: Record<string, number>;
+}
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
@@ -79,8 +69,15 @@ function priceNode(nodes: readonly PriceNode[], id: string): PriceNode | undefin
   return undefined;
 }
 
+interface ChosenVariant {
+  line: PriceLine;
+  price: number;
+  numberOfBookings: number;
+  repeat?: RepeatJobOption;
+}
+
 /** The chosen price option at the demo's own price; a string says why it is refused. */
-function variantOf(companyId: string, sent: Record<string, unknown>): Variant | string {
+function variantOf(companyId: string, sent: Record<string, unknown>): ChosenVariant | string {
   const variant = catalogueVariant(companyId, text(sent['id']));
   if (!variant) return 'This service is not offered';
   const list = priceLists[variant.id];
@@ -95,18 +92,23 @@ function variantOf(companyId: string, sent: Record<string, unknown>): Variant | 
     : '';
   const repeat = variant.repeatJobOptions?.find((option) => option.id === repeatId);
   if (repeatId && !repeat) return 'This repeat option is not offered';
+  const numberOfBookings = wholeOr(sent['numberOfBookings'], 1);
   return {
-    id: variant.id,
+    line: { kind: 'variant', id: variant.id, amount: price * numberOfBookings, taxable: isTaxable(variant) },
     price,
-    numberOfBookings: wholeOr(sent['numberOfBookings'], 1),
-    ...(variant.showTaxes === undefined ? {} : { showTaxes: variant.showTaxes }),
-    ...(repeat ? { repeatOptionSelected: { ...repeat } } : {}),
+    numberOfBookings,
+    ...(repeat ? { repeat } : {}),
   };
 }
 
-function extrasOf(companyId: string, sent: unknown): InventoryItem[] | string {
+interface ChosenExtra {
+  line: PriceLine;
+  salePrice: number;
+}
+
+function extrasOf(companyId: string, sent: unknown): ChosenExtra[] | string {
   const offered = extrasFor(companyId, () => '', [], true).flatMap((category) => category.children);
-  const extras: InventoryItem[] = [];
+  const extras: ChosenExtra[] = [];
   for (const item of records(sent)) {
     const extra = offered.find((candidate) => candidate.id === text(item['id']));
     const quantity = item['quantity'];
@@ -115,135 +117,144 @@ function extrasOf(companyId: string, sent: unknown): InventoryItem[] | string {
       return 'The quantity of an extra must be a whole number';
     }
     extras.push({
-      id: extra.id,
+      line: { kind: 'inventory', id: extra.id, amount: quantity * extra.salePrice, taxable: isTaxable(extra) },
       salePrice: extra.salePrice,
-      quantity,
-      showTaxes: extra.showTaxes,
     });
   }
   return extras;
 }
 
-function discountOf(
+/** A promo code or another customer's invite code; a string says why it is refused. */
+function codeOf(
   store: DemoStore,
   entry: CompanyEntry,
   body: Record<string, unknown>,
-): DiscountDetails | undefined | string {
+): Pick<BookingDiscounts, 'promo' | 'inviteAmount'> | string {
   const promoCode = text(body['promoCode']);
   const clientCode = text(body['clientCode']);
   if (promoCode) {
     const promo = activePromoCode(entry.company._id, promoCode);
-    return promo ? { isInviteCode: false, promoCodeDetails: { ...promo } } : 'Invalid promo code';
+    return promo ? { promo } : 'Invalid promo code';
   }
   if (clientCode) {
-    const email = text(body['customerEmail']);
-    const inviteCodeAmount = inviteCodeOf(store, entry, clientCode, email);
-    return inviteCodeAmount === undefined
-      ? 'Invalid promo code'
-      : { isInviteCode: true, inviteCodeDetails: { inviteCode: clientCode, inviteCodeAmount } };
+    const inviteAmount = inviteCodeOf(store, entry, clientCode, text(body['customerEmail']));
+    return inviteAmount === undefined ? 'Invalid promo code' : { inviteAmount };
   }
-  return undefined;
+  return {};
 }
 
-function creditsOf(companyId: string, body: Record<string, unknown>): ChosenCredit[] | string {
+/** The chosen free credits together, each one the customer's own. */
+function creditsOf(companyId: string, body: Record<string, unknown>): number | string {
   const own = freeCreditsOf(companyId, text(body['customerEmail']));
-  const chosen: ChosenCredit[] = [];
+  let sum = 0;
   for (const sent of records(body['freeCreditObj'])) {
     const credit = own.find((candidate) => candidate._id === text(sent['_id']));
     if (!credit) return 'This free credit is not yours to use';
-    chosen.push({ _id: credit._id, amount: credit.amount, selected: true });
+    sum += credit.amount;
   }
-  return chosen;
+  return sum;
+}
+
+function dropOffOf(body: Record<string, unknown>): Record<string, unknown> | undefined {
+  const addresses = body['selectedPickupDropOffAddress'];
+  return isRecord(addresses) ? records(addresses['dropOffAddress'])[0] : undefined;
 }
 
 /** The shop of a shop visit, else the job's first zone. */
-function taxesOf(companyId: string, body: Record<string, unknown>): TaxRate[] {
-  const addresses = body['selectedPickupDropOffAddress'];
-  const dropOff = isRecord(addresses) ? records(addresses['dropOffAddress'])[0] : undefined;
-  const shop = pickupDropOffSettings[companyId]?.dropoffAddress?.find(
-    (candidate) => candidate.id === text(dropOff?.['id']),
-  );
-  if (shop) return shop.cityObj.taxList;
-  const zone = serviceZones[companyId]?.find(
-    (candidate) => candidate.id === text(body['cityZoneId']),
-  );
-  return zone?.taxList ?? [];
+function taxRatesOf(companyId: string, body: Record<string, unknown>): number[] {
+  const shopId = text(dropOffOf(body)?.['id']);
+  const shop = pickupDropOffSettings[companyId]?.dropoffAddress?.find((candidate) => candidate.id === shopId);
+  const zone = serviceZones[companyId]?.find((candidate) => candidate.id === text(body['cityZoneId']));
+  return (shop?.cityObj.taxList ?? zone?.taxList ?? []).map((rate) => rate.tax);
 }
 
-function dropOffOf(body: Record<string, unknown>): PickupDropOffAddress | null {
-  const addresses = body['selectedPickupDropOffAddress'];
-  return (isRecord(addresses) && records(addresses['dropOffAddress'])[0]) || null;
+/** Travel is charged on active pick-up and drop-off with travel charges, to a named drop-off. */
+function travelMinimumOf(companyId: string, body: Record<string, unknown>): number | undefined {
+  const settings = pickupDropOffSettings[companyId];
+  if (!settings?.isActive || !settings.isTravelChargeEnabled || !dropOffOf(body)) return undefined;
+  return settings.minimumTravelCost ?? 0;
 }
 
-/** A quoted booking costs what the quote says. */
-function quotePrice(store: DemoStore, companyId: string, quoteId: string): BookingPrice | string {
-  const quote = store.jobById(quoteId);
-  if (!quote || quote.companyID !== companyId || quote.status !== JobStatus.Quoted) {
-    return 'The quote was not found';
-  }
-  return { amount: quote.totalAmount, discountedAmount: quote.discountedAmount, tax: quote.tax };
+function repeatRuleOf(option: RepeatJobOption | undefined): { repeat?: RepeatRule } {
+  return option ? { repeat: { repeatEvery: option.repeatEvery || 1, frequency: option.frequency } } : {};
 }
 
-function repeatRuleOf(option: Variant['repeatOptionSelected']): { repeat?: RepeatRule } {
-  if (!option) return {};
-  return { repeat: { repeatEvery: Number(option['repeatEvery']) || 1, frequency: text(option['frequency']) } };
-}
-
-function ownPrice(
+function pricedBooking(
   store: DemoStore,
   entry: CompanyEntry,
   body: Record<string, unknown>,
-): { price: BookingPrice; travelUnknown: boolean } | string {
+): PricedBooking | string {
   const companyId = entry.company._id;
-  const quoteId = text(body['quoteReqOrderId']);
-  if (quoteId) {
-    const price = quotePrice(store, companyId, quoteId);
-    return typeof price === 'string' ? price : { price, travelUnknown: false };
-  }
   const variant = variantOf(companyId, records(body['variants'])[0] ?? {});
-  const inventories = extrasOf(companyId, body['inventory']);
-  const discount = discountOf(store, entry, body);
-  const freeCredits = creditsOf(companyId, body);
+  const extras = extrasOf(companyId, body['inventory']);
+  const code = codeOf(store, entry, body);
+  const creditsAmount = creditsOf(companyId, body);
   if (typeof variant === 'string') return variant;
-  if (typeof inventories === 'string') return inventories;
-  if (typeof discount === 'string') return discount;
-  if (typeof freeCredits === 'string') return freeCredits;
-  const state = {
-    ...initialBookingState,
-    booking: {
-      ...initialBooking(),
-      variant,
-      inventories,
-      discount,
-      taxList: taxesOf(companyId, body),
-      taxExclusive: entry.company.taxExclusive === true,
-      dropOffAddress: dropOffOf(body),
+  if (typeof extras === 'string') return extras;
+  if (typeof code === 'string') return code;
+  if (typeof creditsAmount === 'string') return creditsAmount;
+  const repeat = variant.repeat;
+  const travelMinimum = travelMinimumOf(companyId, body);
+  return {
+    lines: [variant.line, ...extras.map((extra) => extra.line)],
+    discounts: {
+      ...code,
+      creditsAmount,
+      ...(repeat
+        ? { repeat: { discountPerJob: repeat.discountPerJob, isFixed: repeat.isFixed, numberOfBookings: variant.numberOfBookings } }
+        : {}),
     },
-    freeCredits,
-    pickupDropOffSettings: { ...pickupDropOffSettings[companyId] },
-    taxApplicable: isCompanyTaxApplicable(entry.company),
+    taxRule: {
+      rates: taxRatesOf(companyId, body),
+      taxExclusive: entry.company.taxExclusive === true,
+      charged: chargesTax(entry.company),
+    },
+    ...(travelMinimum === undefined ? {} : { travelMinimum }),
+    ...repeatRuleOf(repeat),
+    variantPrice: variant.price,
+    extraPrices: Object.fromEntries(extras.map((extra) => [extra.line.id, extra.salePrice])),
   };
-  const totals = getTotalAndDiscountInfo(state);
-  const travels = chargesTravel(state);
+}
+
+/** A quoted booking costs what the quote says. */
+function quotePrice(store: DemoStore, companyId: string, quoteId: string): PriceCheck {
+  const quote = store.jobById(quoteId);
+  if (!quote || quote.companyID !== companyId || quote.status !== JobStatus.Quoted) {
+    return { refusal: 'The quote was not found' };
+  }
+  return { price: { amount: quote.totalAmount, discountedAmount: quote.discountedAmount, tax: quote.tax } };
+}
+
+const mismatch = (amount: number, price: number) => ({
+  refusal: `The amount ${amount.toFixed(2)} does not match the price ${price.toFixed(2)}`,
+});
+
+/**
+ * The travel line rests on a route the app measured and the request does not name: the amount
+ * tells the travel, which must be at least the minimum; tax and discounts are then those of the
+ * whole amount, and the route record holds that travel.
+ */
+function withTravel(priced: PricedBooking, minimum: number, amount: number): PriceCheck {
+  const totalsAt = (travel: number) =>
+    bookingTotal(
+      [...priced.lines, { kind: 'travelCharges', amount: travel, taxable: true }],
+      priced.discounts,
+      priced.taxRule,
+    );
+  const travel = travelForAmount((charge) => totalsAt(charge).amount, amount, minimum);
+  if (travel === undefined) return mismatch(amount, totalsAt(minimum).amount);
   return {
     price: {
-      amount: totals.totalAfterTax,
-      discountedAmount: totals.totalDiscount,
-      tax: totals.tax,
-      ...repeatRuleOf(variant.repeatOptionSelected),
-      variantPrice: Number(variant.price) || 0,
-      extraPrices: Object.fromEntries(inventories.map((item) => [item.id, item.salePrice ?? 0])),
-      ...(travels ? { route: { ...NO_TRAVEL, ...totals.distanceCharge } } : {}),
+      ...totalsAt(travel),
+      amount: roundMoney(amount),
+      route: { totalDistanceCharge: roundMoney(travel), totalDurationCharge: 0, minimumTravelCost: minimum },
     },
-    // The request names no route: its travel line is known to be at least the minimum.
-    travelUnknown: travels,
   };
 }
 
 /**
- * The booking's price from the demo's own catalogue, zones and codes. The request's amount
- * must agree within a cent; where the travel line rests on a route the app measured, the
- * amount may only be higher than the demo's figure with the minimum travel cost.
+ * The booking's price from the demo's own catalogue, zones and codes; the request's amount must
+ * be that price to the cent.
  */
 export function checkBookingAmount(
   store: DemoStore,
@@ -254,34 +265,20 @@ export function checkBookingAmount(
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
     return { refusal: 'amount must be a number of 0 or more' };
   }
-  const own = ownPrice(store, entry, body);
-  if (typeof own === 'string') return { refusal: own };
-  const difference = roundMoney(amount) - roundMoney(own.price.amount);
-  const agrees = own.travelUnknown ? difference >= -TOLERANCE : Math.abs(difference) <= TOLERANCE;
-  if (!agrees) {
-    return {
-      refusal: `The amount ${amount.toFixed(2)} does not match the price ${own.price.amount.toFixed(2)}`,
-    };
+  const quoteId = text(body['quoteReqOrderId']);
+  if (quoteId) {
+    const quoted = quotePrice(store, entry.company._id, quoteId);
+    if ('refusal' in quoted || cents(amount) === cents(quoted.price.amount)) return quoted;
+    return mismatch(amount, quoted.price.amount);
   }
-  return { price: own.travelUnknown ? withMeasuredTravel(own.price, roundMoney(amount)) : own.price };
-}
-
-/**
- * The app measured the route the demo cannot: what the agreed amount holds above the demo's
- * figure is travel, kept as the route's charge so the job's lines add up to its total.
- */
-function withMeasuredTravel(price: BookingPrice, amount: number): BookingPrice {
-  const more = roundMoney(amount - price.amount);
-  const route = price.route;
-  if (!route || more <= 0) return { ...price, amount };
-  const charged = Math.max(route.totalDistanceCharge + route.totalDurationCharge, route.minimumTravelCost);
-  return {
-    ...price,
-    amount,
-    route: {
-      totalDistanceCharge: roundMoney(charged + more),
-      totalDurationCharge: 0,
-      minimumTravelCost: route.minimumTravelCost,
-    },
-  };
+  const priced = pricedBooking(store, entry, body);
+  if (typeof priced === 'string') return { refusal: priced };
+  const { lines, discounts, taxRule, travelMinimum, ...kept } = priced;
+  if (travelMinimum !== undefined) {
+    const check = withTravel(priced, travelMinimum, amount);
+    return 'refusal' in check ? check : { price: { ...check.price, ...kept } };
+  }
+  const totals = bookingTotal(lines, discounts, taxRule);
+  if (cents(amount) !== cents(totals.amount)) return mismatch(amount, totals.amount);
+  return { price: { ...totals, ...kept } };
 }

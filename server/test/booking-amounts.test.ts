@@ -80,16 +80,16 @@ const placed: {
     price: [465, 0, 42.27],
   },
   // The travel line rests on the route the app measured: at least the minimum of 6. The GST
-  // included is the demo's own figure on what it knows, 41 + 6.
+  // included is that of the whole agreed amount, measured travel and all.
   {
     name: 'a travel charge above the minimum',
     path: ON_DEMAND,
     body: { amount: 52.37 },
-    price: [52.37, 0, 6.13],
+    price: [52.37, 0, 6.83],
   },
   {
-    name: 'an amount a rounding away',
-    body: { amount: 185.01, discountedAmount: 999 },
+    name: 'a discount the request made up',
+    body: { discountedAmount: 999 },
     price: [185, 0, 16.82],
   },
 ];

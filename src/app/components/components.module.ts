@@ -23,18 +23,22 @@ import { GoogleMapDirective } from '../utils/google-map/google-map.directive';
 import { GoogleAutocompleteComponent } from './google-autocomplete/google-autocomplete.component';
 
 const SHARED = [
-  MenuButtonComponent,
   ModalComponent,
   ModalLayoutComponent,
   AlertModalComponent,
-  ImageShellComponent,
   TippingModalComponent,
   CardItemComponent,
+  OrderTotalComponent,
+  RatingInputCustomComponent,
+];
+
+/** Standalone, so the booking page's first screen can take them without the rest. */
+const FIRST_SCREEN = [
+  MenuButtonComponent,
+  ImageShellComponent,
   GoogleMapComponent,
   GoogleMapDirective,
   GoogleAutocompleteComponent,
-  OrderTotalComponent,
-  RatingInputCustomComponent,
 ];
 
 /** The shared widgets of every screen. */
@@ -52,7 +56,8 @@ const SHARED = [
     IonIcon,
     IonSpinner,
     IonToolbar,
+    ...FIRST_SCREEN,
   ],
-  exports: SHARED,
+  exports: [...SHARED, ...FIRST_SCREEN],
 })
 export class ComponentsModule {}

@@ -11,14 +11,13 @@ import { IntlAccountType } from './intl-account-type.pipe';
 import { QuorCurrencyPipe } from './quor-currency.pipe';
 import { TextareaRowsPipe } from './textarea-rows.pipe';
 
-/** Standalone, so the first load can use them without the other pipes. */
-const ROOT_PIPES = [QuorCurrencyPipe, ImageResizePipe];
+/** Standalone, so the first load and the booking page can use them without the other pipes. */
+const ROOT_PIPES = [QuorCurrencyPipe, ImageResizePipe, FormatAddressPipe];
 
 const PIPES = [
   FormatDate,
   FormatTime,
   FormatSlotPipe,
-  FormatAddressPipe,
   FormatGoogleAddressComponentPipe,
   TextareaRowsPipe,
   FormatService,

@@ -7,6 +7,7 @@ import {
   signal,
   SimpleChanges,
 } from '@angular/core';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { imageShellDebug } from './app-shell-config';
 import { cssUrl } from './css-url';
 import { ImageCacheService } from './image-cache';
@@ -26,7 +27,7 @@ const orEmpty = (value: string | null | undefined): string => value ?? '';
  */
 @Component({
   selector: 'app-image-shell',
-  standalone: false,
+  imports: [IonSpinner],
   templateUrl: './image-shell.component.html',
   styleUrl: './image-shell.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

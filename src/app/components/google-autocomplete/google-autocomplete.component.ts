@@ -15,7 +15,6 @@ const PLACE_FIELDS = ['geometry', 'formatted_address', 'address_components'];
   selector: 'google-autocomplete',
   templateUrl: './google-autocomplete.component.html',
   styleUrl: './google-autocomplete.component.scss',
-  standalone: false,
 })
 export class GoogleAutocompleteComponent implements AfterViewInit {
   readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);

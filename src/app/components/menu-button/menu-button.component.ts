@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { MENU_ICON } from '../../frame-icons';
 import { SideMenuHost } from '../../shell/menu/side-menu-host';
@@ -6,7 +7,7 @@ import { SideMenuHost } from '../../shell/menu/side-menu-host';
 /** Opens the side menu; a plain button, so pages need no further Ionic component for it. */
 @Component({
   selector: 'app-menu-button',
-  standalone: false,
+  imports: [IonIcon],
   template: `
     <button type="button" class="menu-button" aria-label="Menu" (click)="open()">
       <ion-icon [icon]="menuIcon" aria-hidden="true"></ion-icon>

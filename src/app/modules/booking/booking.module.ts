@@ -3,8 +3,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { ComponentsModule } from '../../components/components.module';
-import { PipesModule } from '../../pipes/pipes.module';
+import { GoogleAutocompleteComponent } from '../../components/google-autocomplete/google-autocomplete.component';
+import { MenuButtonComponent } from '../../components/menu-button/menu-button.component';
+import { ImageResizePipe } from '../../pipes/image-resize.pipe';
+import { ImageShellComponent } from '../../shell/image-shell.component';
+import { GoogleMapDirective } from '../../utils/google-map/google-map.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -22,11 +25,15 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
   declarations: [BookingContainerComponent, TrackingBarComponent, LocationEntryComponent],
   imports: [
     CommonModule,
-    PipesModule,
+    ImageResizePipe,
     IonButton,
     IonContent,
     IonIcon,
-    ComponentsModule,
+    // Only the shared widgets this page shows, not the whole ComponentsModule (sheets, totals, tipping).
+    MenuButtonComponent,
+    ImageShellComponent,
+    GoogleMapDirective,
+    GoogleAutocompleteComponent,
     SavedAddressesComponent,
     BookingFooterModule,
     StoreModule.forFeature(BOOKING_FEATURE_KEY, bookingReducer),

@@ -85,7 +85,6 @@ import {
   FreeCreditsRequest,
 } from './state/booking-page.actions';
 import { BookingApiActions } from './state/booking-api.actions';
-import { TippingModalComponent } from '../../components/tipping-modal/tipping-modal.component';
 import type { TippingModalData } from '../../components/tipping-modal/tipping-modal-data';
 
 /** How long a booking request may wait for its reply before the customer is asked what to do. */
@@ -559,8 +558,12 @@ export class BookingService {
     return this.sheets.closeTop();
   }
 
-  /** The tipping modal, posting the tip itself unless the data asks for the amount back. */
-  openTipping(data: TippingModalData, dismissCb?: DismissRecordCallback | null): Promise<void> {
+  /**
+   * The tipping modal, posting the tip itself unless the data asks for the amount back. Its code
+   * loads on first use, so it stays off the booking page's first screen.
+   */
+  async openTipping(data: TippingModalData, dismissCb?: DismissRecordCallback | null): Promise<void> {
+    const { TippingModalComponent } = await import('../../components/tipping-modal/tipping-modal.component');
     return this.openComponentModal(TippingModalComponent, 'Tip', data, 'tipping-popup', dismissCb);
   }
 

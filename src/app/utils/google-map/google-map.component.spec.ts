@@ -42,7 +42,7 @@ async function mapView(options: { company?: Company; leftovers?: 'dynamic' | 'st
   startPageLeftovers(options.leftovers ?? 'none');
   const auth = fakeAuth(options.company);
   TestBed.configureTestingModule({
-    declarations: [GoogleMapComponent],
+    imports: [GoogleMapComponent],
     providers: [{ provide: MAP_START_CONTEXT, useValue: auth }],
   });
   const fixture = TestBed.createComponent(GoogleMapComponent);

@@ -45,7 +45,6 @@ const pageGlobals = () => window as Window & { pageSettings?: PageSettings };
   selector: 'google-component',
   templateUrl: './google-map.component.html',
   styleUrl: './google-map.component.scss',
-  standalone: false,
 })
 export class GoogleMapComponent implements AfterViewInit {
   readonly authService = inject(MAP_START_CONTEXT);

@@ -6,7 +6,7 @@ const PAGE_SHOWN = 'ionViewWillEnter';
 const PAGE_LEFT = 'ionViewWillLeave';
 
 /** Where a page wants the shared map: the map view is put right here. */
-@Directive({ selector: '[google-map-directive]', standalone: false })
+@Directive({ selector: '[google-map-directive]' })
 export class GoogleMapDirective implements OnInit {
   readonly viewContainerRef = inject(ViewContainerRef);
   readonly googleMapService = inject(GoogleMapService);

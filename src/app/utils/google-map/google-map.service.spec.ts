@@ -17,7 +17,8 @@ class PageWithoutMapComponent {}
 
 function setUp() {
   TestBed.configureTestingModule({
-    declarations: [GoogleMapComponent, GoogleMapDirective, PageWithMapComponent, PageWithoutMapComponent],
+    imports: [GoogleMapComponent, GoogleMapDirective],
+    declarations: [PageWithMapComponent, PageWithoutMapComponent],
     providers: [
       provideRouter([
         { path: '', component: PageWithMapComponent },

@@ -1,8 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { ComponentsModule } from '../../../../components/components.module';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { FormatAddressPipe } from '../../../../pipes/format-address.pipe';
 import { BookingFooterComponent } from './booking-footer.component';
 import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
 import { PastBookingFooterComponent } from './past-booking-footer/past-booking-footer.component';
@@ -16,7 +15,7 @@ import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcomi
     PastBookingFooterComponent,
     NoPastBookingFooterComponent,
   ],
-  imports: [CommonModule, PipesModule, IonIcon, ComponentsModule],
+  imports: [CommonModule, FormatAddressPipe, IonIcon],
   exports: [BookingFooterComponent],
 })
 export class BookingFooterModule {}

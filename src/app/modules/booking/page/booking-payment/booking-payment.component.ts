@@ -6,7 +6,7 @@ import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
-import { BookingSubmissionService } from '../wizard-footer-component/booking-submission.service';
+import { BookingSubmissionService } from '../../booking-submission.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
 
 /** A card with the booking's discounts, opening the promo sheet, and a Book Now button. */

@@ -1,11 +1,11 @@
 import { Component, input, output } from '@angular/core';
-import { PipesModule } from '../../../../pipes/pipes.module';
+import { FormatAddressPipe } from '../../../../pipes/format-address.pipe';
 import { SavedAddress } from './address-records';
 
 /** The customer's last addresses under the search bar; a tap hands the row on. */
 @Component({
   selector: 'app-saved-addresses',
-  imports: [PipesModule],
+  imports: [FormatAddressPipe],
   template: `
     @if (rows().length) {
       <ul class="saved-addresses" aria-label="Saved addresses">

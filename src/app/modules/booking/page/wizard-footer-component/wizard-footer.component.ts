@@ -35,7 +35,7 @@ import {
   showPriceBlock,
   taxLabel,
 } from './footer-labels';
-import { BookingSubmissionService } from './booking-submission.service';
+import { BookingSubmissionService } from '../../booking-submission.service';
 import { nextAfterExtras, nextAfterSlots } from './next-steps';
 
 /** The wizard's bottom bar: total and tax, payment, guest and discount, Next and Book. */

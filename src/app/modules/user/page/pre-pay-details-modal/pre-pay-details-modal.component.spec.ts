@@ -49,6 +49,7 @@ async function confirmation(setup: Setup = {}) {
     company: signal(ACME),
     currentUser: signal(setup.user),
     isLoggedIn: signal(!!setup.user),
+    isUserLoggedIn: () => !!setup.user,
     getCurrentUserCompanyInfo: () => ACME,
     getCurrentUserInfo: () => setup.user,
   };

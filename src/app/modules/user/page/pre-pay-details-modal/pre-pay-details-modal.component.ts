@@ -3,9 +3,9 @@ import { Store } from '@ngrx/store';
 import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
-  BookingChecksService,
   BookingService,
   BookingState,
+  BookingSubmissionService,
   selectBookingResult,
   selectCurrentState,
 } from '@app/modules/booking';
@@ -22,7 +22,7 @@ export class PrePayDetailsModalComponent {
   private readonly store = inject(Store);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
-  private readonly checks = inject(BookingChecksService);
+  private readonly submission = inject(BookingSubmissionService);
 
   /** The booking asks for a quote; absent when shown inside the add-card screen. */
   readonly quoteRequired = input<boolean | undefined>(undefined);
@@ -65,26 +65,8 @@ export class PrePayDetailsModalComponent {
     return this.bookingService.closeModal();
   }
 
-  async bookNowFromPrePay(): Promise<void> {
-    const company = this.auth.company() ?? {};
-    if (!this.checks.termsAccepted(this.currentBookingState(), company)) {
-      return;
-    }
-    if (this.isBusy() || !this.checks.validateExtraQuestions(this.currentBookingState())) {
-      return;
-    }
-    this.isBusy.set(true);
-    try {
-      let copy = structuredClone(this.currentBookingState());
-      copy.booking.requiresQuote = this.quoteRequired();
-      if (!this.user()?.phone && !copy.guestUser?.guestPhone) {
-        copy = await this.bookingService.getPhoneNumber(copy, company);
-      }
-      this.bookNowCalled.set(true);
-      await this.bookingService.createBooking(copy);
-    } finally {
-      this.bookNowCalled.set(false);
-      this.isBusy.set(false);
-    }
+  /** Books as the wizard's Book does, with this screen's quote flag and button state. */
+  bookNowFromPrePay(): Promise<boolean> {
+    return this.submission.place({ quoteRequired: this.quoteRequired(), busy: this.isBusy, sending: this.bookNowCalled });
   }
 }

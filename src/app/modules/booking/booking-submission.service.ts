@@ -1,27 +1,36 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { Company } from '../../../../data/models/company.model';
+import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingChecksService } from '../../booking-checks.service';
-import { BookingService } from '../../booking.service';
+import { BookingChecksService } from './booking-checks.service';
+import { BookingService } from './booking.service';
 import {
   selectBookingTotal,
   selectBookingTotalText,
   selectCurrentState,
-} from '../../state/booking.selectors';
-import { paymentVerdict, prePaymentApplies } from './pre-booking-checks';
+} from './state/booking.selectors';
+import { paymentVerdict, prePaymentApplies } from './page/wizard-footer-component/pre-booking-checks';
 
-export interface SubmissionOptions {
-  /** The booking asks for a quote rather than a price. */
-  quoteRequired: boolean;
+export interface PlacingOptions {
+  /** The booking asks for a quote rather than a price; unset leaves the booking's flag unset. */
+  quoteRequired: boolean | undefined;
   /** Called right before the booking request goes out. */
   onPlacing?: () => void;
+  /** Raised from the passed checks until the request is answered. */
+  busy?: WritableSignal<boolean>;
+  /** Raised while the request is out. */
+  sending?: WritableSignal<boolean>;
+}
+
+export interface SubmissionOptions extends PlacingOptions {
+  quoteRequired: boolean;
 }
 
 /**
  * One Book tap, wherever its button sits: the pre-booking checks in turn, then the
  * hand-over to the guest form or the pre-payment sheet, or the booking request.
+ * Every button that books goes through `place`, so all send the same request.
  * Answers true only when the job was placed.
  */
 @Injectable({ providedIn: 'root' })
@@ -35,6 +44,8 @@ export class BookingSubmissionService {
   private readonly state = this.store.selectSignal(selectCurrentState);
   private readonly total = this.store.selectSignal(selectBookingTotal);
   private readonly totalText = this.store.selectSignal(selectBookingTotalText);
+  /** A placing under way, from its passed checks to its answer; taps meanwhile send nothing. */
+  private placing = false;
 
   async submit(options: SubmissionOptions): Promise<boolean> {
     this.bookingService.bookingSubmitted$.next(true);
@@ -58,14 +69,39 @@ export class BookingSubmissionService {
       await this.bookingService.openShortModal('prePayDetails', { quoteRequired });
       return false;
     }
-    let copy = structuredClone(this.state());
-    copy.booking.requiresQuote = quoteRequired;
-    const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
-    if (!phone && !copy.guestUser?.guestPhone) {
-      copy = await this.bookingService.getPhoneNumber(copy, company);
+    return this.place(options);
+  }
+
+  /**
+   * The last checks, then the booking request: terms (alerted even while a placing is under
+   * way), questions, a copy of the slice with the quote flag, the phone when none is known.
+   */
+  async place(options: PlacingOptions): Promise<boolean> {
+    const company = this.auth.getCurrentUserCompanyInfo() ?? {};
+    if (!this.checks.termsAccepted(this.state(), company)) {
+      return false;
     }
-    options.onPlacing?.();
-    return this.bookingService.createBooking(copy);
+    if (this.placing || !this.checks.validateExtraQuestions(this.state())) {
+      return false;
+    }
+    this.placing = true;
+    options.busy?.set(true);
+    try {
+      // Taken after the questions' dispatch, so the copy sends the flattened answers.
+      let copy = structuredClone(this.state());
+      copy.booking.requiresQuote = options.quoteRequired;
+      const phone = this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo()?.phone : undefined;
+      if (!phone && !copy.guestUser?.guestPhone) {
+        copy = await this.bookingService.getPhoneNumber(copy, company);
+      }
+      options.onPlacing?.();
+      options.sending?.set(true);
+      return await this.bookingService.createBooking(copy);
+    } finally {
+      this.placing = false;
+      options.sending?.set(false);
+      options.busy?.set(false);
+    }
   }
 
   private validatePaymentdetails(company: Company, amount: number): boolean {

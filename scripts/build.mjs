@@ -1,0 +1,39 @@
+// The app's build: `ng build` with the builder's chunk merging, then the steps that read the built
+// files (the booking page's script list; with a service worker, its prefetched set).
+// Usage: node scripts/build.mjs [ng build options …]; `--output-path` is honoured.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { writeList } from './booking-page-scripts.mjs';
+import { regroup } from './sw-first-screen.mjs';
+
+const args = process.argv.slice(2);
+const option = (name) => {
+  const at = args.findIndex((arg) => arg === name || arg.startsWith(`${name}=`));
+  if (at < 0) return undefined;
+  return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
+};
+
+function outputPath() {
+  const given = option('--output-path');
+  if (given) return given;
+  const build = JSON.parse(fs.readFileSync('angular.json', 'utf8')).projects.zentavo.architect
+    .build;
+  const configuration = option('--configuration') ?? option('-c') ?? build.defaultConfiguration;
+  return build.configurations[configuration]?.outputPath ?? 'dist/zentavo';
+}
+
+const built = spawnSync('npx', ['ng', 'build', ...args], {
+  stdio: 'inherit',
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+});
+if (built.status !== 0) process.exit(built.status ?? 1);
+
+const dir = path.join(outputPath(), 'browser');
+console.log(`booking page: ${writeList(dir)} scripts asked for with its chunk`);
+if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
+  const { prefetched, lazy } = regroup(dir);
+  console.log(
+    `service worker: ${prefetched} files prefetched at install, ${lazy} scripts cached on first use`,
+  );
+}
