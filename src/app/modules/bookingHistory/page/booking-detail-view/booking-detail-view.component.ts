@@ -14,7 +14,8 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
-import { companyReady$, QuorbiAuthenticationService } from '@app/modules/auth';
+import { companyReady$ } from '../../../../data/company-ready';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   type BookingDetailsReply,
   BookingPageActions,
