@@ -1,7 +1,7 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, output, signal, viewChild } from '@angular/core';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { hasPosition } from '../../utils/location-points';
-import { QuorbiAuthenticationService } from '@app/modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { LocationMessages } from '../../data/location-messages';
 import { shortAddress } from './short-address';
 
