@@ -1,4 +1,4 @@
-import { EnvironmentInjector, Injectable, Type, createNgModule, inject } from '@angular/core';
+import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
 import type { ModalName } from './modal-names';
 import { NamedModalRegistry } from './modal-registry';
 import { NAMED_MODAL_LOADERS } from './named-modal-loaders';
@@ -9,8 +9,7 @@ export class LazyNamedModals {
   private readonly loaders = inject(NAMED_MODAL_LOADERS);
   private readonly injector = inject(EnvironmentInjector);
   private readonly registry = inject(NamedModalRegistry);
-  /** By loader, so names that one module provides bring it up once. */
-  private readonly loading = new Map<() => Promise<Type<unknown>>, Promise<void>>();
+  private readonly loading = new Map<ModalName, Promise<void>>();
 
   /** Resolves once the name can be shown; rejects for a name that nobody provides or a failed load. */
   ensure(name: ModalName): Promise<void> {
@@ -21,14 +20,14 @@ export class LazyNamedModals {
     if (!load) {
       return Promise.reject(new Error(`no module provides the modal "${name}"`));
     }
-    let pending = this.loading.get(load);
+    let pending = this.loading.get(name);
     if (!pending) {
       pending = load().then((module) => {
         createNgModule(module, this.injector);
       });
       // A failed fetch may be tried again later.
-      pending.catch(() => this.loading.delete(load));
-      this.loading.set(load, pending);
+      pending.catch(() => this.loading.delete(name));
+      this.loading.set(name, pending);
     }
     return pending;
   }
