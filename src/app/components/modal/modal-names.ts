@@ -5,8 +5,7 @@ import type {
   StaffMember,
   Variant,
 } from '../../data/models/catalogue.model';
-import type { Booking } from '../../data/models/placed-booking.model';
-import type { JobRating } from '../../data/models/placed-booking.model';
+import type { Booking, JobRating } from '../../data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
