@@ -16,6 +16,45 @@ function imports(...patterns) {
 
 const FEATURES = ['auth', 'booking', 'bookingHistory', 'user'];
 
+/**
+ * What code outside an area may name of it besides its front door `@app/modules/<area>`, where the
+ * door would change what the first download holds. The sign-in door is part of it, so these stay
+ * out, as a re-export would pull them in: `auth.module`, the sign-in screens that the lazy
+ * guest-details form embeds, and `form-parts`, the sign-in forms' field messages and phone rules
+ * that the profile form shares. The booking door is not, but `booking-prefetch`, the company-data
+ * requests that the bootstrap starts at once, is, without the rest of the area.
+ */
+const SIDE_DOORS = { auth: ['auth.module', 'form-parts'], booking: ['booking-prefetch'] };
+
+/**
+ * Any way into the area but its doors. Lazy loads (`loadChildren: () => import(…)`, a lazy
+ * `import()` of a module file) name the module file itself, since a barrel would merge the lazy
+ * chunk with eager code; an `import()` is no import declaration, so the rule leaves it alone.
+ */
+function frontDoor(area) {
+  const doors = (SIDE_DOORS[area] ?? []).map((door) => `/${door.replace('.', '\\.')}`);
+  return {
+    regex: `^(?!@app/modules/${area}(${doors.join('|')})?$)(\\.|@app/).*(^|/)${area}(/|$)`,
+    message: `Outside the ${area} area, import it through its front door '@app/modules/${area}'.`,
+  };
+}
+
+const SHARED_ZONE = {
+  regex: '(^|/)modules/',
+  message: 'Shared code (data, utils, pipes, shared, components, core) may not import a feature area.',
+};
+
+/**
+ * Shared files that still reach the sign-in service, through its front door: the address search
+ * asks it for the device's position and that position's address, the store redirect for the
+ * app-store link, and the request policy resets the session through it when a token is refused.
+ */
+const SHARED_EXCEPTIONS = [
+  'src/app/components/google-autocomplete/google-autocomplete.component.ts',
+  'src/app/components/redirect/redirect.component.ts',
+  'src/app/core/interceptor/auth.interceptor.ts',
+];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'bench/**', '.angular/**'] },
   {
@@ -30,29 +69,35 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       eqeqeq: ['error', 'smart'],
-      '@typescript-eslint/no-restricted-imports': imports(),
+      // Outside the feature areas (root, shell, state, validators) every area has its door.
+      '@typescript-eslint/no-restricted-imports': imports(...FEATURES.map(frontDoor)),
     },
   },
-  // Shared code serves every feature, so it may not reach into one.
-  {
-    files: ['src/app/{data,utils,pipes,shared}/**/*.ts'],
-    rules: {
-      '@typescript-eslint/no-restricted-imports': imports({
-        regex: '(^|/)modules/',
-        message: 'Shared code (data, utils, pipes, shared) may not import a feature module.',
-      }),
-    },
-  },
-  // A feature module may use another one's services and modules, never its pages.
+  // A feature area reaches another only through that one's doors, and its own files directly.
   ...FEATURES.map((feature) => ({
     files: [`src/app/modules/${feature}/**/*.ts`],
     rules: {
-      '@typescript-eslint/no-restricted-imports': imports({
-        regex: `(^|/)(${FEATURES.filter((other) => other !== feature).join('|')})/page/`,
-        message: `The ${feature} module may not import another feature module's pages.`,
-      }),
+      '@typescript-eslint/no-restricted-imports': imports(
+        ...FEATURES.filter((other) => other !== feature).map(frontDoor),
+        {
+          regex: `^@app/modules/${feature}$`,
+          message: `The ${feature} area's door is for other areas; inside it, import the file itself.`,
+        },
+      ),
     },
   })),
+  // Shared code serves every feature, so it may not reach into one.
+  {
+    files: ['src/app/{data,utils,pipes,shared,components,core}/**/*.ts'],
+    ignores: SHARED_EXCEPTIONS,
+    rules: { '@typescript-eslint/no-restricted-imports': imports(SHARED_ZONE) },
+  },
+  // A test may set up another area's real store slice, module or fixtures; the kernel's may not.
+  {
+    files: ['src/app/**/*.spec.ts'],
+    ignores: ['src/app/{data,utils,pipes,shared}/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': imports() },
+  },
   // A screen reads the stored company and customer through the session's signals, never a copy
   // taken once: a getter call in a component goes stale as soon as the session changes.
   {

@@ -7,7 +7,7 @@ import { preloadFirstScreenScripts } from './app/utils/first-screen-scripts';
 import { CrashReporterService } from './app/core/crash-reporter.service';
 import { FirstScreen } from './app/core/first-screen';
 import { presetShellProviders } from './app/core/native/preset-shell';
-import { BookingPrefetch } from './app/modules/booking/booking-prefetch';
+import { BookingPrefetch } from '@app/modules/booking/booking-prefetch';
 
 if (environment.production) {
   enableProdMode();

@@ -27,12 +27,14 @@ import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
 import { StatusBarService } from './core/native/status-bar';
-import { HasRequestedJobReply } from './modules/auth/models/auth-requests.model';
-import { resetUserObj } from './modules/auth/models/empty-user';
+import {
+  HasRequestedJobReply,
+  PushTokenService,
+  QuorbiAuthenticationService,
+  resetUserObj,
+} from '@app/modules/auth';
 import { User } from './data/models/user.model';
-import { PushTokenService } from './modules/auth/push-token.service';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
-import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
 import { SideMenuHost } from './shell/menu/side-menu-host';
 import { menuSections } from './utils/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';

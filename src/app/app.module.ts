@@ -13,7 +13,7 @@ import { AppErrorHandler } from './core/app-error-handler';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { EarlyReplyInterceptor } from './core/interceptor/early-reply.interceptor';
-import { QuorbiAuthenticationService } from './modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { MAP_START_CONTEXT } from './utils/google-map/map-start-context';
 import { NAMED_MODAL_LOADERS } from './components/modal/named-modal-loaders';
 import { NAMED_MODAL_AREAS } from './named-modal-areas';

@@ -14,7 +14,7 @@ import { ModalLayoutComponent } from './modal/modal-layout.component';
 import { ModalComponent } from './modal/modal.component';
 import { OrderTotalComponent } from './order-total/order-total.component';
 import { RatingInputCustomComponent } from './rating-input-custom/rating-input-custom.component';
-import { TippingModalComponent } from '../modules/booking/page/tipping-modal/tipping-modal.component';
+import { TippingModalComponent } from './tipping-modal/tipping-modal.component';
 import { ImageResizePipe } from '../pipes/image-resize.pipe';
 import { QuorCurrencyPipe } from '../pipes/quor-currency.pipe';
 import { ImageShellComponent } from '../shell/image-shell.component';

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { JobChatModule } from '../../modules/bookingHistory/job-chat.module';
+import { JobChatModule } from '@app/modules/bookingHistory';
 
 @Component({
   selector: 'app-host',

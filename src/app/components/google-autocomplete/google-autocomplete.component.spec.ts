@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { FakeAutocomplete, FakeLatLng, installFakeGoogleMaps } from '../../utils/google-map/testing/fake-google-maps';
 import { ComponentsModule } from '../components.module';
 import { ChosenPlace, GoogleAutocompleteComponent } from './google-autocomplete.component';

@@ -1,8 +1,8 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, output, signal, viewChild } from '@angular/core';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { hasPosition } from '../../utils/location-points';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
-import { BookingMessages } from '../../modules/booking/booking.constants';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { LocationMessages } from '../../data/location-messages';
 import { shortAddress } from './short-address';
 
 /** A place from the suggestions, a geocoded position, or null when the bar is cleared. */
@@ -116,8 +116,8 @@ export class GoogleAutocompleteComponent implements AfterViewInit {
   private showNoLocation(): void {
     const company = this.quorbiAuthenticationService.company();
     void this.alert.showMessage(
-      BookingMessages.unableToFindCurrentLocationTitle(company),
-      BookingMessages.unableToFindCurrentLocation(company),
+      LocationMessages.unableToFindCurrentLocationTitle(company),
+      LocationMessages.unableToFindCurrentLocation(company),
     );
   }
 }

@@ -1,12 +1,11 @@
 import type { Type } from '@angular/core';
-import type { InventoryReply } from '../../modules/booking/api/booking-api.model';
 import type {
-  Booking,
+  InventoryCategory,
   InventoryItem,
   StaffMember,
   Variant,
-} from '../../modules/booking/booking.model';
-import type { JobRating } from '../../data/models/placed-booking.model';
+} from '../../data/models/catalogue.model';
+import type { Booking, JobRating } from '../../data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
 
@@ -28,7 +27,7 @@ export type ProfiledStaff = Pick<
 
 /** Each modal name with the record its opener hands over. */
 export interface ModalProperties {
-  productList: Pick<InventoryReply, 'categories'>;
+  productList: { categories?: InventoryCategory[] };
   productDetails: InventoryItem;
   staffProfile: {
     staffMember: ProfiledStaff | null | undefined;

@@ -2,7 +2,8 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { RunMode } from '../../core/native/run-mode';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { NotFoundComponent } from './not-found.component';
 import { RELOAD_PAGE } from './reload-page';
@@ -20,10 +21,8 @@ describe('NotFoundComponent', () => {
       providers: [
         provideIonicAngular(),
         { provide: RELOAD_PAGE, useValue: reload },
-        {
-          provide: QuorbiAuthenticationService,
-          useValue: { isBrowser: () => isBrowser, clientAppSettings: signal(settings || undefined) },
-        },
+        { provide: RunMode, useValue: { isBrowser: () => isBrowser } },
+        { provide: AuthSessionService, useValue: { clientAppSettings: signal(settings || undefined) } },
       ],
     });
     const fixture = TestBed.createComponent(NotFoundComponent);

@@ -2,7 +2,8 @@ import { Component, computed, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { RunMode } from '../../core/native/run-mode';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { RELOAD_PAGE } from './reload-page';
 import { BLANK_IMAGE, SERVICE_LOGO, SERVICE_SITE_URL } from './service-site';
@@ -21,13 +22,14 @@ import { BLANK_IMAGE, SERVICE_LOGO, SERVICE_SITE_URL } from './service-site';
   imports: [IonHeader, IonToolbar, IonContent],
 })
 export class NotFoundComponent {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
+  private readonly runMode = inject(RunMode);
   private readonly reloadPage = inject(RELOAD_PAGE);
 
   private readonly imageResize = inject(ImageResizePipe);
 
-  private readonly appSettings = this.auth.clientAppSettings;
-  protected readonly addressFace = computed(() => this.auth.isBrowser() && !this.appSettings());
+  private readonly appSettings = this.session.clientAppSettings;
+  protected readonly addressFace = computed(() => this.runMode.isBrowser() && !this.appSettings());
   /** The company's logo; absent when no settings are stored. */
   protected readonly companyLogo = computed(() => {
     const settings = this.appSettings();

@@ -1,7 +1,6 @@
 import type { Booking } from '../../data/models/placed-booking.model';
-import { tipTotal } from '../../modules/booking/page/tipping-modal/tip-amounts';
-import { jobTotal } from '../../modules/bookingHistory/page/booking-detail-view/job-fields';
-import { amountToBePaid, withTip } from '../../modules/bookingHistory/page/pay-invoice/invoice-amounts';
+import { tipTotal } from '../tipping-modal/tip-amounts';
+import { amountToBePaid, jobTotal, withTip } from '@app/modules/bookingHistory';
 import { jobFigures, orderFigures } from './order-figures';
 
 /** A clean with two extras, a promo code and travel, part paid ahead: every screen's figures. */

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { Booking } from '../../data/models/placed-booking.model';
 import { ComponentsModule } from '../components.module';
 import { OrderTotalComponent } from './order-total.component';
@@ -23,7 +23,7 @@ async function orderTotal(booking: Booking, animation?: string) {
   TestBed.configureTestingModule({
     providers: [
       {
-        provide: QuorbiAuthenticationService,
+        provide: AuthSessionService,
         useValue: { company: signal({}), getCurrentCurrency: () => 'USD' },
       },
     ],

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { orderFigures } from './order-figures';
 import { PricedJob } from './order-total.model';
 
@@ -14,7 +14,7 @@ const REPEAT_TITLE = 'Repeat Job Discount';
   standalone: false,
 })
 export class OrderTotalComponent {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
 
   readonly booking = input<PricedJob | null | undefined>(undefined);
   /** The kind of the job's last change; "cost" pulses the total once. */
@@ -23,7 +23,7 @@ export class OrderTotalComponent {
   readonly figures = computed(() =>
     orderFigures(
       this.booking() ?? {},
-      this.auth.company()?.repeatDiscountTitle || REPEAT_TITLE,
+      this.session.company()?.repeatDiscountTitle || REPEAT_TITLE,
     ),
   );
   readonly pulse = computed(() => this.animation() === 'cost');

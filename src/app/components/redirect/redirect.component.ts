@@ -1,6 +1,6 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { deviceOs } from './device-os';
 
 // Web and store addresses only: a script address from outside must not run in the app.

@@ -2,12 +2,12 @@ import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { environment } from '../../../environments/environment';
 import { QuorNetworkService } from '../../data/services/quor-network.service';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 
 /** Signed-in customers only; production builds also refuse to move while offline. */
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
   private readonly network = inject(QuorNetworkService);
   private readonly router = inject(Router);
 
@@ -15,6 +15,6 @@ export class AuthGuard implements CanActivate {
     if (environment.production && !this.network.isUserOnline()) {
       return false;
     }
-    return this.auth.isUserLoggedIn() ? true : this.router.parseUrl('/');
+    return this.session.isUserLoggedIn() ? true : this.router.parseUrl('/');
   }
 }

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
 import { QuorNetworkService } from '../../data/services/quor-network.service';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
+import { RunMode } from '../native/run-mode';
 import { AuthGuard } from './auth.guard';
 import { BrowserGuard } from './browser.guard';
 
@@ -13,7 +14,8 @@ describe('route guards', () => {
     TestBed.configureTestingModule({
       providers: [
         provideRouter([]),
-        { provide: QuorbiAuthenticationService, useValue: auth },
+        { provide: AuthSessionService, useValue: auth },
+        { provide: RunMode, useValue: auth },
         { provide: QuorNetworkService, useValue: network },
       ],
     });

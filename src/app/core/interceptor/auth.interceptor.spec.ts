@@ -6,7 +6,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
 import { JobLinkCredential } from '../job-link-credential';
 import { AuthInterceptor, isBackendRequest } from './auth.interceptor';

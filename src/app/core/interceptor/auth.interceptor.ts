@@ -12,7 +12,7 @@ import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../modules/auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
 import { JobLinkCredential } from '../job-link-credential';
 import { NativeShell } from '../native/native-shell';

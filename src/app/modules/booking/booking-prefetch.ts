@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { earlyContext, EarlyReplies } from '../../core/interceptor/early-replies';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { companyDataPaths, companyRequest } from './api/company-data';
 
 /**

@@ -5,7 +5,7 @@ import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, BookingSteps } from './booking.model';
 import { BookingService } from './booking.service';
 import { BookingSubmissionService } from './booking-submission.service';

@@ -2,7 +2,7 @@ import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { Company } from '../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingChecksService } from './booking-checks.service';
 import { BookingService } from './booking.service';
 import {

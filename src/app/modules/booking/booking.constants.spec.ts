@@ -52,12 +52,6 @@ describe('BookingMessages', () => {
       "There was an error retrieving the company's location. Please try again later.",
     ],
     [
-      'unableToFindCurrentLocation',
-      m.unableToFindCurrentLocation,
-      'unableToFindCurrentLocation',
-      'Unable to find current location. Please try again later.',
-    ],
-    [
       'unableToBuildReBookObject',
       m.unableToBuildReBookObject,
       'unableToBuildReBookObject',
@@ -118,7 +112,7 @@ describe('BookingMessages', () => {
     const titles = Object.getOwnPropertyNames(BookingMessages).filter((name) =>
       name.endsWith('Title'),
     );
-    expect(titles.length).toBe(18);
+    expect(titles.length).toBe(17);
     for (const name of titles) {
       expect((BookingMessages[name as keyof typeof BookingMessages] as Reader)({})).toBe('Oops');
     }

@@ -1,16 +1,5 @@
 import { escapeMarkup } from '../../utils/escape-markup';
-import { Company } from '../../data/models/company.model';
-
-type MaybeCompany = Company | null | undefined;
-type TextKey = { [K in keyof Company]-?: Company[K] extends string | undefined ? K : never }[keyof Company];
-
-const OOPS = 'Oops';
-
-/** The company's wording when it set one (not absent, null or empty), else the default. */
-function worded(company: MaybeCompany, key: TextKey, fallback: string): string {
-  const value = company?.[key];
-  return value === undefined || value === null || value === '' ? fallback : value;
-}
+import { MaybeCompany, OOPS, worded } from '../../data/company-wording';
 
 const isOnDemand = (company: MaybeCompany) => company?.bookingType === 'ondemand';
 
@@ -126,18 +115,6 @@ export class BookingMessages {
 
   static unableToGetCompanyLocationsTitle(company: MaybeCompany): string {
     return worded(company, 'unableToGetCompanyLocationsTitle', OOPS);
-  }
-
-  static unableToFindCurrentLocation(company: MaybeCompany): string {
-    return worded(
-      company,
-      'unableToFindCurrentLocation',
-      'Unable to find current location. Please try again later.',
-    );
-  }
-
-  static unableToFindCurrentLocationTitle(company: MaybeCompany): string {
-    return worded(company, 'unableToFindCurrentLocationTitle', OOPS);
   }
 
   static unableToBuildReBookObject(company: MaybeCompany): string {

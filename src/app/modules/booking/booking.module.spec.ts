@@ -8,7 +8,7 @@ import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
 import { NamedModalRegistry } from '../../components/modal/modal-registry';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingModule } from './booking.module';
 import { BookingStepsModule } from './page/booking-steps.module';
 import { IframeUrlComponent } from './page/iframe-url/iframe-url.component';

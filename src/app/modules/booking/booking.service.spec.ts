@@ -13,7 +13,7 @@ import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from './booking.model';
 import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';
 import { BookingApiActions } from './state/booking-api.actions';

@@ -28,7 +28,7 @@ import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
 import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';
@@ -85,7 +85,6 @@ import {
   FreeCreditsRequest,
 } from './state/booking-page.actions';
 import { BookingApiActions } from './state/booking-api.actions';
-import type { TippingModalData } from './page/tipping-modal/tipping-modal-data';
 
 /** How long a booking request may wait for its reply before the customer is asked what to do. */
 export const BOOKING_TIME_LIMIT_MS = 30_000;
@@ -556,15 +555,6 @@ export class BookingService {
 
   closeModal(): Promise<void> {
     return this.sheets.closeTop();
-  }
-
-  /**
-   * The tipping modal, posting the tip itself unless the data asks for the amount back. Its code
-   * loads on first use, so it stays off the booking page's first screen.
-   */
-  async openTipping(data: TippingModalData, dismissCb?: DismissRecordCallback | null): Promise<void> {
-    const { TippingModalComponent } = await import('./page/tipping-modal/tipping-modal.component');
-    return this.openComponentModal(TippingModalComponent, 'Tip', data, 'tipping-popup', dismissCb);
   }
 
   private async placeBooking(state: BookingState): Promise<boolean> {

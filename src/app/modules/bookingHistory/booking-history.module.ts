@@ -8,7 +8,7 @@ import { ComponentsModule } from '../../components/components.module';
 import { AuthGuard } from '../../core/guard/auth.guard';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
-import { RescheduleModule } from '../booking/reschedule.module';
+import { RescheduleModule } from '@app/modules/booking';
 import { BookingRatingModule } from './booking-rating.module';
 import { BookingDetailViewComponent } from './page/booking-detail-view/booking-detail-view.component';
 import { JobCardComponent } from './page/job-card/job-card.component';

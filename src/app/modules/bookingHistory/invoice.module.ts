@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { ComponentsModule } from '../../components/components.module';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { SharedModule } from '../../shared/shared.module';
-import { OwnCardFormComponent } from '../user/card-entry/own-card-form/own-card-form.component';
+import { OwnCardFormComponent } from '@app/modules/user';
 import { InvoiceTemplateComponent } from './page/invoice-template/invoice-template.component';
 import { PayInvoiceComponent } from './page/pay-invoice/pay-invoice.component';
 

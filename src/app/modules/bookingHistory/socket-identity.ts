@@ -1,4 +1,4 @@
-import type { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
+import type { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { Booking } from '../../data/models/placed-booking.model';
 
 /**

@@ -7,11 +7,12 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AuthGuard } from '../../core/guard/auth.guard';
+import { RunMode } from '../../core/native/run-mode';
+import { AuthSessionService } from '../../data/services/auth-session.service';
 import { QuorNetworkService } from '../../data/services/quor-network.service';
-import { QuorbiAuthenticationService } from '../auth/quorbi-authentication.service';
-import { BookingService } from '../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BOOKING_FEATURE_KEY, BookingService } from '@app/modules/booking';
 import { bookingReducer } from '../booking/state/booking.reducer';
-import { BOOKING_FEATURE_KEY } from '../booking/state/booking.selectors';
 import { UserModule } from './user.module';
 
 @Component({ selector: 'app-home-stub', template: 'home' })
@@ -40,12 +41,16 @@ describe('UserModule routes', () => {
           { path: '**', redirectTo: '' },
         ]),
         { provide: QuorbiAuthenticationService, useValue: auth },
+        // The browser guard reads the run mode itself.
+        { provide: RunMode, useValue: { isBrowser: auth.isBrowser } },
         { provide: QuorNetworkService, useValue: { isUserOnline: () => true } },
         { provide: BookingService, useValue: { prePayCheck: () => false } },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],
     });
+    // The sign-in guard reads the session itself.
+    vi.spyOn(TestBed.inject(AuthSessionService), 'isUserLoggedIn').mockImplementation(auth.isUserLoggedIn);
     const harness = await RouterTestingHarness.create();
     await harness.navigateByUrl(url);
     return TestBed.inject(Router).url;

@@ -12,7 +12,7 @@ import { BrowserGuard } from '../../core/guard/browser.guard';
 import { IonicUiModule } from '../../shared/ionic-ui.module';
 import { PhoneFieldComponent } from '../../shared/phone-field/phone-field.component';
 import { SharedModule } from '../../shared/shared.module';
-import { FieldMessagesComponent } from '../auth/form-parts';
+import { FieldMessagesComponent } from '@app/modules/auth/form-parts';
 import { AddPaymentMethodComponent } from './page/add-payment-method/add-payment-method.component';
 import { FreeCreditsComponent } from './page/free-credits/free-credits.component';
 import { HelpLineComponent } from './page/help-line/help-line.component';

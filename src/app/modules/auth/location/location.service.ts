@@ -7,6 +7,7 @@ import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';
 import { chooseGeocoderResult, companyDefaultPoint, hasPosition, toKilometres } from '../../../utils/location-points';
 import { MAPS_API } from './maps-api';
+import { LocationMessages } from '../../../data/location-messages';
 
 const SHELL_TIMEOUT_MS = 10_000;
 
@@ -108,12 +109,10 @@ export class LocationService {
       : ({ lat: () => position.lat, lng: () => position.lng } as google.maps.LatLng);
   }
 
-  /** The booking wording comes with the booking page, so the first download does without it. */
   private async showNoLocation(company: Company | null | undefined): Promise<void> {
-    const { BookingMessages } = await import('../../booking/booking.constants');
     await this.alerts.showMessage(
-      BookingMessages.unableToFindCurrentLocationTitle(company),
-      BookingMessages.unableToFindCurrentLocation(company),
+      LocationMessages.unableToFindCurrentLocationTitle(company),
+      LocationMessages.unableToFindCurrentLocation(company),
     );
   }
 }

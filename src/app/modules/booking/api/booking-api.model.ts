@@ -1,3 +1,4 @@
+import type { SuccessReply } from '../../../data/models/success-reply.model';
 import { MapPoint } from '../../../data/models/company.model';
 import {
   Booking,
@@ -13,10 +14,7 @@ import {
 } from '../booking.model';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 
-export interface SuccessReply {
-  success?: boolean;
-  message?: string;
-}
+export type { SuccessReply };
 
 export interface BookingReply extends SuccessReply {
   data?: Booking;

@@ -3,15 +3,13 @@ import { ComponentsModule } from '../../../components/components.module';
 import { provideNamedModals } from '../../../components/modal/provide-named-modals';
 import { IonicUiModule } from '../../../shared/ionic-ui.module';
 import { SharedModule } from '../../../shared/shared.module';
-import { AuthModule } from '../../auth/auth.module';
-import { PaymentMethodsModule } from '../../user/payment-methods.module';
+import { AuthModule } from '@app/modules/auth/auth.module';
 import { BookingSuccessModalComponent } from './booking-success-modal/booking-success-modal.component';
 import { BookingSummaryComponent } from './booking-summary/booking-summary.component';
 import { CatalogueStepsModule } from './catalogue-steps.module';
 import { GuestLoginComponent } from './guestLogin/guestLogin.component';
 import { GuestLoginModule } from './guestLogin/guestLogin.module';
 import { IframeUrlComponent } from './iframe-url/iframe-url.component';
-import { PaymentScreensModule } from '../../user/payment-screens.module';
 import { RescheduleModule } from '../reschedule.module';
 import { SlotStepsModule } from './slot-steps.module';
 import { SummaryPartsModule } from './summary-parts.module';
@@ -35,16 +33,12 @@ import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.c
     // The sign-in screens, and the guest-details modal that embeds them.
     AuthModule,
     GuestLoginModule,
-    // The add-card and pre-payment modals, which the guest form and the footer open by name.
-    PaymentScreensModule,
     // The service, extras, staff and booking-question steps with their sheets.
     CatalogueStepsModule,
     // The slot picker and repeat step, and the summary's own parts.
     SlotStepsModule,
     RescheduleModule,
     SummaryPartsModule,
-    // The footer's payment row opens the payment methods list by name.
-    PaymentMethodsModule,
   ],
   providers: [
     provideNamedModals({

@@ -11,7 +11,7 @@ import { redactAction, redactState } from '../../../core/devtools-sanitizers';
 import { REDACTED } from '../../../core/redact';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../data/services/quor-loading.service';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { readyBooking, signedInUser } from '../testing/booking-requests-fixtures';

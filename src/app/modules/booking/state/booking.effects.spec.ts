@@ -6,12 +6,12 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, PromoCodeDetails } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
-import { BookingHistoryPageActions as History } from '../../bookingHistory/state/actions/bookingHistory-page.actions';
+import { CompanySetupActions as History } from '../../../data/company-setup.actions';
 import { BookingPageActions as Page } from './booking-page.actions';
 import { BookingEffects } from './booking.effects';
 

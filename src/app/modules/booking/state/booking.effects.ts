@@ -3,7 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, exhaustMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
 import { BookingService } from '../booking.service';
@@ -14,7 +14,7 @@ import {
   PickupDropOffSettings,
 } from '../booking.model';
 import { BookingApiActions } from './booking-api.actions';
-import { BookingHistoryPageActions } from '../../bookingHistory/state/actions/bookingHistory-page.actions';
+import { CompanySetupActions } from '../../../data/company-setup.actions';
 import { BookingPageActions } from './booking-page.actions';
 import { BookingTotals, discountVerdict, getTotalAndDiscountInfo } from './booking-totals';
 import { selectCurrentState } from './booking.selectors';
@@ -72,7 +72,7 @@ export class BookingEffects {
       concatMap(({ request }) =>
         this.bookingService.getCompanyServices(request).pipe(
           mergeMap((companyServices) => [
-            BookingHistoryPageActions.updateCompanyServices({ companyServices }),
+            CompanySetupActions.updateCompanyServices({ companyServices }),
             Api.getCompanyServicesSuccess({ companyServices }),
           ]),
           catchError((error: unknown) => {
@@ -111,7 +111,7 @@ export class BookingEffects {
             const settings = withDefaultPage(reply.settings);
             return [
               Api.pickupDropOffSettingsSuccess({ response: settings }),
-              BookingHistoryPageActions.updatePickupDropOffSettings({
+              CompanySetupActions.updatePickupDropOffSettings({
                 pickupDropOffSettings: settings,
               }),
             ];

@@ -7,7 +7,7 @@ import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { ImageDownloader } from '../../../shell/image-download';
 import { KEY_VALUE_STORAGE, MemoryKeyValueStorage } from '../../../shell/key-value-storage';
 import { Company } from '../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { bookingReducer } from '../state/booking.reducer';

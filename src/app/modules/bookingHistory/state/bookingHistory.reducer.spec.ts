@@ -1,5 +1,6 @@
 import { Action } from '@ngrx/store';
-import { Booking, ServiceDocument } from '../../booking/booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { ServiceDocument } from '@app/data/models/catalogue.model';
 import { BookingHistoryApiActions as Api, BookingHistoryPageActions as Page } from './actions';
 import { bookingHistoryReducer } from './bookingHistory.reducer';
 import { BookingHistoryState } from './bookingHistory.state';

@@ -1,9 +1,6 @@
-import type {
-  Booking,
-  JobRating,
-  PickupDropOffSettings,
-  ServiceDocument,
-} from '../../booking/booking.model';
+import type { Booking, JobRating } from '@app/data/models/placed-booking.model';
+import type { PickupDropOffSettings } from '@app/data/models/location.model';
+import type { ServiceDocument } from '@app/data/models/catalogue.model';
 
 export const BOOKING_HISTORY_FEATURE_KEY = 'bookingHistory';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { QuorbiAuthenticationService } from '../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { SquareCardEntry } from './square-card-entry';
 import { StripeCardEntry } from './stripe-card-entry';
 

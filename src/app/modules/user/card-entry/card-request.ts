@@ -1,6 +1,6 @@
 import { AddCardRequest } from '../../../data/models/add-card-request.model';
 import { User } from '../../../data/models/user.model';
-import { SquareCardData } from '../../auth/square-payment-form';
+import { SquareCardData } from '@app/modules/auth';
 
 /** The own card form's values: digits alone, the expiry as four digits, month first. */
 export interface CardFormValue {

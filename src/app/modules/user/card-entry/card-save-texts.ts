@@ -1,5 +1,5 @@
-import { AccountReply } from '../models/account-replies.model';
-import { SquareFormError } from '../../auth/square-payment-form';
+import { AccountReply } from '../../../data/models/account-replies.model';
+import { SquareFormError } from '@app/modules/auth';
 
 /** A setup intent could not be had, or is not at hand yet. */
 export const SETUP_DELAY_TEXT = 'Temporary delay saving cards, please try again';

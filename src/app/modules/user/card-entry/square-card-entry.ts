@@ -1,10 +1,5 @@
 import { Subject, firstValueFrom } from 'rxjs';
-import {
-  SqPaymentForm,
-  SquareCardData,
-  SquareFormError,
-  SquareNonceCallback,
-} from '../../auth/square-payment-form';
+import { SqPaymentForm, SquareCardData, SquareFormError, SquareNonceCallback } from '@app/modules/auth';
 
 /** Square's answer to a nonce request: its field errors, or the nonce with the card's data. */
 export type SquareNonceResult =

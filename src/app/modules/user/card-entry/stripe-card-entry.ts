@@ -1,9 +1,5 @@
 import { Signal, signal } from '@angular/core';
-import {
-  StripeCardSetup,
-  StripePaymentMethodResult,
-  StripeSetupResult,
-} from '../../auth/stripe-client';
+import { StripeCardSetup, StripePaymentMethodResult, StripeSetupResult } from '@app/modules/auth';
 
 /** Stripe's card element mounted in a page element, and whether its frame has loaded yet. */
 export class StripeCardEntry {

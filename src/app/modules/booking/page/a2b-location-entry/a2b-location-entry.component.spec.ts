@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { ZoneReply } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { Zone } from '../../booking.model';

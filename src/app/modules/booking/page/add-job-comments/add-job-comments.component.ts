@@ -1,7 +1,7 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CurrentBooking } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentBooking } from '../../state/booking.selectors';

@@ -17,7 +17,7 @@ import { Store } from '@ngrx/store';
 import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   Booking,
   BookingActions,

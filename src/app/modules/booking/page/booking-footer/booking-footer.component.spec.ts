@@ -1,13 +1,13 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FooterOrderReply } from '../../../bookingHistory/models/history-api.model';
+import { FooterOrderReply } from '../../../../data/models/history-api.model';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { InventoryReply } from '../../api/booking-api.model';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { BookingFooterComponent } from './booking-footer.component';
 import { BookingFooterModule } from './booking-footer.module';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 
 void BookingFooterModule;
 

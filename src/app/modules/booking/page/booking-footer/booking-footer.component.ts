@@ -1,15 +1,15 @@
 import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
-import { FooterOrderReply } from '../../../bookingHistory/models/history-api.model';
+import { FooterOrderReply } from '../../../../data/models/history-api.model';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
 import { FooterDetails } from './footer-details';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 
 /**
  * Under the address pages: the signed-in customer's next booking, a quick re-book of the

@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { checkPartialPayment } from '@app/data/money/pre-payment';

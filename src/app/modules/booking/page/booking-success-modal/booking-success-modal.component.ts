@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } f
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
-import { PAGE_GLOBALS } from '../../../auth/page-globals';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { PAGE_GLOBALS, QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
 import { Booking } from '../../booking.model';
 import { shopOfJob } from '../../display/shop-visit';

@@ -4,8 +4,7 @@ import { LazyModalController } from '../../../../core/overlays/lazy-modal-contro
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../../data/models/company.model';
-import { PAGE_GLOBALS, PageGlobals } from '../../../auth/page-globals';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { PAGE_GLOBALS, PageGlobals, QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingModule } from '../../booking.module';
 import { BookingSuccessModalComponent } from './booking-success-modal.component';
 import { jobTime } from './job-time';

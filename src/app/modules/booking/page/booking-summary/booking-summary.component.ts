@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shopOfVisit } from '../../display/shop-visit';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';

@@ -1,4 +1,4 @@
-import { PreviousAddress } from '../../../auth/location/location.service';
+import { PreviousAddress } from '@app/modules/auth';
 import { AddressComponent, PickupDropOffAddress, Zone } from '../../booking.model';
 import { ZoneRequest } from '../../api/booking-api.model';
 

@@ -18,7 +18,7 @@ import { MimeTypes } from '../../../../data/models/mime-types';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

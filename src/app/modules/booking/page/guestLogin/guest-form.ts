@@ -1,6 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { Company } from '../../../../data/models/company.model';
-import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
+import { GuestLookupReply } from '@app/modules/auth';
 import { BookingGuest } from '../../booking.model';
 
 /** Something without spaces or "@", "@", more of it, a dot, and at least two more such characters. */

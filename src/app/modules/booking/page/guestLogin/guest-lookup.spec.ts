@@ -1,4 +1,4 @@
-import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
+import { GuestLookupReply } from '@app/modules/auth';
 import { lookupOutcome } from './guest-lookup';
 
 describe('lookupOutcome', () => {

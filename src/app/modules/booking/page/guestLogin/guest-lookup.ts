@@ -1,4 +1,4 @@
-import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
+import { GuestLookupReply } from '@app/modules/auth';
 
 /** What the e-mail lookup found: a known customer (maybe with an open request) or nobody. */
 export type LookupOutcome =

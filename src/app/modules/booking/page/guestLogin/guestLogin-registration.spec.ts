@@ -8,7 +8,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingStepsModule } from '../booking-steps.module';
 import { GuestLoginComponent } from './guestLogin.component';
 

@@ -1,5 +1,5 @@
 import { of, Subject } from 'rxjs';
-import { GuestLookupReply } from '../../../auth/models/auth-requests.model';
+import { GuestLookupReply } from '@app/modules/auth';
 import { BookingState } from '../../booking.model';
 import { AddCardRequest } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../state/booking-page.actions';

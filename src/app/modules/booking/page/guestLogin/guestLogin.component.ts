@@ -20,10 +20,13 @@ import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
 import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
-import { GuestLookupReply, GuestLookupRequest } from '../../../auth/models/auth-requests.model';
+import {
+  FirstTimeLoginData,
+  GuestLookupReply,
+  GuestLookupRequest,
+  QuorbiAuthenticationService,
+} from '@app/modules/auth';
 import { Company } from '../../../../data/models/company.model';
-import { FirstTimeLoginData } from '../../../auth/first-time-login-data';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
 import { BookingGuest, BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions } from '../../state/booking-page.actions';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import IntlTelInput from 'intl-tel-input/angular';
 import { SharedModule } from '../../../../shared/shared.module';
 import { IonicUiModule } from '../../../../shared/ionic-ui.module';
-import { AuthModule } from '../../../auth/auth.module';
+import { AuthModule } from '@app/modules/auth/auth.module';
 import { GuestLoginComponent } from './guestLogin.component';
 
 /** The guest-details modal with the sign-in screens it embeds. */

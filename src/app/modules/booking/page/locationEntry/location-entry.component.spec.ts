@@ -7,7 +7,7 @@ import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { beaufort, hay, place } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';

@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { PriceListNode, Variant } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { PriceOption, priceOptions, pricedVariant, selectLabel } from './price-list-texts';

@@ -4,7 +4,7 @@ import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircleOutline, timeOutline } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError, filter, switchMap } from 'rxjs';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryReply } from '../../api/booking-api.model';
 import {
   BookingSteps,

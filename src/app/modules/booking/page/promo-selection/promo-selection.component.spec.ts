@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { discountLabel } from '../../display/discount-label';

@@ -4,7 +4,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, FreeCredit } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

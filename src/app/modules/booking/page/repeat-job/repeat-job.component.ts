@@ -10,7 +10,7 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingSteps, RepeatJobOption } from '../../booking.model';
 import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -7,7 +7,7 @@ import { firstValueFrom } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { RescheduleReply } from '../../api/booking-api.model';
 import { Booking, StaffMember, Zone } from '../../booking.model';
 import { BookingService } from '../../booking.service';

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
 import { merge, tap } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
 import {
   BookingState,

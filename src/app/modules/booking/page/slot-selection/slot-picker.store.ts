@@ -20,7 +20,7 @@ import { dayjs } from '../../../../data/services/dayjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { UtcOffset } from '../../../../data/services/time-zones';
 import { Company } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { failureText } from '@app/data/failure-text';
 import { BookingMessages } from '../../booking.constants';
 import {

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { skip } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Company } from '../../../../data/models/company.model';
 import { Booking, CurrentBooking, StaffMember, Zone } from '../../booking.model';
 import { BookingService } from '../../booking.service';

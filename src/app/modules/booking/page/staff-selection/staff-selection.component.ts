@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { Subject, catchError, filter, map, merge, of, switchMap, tap } from 'rxjs';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { StaffListRequest } from '../../api/booking-api.model';
 import {
   Booking,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { Company, CompulsoryCheckbox } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingService } from '../../booking.service';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';

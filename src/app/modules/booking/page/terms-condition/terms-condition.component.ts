@@ -11,7 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { CompulsoryCheckbox } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { allTicked, toggleTick } from './terms-ticks';

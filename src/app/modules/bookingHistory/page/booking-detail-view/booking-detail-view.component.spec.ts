@@ -11,13 +11,13 @@ import { StatusLabelsService } from '../../../../data/services/status-labels.ser
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { type BookingDetailsReply, BookingService } from '@app/modules/booking';
+import { ModalSheetsService, type SheetAnswer } from '../../../../components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import type { Company } from '../../../../data/models/company.model';
 import { BookingHistoryModule } from '../../booking-history.module';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { BookingDetailViewComponent } from './booking-detail-view.component';
 
 void BookingHistoryModule;
@@ -64,11 +64,11 @@ async function detailPage({
   const bookingService = {
     getBookingDetails,
     openModal: vi.fn().mockResolvedValue(undefined),
-    openTipping: vi.fn().mockResolvedValue(undefined),
     updateOrder: vi.fn(() => of({ success: true })),
     cancelBooking: vi.fn().mockResolvedValue(true),
     getPartnerLocation: vi.fn(() => of({ success: true, code: 403 })),
   };
+  const sheets = { open: vi.fn(async (): Promise<SheetAnswer> => ({})) };
   const alert = {
     presentPrompt: vi.fn().mockResolvedValue(prompt),
     confirmMessage: vi.fn().mockResolvedValue(true),
@@ -98,6 +98,7 @@ async function detailPage({
           getAppSettings: () => '',
           getCurrentCurrency: () => 'USD',
           visitCompanyWebsite,
+          isBrowser: () => false,
         },
       },
       {
@@ -105,6 +106,7 @@ async function detailPage({
         useValue: { componentRef: { instance: map }, attach: vi.fn(), release: vi.fn() },
       },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
       {
         provide: BookingHistoryService,
         useValue: { formatTimeAndDate: () => 'Tue 5th Mar', formatTotalTime: () => '9:30am' },
@@ -129,7 +131,7 @@ async function detailPage({
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim();
-  return { fixture, page: fixture.componentInstance, element, text, notices, chat, bookingService, alert, navigate, map, visitCompanyWebsite };
+  return { fixture, page: fixture.componentInstance, element, text, notices, chat, bookingService, sheets, alert, navigate, map, visitCompanyWebsite };
 }
 
 describe('BookingDetailViewComponent', () => {
@@ -171,7 +173,7 @@ describe('BookingDetailViewComponent', () => {
 
     it('asks for a rating of a finished, unrated job on a "rating=true" link', async () => {
       const p = await detailPage({ replies: [{ success: true, data: { ...job, status: 5 } }], query: { rating: 'true' } });
-      expect(p.bookingService.openModal).toHaveBeenCalledWith('ratingComponent', expect.anything(), expect.any(Function));
+      expect(p.sheets.open).toHaveBeenCalledWith('ratingComponent', expect.anything(), { isBrowser: false });
     });
   });
 
@@ -261,10 +263,9 @@ describe('BookingDetailViewComponent', () => {
 
     it('shows a rescheduled job at once', async () => {
       const p = await detailPage();
-      p.page.rescheduleBooking();
-      const [name, properties, callback] = p.bookingService.openModal.mock.calls[0];
-      expect([name, properties]).toEqual(['rescheduleComponent', { booking: job }]);
-      callback({ success: true, order: { ...job, scheduledOn: 5 } });
+      p.sheets.open.mockResolvedValueOnce({ data: { success: true, order: { ...job, scheduledOn: 5 } } });
+      await p.page.rescheduleBooking();
+      expect(p.sheets.open).toHaveBeenCalledWith('rescheduleComponent', { booking: job }, { isBrowser: false });
       expect(p.page.booking()?.scheduledOn).toBe(5);
     });
 

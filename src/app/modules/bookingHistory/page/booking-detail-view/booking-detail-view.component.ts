@@ -14,15 +14,20 @@ import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
-import { companyReady$ } from '../../../auth/company-ready';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { shopOfJob } from '../../../booking/display/shop-visit';
-import type { BookingDetailsReply } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { companyReady$ } from '../../../../data/company-ready';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  type BookingDetailsReply,
+  BookingPageActions,
+  BookingService,
+  shopOfJob,
+} from '@app/modules/booking';
+import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
+import { ModalSheetsService, SheetOpenOptions } from '../../../../components/modal/modal-sheets.service';
+import type { RescheduleResult } from '../../../../components/modal/modal-names';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
 import { socketIdentity } from '../../socket-identity';
 import { openJobChat } from '../booking-message/open-job-chat';
@@ -53,12 +58,6 @@ interface PlacedHandOver {
   showModal?: boolean;
 }
 
-/** What the reschedule modal closes with once the job has moved. */
-interface RescheduleResult {
-  success?: boolean;
-  order?: Booking;
-}
-
 const CHANGE_HIGHLIGHT_MS = 1_000;
 const COUNTDOWN_TICK_MS = 1_000;
 
@@ -73,6 +72,7 @@ const COUNTDOWN_TICK_MS = 1_000;
 export class BookingDetailViewComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly history = inject(BookingHistoryService);
   private readonly chat = inject(ChatService);
   private readonly alert = inject(QuorAlertService);
@@ -213,7 +213,7 @@ export class BookingDetailViewComponent implements OnInit {
     this.selectedCard.update((previous) => paymentBadge(job, previous));
     if (job.variants?.length) this.detailedInventory.set(true);
     if (this.route.snapshot.queryParamMap.get('rating') === 'true' && asksForRating(job)) {
-      this.rateBooking();
+      void this.rateBooking();
     }
   }
 
@@ -266,10 +266,14 @@ export class BookingDetailViewComponent implements OnInit {
     setTimeout(() => this.animation.set(undefined), CHANGE_HIGHLIGHT_MS);
   }
 
-  openTipping(): void {
+  async openTipping(): Promise<void> {
     const job = this.booking();
     if (!job || !canTipJob(job, this.company())) return;
-    void this.bookingService.openTipping({ appSettings: (this.auth.clientAppSettings() ?? ''), selectedBooking: job });
+    await this.sheets.open(
+      TippingModalComponent,
+      { appSettings: (this.auth.clientAppSettings() ?? ''), selectedBooking: job },
+      { ...this.sheetOptions('tipping-popup'), name: 'Tip' },
+    );
   }
 
   async openAccessInfo(): Promise<void> {
@@ -308,24 +312,22 @@ export class BookingDetailViewComponent implements OnInit {
     }
   }
 
-  rescheduleBooking(): void {
+  async rescheduleBooking(): Promise<void> {
     const job = this.booking();
     if (!job) return;
-    void this.bookingService.openModal('rescheduleComponent', { booking: job }, (result) =>
-      this.updateBookingDetail(result as RescheduleResult),
-    );
+    const { data } = await this.sheets.open('rescheduleComponent', { booking: job }, this.sheetOptions());
+    this.updateBookingDetail(data);
   }
 
   updateBookingDetail(result: RescheduleResult | undefined): void {
     if (result?.success && result.order) this.parseBookingData(result.order);
   }
 
-  rateBooking(): void {
+  async rateBooking(): Promise<void> {
     const job = this.booking();
     if (!job) return;
-    void this.bookingService.openModal('ratingComponent', { booking: job }, (rating) =>
-      this.jobRated(rating as JobRating),
-    );
+    const { data } = await this.sheets.open('ratingComponent', { booking: job }, this.sheetOptions());
+    if (data) this.jobRated(data);
   }
 
   jobRated(rating: JobRating): void {
@@ -333,16 +335,18 @@ export class BookingDetailViewComponent implements OnInit {
     if (job) this.booking.set({ ...job, rating });
   }
 
-  openReceipt(): void {
+  async openReceipt(): Promise<void> {
     const job = this.booking();
     if (!job) return;
-    void this.bookingService.openModal(
+    await this.sheets.open(
       'receiptComponent',
       { booking: job, selectedCard: this.selectedCard() },
-      null,
-      false,
-      'receipt-component',
+      this.sheetOptions('receipt-component'),
     );
+  }
+
+  private sheetOptions(cssClass?: string): SheetOpenOptions {
+    return { isBrowser: this.auth.isBrowser(), cssClass };
   }
 
   /** The job on the shared map while the page is in view; a drawn route restarts the countdown. */
@@ -386,7 +390,7 @@ export class BookingDetailViewComponent implements OnInit {
   openMessageModal(): void {
     const job = this.booking();
     if (!job) return;
-    void openJobChat(this.bookingService, {
+    void openJobChat(this.sheets, this.auth.isBrowser(), {
       appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: job,
       company: this.company(),

@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { RouteHandler } from '../../../../utils/google-map/google-map.component';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService, type PartnerLocationReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { JobTrackingService, TrackingInput } from './job-tracking.service';
 

@@ -5,9 +5,8 @@ import { IMAGE_STORE_URL } from '../../../../pipes/image-store';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { MapPoint } from '../../../../utils/google-map/map-math';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
-import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService, type PartnerLocationReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   JOB_ZOOM,

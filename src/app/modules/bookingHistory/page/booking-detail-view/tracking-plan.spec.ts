@@ -1,5 +1,5 @@
 import type { Booking } from '@app/data/models/placed-booking.model';
-import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
+import type { PartnerLocationReply } from '@app/modules/booking';
 import {
   defaultTrackingIcons,
   mapPlan,

@@ -3,7 +3,7 @@ import type { Company } from '../../../../data/models/company.model';
 import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { isPinPoint, isPoint } from '../../../../utils/google-map/map-math';
 import type { StaffPosition } from '../../../../utils/google-map/google-map.component';
-import type { PartnerLocationReply } from '../../../booking/api/booking-api.model';
+import type { PartnerLocationReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
 
 export const POLL_MS = 5_000;

@@ -9,12 +9,12 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { JobChatModule } from '../../job-chat.module';
-import type { ChatHistoryReply, JobChatMessage } from '../../models/history-api.model';
+import type { ChatHistoryReply, JobChatMessage } from '../../../../data/models/history-api.model';
 import { BookingMessageComponent } from './booking-message.component';
 
 void JobChatModule;
@@ -40,7 +40,7 @@ async function openChat(options: { connected?: boolean; booking?: Booking; compa
       { provide: QuorFileManagementService, useValue: { selectImage: vi.fn(), uploadImage: upload } },
       { provide: QuorLoadingService, useValue: { showLoader: vi.fn(), hideLoader: vi.fn() } },
       { provide: QuorAlertService, useValue: { showToastMessage } },
-      { provide: BookingService, useValue: { closeModal: vi.fn() } },
+      { provide: ModalSheetsService, useValue: { close: vi.fn() } },
       { provide: Platform, useValue: { is: () => false } },
       {
         provide: QuorbiAuthenticationService,

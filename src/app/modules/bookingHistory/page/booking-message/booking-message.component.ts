@@ -38,11 +38,11 @@ import {
   onceEach,
   type Held,
 } from '../../../../utils/chat-service/message-list';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import type { JobChatMessage } from '../../models/history-api.model';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import type { JobChatMessage } from '../../../../data/models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';
@@ -77,7 +77,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   private readonly loader = inject(QuorLoadingService);
   private readonly alert = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly platform = inject(Platform);
   private readonly destroyRef = inject(DestroyRef);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -254,7 +254,7 @@ export class BookingMessageComponent implements OnInit, AfterViewInit {
   }
 
   closeModal(): void {
-    void this.bookingService.closeModal();
+    void this.sheets.close();
   }
 
   /** A chat opened before the job page had connected (a job shown from navigation state) connects itself. */

@@ -1,7 +1,7 @@
 import { getMessageDisplayTime } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import type { JobChatMessage } from '../../models/history-api.model';
+import type { JobChatMessage } from '../../../../data/models/history-api.model';
 
 /** The grey user placeholder of the chats. */
 export const USER_PLACEHOLDER = 'assets/img/user-circle-grey.svg';

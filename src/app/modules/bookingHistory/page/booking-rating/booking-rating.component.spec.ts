@@ -4,12 +4,13 @@ import { Subject } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingRatingModule } from '../../booking-rating.module';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import { SubmitFeedbackReply } from '../../models/history-api.model';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { SubmitFeedbackReply } from '../../../../data/models/history-api.model';
 import { BookingRatingComponent } from './booking-rating.component';
 
 void BookingRatingModule;
@@ -31,20 +32,20 @@ const job: Booking = {
 async function ratingForm(booking: Booking, company: object = { allowTipping: true, ratingTitle: 'How was it?' }) {
   const replies = new Subject<SubmitFeedbackReply | null>();
   const submitFeedback = vi.fn(() => replies);
-  const openTipping = vi.fn().mockResolvedValue(undefined);
+  const openTipping = vi.fn().mockResolvedValue({});
   const showToastMessage = vi.fn().mockResolvedValue(undefined);
   const controller = { getTop: vi.fn().mockResolvedValue({}), dismiss: vi.fn().mockResolvedValue(true) };
   TestBed.configureTestingModule({
     providers: [
       {
         provide: QuorbiAuthenticationService,
-        useValue: { company: signal(company), clientAppSettings: signal(undefined) },
+        useValue: { company: signal(company), clientAppSettings: signal(undefined), isBrowser: () => false },
       },
       {
         provide: BookingHistoryService,
         useValue: { submitFeedback, formatTimeAndDate: () => '9:30am Tue Mar 5, 2024' },
       },
-      { provide: BookingService, useValue: { openTipping } },
+      { provide: ModalSheetsService, useValue: { open: openTipping } },
       { provide: QuorAlertService, useValue: { showToastMessage } },
     ],
   });
@@ -86,7 +87,11 @@ describe('BookingRatingComponent', () => {
     expect(booking.rating).toBe(rating);
     expect(form.controller.dismiss).toHaveBeenCalledWith(rating);
     expect(form.showToastMessage).toHaveBeenCalledWith('Thanks for your feedback!', AlertType.Info);
-    expect(form.openTipping).toHaveBeenCalledWith({ appSettings: '', selectedBooking: booking });
+    expect(form.openTipping).toHaveBeenCalledWith(
+      TippingModalComponent,
+      { appSettings: '', selectedBooking: booking },
+      { isBrowser: false, cssClass: 'tipping-popup', name: 'Tip' },
+    );
   });
 
   it('closes without a result on a reply without a rating, and offers no tip for status 8', async () => {

@@ -4,12 +4,13 @@ import { personCircleOutline } from 'ionicons/icons';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { canOfferTipAfterRating } from '../../job-bands';
-import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../models/history-api.model';
+import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../../../data/models/history-api.model';
 
 /** The staff and service ratings of a finished job with an optional note, then a tip offer. */
 @Component({
@@ -21,7 +22,7 @@ import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../models/history
 export class BookingRatingComponent {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly history = inject(BookingHistoryService);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
 
   /** The opener's own record: a saved rating is written into it. */
@@ -69,9 +70,13 @@ export class BookingRatingComponent {
     });
   }
 
-  openTipping(booking: Booking): void {
+  async openTipping(booking: Booking): Promise<void> {
     if (!canOfferTipAfterRating(booking, this.company())) return;
-    void this.bookingService.openTipping({ appSettings: this.auth.clientAppSettings() ?? '', selectedBooking: booking });
+    await this.sheets.open(
+      TippingModalComponent,
+      { appSettings: this.auth.clientAppSettings() ?? '', selectedBooking: booking },
+      { isBrowser: this.auth.isBrowser(), cssClass: 'tipping-popup', name: 'Tip' },
+    );
   }
 
   private async settle(booking: Booking, reply: SubmitFeedbackReply | null): Promise<void> {
@@ -82,7 +87,7 @@ export class BookingRatingComponent {
     } else {
       await this.close();
     }
-    this.openTipping(booking);
+    void this.openTipping(booking);
   }
 
   private async close(rating?: JobRating): Promise<void> {

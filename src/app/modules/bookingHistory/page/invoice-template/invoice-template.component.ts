@@ -1,6 +1,6 @@
 import { Component, DOCUMENT, ElementRef, Input, computed, inject, signal } from '@angular/core';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
-import { readablePartners } from '../../../auth/colour-contrast';
+import { readablePartners } from '@app/modules/auth';
 import { featureColour, lineAmount, safePictureAddress, totalsRows } from './invoice-rows';
 
 /** The back end's invoice of a job drawn as a document; every text of the payload is shown as plain text. */

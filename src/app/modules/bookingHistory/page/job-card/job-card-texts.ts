@@ -3,8 +3,8 @@ import { bookingStatusLabel } from '../../../../data/models/booking-status-label
 import { formatAddress } from '../../../../pipes/format-address';
 import { getRepeatWord } from '../../../../utils/repeat-word';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { shopOfJob } from '../../../booking/display/shop-visit';
-import { formatTimeAndDate } from '../../job-times';
+import { shopOfJob } from '@app/modules/booking';
+import { formatTimeAndDate } from '../../../../data/job-times';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export interface JobCardTexts {

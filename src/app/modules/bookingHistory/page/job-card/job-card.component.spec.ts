@@ -6,7 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { AuthSessionService } from '../../../../data/services/auth-session.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ImageCacheService } from '../../../../shell/image-cache';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryModule } from '../../booking-history.module';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';

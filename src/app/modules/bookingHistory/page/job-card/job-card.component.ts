@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { CLOSE_ICON } from '../../../../frame-icons';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { jobCardTexts } from './job-card-texts';

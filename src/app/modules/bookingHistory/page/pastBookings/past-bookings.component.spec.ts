@@ -5,9 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingHistoryService } from '../../bookingHistory.service';
-import { BookingHistoryReply, BookingHistoryRequest } from '../../models/history-api.model';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryReply, BookingHistoryRequest } from '../../../../data/models/history-api.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import { LOAD_DELAY_MS, PastBookingsComponent } from './past-bookings.component';
 

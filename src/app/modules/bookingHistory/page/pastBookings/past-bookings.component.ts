@@ -24,13 +24,12 @@ import { goBack } from '../../../../utils/go-back';
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { LIST_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { companyRequest } from '../../../booking/api/company-data';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingPageActions, companyRequest } from '@app/modules/booking';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { CHEVRON_DOWN_ICON } from '../../history-icons';
-import { HistorySection } from '../../models/history-api.model';
+import { HistorySection } from '../../../../data/models/history-api.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import {

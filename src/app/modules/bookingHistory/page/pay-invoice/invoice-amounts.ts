@@ -4,7 +4,7 @@ import type { Company } from '../../../../data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
 import { jobFigures } from '../../../../components/order-total/order-figures';
-import { formatTimeAndDate } from '../../job-times';
+import { formatTimeAndDate } from '../../../../data/job-times';
 
 /** Statuses of an invoice that needs no more payment: paid by card, by bank, or void. */
 const SETTLED = [BookingStatus.PdInvCard, BookingStatus.PdInvBank, BookingStatus.InvVoid];

@@ -4,11 +4,15 @@ import { TestBed } from '@angular/core/testing';
 import { AlertType } from '../../../../data/models/alert-type';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { OneTimeStripePaymentReply, OneTimeStripePaymentRequest } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
-import type { SheetDismissal } from '../../../../components/modal/modal-sheets.service';
-import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  BookingService,
+  type OneTimeStripePaymentReply,
+  type OneTimeStripePaymentRequest,
+} from '@app/modules/booking';
+import { CardGatewayService } from '@app/modules/user';
+import { ModalSheetsService, type SheetDismissal } from '../../../../components/modal/modal-sheets.service';
+import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { InvoiceCardPaymentService, type InvoicePaymentHost } from './invoice-card-payment.service';
 
 const CARD = { cardHolderName: 'N', cardNumber: '4242424242424242', expiry_date: '0330', cvv: '123' };
@@ -27,20 +31,24 @@ function setup(company: Partial<Company> = {}) {
   };
   let closeTipping: (detail: SheetDismissal) => void = () => undefined;
   let handBack: (tip: number) => void = () => undefined;
-  const bookingService = {
-    openTipping: vi.fn(async (data: { returnHandler: (tip: number) => void }, onClose: (detail: SheetDismissal) => void) => {
-      handBack = data.returnHandler;
-      closeTipping = onClose;
-    }),
-    processOneTimeStripePayment: vi.fn(),
+  const bookingService = { processOneTimeStripePayment: vi.fn() };
+  const sheets = {
+    open: vi.fn(
+      (_content: unknown, data: { returnHandler: (tip: number) => void }) =>
+        new Promise<SheetDismissal>((resolve) => {
+          handBack = data.returnHandler;
+          closeTipping = resolve;
+        }),
+    ),
   };
   const alert = { showAlert: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
   const stripeEntry = { frameLoaded: () => true, createPaymentMethod: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
       InvoiceCardPaymentService,
-      { provide: QuorbiAuthenticationService, useValue: { getPaymentGateway: (c: Company) => (c.thirdPartyStripe ? 'stripe' : 'none') } },
+      { provide: QuorbiAuthenticationService, useValue: { getPaymentGateway: (c: Company) => (c.thirdPartyStripe ? 'stripe' : 'none'), isBrowser: () => true } },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
       { provide: QuorAlertService, useValue: alert },
       { provide: CardGatewayService, useValue: { mountStripe: async () => stripeEntry, buildSquare: async () => undefined } },
     ],
@@ -48,7 +56,7 @@ function setup(company: Partial<Company> = {}) {
   const service = TestBed.inject(InvoiceCardPaymentService);
   service.attach(host);
   const settled = () => new Promise((resolve) => setTimeout(resolve));
-  return { service, host, bookingService, alert, stripeEntry, settled, tipModal: { close: (d: SheetDismissal) => closeTipping(d), handBack: (t: number) => handBack(t) } };
+  return { service, host, bookingService, sheets, alert, stripeEntry, settled, tipModal: { close: (d: SheetDismissal) => closeTipping(d), handBack: (t: number) => handBack(t) } };
 }
 
 describe('InvoiceCardPaymentService', () => {
@@ -69,13 +77,17 @@ describe('InvoiceCardPaymentService', () => {
       const t = setup();
       void t.service.openTipping();
       await t.settled();
-      expect(t.bookingService.openTipping).toHaveBeenCalledWith(expect.objectContaining({ amountDue: 200 }), expect.any(Function));
+      expect(t.sheets.open).toHaveBeenCalledWith(
+        TippingModalComponent,
+        expect.objectContaining({ amountDue: 200 }),
+        { isBrowser: true, cssClass: 'tipping-popup', name: 'Tip' },
+      );
     });
 
     it('gives 0 without a modal where the company allows no tips', async () => {
       const t = setup({ allowTipping: false });
       expect(await t.service.openTipping()).toBe(0);
-      expect(t.bookingService.openTipping).not.toHaveBeenCalled();
+      expect(t.sheets.open).not.toHaveBeenCalled();
     });
 
     it('a swipe away releases the lock and sends nothing', async () => {

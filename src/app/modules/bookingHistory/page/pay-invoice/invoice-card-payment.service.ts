@@ -4,14 +4,19 @@ import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { InvoiceCardPayment, PayInvoiceRequest } from '../../../booking/api/booking-api.model';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService, type InvoiceCardPayment, type PayInvoiceRequest } from '@app/modules/booking';
+import {
+  type CardFormValue,
+  CardGatewayService,
+  type SquareCardEntry,
+  type SquareNonceResult,
+  type StripeCardEntry,
+} from '@app/modules/user';
+import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
+import type { TippingModalData } from '../../../../components/tipping-modal/tipping-modal-data';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { CardGatewayService } from '../../../user/card-entry/card-gateway.service';
-import type { CardFormValue } from '../../../user/card-entry/card-request';
-import type { SquareCardEntry, SquareNonceResult } from '../../../user/card-entry/square-card-entry';
-import type { StripeCardEntry } from '../../../user/card-entry/stripe-card-entry';
 import {
   chargeAttempt,
   expiryRefused,
@@ -46,6 +51,7 @@ const SECOND_AUTHENTICATION =
 export class InvoiceCardPaymentService {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly gateways = inject(CardGatewayService);
 
@@ -130,7 +136,7 @@ export class InvoiceCardPaymentService {
         answered = true;
         resolve(tip);
       };
-      const data: Parameters<BookingService['openTipping']>[0] = {
+      const data: TippingModalData = {
         appSettings: this.host.appSettings() ?? '',
         selectedBooking: this.host.booking(),
         returnTipAmount: true,
@@ -138,9 +144,10 @@ export class InvoiceCardPaymentService {
         amountDue: this.host.amountToBePaid(),
         returnHandler: (tip) => answer(tip),
       };
-      this.bookingService
-        .openTipping(data, (closed) => answer(closed.role === 'gesture' ? null : 0))
-        .catch(reject);
+      const options = { isBrowser: this.auth.isBrowser(), cssClass: 'tipping-popup', name: 'Tip' };
+      this.sheets
+        .open(TippingModalComponent, data, options)
+        .then((closed) => answer(closed.role === 'gesture' ? null : 0), reject);
     });
   }
 

@@ -4,10 +4,11 @@ import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService } from '@app/modules/booking';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { ReceiptModule } from '../../receipt.module';
 import { ReceiptComponent } from './receipt.component';
 
@@ -42,7 +43,8 @@ async function receipt(booking: Booking, company: object = { companyContactNumbe
         useValue: { getCurrentUserCompanyInfo: () => company, company: signal(company), getCurrentCurrency: () => 'USD' },
       },
       { provide: BookingHistoryService, useValue: { formatTimeAndDate: () => '9:30am Tue 5th Mar 24' } },
-      { provide: BookingService, useValue: { sendReceipt, closeModal } },
+      { provide: BookingService, useValue: { sendReceipt } },
+      { provide: ModalSheetsService, useValue: { close: closeModal } },
       { provide: QuorAlertService, useValue: { showToastMessage } },
       { provide: Router, useValue: { navigate } },
     ],

@@ -5,11 +5,12 @@ import { checkmarkCircleOutline, closeCircle, documentTextOutline } from 'ionico
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingService } from '@app/modules/booking';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../bookingHistory.service';
+import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { callNumber, telHref } from '../../call-link';
 import { openJobChat } from '../booking-message/open-job-chat';
 import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
@@ -25,6 +26,7 @@ export class ReceiptComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly history = inject(BookingHistoryService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly router = inject(Router);
 
@@ -95,12 +97,12 @@ export class ReceiptComponent implements OnInit {
 
   payInvoice(): void {
     void this.router.navigate(['bookinghistory', 'invoice', this.booking()._id]);
-    void this.bookingService.closeModal();
+    void this.sheets.close();
   }
 
   /** The same chat, with the same data, as the job page's chat button. */
   openChat(): void {
-    void openJobChat(this.bookingService, {
+    void openJobChat(this.sheets, this.auth.isBrowser(), {
       appSettings: (this.auth.clientAppSettings() ?? ''),
       selectedBooking: this.booking(),
       company: this.auth.company(),

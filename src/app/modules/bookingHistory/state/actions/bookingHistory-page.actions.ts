@@ -1,15 +1,9 @@
 import { createAction, props } from '@ngrx/store';
-import type {
-  Booking,
-  PickupDropOffSettings,
-  ServiceDocument,
-} from '../../../booking/booking.model';
+import { CompanySetupActions } from '../../../../data/company-setup.actions';
+import type { Booking } from '../../../../data/models/placed-booking.model';
 import type { BookingHistoryLists, BookingRating } from '../bookingHistory.state';
 
-/**
- * What the history pages hand to the slice. The booking effects dispatch the services and
- * settings ones too, so these creators load with the booking area's code.
- */
+/** What the history pages hand to the slice; the services and settings come from the booking area's loads. */
 export const BookingHistoryPageActions = {
   updateBookingHistoryList: createAction(
     'Update Booking History List',
@@ -20,13 +14,6 @@ export const BookingHistoryPageActions = {
     'Update Booking Rating Details',
     props<{ bookingRating: BookingRating }>(),
   ),
-  updateCompanyServices: createAction(
-    'Update company services',
-    props<{ companyServices: ServiceDocument[] }>(),
-  ),
-  updatePickupDropOffSettings: createAction(
-    'Update pickupDropOffSettings',
-    props<{ pickupDropOffSettings: PickupDropOffSettings }>(),
-  ),
+  ...CompanySetupActions,
   getMoreOrderHistory: createAction('Get More Bookings History'),
 };

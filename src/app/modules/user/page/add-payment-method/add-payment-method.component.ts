@@ -12,11 +12,16 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { goBack } from '../../../../utils/go-back';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingState, BookingSteps, PaymentMethodKind } from '../../../booking/booking.model';
-import { BookingService } from '../../../booking/booking.service';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { selectCurrentState, selectCurrentStep } from '../../../booking/state/booking.selectors';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  BookingPageActions,
+  BookingService,
+  BookingState,
+  BookingSteps,
+  selectCurrentState,
+  selectCurrentStep,
+} from '@app/modules/booking';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
 import {
   CardFormValue,
@@ -33,8 +38,8 @@ import {
 } from '../../card-entry/card-save-texts';
 import { SquareCardEntry } from '../../card-entry/square-card-entry';
 import { StripeCardEntry, confirmedPaymentMethod } from '../../card-entry/stripe-card-entry';
-import { SetupIntentReply } from '../../models/account-replies.model';
-import { UserService } from '../../user.service';
+import { SetupIntentReply } from '../../../../data/models/account-replies.model';
+import { UserService } from '../../../../data/services/user.service';
 import { savedCustomer } from './saved-customer';
 
 const PAYMENT_METHODS_PAGE = '/user/paymentmethods';

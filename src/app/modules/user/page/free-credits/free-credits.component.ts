@@ -6,7 +6,7 @@ import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shareText } from './share-text';
 
 /** The customer's own invite code, to share by SMS for free credit. */

@@ -1,4 +1,4 @@
-import type { HelpLineMessage } from '../../models/help-line.model';
+import type { HelpLineMessage } from '../../../../data/models/help-line.model';
 
 /** Messages per history page; a shorter page is the oldest. */
 export const HELP_LINE_PAGE = 20;

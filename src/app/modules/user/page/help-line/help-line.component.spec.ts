@@ -5,11 +5,11 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
 import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { HelpLineChatReply } from '../../models/account-replies.model';
-import type { HelpLineMessage } from '../../models/help-line.model';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import type { HelpLineChatReply } from '../../../../data/models/account-replies.model';
+import type { HelpLineMessage } from '../../../../data/models/help-line.model';
 import { UserModule } from '../../user.module';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { HelpLineComponent } from './help-line.component';
 
 void UserModule;

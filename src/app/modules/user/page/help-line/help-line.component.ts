@@ -31,9 +31,9 @@ import {
 } from '../../../../utils/chat-service/message-list';
 import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
 import { RenderWindow } from '../../../../utils/render-window/render-window';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import type { HelpLineChat, HelpLineMessage } from '../../models/help-line.model';
-import { UserService } from '../../user.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import type { HelpLineChat, HelpLineMessage } from '../../../../data/models/help-line.model';
+import { UserService } from '../../../../data/services/user.service';
 import { FIRST_PAGE, createdOnOf, nextPaging, pageByTime, seenShown, type PaginateInfo } from './help-line-pages';
 
 type ChatMessage = Held<HelpLineMessage>;

@@ -1,5 +1,5 @@
 import { dayjs } from '../../../../data/services/dayjs';
-import { MarketingNotification } from '../../models/marketing-notification.model';
+import { MarketingNotification } from '../../../../data/models/marketing-notification.model';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 

@@ -3,8 +3,8 @@ import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { NotificationsReply } from '../../models/account-replies.model';
-import { UserService } from '../../user.service';
+import { NotificationsReply } from '../../../../data/models/account-replies.model';
+import { UserService } from '../../../../data/services/user.service';
 import { NotificationsComponent } from './notifications.component';
 
 const notice = (n: number) => ({ title: `n${n}`, body: 'b', sentAt: Date.UTC(2027, 0, 5, 10, n) });

@@ -8,7 +8,7 @@ import type {
 import { EMPTY, Observable, Subject, catchError, defer, switchMap, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { Inbox, emptyInbox, withPage } from './notification-pages';
 
 /** The control that asked for a load: completed once the load ends. */

@@ -6,9 +6,9 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
-import { UserService } from '../../user.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BookingPageActions } from '@app/modules/booking';
+import { UserService } from '../../../../data/services/user.service';
 
 const DELETE_FAILED = 'Temporary delay deleting cards, please try again';
 

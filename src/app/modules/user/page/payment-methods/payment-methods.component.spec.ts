@@ -8,13 +8,13 @@ import { AlertType } from '../../../../data/models/alert-type';
 import { User } from '../../../../data/models/user.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { BOOKING_FEATURE_KEY, BookingService } from '@app/modules/booking';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { bookingReducer } from '../../../booking/state/booking.reducer';
-import { BOOKING_FEATURE_KEY } from '../../../booking/state/booking.selectors';
-import { DeletePaymentMethodReply, UserReply } from '../../models/account-replies.model';
+import { DeletePaymentMethodReply, UserReply } from '../../../../data/models/account-replies.model';
 import { PaymentMethodsModule } from '../../payment-methods.module';
-import { UserService } from '../../user.service';
+import { UserService } from '../../../../data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import { PaymentMethodsComponent } from './payment-methods.component';
 
@@ -37,6 +37,7 @@ function setUp(user: User | undefined, openedInModal = false) {
     updateLoggedInUser: vi.fn((next: User) => currentUser.set(next)),
     userChanged$: new BehaviorSubject(false),
     menuOpened$: new BehaviorSubject(false),
+    isBrowser: () => true,
   };
   const updates: Subject<UserReply>[] = [];
   const deletes: Subject<DeletePaymentMethodReply>[] = [];
@@ -54,10 +55,10 @@ function setUp(user: User | undefined, openedInModal = false) {
     showToastMessage: vi.fn(async () => undefined),
     showMessage: vi.fn(async () => undefined),
   };
-  const bookingService = {
-    prePayCheck: () => false,
-    closeModal: vi.fn(async () => undefined),
-    openModal: vi.fn(async () => undefined),
+  const bookingService = { prePayCheck: () => false };
+  const sheets = {
+    close: vi.fn(async () => undefined),
+    open: vi.fn(async () => ({})),
   };
   const popovers = { dismiss: vi.fn(async () => true), create: vi.fn() };
   TestBed.configureTestingModule({
@@ -74,6 +75,7 @@ function setUp(user: User | undefined, openedInModal = false) {
         },
       },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
       { provide: LazyPopoverController, useValue: popovers },
       { provide: Router, useValue: { navigateByUrl: vi.fn() } },
     ],
@@ -91,7 +93,7 @@ function setUp(user: User | undefined, openedInModal = false) {
     deletes,
     userService,
     alerts,
-    bookingService,
+    sheets,
     popovers,
     dispatched,
   };
@@ -104,7 +106,7 @@ describe('payment methods list and row menu', () => {
     const t = setUp({ _id: 'u1', cardDetails: [card('1111')], defaultPaymentMethod: '1111' }, true);
     void t.list.componentInstance.presentPopover('Cash');
     void t.list.componentInstance.presentPopover('Cash');
-    expect(t.bookingService.closeModal).toHaveBeenCalledTimes(1);
+    expect(t.sheets.close).toHaveBeenCalledTimes(1);
     await settle();
     expect(t.userService.updatePaymentMethod).toHaveBeenCalledTimes(1);
     t.updates[0].next({ success: true, data: { _id: 'u1', defaultPaymentMethod: 'Cash' } });
@@ -129,7 +131,7 @@ describe('payment methods list and row menu', () => {
       'Oops',
       'Temporary delay saving your default payment method, please try again',
     );
-    expect(t.bookingService.closeModal).not.toHaveBeenCalled();
+    expect(t.sheets.close).not.toHaveBeenCalled();
   });
 
   it('a guest choice goes to the booking only', async () => {
@@ -195,6 +197,16 @@ describe('payment methods list and row menu', () => {
       { type: 'Add the card details for the current order', cardDetails: null },
     ]);
     expect(t.popovers.dismiss).toHaveBeenCalled();
+  });
+
+  it('in a sheet, adding a card closes the sheet before it opens the add-card sheet', async () => {
+    const t = setUp({ _id: 'u1', cardDetails: [] }, true);
+    const order: string[] = [];
+    t.sheets.close.mockImplementation(async () => void order.push('close'));
+    t.sheets.open.mockImplementation(async () => (order.push('open'), {}));
+    await t.list.componentInstance.addPaymentMethod();
+    expect(order).toEqual(['close', 'open']);
+    expect(t.sheets.open).toHaveBeenCalledWith('addPaymentDetails', { openedInModal: true }, { isBrowser: true });
   });
 
   it('opens the row menu as a named dialog, so its modal mark is allowed', async () => {

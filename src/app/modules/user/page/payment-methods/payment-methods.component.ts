@@ -14,15 +14,16 @@ import { User } from '../../../../data/models/user.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingService } from '../../../booking/booking.service';
-import { PaymentMethodKind } from '@app/data/models/payment.model';
-import { BookingPageActions } from '../../../booking/state/booking-page.actions';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
+  BookingPageActions,
+  BookingService,
   selectCurrentState,
   selectCurrentVariantDetails,
-} from '../../../booking/state/booking.selectors';
-import { UserService } from '../../user.service';
+} from '@app/modules/booking';
+import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { UserService } from '../../../../data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import {
   NO_PAYMENTS_PICTURE,
@@ -51,6 +52,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly userService = inject(UserService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alerts = inject(QuorAlertService);
   private readonly loading = inject(QuorLoadingService);
   private readonly popovers = inject(LazyPopoverController);
@@ -175,7 +177,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
     if (this.openedInModal() && !this.forGuestPayment()) {
       // Once: a second tap while the sheet goes would close whatever lies beneath it.
       this.closing = true;
-      void this.bookingService.closeModal();
+      void this.sheets.close();
     }
     return chosen;
   }
@@ -196,8 +198,8 @@ export class PaymentMethodsComponent implements ViewWillEnter {
 
   async addPaymentMethod(): Promise<void> {
     if (this.openedInModal()) {
-      await this.bookingService.closeModal();
-      await this.bookingService.openModal('addPaymentDetails', { openedInModal: true });
+      await this.sheets.close();
+      await this.sheets.open('addPaymentDetails', { openedInModal: true }, { isBrowser: this.auth.isBrowser() });
     } else {
       await this.router.navigateByUrl(ADD_CARD_PAGE);
     }

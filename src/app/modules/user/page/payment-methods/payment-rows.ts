@@ -2,8 +2,8 @@ import { AddCardRequest } from '../../../../data/models/add-card-request.model';
 import { Company } from '../../../../data/models/company.model';
 import { SavedCard } from '../../../../data/models/saved-card.model';
 import { User } from '../../../../data/models/user.model';
-import { PrePaymentSettings, Variant } from '../../../booking/booking.model';
-import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { Variant } from '@app/data/models/catalogue.model';
+import { PaymentMethodKind, PrePaymentSettings } from '@app/data/models/payment.model';
 import { checkPartialPayment } from '@app/data/money/pre-payment';
 
 export const CASH_PICTURE = './assets/img/cash-i.svg';

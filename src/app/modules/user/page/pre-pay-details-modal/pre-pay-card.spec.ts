@@ -1,6 +1,6 @@
 import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
 import { User } from '../../../../data/models/user.model';
-import { BookingCardDetails } from '../../../booking/booking.model';
+import { BookingCardDetails } from '@app/modules/booking';
 import { prePayCard } from './pre-pay-card';
 
 describe('prePayCard', () => {

@@ -1,6 +1,7 @@
 import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
 import { User } from '../../../../data/models/user.model';
-import { BookingCardDetails, PaymentMethodKind } from '../../../booking/booking.model';
+import { BookingCardDetails } from '@app/modules/booking';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
 
 /**
  * The card the pre-payment goes on, by the booking's payment method: a guest's card as entered, or

@@ -1,11 +1,14 @@
 import { Component, computed, effect, inject, input, linkedSignal, signal, untracked } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingState } from '../../../booking/booking.model';
-import { BookingService } from '../../../booking/booking.service';
-import { BookingSubmissionService } from '../../../booking/booking-submission.service';
-import { selectBookingResult, selectCurrentState } from '../../../booking/state/booking.selectors';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import {
+  BookingService,
+  BookingState,
+  BookingSubmissionService,
+  selectBookingResult,
+  selectCurrentState,
+} from '@app/modules/booking';
 import { prePayCard } from './pre-pay-card';
 
 /** The "Booking Confirmation" of a pre-paid booking: the card, the amount, and the button that books. */

@@ -23,10 +23,10 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
-import { PhoneWidget, phoneNumberError, phoneToSend, validity } from '../../../auth/form-parts';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { UserReply } from '../../models/account-replies.model';
-import { UserService } from '../../user.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
+import { phoneNumberError, phoneToSend, type PhoneWidget, validity } from '@app/modules/auth/form-parts';
+import { UserReply } from '../../../../data/models/account-replies.model';
+import { UserService } from '../../../../data/services/user.service';
 import {
   PROFILE_MESSAGES,
   buildProfileForm,

@@ -3,7 +3,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
 import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
-import { QuorbiAuthenticationService } from '../../../../auth/quorbi-authentication.service';
+import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../../booking.constants';
 import { InventoryCategory, Zone, Booking } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';

@@ -1,6 +1,6 @@
 import { Signal } from '@angular/core';
 import { Observable, filter, of } from 'rxjs';
-import type { Company } from '../../data/models/company.model';
+import type { Company } from './models/company.model';
 
 interface CompanySource {
   company: Signal<Company | undefined>;

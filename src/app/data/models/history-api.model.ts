@@ -1,5 +1,5 @@
-import { SuccessReply } from '../../booking/api/booking-api.model';
-import { Booking, JobRating } from '../../booking/booking.model';
+import { SuccessReply } from './success-reply.model';
+import { Booking, JobRating } from './placed-booking.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export type HistorySection = 'UPCOMING' | 'REPEAT' | 'PAST' | 'CANCELLED';

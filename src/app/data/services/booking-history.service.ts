@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, defer, throwError } from 'rxjs';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
-import { SuccessReply } from '../booking/api/booking-api.model';
-import { Company } from '../../data/models/company.model';
-import { DateInput } from '../../data/services/dayjs';
-import { Booking } from '../booking/booking.model';
-import { formatTimeAndDate, formatTotalTime } from './job-times';
+import { SuccessReply } from '../models/success-reply.model';
+import { Company } from '../models/company.model';
+import { DateInput } from './dayjs';
+import { Booking } from '../models/placed-booking.model';
+import { formatTimeAndDate, formatTotalTime } from '../job-times';
 import {
   BookingHistoryReply,
   BookingHistoryRequest,
@@ -19,7 +19,7 @@ import {
   SubmitFeedbackRequest,
   TipReply,
   TipRequest,
-} from './models/history-api.model';
+} from '../models/history-api.model';
 
 /** The history API. Failures reach the caller unchanged; nothing is kept between calls. */
 @Injectable({ providedIn: 'root' })

@@ -11,12 +11,12 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
-import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
+import { ModalSheetsService } from '../modal/modal-sheets.service';
+import { AlertType } from '../../data/models/alert-type';
+import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../data/services/quor-loading.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
+import { BookingHistoryService } from '../../data/services/booking-history.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
 import { TIP_FRACTIONS, percentTip, tipDecision, tipToSend, tipTotal, typedTip } from './tip-amounts';
@@ -30,7 +30,7 @@ import { TippingModalData } from './tipping-modal-data';
   standalone: false,
 })
 export class TippingModalComponent implements OnInit {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly session = inject(AuthSessionService);
   private readonly alert = inject(QuorAlertService);
   private readonly loading = inject(QuorLoadingService);
   private readonly history = inject(BookingHistoryService);
@@ -66,7 +66,7 @@ export class TippingModalComponent implements OnInit {
     const data = this.data();
     this.booking.set(data?.selectedBooking);
     this.returnTipAmount.set(!!data?.returnTipAmount);
-    const code = this.auth.getCurrentCurrency() || 'USD';
+    const code = this.session.getCurrentCurrency() || 'USD';
     this.currencySymbol.set(getCurrencySymbol(code, 'wide', 'en-US'));
     if (data?.tip) {
       this.showCustom.set(true);

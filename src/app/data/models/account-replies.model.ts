@@ -1,4 +1,4 @@
-import { User } from '../../../data/models/user.model';
+import { User } from './user.model';
 import { HelpLineChat, HelpLineMessage } from './help-line.model';
 import { MarketingNotification } from './marketing-notification.model';
 

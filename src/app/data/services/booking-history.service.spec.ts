@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { Observable, firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { BookingHistoryService } from './bookingHistory.service';
+import { BookingHistoryService } from './booking-history.service';
 
 const base = environment.baseUrl;
 

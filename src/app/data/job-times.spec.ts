@@ -1,6 +1,6 @@
-import { Company } from '../../data/models/company.model';
-import { dayjs } from '../../data/services/dayjs';
-import { Booking } from '../booking/booking.model';
+import { Company } from './models/company.model';
+import { dayjs } from './services/dayjs';
+import { Booking } from './models/placed-booking.model';
 import { formatTimeAndDate, formatTotalTime } from './job-times';
 
 /** 9:00 on Monday 5 January 2026 in Perth (UTC+8, no daylight saving). */

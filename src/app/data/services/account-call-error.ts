@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { replyMessage } from '../../data/failure-text';
+import { replyMessage } from '../failure-text';
 
 /**
  * A failed account call as its caller receives it: the short text for the console, and the

@@ -1,7 +1,7 @@
-import { Company } from '../../data/models/company.model';
-import { jobZone } from '../../data/job-clock';
-import { DateInput, dayjs } from '../../data/services/dayjs';
-import { Booking } from '../booking/booking.model';
+import { Company } from './models/company.model';
+import { jobZone } from './job-clock';
+import { DateInput, dayjs } from './services/dayjs';
+import { Booking } from './models/placed-booking.model';
 
 export const DEFAULT_TIME_PATTERN = 'h:mma ddd MMM D, YYYY';
 const CLOCK = 'h:mma';

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { AddCardRequest } from '../../data/models/add-card-request.model';
+import { AddCardRequest } from '../models/add-card-request.model';
 import { apiPath } from '../../utils/api-path';
 import { accountCallError } from './account-call-error';
 import {
@@ -12,13 +12,13 @@ import {
   NotificationsReply,
   SetupIntentReply,
   UserReply,
-} from './models/account-replies.model';
+} from '../models/account-replies.model';
 import {
   DeletePaymentMethodRequest,
   StripeSetupIntentRequest,
   UpdatePaymentMethodRequest,
   UpdateProfileRequest,
-} from './models/account-requests.model';
+} from '../models/account-requests.model';
 
 const Path = {
   userBookings: '/v2/user/tovrandrequest/0/0',

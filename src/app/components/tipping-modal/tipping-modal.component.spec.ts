@@ -1,14 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Subject } from 'rxjs';
-import { ComponentsModule } from '../../../../components/components.module';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
-import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
-import { QuorbiAuthenticationService } from '../../../auth/quorbi-authentication.service';
-import { BookingHistoryService } from '../../../bookingHistory/bookingHistory.service';
-import { TipReply, TipRequest } from '../../../bookingHistory/models/history-api.model';
+import { ComponentsModule } from '../components.module';
+import { ModalSheetsService } from '../modal/modal-sheets.service';
+import { AlertType } from '../../data/models/alert-type';
+import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorLoadingService } from '../../data/services/quor-loading.service';
+import { AuthSessionService } from '../../data/services/auth-session.service';
+import { BookingHistoryService } from '../../data/services/booking-history.service';
+import { TipReply, TipRequest } from '../../data/models/history-api.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { TippingModalComponent } from './tipping-modal.component';
 import { TippingModalData } from './tipping-modal-data';
@@ -33,7 +33,7 @@ async function tipping(data: Partial<TippingModalData> = {}) {
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
-      { provide: QuorbiAuthenticationService, useValue: { getCurrentCurrency: () => 'USD' } },
+      { provide: AuthSessionService, useValue: { getCurrentCurrency: () => 'USD' } },
       { provide: BookingHistoryService, useValue: history },
       { provide: QuorAlertService, useValue: alert },
       { provide: QuorLoadingService, useValue: loading },

@@ -1,4 +1,4 @@
-import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
+import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 
 /** What an opener hands the tipping modal. */

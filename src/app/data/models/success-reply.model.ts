@@ -1,0 +1,5 @@
+/** The outcome every back-end reply carries. */
+export interface SuccessReply {
+  success?: boolean;
+  message?: string;
+}

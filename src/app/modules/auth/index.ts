@@ -1,0 +1,17 @@
+// The sign-in area's front door: what other areas may use of it. Lazy loads name a module file instead.
+export { QuorbiAuthenticationService } from './quorbi-authentication.service';
+export { PushTokenService } from './push-token.service';
+export { readablePartners } from './colour-contrast';
+export { getPaymentGateway } from './payment-gateway';
+export { PAGE_GLOBALS, type PageGlobals } from './page-globals';
+export { resetUserObj } from './models/empty-user';
+export type { FirstTimeLoginData } from './first-time-login-data';
+export type { PreviousAddress } from './location/location.service';
+export type { GuestLookupReply, GuestLookupRequest, HasRequestedJobReply } from './models/auth-requests.model';
+export type { SqPaymentForm, SquareCardData, SquareFormError, SquareNonceCallback } from './square-payment-form';
+export type {
+  StripeCardSetup,
+  StripeCardSummary,
+  StripePaymentMethodResult,
+  StripeSetupResult,
+} from './stripe-client';
