@@ -1,4 +1,4 @@
-import type { HelpLineMessage } from '../../../../data/models/help-line.model';
+import type { HelpLineChat, HelpLineMessage } from '../../../../data/models/help-line.model';
 
 /** Messages per history page; a shorter page is the oldest. */
 export const HELP_LINE_PAGE = 20;
@@ -27,4 +27,12 @@ export function nextPaging(pageSize: number, held: number): PaginateInfo {
 /** "Seen" under the list: the latest message is the customer's and the company has read it. */
 export function seenShown(latest: HelpLineMessage | undefined): boolean {
   return latest?.sender === 'Customer' && latest.seen === true;
+}
+
+/**
+ * The chat after a history reply. An older page may have left the back end before the messages the
+ * socket has brought since, so its latest message can be stale: the one the page holds stays.
+ */
+export function chatAfterPage(held: HelpLineChat | undefined, reply: HelpLineChat, older: boolean): HelpLineChat {
+  return older && held?._id === reply._id ? { ...reply, latestMessageId: held.latestMessageId } : reply;
 }

@@ -121,6 +121,24 @@ describe('HelpLineComponent', () => {
     expect(scrolledTo).toEqual(['message-m21']);
   });
 
+  it('an older page that left before the company answered brings back no "Seen"', async () => {
+    const h = await helpLine();
+    const mine = { ...company(40), sender: 'Customer' as const, seen: true };
+    h.reply([mine, ...page(21, 19)]);
+    await pagingStep();
+    expect(h.element.querySelector('.seen-mark')).not.toBeNull();
+    h.component.getMessages({ target: { complete: vi.fn() } } as unknown as Event);
+    h.socket().open();
+    h.socket().push('new-chat-message', company(41));
+    await h.fixture.whenStable();
+    expect(h.element.querySelector('.seen-mark')).toBeNull();
+    // The back end's chat as it stood when the older page was asked for.
+    h.reply(page(1, 20), { _id: 'chat-1', latestMessageId: mine });
+    await pagingStep();
+    await h.fixture.whenStable();
+    expect(h.element.querySelector('.seen-mark')).toBeNull();
+  });
+
   it('sends exactly chatId, message, sender and type, shows it at once and only once after the echo', async () => {
     const h = await helpLine();
     h.reply([company(1)]);

@@ -34,7 +34,15 @@ import { RenderWindow } from '../../../../utils/render-window/render-window';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { HelpLineChat, HelpLineMessage } from '../../../../data/models/help-line.model';
 import { UserService } from '../../../../data/services/user.service';
-import { FIRST_PAGE, createdOnOf, nextPaging, pageByTime, seenShown, type PaginateInfo } from './help-line-pages';
+import {
+  FIRST_PAGE,
+  chatAfterPage,
+  createdOnOf,
+  nextPaging,
+  pageByTime,
+  seenShown,
+  type PaginateInfo,
+} from './help-line-pages';
 
 type ChatMessage = Held<HelpLineMessage>;
 
@@ -204,7 +212,7 @@ export class HelpLineComponent {
       tap((data) => {
         if (!data?.chat) return;
         const firstId = this.conversation()[0]?._id;
-        this.chat.set(data.chat);
+        this.chat.set(chatAfterPage(this.chat(), data.chat, !!loader));
         this.conversation.update((held) => mergeMessages(pageByTime(data.messages), held, createdOnOf));
         if (!loader) {
           this.scrollToBottom();
