@@ -5,13 +5,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildBoth } from './lib/build.mjs';
-import { measure, measureChat } from './lib/measure.mjs';
+import { measure, measureChat, measureLeak } from './lib/measure.mjs';
 
 const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 // The lock the browser tests take: they share the demo back end's port 9100 with this bench.
 const LOCK = path.join(os.tmpdir(), 'zentavo-e2e.lock');
 // `--chat`: only the app is built and only the long chat is measured, a few times over.
 const chatOnly = process.argv.includes('--chat') || process.env.BENCH_CHAT_ONLY === '1';
+// `--leak`: only the app is built and only the job-page cycles are measured.
+const leakOnly = process.argv.includes('--leak') || process.env.BENCH_LEAK_ONLY === '1';
+const appOnly = chatOnly || leakOnly;
 
 /** Runs the measuring half under the shared lock; its own process group gets any signal passed on. */
 function measureLocked(dists) {
@@ -25,6 +28,7 @@ function measureLocked(dists) {
       BENCH_APP_DIST: dists.app,
       BENCH_BLANK_DIST: dists.blank ?? '',
       BENCH_CHAT_ONLY: chatOnly ? '1' : '',
+      BENCH_LEAK_ONLY: leakOnly ? '1' : '',
     },
   });
   const pass = (signal) => process.kill(-child.pid, signal);
@@ -38,10 +42,12 @@ function measureLocked(dists) {
 async function main() {
   if (process.env.BENCH_LOCKED) {
     const dists = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
-    await (chatOnly ? measureChat(repoRoot, dists) : measure(repoRoot, dists));
+    if (chatOnly) await measureChat(repoRoot, dists);
+    else if (leakOnly) await measureLeak(repoRoot, dists);
+    else await measure(repoRoot, dists);
     return 0;
   }
-  const dists = await buildBoth(repoRoot, { blank: !chatOnly });
+  const dists = await buildBoth(repoRoot, { blank: !appOnly });
   try {
     console.log('waiting for the shared lock of the demo back end …');
     return await measureLocked(dists);

@@ -30,7 +30,8 @@ async function jobPageCycle(page) {
 
 /**
  * Opens and closes a job page CYCLES times (no throttling: this counts what stays behind, not time)
- * and compares what the page holds after the first cycle with what it holds after the last; then
+ * and compares what the page holds after the first cycle (and after the second) with what it holds
+ * after the last; then
  * CYCLES more give the growth per cycle once the engine has warmed up (compiled code, the browser's
  * timing buffers and the store tooling's last 25 actions fill up in the first cycles, then stop).
  */
@@ -44,14 +45,17 @@ export async function jobPageLeak(browser, appUrl) {
     await page.locator(card).first().waitFor({ timeout: 60_000 });
     await jobPageCycle(page);
     const first = await settledMetrics(cdp);
-    for (let cycle = 2; cycle <= CYCLES; cycle++) await jobPageCycle(page);
+    // The second cycle is the first one after warm-up: code the first one compiled is in place.
+    await jobPageCycle(page);
+    const second = await settledMetrics(cdp);
+    for (let cycle = 3; cycle <= CYCLES; cycle++) await jobPageCycle(page);
     const last = await settledMetrics(cdp);
     for (let cycle = 1; cycle <= CYCLES; cycle++) await jobPageCycle(page);
     const later = await settledMetrics(cdp);
     const perCycle = Object.fromEntries(
       Object.keys(last).map((key) => [key, Math.round((later[key] - last[key]) / CYCLES)]),
     );
-    return { cycles: CYCLES, first, last, perCycleAfterWarmUp: perCycle };
+    return { cycles: CYCLES, first, second, last, perCycleAfterWarmUp: perCycle };
   } finally {
     await context.close();
   }

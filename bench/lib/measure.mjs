@@ -5,7 +5,7 @@ import { firstDownload } from './first-download.mjs';
 import { jobPageLeak } from './leak.mjs';
 import { longChat, longLists } from './long-lists.mjs';
 import { waitForFreePort } from './free-port.mjs';
-import { report, reportChat } from './report.mjs';
+import { report, reportChat, reportLeak } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { TARGETS } from './targets.mjs';
 import { timeToTap } from './time-to-tap.mjs';
@@ -85,6 +85,32 @@ export async function measureChat(repoRoot, dists) {
       );
     }
     reportChat(repoRoot, runs);
+  } finally {
+    await Promise.allSettled(stops.reverse().map((stop) => stop()));
+    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
+  }
+}
+
+/** The job-page cycles alone, against the same back end and static site as the full run. */
+export async function measureLeak(repoRoot, dists) {
+  const stops = [];
+  let backend;
+  const onSignal = () => {
+    backend?.kill();
+    process.exit(130);
+  };
+  process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
+  try {
+    await waitForFreePort(9100);
+    backend = startBackend(repoRoot, dists.app);
+    stops.push(backend.stop);
+    await backend.ready;
+    const site = await startStaticServer(dists.app);
+    stops.push(site.close);
+    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+    stops.push(() => browser.close());
+    console.log('opening and closing a job page 20 times …');
+    reportLeak(repoRoot, await jobPageLeak(browser, site.url));
   } finally {
     await Promise.allSettled(stops.reverse().map((stop) => stop()));
     process.off('SIGINT', onSignal).off('SIGTERM', onSignal);

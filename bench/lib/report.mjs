@@ -108,15 +108,18 @@ function printTable({ app, blank }, ratios) {
 }
 
 /** What stays behind after the cycles: the last cycle's figures against the first's. */
-function printLeak({ cycles, first, last, perCycleAfterWarmUp: grow }) {
-  console.log(`\nafter 1 and after ${cycles} job-page cycles (garbage collected):`);
+function printLeak({ cycles, first, second, last, perCycleAfterWarmUp: grow }) {
+  console.log(
+    `\nafter 1, 2 and ${cycles} job-page cycles (garbage collected), last against 1 and 2:`,
+  );
   for (const [label, key, shown] of [
     ['heap', 'heapBytes', kB],
     ['nodes', 'nodes', String],
     ['listeners', 'listeners', String],
   ]) {
     console.log(
-      `${label.padEnd(22)}${shown(first[key]).padStart(12)}${shown(last[key]).padStart(12)}${`${ratio(last[key], first[key]).toFixed(2)}×`.padStart(11)}`,
+      `${label.padEnd(22)}${[first, second, last].map((at) => shown(at[key]).padStart(12)).join('')}` +
+        `${`${ratio(last[key], first[key]).toFixed(2)}×`.padStart(9)}${`${ratio(last[key], second[key]).toFixed(2)}×`.padStart(9)}`,
     );
   }
   console.log(
@@ -124,6 +127,15 @@ function printLeak({ cycles, first, last, perCycleAfterWarmUp: grow }) {
       `nodes ${grow.nodes >= 0 ? '+' : ''}${grow.nodes}, listeners ${grow.listeners >= 0 ? '+' : ''}${grow.listeners}`,
   );
 }
+
+/** The leak figures with their ratios to the first and to the second cycle. */
+const leakResult = (leak) => ({
+  ...leak,
+  heapRatio: ratio(leak.last.heapBytes, leak.first.heapBytes),
+  nodesRatio: ratio(leak.last.nodes, leak.first.nodes),
+  heapRatioAfterWarmUp: ratio(leak.last.heapBytes, leak.second.heapBytes),
+  nodesRatioAfterWarmUp: ratio(leak.last.nodes, leak.second.nodes),
+});
 
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
 
@@ -170,11 +182,7 @@ export function report(repoRoot, sizes, runs, { leak, lists }) {
     app,
     blank,
     longLists: lists,
-    jobPageLeak: {
-      ...leak,
-      heapRatio: ratio(leak.last.heapBytes, leak.first.heapBytes),
-      nodesRatio: ratio(leak.last.nodes, leak.first.nodes),
-    },
+    jobPageLeak: leakResult(leak),
   };
   const out = path.join(repoRoot, 'bench', 'results', 'latest.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
@@ -202,6 +210,21 @@ export function reportChat(repoRoot, runs) {
     runs,
   };
   const out = path.join(repoRoot, 'bench', 'results', 'chat.json');
+  fs.mkdirSync(path.dirname(out), { recursive: true });
+  fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
+  console.log(`written to ${path.relative(process.cwd(), out)}`);
+}
+
+/** The job-page cycles alone, printed and written to bench/results/leak.json. */
+export function reportLeak(repoRoot, leak) {
+  printLeak(leak);
+  const result = {
+    measuredAt: new Date().toISOString(),
+    commit: git(repoRoot, 'rev-parse', '--short', 'HEAD'),
+    workingTreeChanged: git(repoRoot, 'status', '--porcelain', '--', 'src', 'angular.json') !== '',
+    jobPageLeak: leakResult(leak),
+  };
+  const out = path.join(repoRoot, 'bench', 'results', 'leak.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });
   fs.writeFileSync(out, `${JSON.stringify(result, null, 2)}\n`);
   console.log(`written to ${path.relative(process.cwd(), out)}`);

@@ -83,6 +83,46 @@ describe('stand-ins', () => {
     assert.equal(seen.calls['Map.setMapTypeId'], 1);
   });
 
+  it('maps.js keeps a removed marker\'s record for the tests but lets the marker itself go', () => {
+    interface Seen {
+      records: { position: { lat: number; lng: number } | null; onMap: boolean; holdsMarker: boolean }[];
+      onMap: number;
+      elements: number;
+      removedDrag: string;
+      dragged: { lat: number; lng: number } | null;
+    }
+    const seen = runInPage<Seen>(
+      mapsJs,
+      `
+      const map = new google.maps.Map(document.getElementById('map'), { center: { lat: -31.95, lng: 115.86 }, zoom: 14 });
+      const removed = new google.maps.Marker({ map, position: { lat: -31.95, lng: 115.86 }, draggable: true });
+      const kept = new google.maps.Marker({ map, position: { lat: -31.96, lng: 115.87 }, draggable: true });
+      removed.setMap(null);
+      let removedDrag = '';
+      try { window.mapsStandIn.dragMarker(0, -31.9, 115.8); } catch (e) { removedDrag = e.message; }
+      removed.setMap(map);
+      removed.setMap(null);
+      window.mapsStandIn.dragMarker(1, -31.97, 115.88);
+      return {
+        records: window.mapsStandIn.markers.map((r) => ({ position: r.position, onMap: r.onMap, holdsMarker: 'ref' in r })),
+        onMap: window.mapsStandIn.markersOnMap().length,
+        elements: document.querySelectorAll('.demo-marker').length,
+        removedDrag,
+        dragged: kept.getPosition().toJSON(),
+      };
+      `,
+      '<div id="map"></div>',
+    );
+    assert.deepEqual(seen.records, [
+      { position: { lat: -31.95, lng: 115.86 }, onMap: false, holdsMarker: false },
+      { position: { lat: -31.97, lng: 115.88 }, onMap: true, holdsMarker: true },
+    ]);
+    assert.equal(seen.onMap, 1);
+    assert.equal(seen.elements, 1);
+    assert.match(seen.removedDrag, /marker 0 is not on a map/);
+    assert.deepEqual(seen.dragged, { lat: -31.97, lng: 115.88 });
+  });
+
   it('maps.js refuses a map without an element, as the library does', () => {
     const failed = runInPage<boolean>(
       mapsJs,

@@ -391,7 +391,6 @@
     this._record = { id: standIn.markers.length, position: null, icon: null, draggable: false, onMap: false };
     standIn.markers.push(this._record);
     this._record.marker = undefined;
-    Object.defineProperty(this._record, 'ref', { value: this, enumerable: false });
     this._el = document.createElement('img');
     this._el.className = 'demo-marker';
     this._el.style.cssText = 'position:absolute;width:28px;height:38px;transform:translate(-50%,-100%);pointer-events:none;';
@@ -408,6 +407,10 @@
     if (this._map) this._map._markers.splice(this._map._markers.indexOf(this), 1);
     this._map = map;
     this._record.onMap = !!map;
+    // The record holds its marker only while it is on a map: a removed marker the app let go of
+    // goes, with its element and listeners, and the record stays for the tests to read.
+    if (map) Object.defineProperty(this._record, 'ref', { value: this, enumerable: false, configurable: true });
+    else delete this._record.ref;
     if (this._el.parentNode) this._el.parentNode.removeChild(this._el);
     if (map) {
       map._markers.push(this);
@@ -449,7 +452,7 @@
   /** Test hook: drops draggable marker i at a point, as a customer's drag would. */
   standIn.dragMarker = function (i, lat, lng) {
     var record = standIn.markers[i];
-    if (!record || !record.ref._record.draggable) throw new Error('marker ' + i + ' is not draggable');
+    if (!record || !record.ref || !record.draggable) throw new Error('marker ' + i + ' is not on a map or not draggable');
     record.ref.setPosition({ lat: lat, lng: lng });
     trigger(record.ref, 'dragend', { latLng: latLngOf({ lat: lat, lng: lng }) });
   };

@@ -205,6 +205,22 @@ describe('GoogleMapComponent', () => {
       expect(start).toEqual({ lat: 2.5, lng: 0.5 });
     });
 
+    it('stops a running move when the map is cleared, so the next staff marker stays put', async () => {
+      const { view } = await mapView();
+      vi.useFakeTimers();
+      view.moveMarker('partnerMarker', { latitude: 1, longitude: 1 });
+      view.moveMarker('partnerMarker', { latitude: 2, longitude: 2 });
+      vi.advanceTimersByTime(3_000);
+      view.clearMap();
+      vi.advanceTimersByTime(100);
+      expect(vi.getTimerCount()).toBe(0);
+      const next = { lat: -31.95, lng: 115.86 };
+      view.createMarker('partnerMarker', next);
+      vi.advanceTimersByTime(20_000);
+      expect(FakeMarker.made[1].position).toEqual({ lat: -31.95, lng: 115.86 });
+      expect(next).toEqual({ lat: -31.95, lng: 115.86 });
+    });
+
     it.each([
       [{ latitude: 1 }],
       [{ latitude: 1, longitude: Number.NaN }],

@@ -182,6 +182,12 @@ export class GoogleMapComponent implements AfterViewInit {
     marker.setMap(null);
     google.maps.event?.clearListeners(marker, 'dragend');
     delete this.markers[name];
+    if (name === 'partnerMarker') {
+      // A move still running would go on with its timers and walk the next page's staff marker.
+      this.partnerMove++;
+      this.partnerPosition = undefined;
+      this.partnerIcon = undefined;
+    }
   }
 
   clearMarkers(): void {

@@ -207,6 +207,20 @@ describe('BookingDetailViewComponent', () => {
       vi.useRealTimers();
     });
 
+    it('leaves no highlight timer behind when the page goes', async () => {
+      const p = await detailPage({ replies: [{ success: true, data: job }, { success: true, data: { ...job, status: 2 } }] });
+      vi.useFakeTimers();
+      try {
+        p.notices.next({ orderId: 'J-1', type: 'status' });
+        await vi.waitFor(() => expect(p.page.animation()).toBe('status'));
+        p.page.ionViewWillLeave();
+        p.fixture.destroy();
+        expect(vi.getTimerCount()).toBe(0);
+      } finally {
+        vi.useRealTimers();
+      }
+    });
+
     it('keeps the job when a reload fails', async () => {
       const p = await detailPage({ replies: [{ success: true, data: job }, new Error('offline')] });
       p.notices.next({ orderId: 'J-1', type: 'cost' });

@@ -98,6 +98,8 @@ export class BookingDetailViewComponent implements OnInit {
   /** Seconds until the staff member arrives; -1 while no estimate is known. */
   readonly etaArrival = signal(-1);
   private countdown?: ReturnType<typeof setInterval>;
+  /** The change highlights' timers still to run; the page's end clears them. */
+  private readonly highlights = new Set<ReturnType<typeof setTimeout>>();
 
   readonly serviceLine = computed(() => serviceLine(this.job()));
   readonly address = computed(() => addressLines(this.job()));
@@ -147,7 +149,10 @@ export class BookingDetailViewComponent implements OnInit {
 
   constructor() {
     addIcons({ call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle });
-    this.destroyRef.onDestroy(() => clearInterval(this.countdown));
+    this.destroyRef.onDestroy(() => {
+      clearInterval(this.countdown);
+      for (const highlight of this.highlights) clearTimeout(highlight);
+    });
     this.followOnMap();
   }
 
@@ -262,8 +267,12 @@ export class BookingDetailViewComponent implements OnInit {
 
   handleAnimation(type: string | undefined): void {
     this.animation.set(type);
-    // Every notice arms its own timer; none is cancelled.
-    setTimeout(() => this.animation.set(undefined), CHANGE_HIGHLIGHT_MS);
+    // Every notice arms its own timer; none is cancelled while the page lives.
+    const highlight = setTimeout(() => {
+      this.highlights.delete(highlight);
+      this.animation.set(undefined);
+    }, CHANGE_HIGHLIGHT_MS);
+    this.highlights.add(highlight);
   }
 
   async openTipping(): Promise<void> {
