@@ -69,7 +69,8 @@ export class BookingSubmissionService {
       await this.bookingService.openShortModal('prePayDetails', { quoteRequired });
       return false;
     }
-    return this.place(options);
+    // The checks above have run; `place` would only run them again.
+    return this.send(options, company);
   }
 
   /**
@@ -82,6 +83,14 @@ export class BookingSubmissionService {
       return false;
     }
     if (this.placing || !this.checks.validateExtraQuestions(this.state())) {
+      return false;
+    }
+    return this.send(options, company);
+  }
+
+  /** The booking request, one at a time, once the checks have passed. */
+  private async send(options: PlacingOptions, company: Company): Promise<boolean> {
+    if (this.placing) {
       return false;
     }
     this.placing = true;
