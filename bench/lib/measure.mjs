@@ -13,8 +13,11 @@ import { timeToTap } from './time-to-tap.mjs';
 const RUNS = 5;
 const CHAT_RUNS = 3;
 
-/** Serves both builds, times alternating cold loads and reports; every server and the browser stop at the end. */
-export async function measure(repoRoot, dists) {
+/**
+ * Starts the demo back end on 9100, a static site for each named build and one browser, runs `work`
+ * with the browser and the sites' addresses, and stops every one of them at the end.
+ */
+async function withSites(repoRoot, dists, names, work) {
   const stops = [];
   let backend;
   // On a signal only the back end would outlive this process (its own group); Playwright kills Chromium.
@@ -24,95 +27,66 @@ export async function measure(repoRoot, dists) {
   };
   process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
   try {
-    const sizes = { app: firstDownload(dists.app), blank: firstDownload(dists.blank) };
     // The app's own site does not compress, so the app is served like the blank app; the API stays on 9100.
     await waitForFreePort(9100);
     backend = startBackend(repoRoot, dists.app);
     stops.push(backend.stop);
     await backend.ready;
-    const sites = {};
-    for (const name of ['app', 'blank']) {
-      sites[name] = await startStaticServer(dists[name]);
-      stops.push(sites[name].close);
+    const urls = {};
+    for (const name of names) {
+      const site = await startStaticServer(dists[name]);
+      stops.push(site.close);
+      urls[name] = site.url;
     }
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
     stops.push(() => browser.close());
+    await work(browser, urls);
+  } finally {
+    await Promise.allSettled(stops.reverse().map((stop) => stop()));
+    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
+  }
+}
 
+/** Serves both builds, times alternating cold loads and reports. */
+export async function measure(repoRoot, dists) {
+  const sizes = { app: firstDownload(dists.app), blank: firstDownload(dists.blank) };
+  await withSites(repoRoot, dists, ['app', 'blank'], async (browser, urls) => {
     const runs = { app: [], blank: [] };
     for (let i = 1; i <= RUNS; i++) {
       for (const name of ['app', 'blank']) {
-        const run = await timeToTap(browser, sites[name].url, TARGETS[name]);
+        const run = await timeToTap(browser, urls[name], TARGETS[name]);
         runs[name].push(run);
         const errors = run.errors.length ? ` (page errors: ${run.errors.join('; ')})` : '';
         console.log(`run ${i} ${name}: tap after ${Math.round(run.ms)} ms${errors}`);
       }
     }
     console.log('opening and closing a job page 20 times …');
-    const leak = await jobPageLeak(browser, sites.app.url);
+    const leak = await jobPageLeak(browser, urls.app);
     console.log('a chat of 2,000 messages and a history section of 1,000 jobs at 4× CPU …');
-    const lists = await longLists(browser, sites.app.url);
+    const lists = await longLists(browser, urls.app);
     report(repoRoot, sizes, runs, { leak, lists });
-  } finally {
-    await Promise.allSettled(stops.reverse().map((stop) => stop()));
-    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
-  }
+  });
 }
 
 /** The long chat alone, CHAT_RUNS times, against the same back end and static site as the full run. */
 export async function measureChat(repoRoot, dists) {
-  const stops = [];
-  let backend;
-  const onSignal = () => {
-    backend?.kill();
-    process.exit(130);
-  };
-  process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
-  try {
-    await waitForFreePort(9100);
-    backend = startBackend(repoRoot, dists.app);
-    stops.push(backend.stop);
-    await backend.ready;
-    const site = await startStaticServer(dists.app);
-    stops.push(site.close);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    stops.push(() => browser.close());
+  await withSites(repoRoot, dists, ['app'], async (browser, urls) => {
     const runs = [];
     for (let i = 1; i <= CHAT_RUNS; i++) {
-      const chat = await longChat(browser, site.url);
+      const chat = await longChat(browser, urls.app);
       runs.push(chat);
       console.log(
         `chat run ${i}: newest after ${chat.openMs} ms, ${(chat.droppedShare * 100).toFixed(1)} % frames dropped`,
       );
     }
     reportChat(repoRoot, runs);
-  } finally {
-    await Promise.allSettled(stops.reverse().map((stop) => stop()));
-    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
-  }
+  });
 }
 
 /** The job-page cycles alone, against the same back end and static site as the full run. */
 export async function measureLeak(repoRoot, dists) {
-  const stops = [];
-  let backend;
-  const onSignal = () => {
-    backend?.kill();
-    process.exit(130);
-  };
-  process.once('SIGINT', onSignal).once('SIGTERM', onSignal);
-  try {
-    await waitForFreePort(9100);
-    backend = startBackend(repoRoot, dists.app);
-    stops.push(backend.stop);
-    await backend.ready;
-    const site = await startStaticServer(dists.app);
-    stops.push(site.close);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-    stops.push(() => browser.close());
+  await withSites(repoRoot, dists, ['app'], async (browser, urls) => {
     console.log('opening and closing a job page 20 times …');
-    reportLeak(repoRoot, await jobPageLeak(browser, site.url));
-  } finally {
-    await Promise.allSettled(stops.reverse().map((stop) => stop()));
-    process.off('SIGINT', onSignal).off('SIGTERM', onSignal);
-  }
+    reportLeak(repoRoot, await jobPageLeak(browser, urls.app));
+  });
 }
