@@ -42,8 +42,15 @@ test.describe('on a phone', () => {
     await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
     const row = page.locator('app-booking-detail-view .job-sheet .service-row');
     await expect(row.locator('.order-number')).toBeVisible();
-    const [amount, number, toggle] = await Promise.all(
-      ['.job-amount', '.order-number', '.breakdown-toggle'].map((part) => box(row.locator(part))),
+    // The sheet slides up as it opens: measure once it rests, and all three parts in one frame.
+    await page
+      .locator('app-booking-detail-view .job-sheet')
+      .evaluate((sheet) => Promise.all(sheet.getAnimations().map((running) => running.finished)));
+    const [amount, number, toggle] = await row.evaluate((line) =>
+      ['.job-amount', '.order-number', '.breakdown-toggle'].map((part) => {
+        const found = line.querySelector(part)?.getBoundingClientRect();
+        return { y: found?.y ?? Number.NaN, height: found?.height ?? Number.NaN };
+      }),
     );
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
     expect(Math.abs(middle(number) - middle(amount))).toBeLessThan(4);
