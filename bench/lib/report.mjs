@@ -123,6 +123,12 @@ function printLeak({ cycles, first, second, last, perCycleAfterWarmUp: grow }) {
     );
   }
   console.log(
+    `heap by kind after 1 and ${cycles}: objects ${kB(first.objectBytes)} and ${kB(last.objectBytes)} ` +
+      `(${ratio(last.objectBytes, first.objectBytes).toFixed(2)}×), compiled code ${kB(first.codeBytes)} and ` +
+      `${kB(last.codeBytes)} (${ratio(last.codeBytes, first.codeBytes).toFixed(2)}×), the browser's own records ` +
+      `${kB(first.nativeBytes)} and ${kB(last.nativeBytes)} (${ratio(last.nativeBytes, first.nativeBytes).toFixed(2)}×)`,
+  );
+  console.log(
     `then per cycle over ${cycles} more: heap ${grow.heapBytes >= 0 ? '+' : ''}${kB(grow.heapBytes)}, ` +
       `nodes ${grow.nodes >= 0 ? '+' : ''}${grow.nodes}, listeners ${grow.listeners >= 0 ? '+' : ''}${grow.listeners}`,
   );
@@ -134,6 +140,8 @@ const leakResult = (leak) => ({
   heapRatio: ratio(leak.last.heapBytes, leak.first.heapBytes),
   nodesRatio: ratio(leak.last.nodes, leak.first.nodes),
   heapRatioAfterWarmUp: ratio(leak.last.heapBytes, leak.second.heapBytes),
+  objectHeapRatio: ratio(leak.last.objectBytes, leak.first.objectBytes),
+  codeHeapRatio: ratio(leak.last.codeBytes, leak.first.codeBytes),
   nodesRatioAfterWarmUp: ratio(leak.last.nodes, leak.second.nodes),
 });
 
