@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { rocketOutline } from '../footer-icons';
-import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Nothing to show: an invitation to book. */
 @Component({
@@ -9,7 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
   templateUrl: './no-past-booking-footer.component.html',
   styleUrls: ['../footer-card.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonIcon],
+  standalone: false,
 })
 export class NoPastBookingFooterComponent {
   readonly noPastBookingText = input('');

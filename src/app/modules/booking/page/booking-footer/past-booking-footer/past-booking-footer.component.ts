@@ -26,15 +26,13 @@ import {
   settingsShops,
 } from './rebook';
 import { zonesAt } from './zones-at';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
 
 /** A past job that can be booked again as it was: a tap fills the booking and skips to its time. */
 @Component({
   selector: 'app-past-booking-footer',
   templateUrl: './past-booking-footer.component.html',
   styleUrls: ['../footer-card.scss'],
-  imports: [FormatAddressPipe, IonIcon],
+  standalone: false,
 })
 export class PastBookingFooterComponent {
   private readonly store = inject(Store);
