@@ -35,8 +35,8 @@ async function heapByKind(cdp) {
   }
   const { snapshot, nodes } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
-  const kinds = snapshot.meta.node_types[fields.indexOf('type')];
   const typeAt = fields.indexOf('type');
+  const kinds = snapshot.meta.node_types[typeAt];
   const sizeAt = fields.indexOf('self_size');
   const bytes = { codeBytes: 0, nativeBytes: 0, objectBytes: 0 };
   for (let i = 0; i < nodes.length; i += fields.length) {
