@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { mergeFirstScreen } from '../../scripts/merge-first-screen.mjs';
 import { run } from './run.mjs';
 
 // Both apps get the chunk merging that the app's own build scripts turn on, so neither is favoured.
@@ -28,6 +29,9 @@ export async function buildBoth(repoRoot, { blank: withBlank = true } = {}) {
       cwd: path.join(repoRoot, 'bench', 'blank-ionic'),
       env,
     });
+    // The app's build merges its first page's imports into one chunk; the blank app's page gets the same.
+    const merged = await mergeFirstScreen(path.join(blank, 'browser'), /^home\.module-[\w-]+\.js$/);
+    console.log(`blank app: ${merged} of its page's scripts merged into one`);
     return { out, app: path.join(app, 'browser'), blank: path.join(blank, 'browser') };
   } catch (err) {
     fs.rmSync(out, { recursive: true, force: true });

@@ -25,6 +25,19 @@ describe('preloadFirstScreenScripts', () => {
     ]);
   });
 
+  it('leaves out what the page asked for already', () => {
+    const doc = pageWithList('["chunk-a.js","chunk-b.js"]');
+    const early = doc.createElement('link');
+    early.rel = 'modulepreload';
+    early.href = 'chunk-a.js';
+    doc.head.appendChild(early);
+    preloadFirstScreenScripts(doc);
+    expect(preloads(doc)).toEqual([
+      ['modulepreload', 'chunk-a.js'],
+      ['modulepreload', 'chunk-b.js'],
+    ]);
+  });
+
   it.each([
     ['no list', null, []],
     ['a list that is not JSON', '["chunk-a.js"', []],

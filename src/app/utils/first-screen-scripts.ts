@@ -3,8 +3,9 @@ export const FIRST_SCREEN_SCRIPTS_ID = 'first-screen-scripts';
 
 /**
  * Asks for the booking page's imports together with its own chunk: without this each import wave
- * waits for the chunk before it to arrive and be read. A page without the list (a development
- * build) or with a broken one asks for nothing.
+ * waits for the chunk before it to arrive and be read. The page's own early script has usually
+ * asked for them already, as main's bytes came in; what it asked for is not asked for twice. A page
+ * without the list (a development build) or with a broken one asks for nothing.
  */
 export function preloadFirstScreenScripts(doc: Document = document): number {
   let files: unknown;
@@ -18,6 +19,7 @@ export function preloadFirstScreenScripts(doc: Document = document): number {
     (file): file is string => typeof file === 'string' && /^[\w.-]+\.js$/.test(file),
   );
   for (const file of scripts) {
+    if (doc.head.querySelector(`link[rel="modulepreload"][href="${file}"]`)) continue;
     const link = doc.createElement('link');
     link.rel = 'modulepreload';
     link.href = file;
