@@ -3,17 +3,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { GoogleAutocompleteComponent } from '../../components/google-autocomplete/google-autocomplete.component';
 import { MenuButtonComponent } from '../../components/menu-button/menu-button.component';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { ImageShellComponent } from '../../shell/image-shell.component';
-import { GoogleMapDirective } from '../../utils/google-map/google-map.directive';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { BookingContainerComponent } from './page/booking-container/booking-container.component';
-import { BookingFooterModule } from './page/booking-footer/booking-footer.module';
-import { SavedAddressesComponent } from './page/common/saved-addresses.component';
 import { LocationEntryComponent } from './page/locationEntry/location-entry.component';
 import { TrackingBarComponent } from './page/tracking-bar/tracking-bar.component';
 import { BookingEffects } from './state/booking.effects';
@@ -22,7 +18,7 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
 
 /** The booking page with its address step; the later steps load apart (BookingStepsModule). */
 @NgModule({
-  declarations: [BookingContainerComponent, TrackingBarComponent, LocationEntryComponent],
+  declarations: [BookingContainerComponent, TrackingBarComponent],
   imports: [
     CommonModule,
     ImageResizePipe,
@@ -32,10 +28,7 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     // Only the shared widgets this page shows, not the whole ComponentsModule (sheets, totals, tipping).
     MenuButtonComponent,
     ImageShellComponent,
-    GoogleMapDirective,
-    GoogleAutocompleteComponent,
-    SavedAddressesComponent,
-    BookingFooterModule,
+    LocationEntryComponent,
     StoreModule.forFeature(BOOKING_FEATURE_KEY, bookingReducer),
     EffectsModule.forFeature([BookingEffects]),
     RouterModule.forChild([

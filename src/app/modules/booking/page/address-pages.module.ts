@@ -5,7 +5,7 @@ import { ComponentsModule } from '../../../components/components.module';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { PipesModule } from '../../../pipes/pipes.module';
 import { A2BLocationEntryComponent } from './a2b-location-entry/a2b-location-entry.component';
-import { BookingFooterModule } from './booking-footer/booking-footer.module';
+import { BookingFooterComponent } from './booking-footer/booking-footer.component';
 import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-location-entry.component';
 
 /** The pick-up and drop-off page and the home-or-shop page, fetched only for the companies that use them. */
@@ -16,7 +16,7 @@ import { HybridLocationEntryComponent } from './hybrid-location-entry/hybrid-loc
     PipesModule,
     IonSpinner,
     ComponentsModule,
-    BookingFooterModule,
+    BookingFooterComponent,
     SavedAddressesComponent,
   ],
 })

@@ -6,10 +6,7 @@ import { InventoryReply } from '../../api/booking-api.model';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { BookingFooterComponent } from './booking-footer.component';
-import { BookingFooterModule } from './booking-footer.module';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
-
-void BookingFooterModule;
 
 const DAY = 24 * 3_600_000;
 const pastClean = {

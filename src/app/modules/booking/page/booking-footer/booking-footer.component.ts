@@ -10,6 +10,9 @@ import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking
 import { footerDetails, isUpcoming } from './footer-classification';
 import { FooterDetails } from './footer-details';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
+import { PastBookingFooterComponent } from './past-booking-footer/past-booking-footer.component';
+import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcoming-booking-footer.component';
 
 /**
  * Under the address pages: the signed-in customer's next booking, a quick re-book of the
@@ -19,7 +22,7 @@ import { BookingHistoryService } from '../../../../data/services/booking-history
   selector: 'app-booking-footer',
   templateUrl: './booking-footer.component.html',
   styleUrl: './booking-footer.component.scss',
-  standalone: false,
+  imports: [NoPastBookingFooterComponent, PastBookingFooterComponent, UpcomingBookingFooterComponent],
 })
 export class BookingFooterComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);

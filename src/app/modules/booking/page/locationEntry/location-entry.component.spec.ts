@@ -4,7 +4,6 @@ import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import { Company } from '../../../../data/models/company.model';
 import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
-import { BookingModule } from '../../booking.module';
 import { BookingSteps, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
@@ -13,9 +12,6 @@ import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace, SavedAddress } from '../common/address-records';
 import { LocationEntryComponent } from './location-entry.component';
-
-// The page's template scope comes with its module.
-void BookingModule;
 
 const company: Company = { _id: 'c1', activeCountry: 'AU', outOfServiceLink: 'sparkle.example/areas' };
 const cbd: Zone = { id: 'z-cbd', timezone: 'Australia/Perth', taxList: [{ name: 'GST', tax: 10 }] };

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal, viewChild } from '@angular/core';
+import { Component, OnInit, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, from, map, of, switchMap, tap } from 'rxjs';
 import {
@@ -27,6 +27,9 @@ import {
 } from '../common/address-records';
 import { newestWins } from '../../../../utils/newest-wins';
 import { BaseAddressComponent } from '../common/base-address.component';
+import { SavedAddressesComponent } from '../common/saved-addresses.component';
+import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
+import { footerIn } from '../booking-footer/footer-slot';
 
 export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
 const DESKTOP_ZOOM = 18;
@@ -44,7 +47,7 @@ interface AddressChoice {
   selector: 'app-locationEntry',
   templateUrl: './location-entry.component.html',
   styleUrls: ['../common/address-page.scss', './location-entry.component.scss'],
-  standalone: false,
+  imports: [GoogleAutocompleteComponent, SavedAddressesComponent, GoogleMapDirective],
 })
 export class LocationEntryComponent extends BaseAddressComponent implements OnInit {
   private readonly alert = inject(QuorAlertService);
@@ -53,6 +56,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   readonly passedAddress = signal('');
   private readonly searchBar = viewChild(GoogleAutocompleteComponent);
   readonly showNextButton = signal(false);
+  private readonly footerSlot = viewChild('footerSlot', { read: ViewContainerRef });
   readonly addressSelected = signal(false);
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   isRebook = false;
@@ -63,6 +67,11 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
 
   /** Each address taken on supersedes the one before, so a late zone reply never replaces a newer choice. */
   private readonly takeNewest = newestWins((choice: AddressChoice) => this.takeAddress(choice));
+
+  constructor() {
+    super();
+    footerIn(this.footerSlot, this.showNextButton);
+  }
 
   async ngOnInit(): Promise<void> {
     this.store

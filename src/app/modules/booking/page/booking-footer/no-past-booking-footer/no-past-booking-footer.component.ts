@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { rocketOutline } from '../footer-icons';
+import { IonIcon } from '@ionic/angular/ion-icon';
 
 /** Nothing to show: an invitation to book. */
 @Component({
@@ -8,7 +9,7 @@ import { rocketOutline } from '../footer-icons';
   templateUrl: './no-past-booking-footer.component.html',
   styleUrls: ['../footer-card.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [IonIcon],
 })
 export class NoPastBookingFooterComponent {
   readonly noPastBookingText = input('');

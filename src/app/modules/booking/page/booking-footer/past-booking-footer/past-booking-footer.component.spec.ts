@@ -5,10 +5,7 @@ import { ZoneReply, ZoneRequest } from '../../../api/booking-api.model';
 import { BookingState, BookingSteps, Zone, Booking } from '../../../booking.model';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../../testing/catalogue-testing';
-import { BookingFooterModule } from '../booking-footer.module';
 import { PastBookingFooterComponent } from './past-booking-footer.component';
-
-void BookingFooterModule;
 
 const gst = [{ name: 'GST', tax: 10 }];
 const perth: Zone[] = [{ id: 'perth-cbd', timezone: 'Australia/Perth', taxList: gst }, { id: 'perth-metro' }];

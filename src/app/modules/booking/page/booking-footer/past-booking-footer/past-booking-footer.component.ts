@@ -26,13 +26,15 @@ import {
   settingsShops,
 } from './rebook';
 import { zonesAt } from './zones-at';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
 
 /** A past job that can be booked again as it was: a tap fills the booking and skips to its time. */
 @Component({
   selector: 'app-past-booking-footer',
   templateUrl: './past-booking-footer.component.html',
   styleUrls: ['../footer-card.scss'],
-  standalone: false,
+  imports: [FormatAddressPipe, IonIcon],
 })
 export class PastBookingFooterComponent {
   private readonly store = inject(Store);

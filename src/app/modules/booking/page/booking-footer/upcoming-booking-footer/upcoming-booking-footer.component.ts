@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
 import { StatusBadge, formatDateAndMonth, statusBadge } from './upcoming-card';
+import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
 @Component({
@@ -9,7 +10,7 @@ import { StatusBadge, formatDateAndMonth, statusBadge } from './upcoming-card';
   templateUrl: './upcoming-booking-footer.component.html',
   styleUrls: ['../footer-card.scss', './upcoming-booking-footer.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
+  imports: [FormatAddressPipe],
 })
 export class UpcomingBookingFooterComponent {
   private readonly router = inject(Router);
