@@ -55,7 +55,10 @@ export function writeList(dir) {
     `<script type="application/json" id="${LIST_ID}">${JSON.stringify(scripts)}</script>` +
     `<script id="${LIST_ID}-early">(${String(askEarly).replace(/\n\s*/g, '')})(window)</script>`;
   const withoutList = html.replace(
-    new RegExp(`<script type="application/json" id="${LIST_ID}">.*?</script>(?:<script id="${LIST_ID}-early">.*?</script>)?`, 's'),
+    new RegExp(
+      `<script type="application/json" id="${LIST_ID}">.*?</script>(?:<script id="${LIST_ID}-early">.*?</script>)?`,
+      's',
+    ),
     '',
   );
   fs.writeFileSync(htmlFile, withoutList.replace('</body>', `${tags}</body>`));

@@ -31,10 +31,14 @@ const built = spawnSync('npx', ['ng', 'build', ...args], {
 if (built.status !== 0) process.exit(built.status ?? 1);
 
 const dir = path.join(outputPath(), 'browser');
-console.log(`booking page: ${await mergeFirstScreen(dir, BOOKING_PAGE)} of its scripts merged into one`);
+console.log(
+  `booking page: ${await mergeFirstScreen(dir, BOOKING_PAGE)} of its scripts merged into one`,
+);
 if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
   // The merge renamed the scripts: the service worker's manifest is made again from the files.
-  const made = spawnSync('npx', ['ngsw-config', dir, 'ngsw-config.json', '/'], { stdio: 'inherit' });
+  const made = spawnSync('npx', ['ngsw-config', dir, 'ngsw-config.json', '/'], {
+    stdio: 'inherit',
+  });
   if (made.status !== 0) process.exit(made.status ?? 1);
 }
 console.log(`booking page: ${writeList(dir)} scripts asked for with its chunk`);

@@ -13,7 +13,9 @@ const MAIN = /^main-[\w-]+\.js$/;
 /** The page chunk's static imports that the start does not load already. */
 function pageImports(dir, starts, page) {
   const loaded = staticClosure(dir, starts);
-  return new Set([...staticClosure(dir, [page])].filter((file) => !loaded.has(file) && file !== page));
+  return new Set(
+    [...staticClosure(dir, [page])].filter((file) => !loaded.has(file) && file !== page),
+  );
 }
 
 /**
@@ -27,7 +29,8 @@ export async function mergeFirstScreen(dir, page) {
   const main = starts.find((file) => MAIN.test(file));
   const pages = fs.readdirSync(dir).filter((file) => page.test(file));
   if (!main) throw new Error('index.html loads no main script');
-  if (pages.length !== 1) throw new Error(`expected one first-screen page chunk, found ${pages.length}`);
+  if (pages.length !== 1)
+    throw new Error(`expected one first-screen page chunk, found ${pages.length}`);
   const merged = pageImports(dir, starts, pages[0]);
   if (merged.size < 2) return 0;
   const missingBefore = missingScripts(dir, html);

@@ -3,6 +3,7 @@ import { startBackend } from './backend.mjs';
 import { CHROMIUM_ARGS, chromiumPath } from './chromium.mjs';
 import { firstDownload } from './first-download.mjs';
 import { jobPageLeak } from './leak.mjs';
+import { lighthouseRuns } from './lighthouse.mjs';
 import { longChat, longLists } from './long-lists.mjs';
 import { waitForFreePort } from './free-port.mjs';
 import { report, reportChat, reportLeak } from './report.mjs';
@@ -11,6 +12,7 @@ import { TARGETS } from './targets.mjs';
 import { timeToTap } from './time-to-tap.mjs';
 
 const RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 const CHAT_RUNS = 3;
 
 /**
@@ -60,11 +62,13 @@ export async function measure(repoRoot, dists) {
         console.log(`run ${i} ${name}: tap after ${Math.round(run.ms)} ms${errors}`);
       }
     }
+    console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} alternating runs of each …`);
+    const lighthouse = await lighthouseRuns(urls, LIGHTHOUSE_RUNS);
     console.log('opening and closing a job page 20 times …');
     const leak = await jobPageLeak(browser, urls.app);
     console.log('a chat of 2,000 messages and a history section of 1,000 jobs at 4× CPU …');
     const lists = await longLists(browser, urls.app);
-    report(repoRoot, sizes, runs, { leak, lists });
+    report(repoRoot, sizes, runs, { leak, lists, lighthouse });
   });
 }
 

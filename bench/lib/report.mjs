@@ -147,6 +147,51 @@ const leakResult = (leak) => ({
 
 const percent = (share) => `${(share * 100).toFixed(1)} %`;
 
+/** The medians of the Lighthouse runs of each app, with their ratios. */
+function lighthouseResult(runs) {
+  const of = (name) => ({
+    score: figure(runs[name], (run) => run.score),
+    lcpMs: figure(runs[name], (run) => run.lcpMs),
+    totalBlockingMs: figure(runs[name], (run) => run.totalBlockingMs),
+    totalBytes: figure(runs[name], (run) => run.totalBytes),
+  });
+  const [app, blank] = [of('app'), of('blank')];
+  return {
+    app,
+    blank,
+    ratios: {
+      lcp: ratio(app.lcpMs.median, blank.lcpMs.median),
+      totalBytes: ratio(app.totalBytes.median, blank.totalBytes.median),
+    },
+  };
+}
+
+function printLighthouse({ app, blank, ratios }) {
+  const KiB = (bytes) => `${Math.round(bytes / 1024)} KiB`;
+  console.log(`
+Lighthouse (mobile preset, its own simulated phone and link; medians of ${app.score.runs.length}):`);
+  for (const [label, a, b, r] of [
+    ['performance score', app.score.median, blank.score.median, ''],
+    ['LCP', `${app.lcpMs.median} ms`, `${blank.lcpMs.median} ms`, `${ratios.lcp.toFixed(2)}×`],
+    [
+      'total blocking time',
+      `${app.totalBlockingMs.median} ms`,
+      `${blank.totalBlockingMs.median} ms`,
+      '',
+    ],
+    [
+      'bytes loaded',
+      KiB(app.totalBytes.median),
+      KiB(blank.totalBytes.median),
+      `${ratios.totalBytes.toFixed(2)}×`,
+    ],
+  ]) {
+    console.log(
+      `${label.padEnd(22)}${String(a).padStart(12)}${String(b).padStart(12)}${r.padStart(11)}`,
+    );
+  }
+}
+
 function printLists({ chat, history }) {
   console.log(
     `\njob chat of ${chat.messages} messages: newest on screen ${chat.openMs} ms after the tap, ` +
@@ -159,7 +204,7 @@ function printLists({ chat, history }) {
 }
 
 /** Prints the comparison and writes it to bench/results/latest.json. */
-export function report(repoRoot, sizes, runs, { leak, lists }) {
+export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
   const app = summary(sizes.app, runs.app);
   const blank = summary(sizes.blank, runs.blank);
   const [a, b] = [app.firstDownload, blank.firstDownload];
@@ -179,6 +224,8 @@ export function report(repoRoot, sizes, runs, { leak, lists }) {
       : Number.NaN,
   };
   printTable({ app, blank }, ratios);
+  const audits = lighthouseResult(lighthouse);
+  printLighthouse(audits);
   printLeak(leak);
   printLists(lists);
   const result = {
@@ -189,6 +236,7 @@ export function report(repoRoot, sizes, runs, { leak, lists }) {
     ratios,
     app,
     blank,
+    lighthouse: audits,
     longLists: lists,
     jobPageLeak: leakResult(leak),
   };

@@ -32,14 +32,19 @@ function built(extra = {}) {
       export const value = () => a() + b();`,
     'chunk-DDDDDDDD.js': `import { base } from "./${MAIN}"; export const a = () => base + 10;`,
     'chunk-EEEEEEEE.js': 'export const b = () => 100;',
-    'other-CCCCCCCC.js': 'import { a } from "./chunk-DDDDDDDD.js"; export const value = () => a() * 2;',
+    'other-CCCCCCCC.js':
+      'import { a } from "./chunk-DDDDDDDD.js"; export const value = () => a() * 2;',
     ...extra,
   };
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   return dir;
 }
 
-const scripts = (dir) => fs.readdirSync(dir).filter((file) => file.endsWith('.js')).sort();
+const scripts = (dir) =>
+  fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .sort();
 
 describe('merging the first screen', () => {
   it('puts the page chunk’s imports into one chunk, and the build still runs', async () => {
@@ -48,7 +53,9 @@ describe('merging the first screen', () => {
     const [main] = indexScripts(fs.readFileSync(path.join(dir, 'index.html'), 'utf8'));
     assert.match(main, /^main-[\w-]+\.js$/);
     const page = scripts(dir).find((file) => BOOKING_PAGE.test(file));
-    const imports = [...staticClosure(dir, [page])].filter((file) => file !== page && file !== main);
+    const imports = [...staticClosure(dir, [page])].filter(
+      (file) => file !== page && file !== main,
+    );
     assert.equal(imports.length, 1);
     assert.match(imports[0], /^first-screen-[\w-]+\.js$/);
     assert.ok(!scripts(dir).includes('chunk-DDDDDDDD.js') && !scripts(dir).includes(MAIN));
@@ -58,7 +65,9 @@ describe('merging the first screen', () => {
   });
 
   it('leaves a page with fewer than two imports of its own as it was', async () => {
-    const dir = built({ [PAGE]: 'import { a } from "./chunk-DDDDDDDD.js"; export const value = a;' });
+    const dir = built({
+      [PAGE]: 'import { a } from "./chunk-DDDDDDDD.js"; export const value = a;',
+    });
     const before = scripts(dir);
     assert.equal(await mergeFirstScreen(dir, BOOKING_PAGE), 0);
     assert.deepEqual(scripts(dir), before);
@@ -66,7 +75,10 @@ describe('merging the first screen', () => {
 
   it('fails when a script the bundler never reached imports a file it renamed', async () => {
     const dir = built({ 'worker-FFFFFFFF.js': 'import { b } from "./chunk-EEEEEEEE.js"; b();' });
-    await assert.rejects(mergeFirstScreen(dir, BOOKING_PAGE), /missing scripts: chunk-EEEEEEEE\.js/);
+    await assert.rejects(
+      mergeFirstScreen(dir, BOOKING_PAGE),
+      /missing scripts: chunk-EEEEEEEE\.js/,
+    );
   });
 });
 
@@ -84,7 +96,10 @@ describe('the list and the early ask in index.html', () => {
 });
 
 /** A page at `pathname` with the list, whose resource observer the test drives. */
-function page(pathname, list = '["booking.module-B1.js","first-screen-C2.js","https://x.test/a.js",3]') {
+function page(
+  pathname,
+  list = '["booking.module-B1.js","first-screen-C2.js","https://x.test/a.js",3]',
+) {
   const dom = new JSDOM(
     `<head></head><body><script type="application/json" id="first-screen-scripts">${list}</script></body>`,
     { url: `http://localhost${pathname}` },
@@ -120,7 +135,10 @@ describe('the early ask', () => {
     const { observers, asked } = page('/');
     assert.equal(observers.length, 1);
     assert.deepEqual(observers[0].options, { type: 'resource', buffered: true });
-    observers[0].deliver('http://localhost/start/settings.js', 'http://localhost:9100/v2/user/company');
+    observers[0].deliver(
+      'http://localhost/start/settings.js',
+      'http://localhost:9100/v2/user/company',
+    );
     assert.deepEqual(asked(), []);
     observers[0].deliver('http://localhost/main-9SztL1mJ.js');
     assert.deepEqual(asked(), ['booking.module-B1.js', 'first-screen-C2.js']);
@@ -128,12 +146,22 @@ describe('the early ask', () => {
   });
 
   it('watches exactly on the paths that open the booking page', () => {
-    const paths = ['/', '/booking/create/abc', '/quote/q1/', '/quote', '/login', '/booking/create/a/b', '/bookingHistory/detail/j1', '/x/'];
+    const paths = [
+      '/',
+      '/booking/create/abc',
+      '/quote/q1/',
+      '/quote',
+      '/login',
+      '/booking/create/a/b',
+      '/bookingHistory/detail/j1',
+      '/x/',
+    ];
     for (const pathname of paths)
       assert.equal(page(pathname).observers.length === 1, opensOnBookingPage(pathname), pathname);
   });
 
   it('does nothing with a list that is not JSON or no array', () => {
-    for (const list of ['["a.js"', '{"a":"b.js"}']) assert.equal(page('/', list).observers.length, 0, list);
+    for (const list of ['["a.js"', '{"a":"b.js"}'])
+      assert.equal(page('/', list).observers.length, 0, list);
   });
 });
