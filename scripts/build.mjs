@@ -15,14 +15,15 @@ const option = (name) => {
   return args[at].includes('=') ? args[at].slice(name.length + 1) : args[at + 1];
 };
 
-function outputPath() {
-  const given = option('--output-path');
-  if (given) return given;
+/** The settings of the configuration being built, as angular.json gives them. */
+function settings() {
   const build = JSON.parse(fs.readFileSync('angular.json', 'utf8')).projects.zentavo.architect
     .build;
   const configuration = option('--configuration') ?? option('-c') ?? build.defaultConfiguration;
-  return build.configurations[configuration]?.outputPath ?? 'dist/zentavo';
+  return { ...build.options, ...build.configurations[configuration] };
 }
+
+const outputPath = () => option('--output-path') ?? settings().outputPath ?? 'dist/zentavo';
 
 const built = spawnSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
@@ -36,7 +37,7 @@ console.log(
 );
 if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
   // The merge renamed the scripts: the service worker's manifest is made again from the files.
-  const made = spawnSync('npx', ['ngsw-config', dir, 'ngsw-config.json', '/'], {
+  const made = spawnSync('npx', ['ngsw-config', dir, settings().serviceWorker, '/'], {
     stdio: 'inherit',
   });
   if (made.status !== 0) process.exit(made.status ?? 1);
