@@ -1,28 +1,30 @@
 import { Component, inject } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { MENU_ICON } from '../../frame-icons';
 import { SideMenuHost } from '../../shell/menu/side-menu-host';
 
-/** Opens the side menu; a plain button, so pages need no further Ionic component for it. */
+/**
+ * Opens the side menu. A plain button with the menu icon (Ionicons, MIT) drawn inline: it sits on
+ * the first screen, and the icon control would bring its own component runtime there.
+ */
 @Component({
   selector: 'app-menu-button',
-  imports: [IonIcon],
   template: `
     <button type="button" class="menu-button" aria-label="Menu" (click)="open()">
-      <ion-icon [icon]="menuIcon" aria-hidden="true"></ion-icon>
+      <svg viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+        <path d="M80 160h352M80 256h352M80 352h352" />
+      </svg>
     </button>
   `,
   styles: [
     `.menu-button { display: inline-flex; align-items: center; justify-content: center;
-       width: 44px; height: 44px; padding: 0; border: 0; background: none; color: inherit; font-size: 26px; }`,
+       width: 44px; height: 44px; padding: 0; border: 0; background: none; color: inherit; font-size: 26px; }
+     svg { width: 1em; height: 1em; fill: none; stroke: currentColor; stroke-width: 32px;
+       stroke-linecap: round; stroke-miterlimit: 10; }`,
   ],
 })
 export class MenuButtonComponent {
   private readonly menu = inject(MenuController);
   private readonly sideMenu = inject(SideMenuHost);
-
-  protected readonly menuIcon = MENU_ICON;
 
   /** A tap before the menu has come in waits for it. */
   async open(): Promise<boolean> {

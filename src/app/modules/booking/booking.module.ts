@@ -6,9 +6,7 @@ import { StoreModule } from '@ngrx/store';
 import { MenuButtonComponent } from '../../components/menu-button/menu-button.component';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { ImageShellComponent } from '../../shell/image-shell.component';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { BookingContainerComponent } from './page/booking-container/booking-container.component';
 import { LocationEntryComponent } from './page/locationEntry/location-entry.component';
 import { TrackingBarComponent } from './page/tracking-bar/tracking-bar.component';
@@ -22,9 +20,7 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
   imports: [
     CommonModule,
     ImageResizePipe,
-    IonButton,
     IonContent,
-    IonIcon,
     // Only the shared widgets this page shows, not the whole ComponentsModule (sheets, totals, tipping).
     MenuButtonComponent,
     ImageShellComponent,

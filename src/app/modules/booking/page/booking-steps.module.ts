@@ -13,6 +13,7 @@ import { IframeUrlComponent } from './iframe-url/iframe-url.component';
 import { RescheduleModule } from '../reschedule.module';
 import { SlotStepsModule } from './slot-steps.module';
 import { SummaryPartsModule } from './summary-parts.module';
+import { StepsBackButtonComponent } from './booking-container/steps-back-button.component';
 import { WizardFooterComponent } from './wizard-footer-component/wizard-footer.component';
 
 /**
@@ -54,6 +55,7 @@ export class BookingStepsModule {}
 export const BOOKING_STEPS = {
   module: BookingStepsModule,
   summary: BookingSummaryComponent,
+  backButton: StepsBackButtonComponent,
   footer: WizardFooterComponent,
 };
 export type BookingStepsArea = typeof BOOKING_STEPS;

@@ -33,18 +33,15 @@ import {
   selectCurrentBooking,
   selectCurrentStep,
   selectErrorDetails,
-  selectIsOnDemandMode,
   selectPickupDropOffSettings,
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
 import { FirstScreen } from '../../../../core/first-screen';
-import { BACK_ICON } from '../../../../frame-icons';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, headerTitle } from './address-page';
 import { AddressPagesLoader } from './address-pages-loader';
 import { BookingStepsLoader } from './booking-steps-loader';
 import { lazyArea } from './lazy-area';
-import { backActions } from './back-rules';
 import { companyLoadingActions } from './company-loading';
 import {
   isUsableQuote,
@@ -82,14 +79,12 @@ export class BookingContainerComponent implements OnInit {
   private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
 
   readonly steps = BookingSteps;
-  protected readonly backIcon = BACK_ICON;
   readonly currentBooking: Signal<CurrentBooking> = this.store.selectSignal(selectCurrentBooking);
   readonly currentStep: Signal<BookingSteps> = this.store.selectSignal(selectCurrentStep);
   readonly pickupDropOffSettings: Signal<PickupDropOffSettings | null | undefined> =
     this.store.selectSignal(selectPickupDropOffSettings);
   protected readonly company = computed<Company>(() => this.auth.company() ?? {});
   readonly mainTitle = computed(() => headerTitle(this.pickupDropOffSettings(), this.company()));
-  readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
   readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
   readonly btnTxt = computed(() => this.company().bookButtonMsg || 'Book Now');
 
@@ -192,14 +187,6 @@ export class BookingContainerComponent implements OnInit {
         }),
       );
     }
-  }
-
-  goToPreviousStep(): void {
-    const actions = backActions(this.currentStep(), {
-      selectionByStaffEnabled: this.selectionByStaffEnabled(),
-      isOnDemand: this.isOnDemand(),
-    });
-    actions.forEach((action) => this.store.dispatch(action));
   }
 
   visitCompany(): void {
