@@ -105,6 +105,11 @@ describe('AuthInterceptor', () => {
     expect(request.headers.get('app_version')).toBe(expected);
   });
 
+  it('in a browser sends the request at once, in the same turn as the call', () => {
+    http.post(URL, { a: 1 }).subscribe();
+    backend.expectOne(URL).flush({});
+  });
+
   it('gives the empty version in a browser', async () => {
     expect(await interceptor.getAppVersion(true)).toBe('');
   });

@@ -8,7 +8,7 @@ import {
 } from '@angular/common/http';
 import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
-import { catchError, from, Observable, switchMap, throwError } from 'rxjs';
+import { catchError, from, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
@@ -46,7 +46,9 @@ export class AuthInterceptor implements HttpInterceptor {
     const browser = auth.isBrowser();
     const ignoreVersionCheck = httpRequest.headers.has(IGNORE_VERSION_CHECK);
 
-    return from(this.getAppVersion(browser)).pipe(
+    // In a browser there is no version to wait for, so the request leaves at once.
+    const version$ = browser ? of('') : from(this.getAppVersion(browser));
+    return version$.pipe(
       switchMap((version) => {
         const headers: Record<string, string> = {
           api_key: environment.apiKey,
