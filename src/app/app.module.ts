@@ -20,8 +20,6 @@ import { NAMED_MODAL_AREAS } from './named-modal-areas';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
 import { getMetaReducers, reducers } from './state';
-import { opensOnBookingPage } from './utils/first-screen';
-import { BookingPrefetch } from '@app/modules/booking/booking-prefetch';
 
 @NgModule({
   declarations: [AppComponent, RedirectComponent],
@@ -52,10 +50,6 @@ import { BookingPrefetch } from '@app/modules/booking/booking-prefetch';
     provideAppInitializer(() => {
       if (environment.production) {
         inject(VisitRecorderService).start();
-      }
-      // A start at the booking page asks for its data before the root component exists.
-      if (opensOnBookingPage(location.pathname)) {
-        inject(BookingPrefetch).start();
       }
     }),
   ],

@@ -93,8 +93,6 @@
       return;
     }
     window.staticMap = !!reply.restrictDynamicMap;
-    // The app's booking data can be asked for with this company before the app's own fetch returns.
-    window.earlyCompany = { backend: backend(), company: reply.company };
     if (!isMapPath(path)) {
       showApp();
       return;

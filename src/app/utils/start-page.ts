@@ -1,5 +1,3 @@
-import type { Company } from '../data/models/company.model';
-
 /** What the start page leaves on the window for the app (see src/start-page/). */
 declare global {
   interface Window {
@@ -8,7 +6,6 @@ declare global {
     mapStyles?: google.maps.MapTypeStyle[];
     mapStylesOriginal?: google.maps.MapTypeStyle[];
     earlyCompanySettled?: boolean;
-    earlyCompany?: { backend?: unknown; company?: Company | null };
   }
 }
 
@@ -27,15 +24,4 @@ export function earlyCompanySettled(win: Window = window): Promise<void> {
   return new Promise((resolve) =>
     win.addEventListener('earlycompanysettled', () => resolve(), { once: true }),
   );
-}
-
-/**
- * The company of the start page's early reply, when that reply came from the app's own back end
- * and names a company; else undefined.
- */
-export function earlyCompanyRecord(win: Window, baseUrl: string): Company | undefined {
-  const early = win.earlyCompany;
-  if (!early || early.backend !== baseUrl) return undefined;
-  const company = early.company;
-  return company && typeof company._id === 'string' && company._id !== '' ? company : undefined;
 }
