@@ -4,7 +4,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { earlyContext, EarlyReplies } from '../../core/interceptor/early-replies';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { companyDataPaths, companyRequest } from './api/company-data';
+import { CompanyDataPaths, companyDataPaths, companyRequest } from './api/company-data';
 
 /**
  * On a start at the booking page: asks for the company's booking data as soon as the company
@@ -21,7 +21,13 @@ export class BookingPrefetch {
       const company = this.auth.getCurrentUserCompanyInfo();
       if (!company?._id) return;
       const body = companyRequest(company);
-      for (const path of companyDataPaths(company)) {
+      // The address settings first: the address step waits for them, and the replies share the link.
+      const paths = companyDataPaths(company).sort(
+        (a, b) =>
+          Number(b === CompanyDataPaths.pickupDropOffSettings) -
+          Number(a === CompanyDataPaths.pickupDropOffSettings),
+      );
+      for (const path of paths) {
         const url = `${environment.baseUrl}${path}`;
         const request = this.http.post(url, body, { observe: 'events', context: earlyContext() });
         this.early.keep('POST', url, body, request);
