@@ -76,7 +76,9 @@ test.describe('company fetch at start-up', () => {
 test.describe('app-wide failure statuses', () => {
   test('no connection shows the offline toast', async ({ page, backend, expectConsoleErrors }) => {
     expectConsoleErrors(/ERR_EMPTY_RESPONSE|net::ERR/);
-    await backend.fault({ path: COMPANY, withHeader: 'source', drop: true, count: 2 });
+    // A request cut off on a kept-alive connection before any reply is sent again by the browser
+    // itself, on another open connection: enough cuts for each connection the start may hold.
+    await backend.fault({ path: COMPANY, withHeader: 'source', drop: true, count: 7 });
     await page.goto('/');
     await expect(page.locator('ion-toast')).toHaveText(/Please check your internet connection/);
     await expect(page.locator('ion-toast')).toHaveAttribute('color', 'danger');
