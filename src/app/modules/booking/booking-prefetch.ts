@@ -22,12 +22,9 @@ export class BookingPrefetch {
       if (!company?._id) return;
       const body = companyRequest(company);
       // The address settings first: the address step waits for them, and the replies share the link.
-      const paths = companyDataPaths(company).sort(
-        (a, b) =>
-          Number(b === CompanyDataPaths.pickupDropOffSettings) -
-          Number(a === CompanyDataPaths.pickupDropOffSettings),
-      );
-      for (const path of paths) {
+      const settings = CompanyDataPaths.pickupDropOffSettings;
+      const rest = companyDataPaths(company).filter((path) => path !== settings);
+      for (const path of [settings, ...rest]) {
         const url = `${environment.baseUrl}${path}`;
         const request = this.http.post(url, body, { observe: 'events', context: earlyContext() });
         this.early.keep('POST', url, body, request);
