@@ -4,7 +4,7 @@ import { filter, take } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { earlyContext, EarlyReplies } from '../../core/interceptor/early-replies';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { CompanyDataPaths, companyDataPaths, companyRequest } from './api/company-data';
+import { companyDataPaths, companyRequest } from './api/company-data';
 
 /**
  * On a start at the booking page: asks for the company's booking data as soon as the company
@@ -21,10 +21,7 @@ export class BookingPrefetch {
       const company = this.auth.getCurrentUserCompanyInfo();
       if (!company?._id) return;
       const body = companyRequest(company);
-      // The address settings first: the address step waits for them, and the replies share the link.
-      const settings = CompanyDataPaths.pickupDropOffSettings;
-      const rest = companyDataPaths(company).filter((path) => path !== settings);
-      for (const path of [settings, ...rest]) {
+      for (const path of companyDataPaths(company)) {
         const url = `${environment.baseUrl}${path}`;
         const request = this.http.post(url, body, { observe: 'events', context: earlyContext() });
         this.early.keep('POST', url, body, request);

@@ -12,11 +12,14 @@ export function companyRequest(company: Company): CompanyRequest {
   return { companyId: company._id };
 }
 
-/** What the page asks for once the company is known, in order; the questions only where it has them. */
+/**
+ * What the page asks for once the company is known, in order; the questions only where it has them.
+ * The address settings first: the address step waits for them, and the replies share the link.
+ */
 export function companyDataPaths(company: Company): string[] {
   return [
+    CompanyDataPaths.pickupDropOffSettings,
     ...(company.hasExtraQuestions ? [CompanyDataPaths.extraQuestions] : []),
     CompanyDataPaths.services,
-    CompanyDataPaths.pickupDropOffSettings,
   ];
 }
