@@ -1,6 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { catalogues } from '../seed/catalogue/catalogues';
+import { unspentCredits } from '../domain/free-credit-use';
 import { freeCreditsOf } from '../seed/free-credits';
 import { pickupDropOffSettings } from '../seed/pickup-settings';
 import { optionalAuth } from '../http/optional-auth';
@@ -47,7 +48,9 @@ export function bookingCatalogueRoutes(ctx: ApiContext): Router {
         return;
       }
       const sharing = ctx.store.companyById(companyId)?.company.shareCodeEnabled === true;
-      res.json(sharing ? freeCreditsOf(companyId, customer.emailID) : []);
+      res.json(
+        sharing ? unspentCredits(freeCreditsOf(companyId, customer.emailID), ctx.store.jobsOfCompany(companyId)) : [],
+      );
     },
   );
 

@@ -56,12 +56,14 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Company not found');
       return;
     }
-    const priced = checkBookingAmount(ctx.store, entry, body);
+    const customerId = bookingOwnerId(ctx.sessions, req);
+    // Free credits are the signed-in customer's own, whatever e-mail the body names.
+    const holderEmail = isGuestId(customerId) ? undefined : ctx.store.customerById(customerId)?.emailID;
+    const priced = checkBookingAmount(ctx.store, entry, body, holderEmail);
     if ('refusal' in priced) {
       refuse(res, 400, priced.refusal);
       return;
     }
-    const customerId = bookingOwnerId(ctx.sessions, req);
     if (onDemand && hasOpenRequest(customerId, entry, email)) {
       res.json({ success: false, message: OPEN_REQUEST });
       return;

@@ -5,6 +5,7 @@ import type { CatalogueVariant, RepeatJobOption } from '../seed/catalogue/catalo
 import { extrasFor } from '../seed/catalogue-steps/extras';
 import { priceLists, type PriceNode } from '../seed/catalogue-steps/price-lists';
 import { freeCreditsOf } from '../seed/free-credits';
+import { chosenCredits, unspentCredits } from './free-credit-use';
 import { pickupDropOffSettings } from '../seed/pickup-settings';
 import { activePromoCode, inviteCodeOf } from '../seed/discount-codes';
 import { serviceZones } from '../seed/service-zones';
@@ -30,6 +31,8 @@ export interface BookingPrice extends PriceTotals {
   extraPrices?: Record<string, number>;
   /** The travel charge, as the job's route record keeps it. */
   route?: JobRoute;
+  /** The free credits the booking takes off, spent once it is placed. */
+  usedFreeCredits?: string[];
 }
 
 /** The demo's price, or the reason the request's amount is refused. */
@@ -45,6 +48,7 @@ interface PricedBooking {
   repeat?: RepeatRule;
   variantPrice: number;
   extraPrices: Record<string, number>;
+  usedFreeCredits: string[];
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -143,16 +147,22 @@ function codeOf(
   return {};
 }
 
-/** The chosen free credits together, each one the customer's own. */
-function creditsOf(companyId: string, body: Record<string, unknown>): number | string {
-  const own = freeCreditsOf(companyId, text(body['customerEmail']));
-  let sum = 0;
-  for (const sent of records(body['freeCreditObj'])) {
-    const credit = own.find((candidate) => candidate._id === text(sent['_id']));
-    if (!credit) return 'This free credit is not yours to use';
-    sum += credit.amount;
-  }
-  return sum;
+/**
+ * The chosen free credits: the signed-in customer's own (`holderEmail`), none spent by a job
+ * already, none twice.
+ */
+function creditsOf(
+  store: DemoStore,
+  companyId: string,
+  body: Record<string, unknown>,
+  holderEmail: string | undefined,
+): { amount: number; ids: string[] } | string {
+  const sentIds = records(body['freeCreditObj']).map((sent) => text(sent['_id']));
+  const held = holderEmail === undefined ? [] : freeCreditsOf(companyId, holderEmail);
+  const unspent = unspentCredits(held, store.jobsOfCompany(companyId));
+  const chosen = chosenCredits(sentIds, holderEmail !== undefined, unspent, held);
+  if (typeof chosen === 'string') return chosen;
+  return { amount: chosen.reduce((sum, credit) => sum + credit.amount, 0), ids: sentIds };
 }
 
 function dropOffOf(body: Record<string, unknown>): Record<string, unknown> | undefined {
@@ -183,23 +193,24 @@ function pricedBooking(
   store: DemoStore,
   entry: CompanyEntry,
   body: Record<string, unknown>,
+  holderEmail: string | undefined,
 ): PricedBooking | string {
   const companyId = entry.company._id;
   const variant = variantOf(companyId, records(body['variants'])[0] ?? {});
   const extras = extrasOf(companyId, body['inventory']);
   const code = codeOf(store, entry, body);
-  const creditsAmount = creditsOf(companyId, body);
+  const credits = creditsOf(store, companyId, body, holderEmail);
   if (typeof variant === 'string') return variant;
   if (typeof extras === 'string') return extras;
   if (typeof code === 'string') return code;
-  if (typeof creditsAmount === 'string') return creditsAmount;
+  if (typeof credits === 'string') return credits;
   const repeat = variant.repeat;
   const travelMinimum = travelMinimumOf(companyId, body);
   return {
     lines: [variant.line, ...extras.map((extra) => extra.line)],
     discounts: {
       ...code,
-      creditsAmount,
+      creditsAmount: credits.amount,
       ...(repeat
         ? { repeat: { discountPerJob: repeat.discountPerJob, isFixed: repeat.isFixed, numberOfBookings: variant.numberOfBookings } }
         : {}),
@@ -213,6 +224,7 @@ function pricedBooking(
     ...repeatRuleOf(repeat),
     variantPrice: variant.price,
     extraPrices: Object.fromEntries(extras.map((extra) => [extra.line.id, extra.salePrice])),
+    usedFreeCredits: credits.ids,
   };
 }
 
@@ -254,12 +266,13 @@ function withTravel(priced: PricedBooking, minimum: number, amount: number): Pri
 
 /**
  * The booking's price from the demo's own catalogue, zones and codes; the request's amount must
- * be that price to the cent.
+ * be that price to the cent. Free credits are those of the signed-in customer (`holderEmail`).
  */
 export function checkBookingAmount(
   store: DemoStore,
   entry: CompanyEntry,
   body: Record<string, unknown>,
+  holderEmail?: string,
 ): PriceCheck {
   const amount = body['amount'];
   if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0) {
@@ -271,7 +284,7 @@ export function checkBookingAmount(
     if ('refusal' in quoted || cents(amount) === cents(quoted.price.amount)) return quoted;
     return mismatch(amount, quoted.price.amount);
   }
-  const priced = pricedBooking(store, entry, body);
+  const priced = pricedBooking(store, entry, body, holderEmail);
   if (typeof priced === 'string') return { refusal: priced };
   const { lines, discounts, taxRule, travelMinimum, ...kept } = priced;
   if (travelMinimum !== undefined) {

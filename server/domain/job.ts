@@ -151,6 +151,8 @@ export interface Booking extends BookedTimes {
   recurringBookingId?: string;
   /** The wizard's attempt that placed the job: a repeat of it answers this job. */
   bookingAttemptId?: string;
+  /** The free credits the job took off its price: each pays for one job only. */
+  usedFreeCredits?: string[];
   timeInvoiced?: number;
   /** When the invoice was paid. */
   invoicePaid?: number;

@@ -168,6 +168,7 @@ export function placedJob(
     prePaidAmount: 0,
     paymentMethodSelected: text(body['paymentMethodSelected']),
     bookingAttemptId: text(body['bookingAttemptId']) || undefined,
+    ...(price.usedFreeCredits?.length ? { usedFreeCredits: [...price.usedFreeCredits] } : {}),
     ...cardEnding(body),
     ...(onDemand ? {} : bookedTimes(body)),
   };

@@ -1,0 +1,38 @@
+import type { FreeCredit } from '../seed/free-credits';
+import type { Booking } from './job';
+
+/** The credits a placed job took off its price. */
+export const creditsUsedBy = (job: Pick<Booking, 'usedFreeCredits'>): readonly string[] =>
+  job.usedFreeCredits ?? [];
+
+/** Credits of one holder that no job has used yet: each one pays once. */
+export function unspentCredits(held: readonly FreeCredit[], jobs: readonly Booking[]): FreeCredit[] {
+  const spent = new Set(jobs.flatMap(creditsUsedBy));
+  return held.filter((credit) => !spent.has(credit._id));
+}
+
+/**
+ * The credits a booking names, checked against what its signed-in customer holds unspent: the
+ * chosen credits, or why they cannot be used.
+ */
+export function chosenCredits(
+  sentIds: readonly string[],
+  signedIn: boolean,
+  unspent: readonly FreeCredit[],
+  held: readonly FreeCredit[],
+): FreeCredit[] | string {
+  if (sentIds.length === 0) return [];
+  if (!signedIn) return 'Please sign in to use your free credits';
+  if (new Set(sentIds).size !== sentIds.length) return 'Each free credit can be used once';
+  const chosen: FreeCredit[] = [];
+  for (const id of sentIds) {
+    const credit = unspent.find((candidate) => candidate._id === id);
+    if (!credit) {
+      return held.some((candidate) => candidate._id === id)
+        ? 'This free credit has already been used'
+        : 'This free credit is not yours to use';
+    }
+    chosen.push(credit);
+  }
+  return chosen;
+}
