@@ -6,6 +6,7 @@ import { JobStatus } from '../domain/job-status';
 import { checkOwnFormCard, checkSquareCard, type InvoiceCardCheck } from '../domain/invoice-card';
 import { AWAITING_PAYMENT, INVOICED_STATUSES, amountDue, invoicePayload, roundCents } from '../domain/invoice-payload';
 import { invoiceLines, renderPdf } from '../domain/invoice-pdf';
+import { keyRefusal, largestCharge, payerKey } from '../domain/invoice-charge';
 import { gatewayOf } from '../domain/new-card';
 import { publicJob } from '../domain/public-job';
 import { tipRefusal } from '../domain/tip-bounds';
@@ -28,6 +29,8 @@ interface InvoiceCharge {
   used: boolean;
   /** The app's key of the payment attempt: a repeat with it answers this charge. */
   idempotencyKey: string;
+  /** Who made it (`payerKey`): the key answers nobody else. */
+  payer: string;
 }
 
 const MAX_KEY_LENGTH = 100;
@@ -67,6 +70,15 @@ export function invoiceRoutes(ctx: ApiContext): Router {
     const job = ctx.store.jobNamed(identifier);
     if (!job || !INVOICED_STATUSES.includes(job.status)) return undefined;
     return jobAccess(ctx.sessions, req, job) === 'stranger' ? undefined : job;
+  }
+
+  /** The charge a payment key made, on whichever invoice. */
+  function chargeOfKey(key: string): { job: Booking; charge: InvoiceCharge } | undefined {
+    for (const job of ctx.store.jobs()) {
+      const charge = chargesOf.get(job)?.find((made) => made.idempotencyKey === key);
+      if (charge) return { job, charge };
+    }
+    return undefined;
   }
 
   router.get('/v2/user/getInvoicePayload/:bookingId', signedInOrGuest, (req, res) => {
@@ -127,8 +139,14 @@ export function invoiceRoutes(ctx: ApiContext): Router {
         refusePayment(res, 400, 'Error: paymentMethodId must be a Stripe payment method');
         return;
       }
-      // The amount due is the back end's own figure; only a tip may come on top.
-      if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < due - EPSILON || Math.abs(roundCents(amount) - amount) > 1e-9) {
+      // The amount due is the back end's own figure; only a tip the company allows may come on top.
+      if (
+        typeof amount !== 'number' ||
+        !Number.isFinite(amount) ||
+        amount < due - EPSILON ||
+        amount > largestCharge(job) + EPSILON ||
+        Math.abs(roundCents(amount) - amount) > 1e-9
+      ) {
         refusePayment(res, 400, 'Error: The amount does not match the invoice');
         return;
       }
@@ -137,13 +155,22 @@ export function invoiceRoutes(ctx: ApiContext): Router {
         refusePayment(res, 400, 'Error: idempotencyKey is required');
         return;
       }
-      const earlier = chargesOf.get(job)?.find((c) => c.idempotencyKey === idempotencyKey);
+      // A key answers only the invoice and payer it was first used with.
+      const session = ctx.sessions.find(req.get('auth_token'), req.get('customerId'));
+      const payer = payerKey(session ? { customerId: session.customerId } : { signedOut: true });
+      const first = chargeOfKey(idempotencyKey);
+      const misuse = keyRefusal(first && { jobId: first.job._id, payer: first.charge.payer }, job._id, payer);
+      if (misuse) {
+        refusePayment(res, 409, misuse);
+        return;
+      }
+      const earlier = first?.charge;
       if (earlier && Math.abs(earlier.amount - amount) >= EPSILON) {
         refusePayment(res, 409, 'Error: This payment attempt was made for another amount');
         return;
       }
       // A repeat after a lost reply, or a second tap, gets the charge already made.
-      const charge = earlier ?? { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false, idempotencyKey };
+      const charge = earlier ?? { id: `pi_demo_${newId()}`, amount: roundCents(amount), used: false, idempotencyKey, payer };
       if (!earlier) chargesOf.set(job, [...(chargesOf.get(job) ?? []), charge]);
       res.json({
         success: true,

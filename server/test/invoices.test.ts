@@ -222,6 +222,35 @@ describe('invoices', () => {
       assert.deepEqual([job.status, job.tip], [JobStatus.PdInvCard, 15]);
     });
 
+    it('charges at most the amount due and the largest tip: 200 due on a job of 240', async () => {
+      const cases: [number, number][] = [
+        [200 + 1e9, 400],
+        [440.01, 400],
+        [440, 200],
+      ];
+      for (const [amount, code] of cases) {
+        assert.equal((await charge({ amount })).status, code, String(amount));
+      }
+    });
+
+    it('answers a payment key only to the invoice and payer it was first used with', async () => {
+      const made = json<{ paymentIntent: { id: string } }>(await charge({ idempotencyKey: 'noah-tap' }));
+      await control(server.apiPort, '/job', { _id: INVOICE_JOB_IDS.sparklePaidByBank, status: JobStatus.Invoiced });
+      const misuses: [string, Record<string, unknown>, Record<string, string>][] = [
+        ['signed out, on the same invoice', {}, {}],
+        ['on another invoice of his', { order_id: INVOICE_JOB_IDS.sparklePaidByBank, orderId: 10377, amount: 180 }, noah],
+      ];
+      for (const [name, changes, headers] of misuses) {
+        const reply = await post('/v2/user/processOneTimeStripePayment', {
+          companyId: companyIds.sparkle, amount: 215, paymentMethodId: 'pm_demo_9', orderId: 10391, order_id: DUE, idempotencyKey: 'noah-tap', ...changes,
+        }, headers);
+        assert.equal(reply.status, 409, name);
+        assert.doesNotMatch(reply.text, new RegExp(made.paymentIntent.id), name);
+      }
+      const own = json<{ paymentIntent: { id: string } }>(await charge({ idempotencyKey: 'noah-tap' }));
+      assert.equal(own.paymentIntent.id, made.paymentIntent.id);
+    });
+
     it('takes no card data and no uncharged pay request', async () => {
       const reply = await post(`/user/order/pay/${DUE}`, ownCard());
       assert.equal(reply.status, 400);
