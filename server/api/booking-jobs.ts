@@ -1,7 +1,7 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
 import type { Booking } from '../domain/job';
-import { JobStatus } from '../domain/job-status';
+import { JobStatus, linkIsLive } from '../domain/job-status';
 import { publicJob } from '../domain/public-job';
 import { staffPositionAt } from '../domain/staff-route';
 import { isEmailAddress } from '../http/contact-checks';
@@ -34,9 +34,10 @@ export function bookingJobRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Booking not found');
       return;
     }
-    // A signed-out read hands out the credential of this job's link, and of no other job.
-    const signedOut = jobAccess(ctx.sessions, req, stored) === 'signedOut';
-    res.json({ success: true, data: signedOut ? { ...job, jobToken: ctx.jobKeys.keyOf(stored.id) } : job });
+    // A signed-out read hands out the credential of this job's link, and of no other job; a
+    // cancelled job's link has none.
+    const withKey = jobAccess(ctx.sessions, req, stored) === 'signedOut' && linkIsLive(stored);
+    res.json({ success: true, data: withKey ? { ...job, jobToken: ctx.jobKeys.keyOf(stored.id) } : job });
   });
 
   // Without an _id the app knows there is no such quote.

@@ -5,6 +5,7 @@ import type { CompanyEntry } from '../domain/company-entry';
 import type { Booking } from '../domain/job';
 import { slotLength } from '../domain/free-slots';
 import { placedJob } from '../domain/placed-job';
+import { successView } from '../domain/public-job';
 import { slotTaken } from '../domain/slot-capacity';
 import { repeatScheduleOf } from '../domain/repeat-schedule';
 import { bookingOwnerId, isGuestId, openGuestRequest, placedBySameCaller } from '../http/booking-owner';
@@ -21,7 +22,7 @@ const OPEN_REQUEST = 'Please cancel your current job request before booking anot
 const ATTEMPT_USED = 'This booking attempt already placed another booking';
 const SLOT_TAKEN = 'Sorry, this time has just been booked. Please choose another time';
 
-const bookingCreated = (job: Booking) => ({ success: true, message: 'Booking Created', data: job });
+const bookingCreated = (job: Partial<Booking>) => ({ success: true, message: 'Booking Created', data: job });
 
 /** Scheduled bookings and on-demand requests: the placed job comes back under `data`. */
 export function bookingRequestRoutes(ctx: ApiContext): Router {
@@ -43,8 +44,9 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     const attemptId = text(body['bookingAttemptId']);
     const placed = entry && attemptId && ctx.store.jobOfAttempt(entry.company._id, attemptId);
     if (placed) {
-      if (placedBySameCaller(ctx.sessions, req, placed, email)) res.json(bookingCreated(placed));
-      else refuse(res, 409, ATTEMPT_USED);
+      // Signed out, the attempt and an e-mail are all the caller shows: the success screen's part only.
+      if (!placedBySameCaller(ctx.sessions, req, placed, email)) refuse(res, 409, ATTEMPT_USED);
+      else res.json(bookingCreated(isGuestId(placed.customerId) ? successView(placed) : placed));
       return;
     }
     const missing = missingBookingMember(body, !onDemand);

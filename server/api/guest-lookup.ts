@@ -1,11 +1,19 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
+import { openGuestRequest } from '../http/booking-owner';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
-import { openRequestReply } from '../state/job-queries';
+import { isOpenRequest } from '../state/job-queries';
 
-/** The booking flow's look-up of a guest's e-mail: is this a known customer of the company? */
+/** The reply's customer record: its members stay, empty, since anybody may ask. */
+const NO_DETAILS = { firstName: '', lastName: '', phone: '', customerCompanyName: '' };
+
+/**
+ * The booking flow's look-up of a guest's e-mail: whether it is a known customer of the
+ * company and whether an open request stands under it. Anybody may ask with an e-mail, so the
+ * reply names no job and no detail of the customer; the app opens a job only from its own link.
+ */
 export function guestLookupRoutes(ctx: ApiContext): Router {
   const router = Router();
 
@@ -16,23 +24,14 @@ export function guestLookupRoutes(ctx: ApiContext): Router {
       refuse(res, 404, 'Company not found');
       return;
     }
-    const customer = ctx.store.customerByEmail(entry.company._id, text(body['emailID']));
-    if (!customer) {
-      res.json({ success: false });
-      return;
-    }
-    // Anyone may ask, so details leave only for companies whose booking form is filled from them.
-    const prefill = entry.company.preFillForm === true;
-    res.json({
-      success: true,
-      doc: {
-        firstName: customer.firstName,
-        lastName: prefill ? customer.lastName : '',
-        phone: prefill ? customer.phone : '',
-        customerCompanyName: prefill ? (customer.customerCompanyName ?? '') : '',
-      },
-      ...openRequestReply(ctx.store, customer._id),
-    });
+    const email = text(body['emailID']);
+    const customer = ctx.store.customerByEmail(entry.company._id, email);
+    const open = (job: Parameters<typeof isOpenRequest>[1]) => isOpenRequest(ctx.store, job);
+    const jobs = ctx.store.jobsOfCompany(entry.company._id);
+    const hasRequestedJob =
+      (customer !== undefined && ctx.store.jobsOf(customer._id).some(open)) ||
+      openGuestRequest(jobs, email, open) !== undefined;
+    res.json(customer ? { success: true, doc: NO_DETAILS, hasRequestedJob } : { success: false, hasRequestedJob });
   });
 
   return router;

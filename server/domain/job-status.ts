@@ -56,3 +56,6 @@ const RATEABLE: readonly number[] = [
 export function isRateableStatus(status: number): boolean {
   return RATEABLE.includes(status);
 }
+
+/** Whether a job link's credential still opens its job: it ends when the job is cancelled. */
+export const linkIsLive = (job: { status: number }): boolean => job.status !== JobStatus.Cancelled;

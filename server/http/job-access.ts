@@ -1,5 +1,6 @@
 import type { Request } from 'express';
 import type { Booking } from '../domain/job';
+import { linkIsLive } from '../domain/job-status';
 import type { JobKeys } from '../state/job-keys';
 import type { Sessions } from '../state/sessions';
 
@@ -13,9 +14,9 @@ export function jobAccess(sessions: Sessions, req: Request, job: Booking): JobAc
   return session.customerId === job.customerId ? 'owner' : 'stranger';
 }
 
-/** A signed-out request that carries the credential the job's link was given (header `job_token`). */
+/** A signed-out request that carries the live credential the job's link was given (header `job_token`). */
 export function holdsJobLink(jobKeys: JobKeys, req: Request, job: Booking): boolean {
-  return jobKeys.jobOf(req.get('job_token')) === job.id;
+  return linkIsLive(job) && jobKeys.jobOf(req.get('job_token')) === job.id;
 }
 
 /** The refusal text of a change that needs the owner's session. */

@@ -1,3 +1,4 @@
+import { linkIsLive } from '../domain/job-status';
 import { chatIdOf } from '../seed/help-line-chats';
 import type { ChatRules } from '../socket/chat-hub';
 import type { DemoStore } from './demo-store';
@@ -11,7 +12,7 @@ export function chatRules(store: DemoStore, sessions: Sessions, jobKeys: JobKeys
     jobLink: (key) => {
       const jobId = jobKeys.jobOf(key);
       const job = jobId === undefined ? undefined : store.jobByChatId(jobId);
-      return job && { jobId: job.id, customerId: job.customerId };
+      return job && linkIsLive(job) ? { jobId: job.id, customerId: job.customerId } : undefined;
     },
     helpLineOf: chatIdOf,
     isHelpLineOfCustomer: (customerId, chatId) =>

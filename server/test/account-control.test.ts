@@ -87,7 +87,8 @@ describe('account control calls', () => {
         emailID: 'aroha.ngata@example.com',
         companyID: companyIds.swift,
       });
-      assert.equal(json<{ jobId: string }>(lookup).jobId, NEW_JOB);
+      // Anybody may ask the look-up: it tells that a request is open, never which job.
+      assert.deepEqual(json(lookup), { success: true, doc: { firstName: '', lastName: '', phone: '', customerCompanyName: '' }, hasRequestedJob: true });
     });
 
     it('keeps a request that is already open, and replaces it by a new one', async () => {

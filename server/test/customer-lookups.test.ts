@@ -31,59 +31,39 @@ describe('customer look-ups', () => {
         companyID: companyIds[company],
       });
 
+    // Anybody may ask with an e-mail: the reply tells whether the address is known and whether
+    // a request is open under it, and never names the job or the customer's details.
+    const NO_DETAILS = { firstName: '', lastName: '', phone: '', customerCompanyName: '' };
     const cases = [
       {
         name: 'a known customer of a company that pre-fills the form',
         emailID: 'Olivia.Bennett@example.com',
         company: 'sparkle' as const,
-        reply: {
-          success: true,
-          doc: {
-            firstName: 'Olivia',
-            lastName: 'Bennett',
-            phone: '+61412345678',
-            customerCompanyName: '',
-          },
-          hasRequestedJob: false,
-        },
+        reply: { success: true, doc: NO_DETAILS, hasRequestedJob: false },
       },
       {
         name: 'a customer with an open request',
         emailID: 'liam.walker@example.com',
         company: 'swift' as const,
-        reply: {
-          success: true,
-          doc: {
-            firstName: 'Liam',
-            lastName: 'Walker',
-            phone: '+64211234567',
-            customerCompanyName: '',
-          },
-          hasRequestedJob: true,
-          jobId: LIAM_OPEN_REQUEST_ID,
-        },
+        reply: { success: true, doc: NO_DETAILS, hasRequestedJob: true },
       },
       {
         name: 'a known customer of a company that does not pre-fill it',
         emailID: 'marcus.reed@example.com',
         company: 'urban' as const,
-        reply: {
-          success: true,
-          doc: { firstName: 'Marcus', lastName: '', phone: '', customerCompanyName: '' },
-          hasRequestedJob: false,
-        },
+        reply: { success: true, doc: NO_DETAILS, hasRequestedJob: false },
       },
       {
         name: 'an unknown address',
         emailID: 'nobody@example.com',
         company: 'sparkle' as const,
-        reply: { success: false },
+        reply: { success: false, hasRequestedJob: false },
       },
       {
         name: 'a customer of another company',
         emailID: 'liam.walker@example.com',
         company: 'sparkle' as const,
-        reply: { success: false },
+        reply: { success: false, hasRequestedJob: false },
       },
     ];
     for (const c of cases) {

@@ -5,6 +5,7 @@ import type { Booking } from '../domain/job';
 import { JobStatus } from '../domain/job-status';
 import { CARD_ON_FILE } from '../domain/public-job';
 import { SPARKLE_QUOTE_ID } from '../seed/quotes';
+import { LIAM_OPEN_REQUEST_ID } from '../seed/jobs';
 import { call, controlSession, placeOpenJob, sessionHeaders } from './account-support';
 import { json, send, startTestServer, type Reply, type TestServer } from './support';
 
@@ -149,23 +150,23 @@ describe('job owners', () => {
     assert.equal((await stored(OLIVIA_DONE)).tip, 0);
   });
 
-  it('reads the open request the guest look-up names without secrets, and keeps it open', async () => {
-    const lookup = json<{ hasRequestedJob: boolean; jobId: string }>(
-      await post('/user/portal/getuser', {
-        emailID: 'liam.walker@example.com',
-        companyID: companyIds.swift,
-      }),
-    );
-    assert.equal(lookup.hasRequestedJob, true);
-    const read = json<{ data: Booking }>(await get(`/v2/user/booking/${lookup.jobId}`));
-    assert.equal(read.data._id, lookup.jobId);
-    assert.equal(read.data.customerPhone, '');
+  it('tells a stranger with an e-mail only that a request is open, and its link alone opens nothing of the customer', async () => {
+    const lookup = await post('/user/portal/getuser', {
+      emailID: 'liam.walker@example.com',
+      companyID: companyIds.swift,
+    });
+    assert.equal(json<{ hasRequestedJob: boolean }>(lookup).hasRequestedJob, true);
+    assert.doesNotMatch(lookup.text, new RegExp(`${LIAM_OPEN_REQUEST_ID}|Walker|\\+64`));
+    // Whoever holds the link reads the job, without its customer's id or phone.
+    const read = json<{ data: Booking }>(await get(`/v2/user/booking/${LIAM_OPEN_REQUEST_ID}`));
+    assert.equal(read.data._id, LIAM_OPEN_REQUEST_ID);
+    assert.deepEqual([read.data.customerId, read.data.customerPhone], ['', '']);
     const cancel = await post('/user/cancelorder', {
-      requestId: [lookup.jobId],
+      requestId: [LIAM_OPEN_REQUEST_ID],
       email: 'liam.walker@example.com',
       cancelledBy: 'Client',
     });
     assert.equal(json<{ success: boolean }>(cancel).success, false);
-    assert.equal((await stored(lookup.jobId)).status, JobStatus.Requested);
+    assert.equal((await stored(LIAM_OPEN_REQUEST_ID)).status, JobStatus.Requested);
   });
 });

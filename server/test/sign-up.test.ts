@@ -52,10 +52,13 @@ describe('sign-up', () => {
       emailID: signUp.emailID,
       companyID: companyIds.sparkle,
     });
-    assert.equal(
-      json<{ doc: { customerCompanyName: string } }>(lookup).doc.customerCompanyName,
-      'Hart Studio',
-    );
+    // The new account is known to the e-mail look-up, which names none of its details.
+    assert.deepEqual(json(lookup), {
+      success: true,
+      doc: { firstName: '', lastName: '', phone: '', customerCompanyName: '' },
+      hasRequestedJob: false,
+    });
+
   });
 
   it('takes a sign-up without phone or last name', async () => {
