@@ -16,6 +16,7 @@ import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from './booking.model';
 import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';
+import { OwnBookings } from './own-bookings';
 import { BookingApiActions } from './state/booking-api.actions';
 import { BookingPageActions } from './state/booking-page.actions';
 import { readyBooking, signedInUser, TIME_KEYS } from './testing/booking-requests-fixtures';
@@ -140,6 +141,19 @@ describe('BookingService', () => {
       expect(store.dispatch).toHaveBeenCalledWith(
         BookingPageActions.addBookingCard({ cardDetails: null }),
       );
+    });
+
+    it.each([
+      ["keeps a guest booking as this device's own", false, 'job-9'],
+      ['keeps nothing of a signed-in booking', true, undefined],
+    ])('%s', async (_case, signedInNow, kept) => {
+      localStorage.clear();
+      signedIn = signedInNow;
+      const guestUser = { emailID: 'nia@example.com', firstName: 'Nia', lastName: 'Guest', guestPhone: '+61412345678' };
+      await place(readyBooking({ guestUser }), SCHEDULED, { success: true, data: { _id: 'job-9' } });
+      const own = TestBed.inject(OwnBookings).find('co-1', 'nia@example.com');
+      expect(own?.jobId).toBe(kept);
+      if (kept) expect(own).toMatchObject({ firstName: 'Nia', lastName: 'Guest', phone: '+61412345678' });
     });
 
     it('posts an on-demand booking to its own endpoint without time keys', async () => {

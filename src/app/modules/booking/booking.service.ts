@@ -15,6 +15,7 @@ import {
   timeout,
 } from 'rxjs';
 import { JobLinkCredential } from '../../core/job-link-credential';
+import { OwnBookings } from './own-bookings';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
 import {
@@ -109,6 +110,7 @@ export class BookingService {
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly jobLink = inject(JobLinkCredential);
+  private readonly ownBookings = inject(OwnBookings);
 
   readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
   readonly dropOffLocationChanged$ = new ReplaySubject<LocationChange>(1);
@@ -557,6 +559,20 @@ export class BookingService {
     return this.sheets.closeTop();
   }
 
+  /** A guest's booking, for this device to find its own request and details again. */
+  private rememberOwnBooking(body: BookingRequest, jobId: string | undefined): void {
+    if (!jobId || !body.companyID || !body.customerEmail) return;
+    this.ownBookings.remember({
+      companyId: body.companyID,
+      emailID: body.customerEmail,
+      jobId,
+      firstName: body.customerFirstName ?? '',
+      lastName: body.customerLastName ?? '',
+      phone: body.customerPhone ?? '',
+      customerCompanyName: body.customerCompanyName ?? '',
+    });
+  }
+
   private async placeBooking(state: BookingState): Promise<boolean> {
     try {
       const [path, body] = state.isOnDemand
@@ -571,6 +587,7 @@ export class BookingService {
         throw new Error(reply?.message || 'Booking Error');
       }
       this.auth.userChanged$.next(true);
+      if (!this.auth.isUserLoggedIn()) this.rememberOwnBooking(body, reply.data?._id);
       // The card was only needed for this request.
       this.store.dispatch(BookingPageActions.addBookingCard({ cardDetails: null }));
       void this.closeModal();

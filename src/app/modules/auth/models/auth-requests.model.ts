@@ -48,6 +48,7 @@ export interface GuestLookupReply {
   success?: boolean;
   doc?: { firstName?: string; lastName?: string; phone?: string; customerCompanyName?: string };
   hasRequestedJob?: boolean;
+  /** Not read: anybody may ask, so the app opens only the job this device booked itself. */
   jobId?: string;
 }
 

@@ -2,38 +2,21 @@ import { GuestLookupReply } from '@app/modules/auth';
 import { lookupOutcome } from './guest-lookup';
 
 describe('lookupOutcome', () => {
-  const doc = { firstName: 'Liam', lastName: 'Walker', phone: '+6421123456' };
+  const doc = { firstName: '', lastName: '', phone: '', customerCompanyName: '' };
 
   it.each<[string, GuestLookupReply | null, ReturnType<typeof lookupOutcome>]>([
-    ['a known customer', { success: true, doc }, { kind: 'known', doc }],
+    ['a known customer', { success: true, doc }, { known: true, openRequest: false }],
+    ['a known customer named in the reply', { success: true, doc: { firstName: 'Liam' } }, { known: true, openRequest: false }],
     [
-      'a known customer with an open request',
+      'a known customer with an open request, its job named or not',
       { success: true, doc, hasRequestedJob: true, jobId: 'job-7' },
-      { kind: 'known', doc, openRequest: { jobId: 'job-7' } },
+      { known: true, openRequest: true },
     ],
-    [
-      'an open request without its job',
-      { success: true, doc, hasRequestedJob: true },
-      { kind: 'known', doc, openRequest: { jobId: undefined } },
-    ],
-    [
-      'hasRequestedJob false',
-      { success: true, doc, hasRequestedJob: false },
-      { kind: 'known', doc },
-    ],
-    ['no success', { success: false, doc }, { kind: 'unknown' }],
-    ['success without a record', { success: true }, { kind: 'unknown' }],
-    [
-      'a record without a first name',
-      { success: true, doc: { firstName: '' } },
-      { kind: 'unknown' },
-    ],
-    [
-      'an open request of nobody known',
-      { success: false, hasRequestedJob: true, jobId: 'job-7' },
-      { kind: 'unknown' },
-    ],
-    ['no reply', null, { kind: 'unknown' }],
+    ['hasRequestedJob false', { success: true, doc, hasRequestedJob: false }, { known: true, openRequest: false }],
+    ['no success', { success: false, doc }, { known: false, openRequest: false }],
+    ['success without a record', { success: true }, { known: false, openRequest: false }],
+    ["a guest's open request", { success: false, hasRequestedJob: true }, { known: false, openRequest: true }],
+    ['no reply', null, { known: false, openRequest: false }],
   ])('%s', (_case, reply, expected) => {
     expect(lookupOutcome(reply)).toEqual(expected);
   });

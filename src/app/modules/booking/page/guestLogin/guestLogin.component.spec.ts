@@ -140,31 +140,40 @@ describe('GuestLoginComponent', () => {
       });
     });
 
+    /** Olivia's booking placed on this device earlier, as the device keeps it. */
+    const OWN = {
+      companyId: 'co-1',
+      emailID: 'olivia.bennett@example.com',
+      jobId: 'own-job',
+      firstName: 'Liv',
+      lastName: 'Bennett',
+      phone: '+61412345678',
+      customerCompanyName: 'Bennett Interiors',
+    };
+
     it.each([
-      ['fills in a known customer with preFillForm', true, 'Olivia', 'Bennett', '412345678'],
-      ['fills in nothing without preFillForm', false, '', '', ''],
-    ])('%s', async (_case, preFillForm, first, last, digits) => {
+      ["fills in this device's own booking with preFillForm", true, true, 'Liv', 'Bennett', '412345678', 'Bennett Interiors'],
+      ['fills in nothing without preFillForm', false, true, '', '', '', ''],
+      ["fills in nothing from the reply, with no booking of this device's", true, false, '', '', '', ''],
+    ])('%s', async (_case, preFillForm, held, first, last, digits, companyName) => {
       withCompany({ preFillForm, customerCompanyNameOn: true });
+      if (held) fakes.ownBookings.find.mockReturnValue(OWN);
       const { host, fixture, component } = await blurEmail('olivia.bennett@example.com', KNOWN);
       await phoneReady(fixture);
       await fixture.whenStable();
+      expect(fakes.ownBookings.find).toHaveBeenCalledWith('co-1', 'olivia.bennett@example.com');
       expect(field(host, EMAIL).value).toBe('olivia.bennett@example.com');
       expect(field(host, FIRST_NAME).value).toBe(first);
       expect(field(host, LAST_NAME).value).toBe(last);
       expect(field(host, PHONE).value.replace(/\D/g, '')).toBe(digits);
-      expect(component.guestDetailsForm.controls.customerCompanyName.value).toBe(
-        preFillForm ? 'Bennett Interiors' : '',
-      );
+      expect(component.guestDetailsForm.controls.customerCompanyName.value).toBe(companyName);
       expect(fakes.alerts.showMessage).not.toHaveBeenCalled();
       expect(fakes.sheet.dismiss).not.toHaveBeenCalled();
     });
 
-    it('stops a customer with an open request: alert, their job, the modal closes, then onClose', async () => {
-      await blurEmail('liam.walker@example.com', {
-        ...KNOWN,
-        hasRequestedJob: true,
-        jobId: 'job/../../user?x=1',
-      });
+    it("stops an e-mail with an open request: alert, this device's own job, the modal closes, then onClose", async () => {
+      fakes.ownBookings.find.mockReturnValue({ ...OWN, emailID: 'liam.walker@example.com', jobId: 'job/../../user?x=1' });
+      await blurEmail('liam.walker@example.com', { ...KNOWN, hasRequestedJob: true, jobId: 'reply-job' });
       await settle();
       expect(fakes.alerts.showMessage).toHaveBeenCalledWith(
         'Oops',
@@ -177,6 +186,20 @@ describe('GuestLoginComponent', () => {
       ]);
       expect(fakes.calls).toEqual(['showMessage', 'navigate', 'dismiss', 'openComponentModal']);
       expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(expect.any(Function), 'Discount');
+    });
+
+    it.each([
+      ["a known customer's", { ...KNOWN, hasRequestedJob: true, jobId: 'reply-job' }],
+      ["a guest's", { success: false, hasRequestedJob: true, jobId: 'reply-job' }],
+    ])("stops %s open request without a job of this device's: alert and close, no job opened", async (_case, reply) => {
+      await blurEmail('liam.walker@example.com', reply);
+      await settle();
+      expect(fakes.alerts.showMessage).toHaveBeenCalledWith(
+        'Oops',
+        'Please cancel your current job request before booking another one',
+      );
+      expect(fakes.router.navigate).not.toHaveBeenCalled();
+      expect(fakes.calls).toEqual(['showMessage', 'dismiss', 'openComponentModal']);
     });
 
     it('shows and requires the found-us list for an unknown e-mail, hides it for a known one', async () => {

@@ -29,6 +29,7 @@ import {
 import { Company } from '../../../../data/models/company.model';
 import { BookingGuest, BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
+import { OwnBookings } from '../../own-bookings';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import {
   selectBookingTotal,
@@ -77,6 +78,7 @@ export class GuestLoginComponent implements AfterViewInit {
   private readonly booking = inject(BookingService);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
+  private readonly ownBookings = inject(OwnBookings);
 
   /** The opener's record, handed on by the modal host. */
   readonly properties = input<GuestLoginProperties>({});
@@ -162,11 +164,16 @@ export class GuestLoginComponent implements AfterViewInit {
     // Only the latest e-mail's answer counts; a failed lookup changes nothing.
     this.lookups
       .pipe(
-        switchMap((request) => this.auth.validateGuestUser(request).pipe(catchError(() => EMPTY))),
+        switchMap((request) =>
+          this.auth.validateGuestUser(request).pipe(
+            map((reply) => ({ reply, emailID: request.emailID })),
+            catchError(() => EMPTY),
+          ),
+        ),
         takeUntilDestroyed(),
       )
-      .subscribe((reply) => {
-        if (!this.closing()) this.applyLookup(reply);
+      .subscribe(({ reply, emailID }) => {
+        if (!this.closing()) this.applyLookup(reply, emailID);
       });
   }
 
@@ -270,24 +277,22 @@ export class GuestLoginComponent implements AfterViewInit {
     );
   }
 
-  private applyLookup(reply: GuestLookupReply): void {
+  /**
+   * The look-up's answer for `emailID`. The form is filled and the open request opened only from
+   * this device's own earlier booking under the e-mail: the reply would tell anybody who asks.
+   */
+  private applyLookup(reply: GuestLookupReply, emailID: string): void {
     const outcome = lookupOutcome(reply);
-    if (outcome.kind === 'unknown') {
-      this.toggleFoundUsReason(this.company().customerFoundUsReasonsOn === true);
-      return;
-    }
-    this.toggleFoundUsReason(false);
-    if (this.company().preFillForm) {
-      this.guestDetailsForm.patchValue(
-        knownCustomerFill(outcome.doc, (number) => this.removeDialCode(number)),
-      );
+    this.toggleFoundUsReason(!outcome.known && this.company().customerFoundUsReasonsOn === true);
+    const own = this.ownBookings.find(this.company()._id, emailID);
+    if (own && this.company().preFillForm) {
+      this.guestDetailsForm.patchValue(knownCustomerFill(own, (number) => this.removeDialCode(number)));
     }
     if (outcome.openRequest) {
       void this.alerts.showMessage('Oops', OPEN_REQUEST);
-      const { jobId } = outcome.openRequest;
-      if (jobId !== undefined) {
+      if (own) {
         // Segments, so the identifier stays one path segment whatever it holds.
-        void this.router.navigate(['/bookinghistory', 'detail', jobId]);
+        void this.router.navigate(['/bookinghistory', 'detail', own.jobId]);
       }
       void this.closeModal();
     }

@@ -25,6 +25,7 @@ import { isInvoicedJob } from '../../job-bands';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';
 import { amountToBePaid, checkIfPaymentPending, invoicePaidText, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
+import { socketIdentity } from '../../socket-identity';
 
 export type PaymentMethod = 'bankTransfer' | 'cardPayment';
 
@@ -177,7 +178,7 @@ export class PayInvoiceComponent implements OnInit {
 
   /** Follows the job's changes; one subscription per page. */
   setupSocketSubscriptions(): void {
-    const identity = this.auth.isLoggedIn() ? this.auth.currentUser()?._id : this.booking().customerId;
+    const identity = socketIdentity(this.auth, this.booking());
     if (!identity) return;
     this.chat.establishConnection(identity);
     this.bookingUpdateSubscription?.unsubscribe();

@@ -22,6 +22,7 @@ import { BookingState, PrePaymentSettings } from '../../../booking.model';
 import { BookingService } from '../../../booking.service';
 import { prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../testing/booking-fixtures';
+import { OwnBooking, OwnBookings } from '../../../own-bookings';
 import { GuestLoginComponent } from '../guestLogin.component';
 import { GuestLoginModule } from '../guestLogin.module';
 
@@ -73,6 +74,10 @@ export function guestLoginFakes(company: Company = GUEST_COMPANY) {
     router: { navigate: vi.fn(noted('navigate', Promise.resolve(true))) },
     loading: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) },
     signInModal: { close: vi.fn(async () => undefined) },
+    /** This device's own earlier bookings: none unless a test gives one. */
+    ownBookings: {
+      find: vi.fn((_companyId: string | undefined, _emailID: string): OwnBooking | undefined => undefined),
+    },
   };
 }
 
@@ -103,6 +108,7 @@ export async function openGuestLogin(
       { provide: QuorAlertService, useValue: fakes.alerts },
       { provide: QuorLoadingService, useValue: fakes.loading },
       { provide: Router, useValue: fakes.router },
+      { provide: OwnBookings, useValue: fakes.ownBookings },
       { provide: ModalSheetsService, useValue: fakes.signInModal },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
