@@ -5,6 +5,7 @@ import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { BOOKING_PAGE, writeList } from './booking-page-scripts.mjs';
+import { dropMissingMaps } from './drop-missing-maps.mjs';
 import { mergeFirstScreen } from './merge-first-screen.mjs';
 import { regroup } from './sw-first-screen.mjs';
 
@@ -35,6 +36,7 @@ const dir = path.join(outputPath(), 'browser');
 console.log(
   `booking page: ${await mergeFirstScreen(dir, BOOKING_PAGE)} of its scripts merged into one`,
 );
+console.log(`source maps: ${dropMissingMaps(dir)} comments naming a missing map dropped`);
 if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
   // The merge renamed the scripts: the service worker's manifest is made again from the files.
   const made = spawnSync('npx', ['ngsw-config', dir, settings().serviceWorker, '/'], {

@@ -65,13 +65,17 @@ function closeServer(server: http.Server): Promise<void> {
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const testMode = options.testMode ?? false;
   const apiServer = http.createServer();
-  const appServer = http.createServer(createAppSite(options.dist ?? 'dist/zentavo/browser'));
+  let apiOrigin: string | undefined;
+  const appServer = http.createServer(
+    createAppSite(options.dist ?? 'dist/zentavo/browser', { apiOrigin: () => apiOrigin }),
+  );
 
   try {
     // The seed's image addresses name the API port, so it is bound first.
     const apiPort = await listen(apiServer, options.apiPort ?? 9100);
     // The API's own address for links it hands out, never a request's Host header.
     const publicOrigin = `http://localhost:${apiPort}`;
+    apiOrigin = publicOrigin;
     const asset = assetUrlFor(publicOrigin);
     const store = new DemoStore((now) => buildSeed(asset, now), options.company ?? 'sparkle');
     // Test mode lets the browser tests talk as the staff or the business.

@@ -5,6 +5,8 @@ import path from 'node:path';
 import { createAppSite } from '../../server/app-site';
 
 const DIST = path.resolve(__dirname, '../../dist/demo-production/browser');
+/** The demo back end the build talks to; its pages carry the policy that allows it. */
+const API_ORIGIN = 'http://localhost:9100';
 
 export interface ProductionSite {
   /** A "localhost" address, so the start page uses the demo back end on 9100. */
@@ -21,7 +23,7 @@ export async function serveProductionBuild(): Promise<ProductionSite> {
     throw new Error('Build it first: npx ng build --configuration demo-production');
   }
   const server: Server = await new Promise((resolve) => {
-    const listening = createAppSite(DIST).listen(0, '127.0.0.1', () => resolve(listening));
+    const listening = createAppSite(DIST, { apiOrigin: () => API_ORIGIN }).listen(0, '127.0.0.1', () => resolve(listening));
   });
   const { port } = server.address() as AddressInfo;
   return {
