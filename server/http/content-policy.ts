@@ -51,7 +51,8 @@ export function contentPolicy(html: string, { apiOrigin }: PolicyOrigins): strin
     ['style-src', "'self'", "'unsafe-inline'", api.origin],
     ['font-src', "'self'", 'data:', api.origin],
     ['img-src', "'self'", 'data:', 'blob:', api.origin],
-    ['connect-src', "'self'", api.origin, socket],
+    // The picture cache fetches the pictures it keeps, inline ones too.
+    ['connect-src', "'self'", 'data:', 'blob:', api.origin, socket],
     ['frame-src', "'self'", api.origin],
     ['worker-src', "'self'", 'blob:'],
     ['manifest-src', "'self'"],

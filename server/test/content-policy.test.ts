@@ -33,7 +33,7 @@ describe('the app pages’ Content-Security-Policy', () => {
   const cases: [string, string[]][] = [
     ['script-src', ["'self'", API, hash('(function () { window.early = 1; })()'), hash('import "./main.js";')]],
     ['script-src-attr', ["'unsafe-hashes'", hash("this.media='all'")]],
-    ['connect-src', ["'self'", API, 'ws://localhost:9100']],
+    ['connect-src', ["'self'", 'data:', 'blob:', API, 'ws://localhost:9100']],
     ['frame-src', ["'self'", API]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
