@@ -53,7 +53,8 @@ export function contentPolicy(html: string, { apiOrigin }: PolicyOrigins): strin
     ['img-src', "'self'", 'data:', 'blob:', api.origin],
     // The picture cache fetches the pictures it keeps, inline ones too.
     ['connect-src', "'self'", 'data:', 'blob:', api.origin, socket],
-    ['frame-src', "'self'", api.origin],
+    // The print frame shows the invoice's PDF from a blob.
+    ['frame-src', "'self'", 'blob:', api.origin],
     ['worker-src', "'self'", 'blob:'],
     ['manifest-src', "'self'"],
     ['media-src', "'self'", 'blob:', api.origin],

@@ -34,7 +34,7 @@ describe('the app pages’ Content-Security-Policy', () => {
     ['script-src', ["'self'", API, hash('(function () { window.early = 1; })()'), hash('import "./main.js";')]],
     ['script-src-attr', ["'unsafe-hashes'", hash("this.media='all'")]],
     ['connect-src', ["'self'", 'data:', 'blob:', API, 'ws://localhost:9100']],
-    ['frame-src', ["'self'", API]],
+    ['frame-src', ["'self'", 'blob:', API]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
   ];
