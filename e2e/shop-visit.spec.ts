@@ -1,0 +1,92 @@
+import { Page } from '@playwright/test';
+import { Backend } from './support/backend';
+import { addExtra, enterAddresses, tickTerms } from './support/booking-walk';
+import { signedIn } from './support/sign-in';
+import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
+import { expect, test } from './support/test';
+
+const SAM = 'sam.taylor@example.com';
+/** Friday 1 January, 10 in the morning in New York; already evening in Kolkata, where the device is. */
+const NOW = '2027-01-01T15:00:00Z';
+const SOHO = { lat: 40.7246, lng: -73.9996 };
+
+const picker = (page: Page) => shownStep(page, 'app-slotSelect');
+
+/** What the app asked of the maps stand-in: its markers and where they stand. */
+const markers = (page: Page) =>
+  page.evaluate(() => {
+    const standIn = (window as unknown as {
+      mapsStandIn: { markersOnMap(): { icon: string | null; position: { lat: number; lng: number } | null }[] };
+    }).mapsStandIn;
+    return standIn.markersOnMap().map((m) => ({ icon: (m.icon ?? '').split('/').pop(), position: m.position }));
+  });
+
+/**
+ * Books a haircut at the SoHo shop with Marco on Saturday 2 January at 2:30pm, New York time,
+ * through the wizard, and leaves the customer on the new job's page with the success modal open.
+ */
+async function bookSaturdayAtTheShop(page: Page, backend: Backend): Promise<string> {
+  await page.clock.setFixedTime(new Date(NOW));
+  await backend.clock(NOW);
+  await backend.useCompany('urban');
+  await signedIn(page, backend, SAM, 'urban');
+  await page.goto('/');
+  await enterAddresses(page, 'homeOrShop');
+  await chooseService(page, 'Haircut');
+  await addExtra(page, 'Hot towel', true);
+  await shownStep(page, 'app-staff-selection').locator('.staff-card', { hasText: 'Marco' }).click();
+  await picker(page).locator('.day-button[data-date="2027-01-02"]').click();
+  const slot = picker(page).locator('.slot-cell:not([hidden])', { hasText: '2:30pm' });
+  await expect(slot).toBeVisible({ timeout: 15_000 });
+  await slot.click();
+  await expect(stepsColumn(page).locator('.date-card .time-text')).toContainText('2:30pm');
+  await expect(stepsColumn(page).locator('.address-card .shop-address')).toContainText('148 Spring Street');
+  await tickTerms(page);
+  await wizardFooter(page).locator('.book-button').click();
+  await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
+  return new URL(page.url()).pathname.split('/').pop() ?? '';
+}
+
+test.describe('a shop visit booked from a far zone', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test("the success modal's picture, the next-booking card and the tracking map name the shop's day and place", async ({
+    page,
+    backend,
+  }) => {
+    test.setTimeout(90_000);
+    const pictureAsks: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') pictureAsks.push(new URL(request.url()).pathname);
+    });
+    const jobId = await bookSaturdayAtTheShop(page, backend);
+    const job = (await backend.jobs(SAM)).find((stored) => stored['_id'] === jobId);
+    expect(job?.['scheduledOn']).toBe(Date.parse('2027-01-02T19:30:00Z'));
+
+    // The service has no picture: the success modal shows the blank image, never its alt text as an address.
+    const success = page.locator('ion-modal app-booking-success-modal');
+    const picture = success.locator('.job-picture img.inner-img');
+    // Soft: each of the three places is told apart in one run.
+    await expect.soft(picture).toHaveAttribute('src', 'assets/img/blank_image.svg');
+    await expect(picture).toHaveAttribute('alt', 'Service');
+    expect.soft(pictureAsks.filter((path) => /\/Service$/i.test(path))).toEqual([]);
+    await success.getByRole('button', { name: 'View Details' }).click();
+    await expect(success).toHaveCount(0);
+
+    // Saturday the 2nd in New York, though Sunday the 3rd already on the device.
+    await page.goto('/');
+    const card = bookingPage(page).locator('app-booking-footer app-upcoming-booking-footer');
+    await expect.soft(card.locator('.day')).toHaveText('2nd');
+    await expect.soft(card.locator('.month')).toHaveText('January');
+    await expect.soft(card.locator('.card-text')).toHaveText('At the shop: SoHo, 148 Spring Street, New York, NY 10012');
+    await card.locator('button').click();
+    await expect(page).toHaveURL(new RegExp(`/bookinghistory/detail/${jobId}$`));
+
+    // On the way: the destination marker stands at the shop, not at the customer's home.
+    await backend.changeJob({ _id: jobId, status: 2 });
+    await page.reload();
+    await expect
+      .poll(async () => (await markers(page)).find((marker) => marker.icon === 'destination-marker.svg')?.position)
+      .toEqual(SOHO);
+  });
+});
