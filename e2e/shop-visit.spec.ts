@@ -1,16 +1,9 @@
 import { Page } from '@playwright/test';
-import { Backend } from './support/backend';
-import { addExtra, enterAddresses, tickTerms } from './support/booking-walk';
-import { signedIn } from './support/sign-in';
-import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
+import { SAM, bookSaturdayAtTheShop } from './support/shop-booking';
+import { bookingPage } from './support/wizard';
 import { expect, test } from './support/test';
 
-const SAM = 'sam.taylor@example.com';
-/** Friday 1 January, 10 in the morning in New York; already evening in Kolkata, where the device is. */
-const NOW = '2027-01-01T15:00:00Z';
 const SOHO = { lat: 40.7246, lng: -73.9996 };
-
-const picker = (page: Page) => shownStep(page, 'app-slotSelect');
 
 /** What the app asked of the maps stand-in: its markers and where they stand. */
 const markers = (page: Page) =>
@@ -20,32 +13,6 @@ const markers = (page: Page) =>
     }).mapsStandIn;
     return standIn.markersOnMap().map((m) => ({ icon: (m.icon ?? '').split('/').pop(), position: m.position }));
   });
-
-/**
- * Books a haircut at the SoHo shop with Marco on Saturday 2 January at 2:30pm, New York time,
- * through the wizard, and leaves the customer on the new job's page with the success modal open.
- */
-async function bookSaturdayAtTheShop(page: Page, backend: Backend): Promise<string> {
-  await page.clock.setFixedTime(new Date(NOW));
-  await backend.clock(NOW);
-  await backend.useCompany('urban');
-  await signedIn(page, backend, SAM, 'urban');
-  await page.goto('/');
-  await enterAddresses(page, 'homeOrShop');
-  await chooseService(page, 'Haircut');
-  await addExtra(page, 'Hot towel', true);
-  await shownStep(page, 'app-staff-selection').locator('.staff-card', { hasText: 'Marco' }).click();
-  await picker(page).locator('.day-button[data-date="2027-01-02"]').click();
-  const slot = picker(page).locator('.slot-cell:not([hidden])', { hasText: '2:30pm' });
-  await expect(slot).toBeVisible({ timeout: 15_000 });
-  await slot.click();
-  await expect(stepsColumn(page).locator('.date-card .time-text')).toContainText('2:30pm');
-  await expect(stepsColumn(page).locator('.address-card .shop-address')).toContainText('148 Spring Street');
-  await tickTerms(page);
-  await wizardFooter(page).locator('.book-button').click();
-  await expect(page).toHaveURL(/\/bookinghistory\/detail\/[0-9a-f]{24}$/, { timeout: 15_000 });
-  return new URL(page.url()).pathname.split('/').pop() ?? '';
-}
 
 test.describe('a shop visit booked from a far zone', () => {
   test.use({ timezoneId: 'Asia/Kolkata' });
