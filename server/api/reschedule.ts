@@ -18,9 +18,16 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
   router.post(
     '/v2/user/reschedule',
     requireAuth(ctx.sessions),
-    requireBody('orderId', 'selectedDate', 'companyId', 'rescheduleReason'),
+    requireBody('orderId', 'selectedDate', 'companyId'),
     (req, res) => {
       const body = req.body as Record<string, unknown>;
+      // The reason is kept as typed: only an empty one is no reason.
+      const sent: unknown = body['rescheduleReason'];
+      const reason = typeof sent === 'string' ? sent : '';
+      if (!reason) {
+        refuse(res, 400, 'rescheduleReason is required');
+        return;
+      }
       const { customerId } = sessionOf(req);
       const job: RescheduledJob | undefined = ctx.store.jobById(text(body['orderId']));
       if (!job || job.customerId !== customerId || job.companyID !== text(body['companyId'])) {
@@ -54,7 +61,7 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
           requestedMonth: month - 1,
           requestedDate: date,
           selectedSlots: [{ partnerId: slot.partnerId, hour: slot.hour, minutes: slot.minutes }],
-          rescheduleReason: text(body['rescheduleReason']),
+          rescheduleReason: reason,
         }),
       );
       res.json({ success: true, message: 'The job was rescheduled', orderData: job });

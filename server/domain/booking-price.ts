@@ -51,6 +51,8 @@ interface PricedBooking {
   usedFreeCredits: string[];
 }
 
+const REPEAT_CLASH = "A discount code can't be applied with a repeat job discount";
+
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : []);
 const wholeOr = (value: unknown, fallback: number) =>
@@ -205,6 +207,8 @@ function pricedBooking(
   if (typeof code === 'string') return code;
   if (typeof credits === 'string') return credits;
   const repeat = variant.repeat;
+  // A code of category "discount" never comes on top of a repeat discount, in either order.
+  if (repeat && code.promo?.category === 'discount') return REPEAT_CLASH;
   const travelMinimum = travelMinimumOf(companyId, body);
   return {
     lines: [variant.line, ...extras.map((extra) => extra.line)],

@@ -41,6 +41,15 @@ const placed: {
     price: [157.25, 27.75, 14.3],
   },
   {
+    name: 'a gift voucher on top of a weekly repeat',
+    body: {
+      variants: [regular({ repeatOptionSelected: { id: 'sparkle-weekly' } })],
+      promoCode: 'GIFT25',
+      amount: 132.25,
+    },
+    price: [132.25, 52.75, 12.02],
+  },
+  {
     name: "another customer's invite code",
     body: { clientCode: 'SAMT4K2', amount: 165 },
     price: [165, 20, 15],
@@ -126,6 +135,18 @@ const refused: { name: string; path?: string; body: Record<string, unknown>; mes
     body: { variants: [{ id: 'sparkle-carpet', selectedPriceNodeId: '0' }], inventory: [] },
     message: /choose a price/,
   },
+  ...[
+    ['at both discounts', 133],
+    ['at one of the two', 157.25],
+  ].map(([at, amount]) => ({
+    name: `a discount code with a weekly repeat ${at}`,
+    body: {
+      variants: [regular({ repeatOptionSelected: { id: 'sparkle-weekly' } })],
+      promoCode: 'SAVE15',
+      amount,
+    },
+    message: /can't be applied with a repeat job discount/,
+  })),
   { name: 'an expired promo code', body: { promoCode: 'SUMMER' }, message: /Invalid promo code/ },
   { name: 'her own invite code', body: { clientCode: 'OLIVIA7Q' }, message: /Invalid promo code/ },
   {

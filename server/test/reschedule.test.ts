@@ -95,6 +95,12 @@ describe('reschedule', () => {
     assert.deepEqual(await storedJob(), moved.orderData);
   });
 
+  it('takes a reason of blanks as a reason and keeps it as typed', async () => {
+    const reply = await reschedule(body({ rescheduleReason: '   ' }));
+    assert.equal(reply.status, 200, reply.text);
+    assert.equal((await storedJob() as Booking & { rescheduleReason?: string }).rescheduleReason, '   ');
+  });
+
   for (const [day, utc] of [
     ['2099-01-14', Date.UTC(2099, 0, 14, 14, 30)],
     ['2099-07-14', Date.UTC(2099, 6, 14, 13, 30)],
@@ -119,7 +125,7 @@ describe('reschedule', () => {
       ['another company', body({ companyId: companyIds.urban }), 404],
       ['a finished job', body({ orderId: DONE_JOB_ID }), 409],
       ['no reason', body({ rescheduleReason: '' }), 400],
-      ['a reason of blanks', body({ rescheduleReason: '   ' }), 400],
+      ['a reason that is no text', body({ rescheduleReason: 7 }), 400],
       ['no day', body({ selectedDate: undefined }), 400],
       ['an instant for a day', body({ selectedDate: '2099-05-13T14:00:00.000Z' }), 400],
       ['a day that does not exist', body({ selectedDate: '2099-02-30' }), 400],

@@ -171,6 +171,16 @@ describe('ImageShellComponent', () => {
     expect(storage.size).toBe(0);
   });
 
+  it.each([
+    ['a failed picture', ADDRESS],
+    ['no address', ''],
+  ])('shows the blank-image asset for %s when alt is a word, not a picture', async (_case, src) => {
+    download.mockResolvedValue({ kind: 'status', status: 404 });
+    await show(src, 'Service');
+    expect(shownSrc()).toBe(BLANK_IMAGE);
+    expect(image().alt).toBe('Service');
+  });
+
   it('shows the blank-image asset for a failed picture without alt', async () => {
     download.mockResolvedValue({ kind: 'status', status: 404 });
     await show(ADDRESS);

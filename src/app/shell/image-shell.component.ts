@@ -12,16 +12,17 @@ import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { imageShellDebug } from './app-shell-config';
 import { cssUrl } from './css-url';
 import { ImageCacheService } from './image-cache';
+import { isImageAddress } from './image-address';
 
-/** The app's blank-image asset, the fallback when a screen gives no `alt` address. */
+/** The app's blank-image asset, the fallback when a screen's `alt` is no picture's address. */
 export const BLANK_IMAGE = 'assets/img/blank_image.svg';
 
 const orEmpty = (value: string | null | undefined): string => value ?? '';
 
 /**
  * The one widget through which every screen shows a remote picture: a placeholder
- * while it loads, a fade-in once loaded, the fallback (`alt`, else the blank-image asset) when the
- * picture cannot be had, and the image cache behind it. Declared and exported by `ComponentsModule`.
+ * while it loads, a fade-in once loaded, the fallback (`alt` when it is a picture's address, else
+ * the blank-image asset) when the picture cannot be had, and the image cache behind it. Declared and exported by `ComponentsModule`.
  *
  * Host attributes read by its look: `animation` ("spinner" or "gradient") and the class
  * `add-overlay`. Content between its tags shows only in cover mode (`display="cover"`).
@@ -44,7 +45,7 @@ export class ImageShellComponent implements OnChanges {
 
   /** The picture's address; every new value starts a load. */
   readonly src = input<string | null | undefined>(undefined);
-  /** The inner picture's alternative text and the address of the fallback picture. */
+  /** The inner picture's alternative text; a picture's address here is also the fallback. */
   readonly alt = input('', { transform: orEmpty });
   /** "cover" for the cover look (the picture as the host's background), else the inline look. */
   readonly display = input('', { transform: orEmpty });
@@ -128,7 +129,8 @@ export class ImageShellComponent implements OnChanges {
   }
 
   private fallback(): string {
-    return this.alt() || BLANK_IMAGE;
+    const alt = this.alt();
+    return isImageAddress(alt) ? alt : BLANK_IMAGE;
   }
 
   private isCover(): boolean {

@@ -55,15 +55,17 @@ export function formatDateDivider(timestamp: number | string, zone: string): str
   return `${formatIn(time, 'MMM D', zone)}, ${formatIn(time, 'YYYY', zone)}, ${clock}`;
 }
 
-/** Age of a chat message: "now", "N mins ago" within the hour, else the clock time alone. */
+/**
+ * Age of a chat message: "now", the whole minutes gone by within the hour ("2 mins ago" at
+ * 2 min 40 s, never more than the message's age), else the clock time alone.
+ */
 export function getMessageDisplayTime(createdAt: DateInput, zone: string): string {
   const diff = Date.now() - dayjs(createdAt).valueOf();
   if (diff < 2 * MINUTE_MS) {
     return 'now';
   }
   if (diff < HOUR_MS) {
-    // Rounded, but never to a whole hour: a message under an hour old is not "60 mins ago".
-    return `${Math.min(59, Math.round(diff / MINUTE_MS))} mins ago`;
+    return `${Math.floor(diff / MINUTE_MS)} mins ago`;
   }
   return formatIn(createdAt, 'h:mma', zone);
 }

@@ -154,6 +154,8 @@ export interface BookingState {
   /** The booking result: true once the booking has been placed. */
   success: boolean;
   companyServices: ServiceDocument[];
+  /** The services request has answered since the last reset, even with an empty list. */
+  companyServicesSettled: boolean;
   extraQuestions: ExtraQuestion[];
   globalExtraQuestions: ExtraQuestion[];
   paymentMethod: string | null;

@@ -1,6 +1,9 @@
 import { Company } from '../../../data/models/company.model';
 import { DiscountDetails, RepeatJobOption } from '../booking.model';
 
+/** Told whichever comes second: the repeat option or the code. */
+export const PROMO_CLASH = "Please note that a discount can't be applied with repeat job discount";
+
 /** A promo code of category "discount" does not combine with a repeat option's discount. */
 export function repeatClashesWithPromo(
   option: RepeatJobOption | null,
@@ -9,6 +12,11 @@ export function repeatClashesWithPromo(
   return (
     !!option && !!discount && !discount.isInviteCode && discount.promoCodeDetails?.category === 'discount'
   );
+}
+
+/** The variant's repeat option when one is chosen (it has an `id`), else null. */
+export function chosenRepeat(option: RepeatJobOption | null | undefined): RepeatJobOption | null {
+  return option?.id ? option : null;
 }
 
 /** The tile's badge: "Save 10%" or "Save" and money; undefined for no discount. */

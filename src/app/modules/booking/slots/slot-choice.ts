@@ -80,6 +80,8 @@ export interface ChoiceRules {
   crew: number;
   company: Company | null | undefined;
   random: RandomSource;
+  /** A tap on a chosen slot keeps it: moving a job needs one time, never none. */
+  keepChosen?: boolean;
 }
 
 /** The picker's list and selection before or after a tap. */
@@ -126,12 +128,13 @@ function getSameTimeSlots(slot: PickerSlot, state: ChoiceState, rules: ChoiceRul
 
 /**
  * A tap on a slot: a selected slot is removed (a crew job starts over from the loaded
- * list); otherwise the slot joins the selection, or replaces a full one, with its crew.
+ * list) unless the rules keep it; otherwise the slot joins the selection, or replaces a full one, with its crew.
  */
 export function chooseSlot(slot: PickerSlot, state: ChoiceState, rules: ChoiceRules): ChoiceResult {
   const neighbourRule = hidesNeighbours(rules.company) && rules.slotsRequired > 1;
   const isCrew = rules.crew > 1;
   if (state.selection.some(sameKey(slot))) {
+    if (rules.keepChosen) return { ...state, conflict: false };
     let list = neighbourRule ? hideSlotsForPartners(state.list, slot, true, rules.company) : state.list;
     let selection = state.selection.filter((other) => other.key !== slot.key);
     if (isCrew) {

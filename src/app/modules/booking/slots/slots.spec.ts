@@ -275,12 +275,14 @@ describe('slot choice', () => {
   const b = slot(10, 0, 'b');
   const single = { slotsRequired: 1, crew: 1, company: {}, random: first };
 
-  it.each<[string, PickerSlot[], PickerSlot, string[]]>([
-    ['takes a slot', [], a, ['9-0-a']],
-    ['replaces a full selection', [a], b, ['10-0-b']],
-    ['removes a chosen slot', [a], a, []],
-  ])('on a single-slot job %s', (_name, selection, tapped, keys) => {
-    const result = chooseSlot(tapped, { list: [a, b], selection, original: [a, b] }, single);
+  it.each<[string, PickerSlot[], PickerSlot, boolean, string[]]>([
+    ['takes a slot', [], a, false, ['9-0-a']],
+    ['replaces a full selection', [a], b, false, ['10-0-b']],
+    ['removes a chosen slot', [a], a, false, []],
+    ['keeps a chosen slot when moving a job', [a], a, true, ['9-0-a']],
+    ['replaces the chosen slot when moving a job', [a], b, true, ['10-0-b']],
+  ])('on a single-slot job %s', (_name, selection, tapped, keepChosen, keys) => {
+    const result = chooseSlot(tapped, { list: [a, b], selection, original: [a, b] }, { ...single, keepChosen });
     expect(result.selection.map((one) => one.key)).toEqual(keys);
     expect(result.conflict).toBe(false);
   });

@@ -7,7 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingState, PromoCodeDetails } from '../booking.model';
+import { BookingState, PromoCodeDetails, RepeatJobOption } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
@@ -237,6 +237,27 @@ describe('BookingEffects', () => {
         slice,
       );
       expect(out).toEqual([Api.promoCodeRedemptionFailure({ error: GENERAL })]);
+    });
+
+    it.each<[string, RepeatJobOption | undefined, string, boolean]>([
+      ['a discount code with a repeat option chosen', { id: 'weekly', discountPerJob: 15 }, 'discount', false],
+      ['a discount code with a repeat option of no discount', { id: 'monthly', discountPerJob: 0 }, 'discount', false],
+      ['a gift voucher with a repeat option chosen', { id: 'weekly', discountPerJob: 15 }, 'giftVoucher', true],
+      ['a discount code with no repeat option', undefined, 'discount', true],
+      ['a discount code with an option of no id', { discountPerJob: 15 }, 'discount', true],
+    ])('judges %s', (_case, repeatOptionSelected, category, accepted) => {
+      const slice = workedBooking(
+        {},
+        { discount: undefined, variant: { id: 'v', price: 140, numberOfBookings: 1, repeatOptionSelected } },
+      );
+      const out = redeemWith(
+        code({ code: 'SAVE15', type: 'percentage', value: 15, applied_on: 'booking', category }),
+        slice,
+      );
+      expect(out[0].type).toBe(accepted ? 'PromoCode Redemption Success' : 'PromoCode Redemption Failure');
+      expect(alert.showMessage.mock.calls).toEqual(
+        accepted ? [] : [['Oops', "Please note that a discount can't be applied with repeat job discount"]],
+      );
     });
 
     it('accepts a whole-booking code whatever it takes off, and an invite code without the check', () => {

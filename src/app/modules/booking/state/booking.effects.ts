@@ -19,6 +19,7 @@ import { BookingPageActions } from './booking-page.actions';
 import { BookingTotals, discountVerdict, getTotalAndDiscountInfo } from './booking-totals';
 import { selectCurrentState } from './booking.selectors';
 import { promoFailureAlert } from './promo-failure-alert';
+import { PROMO_CLASH, chosenRepeat, repeatClashesWithPromo } from '../slots/repeat-choice';
 
 const Page = BookingPageActions;
 const Api = BookingApiActions;
@@ -219,6 +220,11 @@ export class BookingEffects {
     const details: DiscountDetails = isInviteCode
       ? { isInviteCode: true, inviteCodeDetails: data }
       : { isInviteCode: false, promoCodeDetails: data };
+    // The same rule as the repeat step's, for a code applied after the repeat option.
+    if (repeatClashesWithPromo(chosenRepeat(state.booking.variant?.repeatOptionSelected), details)) {
+      void this.alert.showMessage(BookingMessages.promoCodeGeneralErrorTitle(company), PROMO_CLASH);
+      return Api.promoCodeRedemptionFailure({ error: PROMO_CLASH });
+    }
     const totals = this.getTotalAndDiscountInfo(state, details);
     const codeDiscount = totals.calculatedDiscountDetails.promoCodeAmount ?? 0;
     if (!isInviteCode && !this.validateDiscount(totals.calculatedDiscountDetails, codeDiscount)) {

@@ -11,6 +11,7 @@ export const initialBookingState: BookingState = {
   reset: false,
   success: false,
   companyServices: [],
+  companyServicesSettled: false,
   extraQuestions: [],
   globalExtraQuestions: [],
   paymentMethod: '',

@@ -77,7 +77,7 @@ describe('bookingReducer', () => {
     [
       'Get Company Services Success',
       Api.getCompanyServicesSuccess({ companyServices: [{ _id: 's' }] }),
-      { companyServices: [{ _id: 's' }] },
+      { companyServices: [{ _id: 's' }], companyServicesSettled: true },
     ],
     [
       'get free credits for user success',
@@ -331,6 +331,7 @@ describe('bookingReducer', () => {
       sliceWith({ bookingAttemptId: 'a1' }),
     );
     expect(state.errorDetails?.action).toBe(BookingActions.ServiceSettings);
+    expect(state.companyServicesSettled).toBe(true);
     expect(state.bookingAttemptId).toBeNull();
   });
 

@@ -151,9 +151,11 @@ export const bookingReducer = createReducer(
   on(Api.getCompanyServicesSuccess, (state, { companyServices }) => ({
     ...state,
     companyServices,
+    companyServicesSettled: true,
   })),
   on(Api.getCompanyServicesFailure, (state, { error }) => ({
     ...state,
+    companyServicesSettled: true,
     errorDetails: { action: BookingActions.ServiceSettings, message: errorText(error) },
   })),
   on(Api.getExtraQuestionsSuccess, (state, { extraQuestions }) => ({

@@ -13,6 +13,7 @@ export const selectCurrentBooking = fromSlice((state) => state.booking);
 export const selectCurrentVariantDetails = fromSlice((state) => state.booking.variant);
 export const selectCurrentZoneInformation = fromSlice((state) => state.booking.zones);
 export const selectCompanyServices = fromSlice((state) => state.companyServices);
+export const selectCompanyServicesSettled = fromSlice((state) => state.companyServicesSettled);
 export const selectCompanyBookingReset = fromSlice((state) => state.reset);
 export const selectBookingResult = fromSlice((state) => state.success);
 export const selectExtraQuestions = fromSlice((state) => state.extraQuestions);

@@ -62,7 +62,6 @@ export const NO_SERVICES_SIGN_OUT_MS = 3000;
   templateUrl: './booking-container.component.html',
   styleUrl: './booking-container.component.scss',
   standalone: false,
-  providers: [DefaultCardAttempts],
 })
 export class BookingContainerComponent implements OnInit {
   private readonly store = inject(Store);
@@ -70,6 +69,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
   private readonly router = inject(Router);
+  private readonly cardAttempts = inject(DefaultCardAttempts);
   private readonly route = inject(ActivatedRoute);
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(EnvironmentInjector);
@@ -169,6 +169,7 @@ export class BookingContainerComponent implements OnInit {
 
   ionViewDidLeave(): void {
     this.store.dispatch(Page.resetStore());
+    this.cardAttempts.forget();
   }
 
   refreshServerData(): void {

@@ -87,6 +87,17 @@ describe('BookingFooterComponent', () => {
     expect(view.text()).toBe('Bookings None Found Schedule a booking today!');
   });
 
+  it.each([
+    ['an empty list', () => BookingApiActions.getCompanyServicesSuccess({ companyServices: [] })],
+    ['a failed request', () => BookingApiActions.getCompanyServicesFailure({ error: '500' })],
+  ])('sorts a past job once the services reply is in, even %s', async (_case, reply) => {
+    const view = await footer({ order: () => of({ success: true, order: pastClean }) });
+    expect(view.text()).toBe('');
+    view.store.dispatch(reply());
+    await view.settle();
+    expect(view.text()).toBe('Bookings None Found Schedule a booking today!');
+  });
+
   it('shows the upcoming card without waiting for the lists', async () => {
     const upcoming = { ...pastClean, status: 1, scheduledOn: Date.now() + 3 * DAY };
     const view = await footer({ order: () => of({ success: true, order: upcoming }), extras: () => new Subject() });

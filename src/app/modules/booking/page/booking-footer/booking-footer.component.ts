@@ -6,7 +6,11 @@ import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
 import { BookingService } from '../../booking.service';
-import { selectCompanyServices, selectIsOnDemandMode } from '../../state/booking.selectors';
+import {
+  selectCompanyServices,
+  selectCompanyServicesSettled,
+  selectIsOnDemandMode,
+} from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
 import { FooterDetails } from './footer-details';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
@@ -112,12 +116,12 @@ export class BookingFooterComponent implements OnInit {
   }
 
   /**
-   * A job is classified only once the extras reply and the company's services are in, so a
-   * re-bookable job is not turned away for lists still on their way.
+   * A job is classified only once the extras reply and the services reply are in (an empty
+   * list too), so a re-bookable job is not turned away for lists still on their way.
    */
   private whenReady(order: Booking | undefined) {
     if (!order || isUpcoming(order, Date.now())) return of(order);
-    const servicesIn = this.store.select(selectCompanyServices).pipe(filter((services) => !!services?.length));
+    const servicesIn = this.store.select(selectCompanyServicesSettled).pipe(filter(Boolean));
     const extrasIn = this.company()?._id ? this.extrasSettled.pipe(filter(Boolean)) : of(true);
     return combineLatest([servicesIn, extrasIn]).pipe(
       first(),

@@ -25,7 +25,7 @@ import {
   PromoBadges,
   bookingCounts,
   promoBadges,
-  repeatUnitPrice,
+  repeatPriceView,
   getTotalTravelCharges,
   getVariantTime,
 } from './summary-display';
@@ -85,9 +85,7 @@ export class BookingSummaryComponent implements OnInit {
     const variant = this.variant();
     return variant?.showMaxBookings ? bookingCounts(variant.maxBookings) : [];
   });
-  readonly repeatPrice = computed(() =>
-    repeatUnitPrice(this.variant()?.price, this.variant()?.repeatOptionSelected),
-  );
+  readonly repeatPrice = computed(() => repeatPriceView(this.slice()));
   readonly repeatOption = computed(() => this.variant()?.repeatOptionSelected);
   /** Scheduled: once the times are known. On demand there are no times, only a chosen repeat to show. */
   readonly scheduleCardShown = computed(() =>

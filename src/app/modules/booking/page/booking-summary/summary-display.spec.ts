@@ -4,6 +4,7 @@ import {
   bookingCounts,
   formatServiceTime,
   promoBadges,
+  repeatPriceView,
   repeatUnitPrice,
   getTotalTravelCharges,
   getVariantTime,
@@ -81,6 +82,24 @@ describe('repeatUnitPrice', () => {
     ['no option', 100, undefined, undefined],
   ])('%s', (_, price, option, unit) => {
     expect(repeatUnitPrice(price, option)).toBe(unit);
+  });
+});
+
+describe('repeatPriceView', () => {
+  const weekly = { id: 'weekly', discountPerJob: 15 };
+  const clean = { id: 'clean', price: 140, numberOfBookings: 1 };
+  const oven = { id: 'oven', salePrice: 50, quantity: 1 };
+  const view = (variant: object, inventories: object[] = []) =>
+    repeatPriceView(sliceWith({}, { variant, inventories } as Partial<BookingState['booking']>));
+  it.each<[string, object, object[], object]>([
+    ['a share of the service alone: the struck price', { ...clean, repeatOptionSelected: weekly }, [], { unitPrice: 119 }],
+    ['a share of two bookings of the service: the struck unit price', { ...clean, numberOfBookings: 2, repeatOptionSelected: weekly }, [], { unitPrice: 119 }],
+    ['a share of the service and an extra: a row of its own', { ...clean, repeatOptionSelected: weekly }, [oven], { discount: 28.5 }],
+    ['a fixed sum with an extra: the struck price', { ...clean, repeatOptionSelected: { id: 'f', discountPerJob: 10, isFixed: true } }, [oven], { unitPrice: 130 }],
+    ['an option without a saving: nothing', { ...clean, repeatOptionSelected: { id: 'm', discountPerJob: 0 } }, [oven], {}],
+    ['no option: nothing', clean, [oven], {}],
+  ])('%s', (_case, variant, inventories, expected) => {
+    expect(view(variant, inventories)).toEqual(expected);
   });
 });
 

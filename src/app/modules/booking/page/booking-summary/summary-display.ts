@@ -3,6 +3,9 @@ import { ServiceTime, Variant } from '@app/data/models/catalogue.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { getTimeObj } from '../../price/job-length';
 import { chargesTravel, travelLineAmount } from '@app/data/money/travel-charge';
+import { roundMoney } from '@app/data/money/round-money';
+import { repeatDiscount } from '../../price/discounted-total';
+import { calculateTotal } from '../../price/simple-totals';
 
 /** Where the applied promo code took effect, for the badges beside the amounts it reduced. */
 export interface PromoBadges {
@@ -75,6 +78,32 @@ export function repeatUnitPrice(
   }
   const unit = Number(price) || 0;
   return option?.isFixed ? unit - perJob : unit * (1 - perJob / 100);
+}
+
+/** How the summary shows the repeat discount so that its lines, the discount and the total add up. */
+export interface RepeatPriceView {
+  /** The service's unit price after the discount, struck beside the unit price. */
+  unitPrice?: number;
+  /** The discount as a row of its own, taken off the lines together. */
+  discount?: number;
+}
+
+/**
+ * A share of every line (extras and travel too) is not a share of the service alone: the
+ * struck service price is shown only where it tells the whole discount, when the option is a
+ * fixed sum per booking or the service is the booking's one line; otherwise the discount has
+ * its own row.
+ */
+export function repeatPriceView(state: BookingState): RepeatPriceView {
+  const variant = state.booking.variant;
+  const option = variant?.repeatOptionSelected;
+  const unitPrice = repeatUnitPrice(variant?.price, option);
+  if (unitPrice === undefined) return {};
+  const totals = calculateTotal(state.booking, state);
+  if (!option?.id || option.isFixed || totals.variantsTotal === totals.totalBeforeDiscount) {
+    return { unitPrice };
+  }
+  return { discount: roundMoney(repeatDiscount(state.booking, option, totals.totalBeforeDiscount)) };
 }
 
 /** The counts that the number-of-bookings picker offers: 1 to the whole part of the maximum. */

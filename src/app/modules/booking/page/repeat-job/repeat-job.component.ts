@@ -12,15 +12,18 @@ import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingSteps, RepeatJobOption } from '../../booking.model';
-import { repeatClashesWithPromo, repeatRecordOf, repeatSaving } from '../../slots/repeat-choice';
+import {
+  PROMO_CLASH,
+  repeatClashesWithPromo,
+  repeatRecordOf,
+  repeatSaving,
+} from '../../slots/repeat-choice';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
   selectCurrentVariantDetails,
   selectExtraQuestionsLength,
 } from '../../state/booking.selectors';
-
-const PROMO_CLASH = "Please note that a discount can't be applied with repeat job discount";
 
 /**
  * The repeat-job step: the variant's repeat schedules, or "No thanks". A variant without

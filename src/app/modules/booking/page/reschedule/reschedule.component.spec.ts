@@ -214,10 +214,13 @@ describe('RescheduleComponent', () => {
     expect(m.getFirstAvail).not.toHaveBeenCalled();
   });
 
-  it('follows every slot the picker reports: none disables Next, another rebuilds the To row', async () => {
+  it('follows every slot the picker reports: the chosen one tapped stays, another rebuilds the To row', async () => {
     const m = await rescheduleModal();
     await m.tap(m.cells()[0]);
-    expect(m.button().disabled).toBe(true);
+    expect(m.button().disabled).toBe(false);
+    await m.tap(m.button());
+    expect(m.row('to')).toBe("To | 10.00am Tue 14th May '24 | Priya");
+    await m.tap(m.query('.back-button'));
     await m.tap(m.cells()[1]);
     await m.tap(m.button());
     expect(m.row('to')).toBe("To | 11.00am Tue 14th May '24 | Jack Wilson");
@@ -256,14 +259,21 @@ describe('RescheduleComponent', () => {
     expect(m.button().disabled).toBe(false);
   });
 
+  it('takes a reason of blanks as a reason, sent as typed', async () => {
+    const m = await rescheduleModal();
+    await m.tap(m.button());
+    await m.type('   ');
+    await m.tap(m.button());
+    expect(m.query('textarea.reason')!.classList).not.toContain('invalid');
+    expect(m.rescheduleJob).toHaveBeenCalledTimes(1);
+    expect(m.rescheduleJob.mock.calls[0][0]).toMatchObject({ rescheduleReason: '   ' });
+  });
+
   it('requires a reason, then sends one request for a double tap and closes with the moved job', async () => {
     const m = await rescheduleModal();
     await m.tap(m.button());
     await m.tap(m.button());
     expect(m.query('textarea.reason')!.classList).toContain('invalid');
-    expect(m.rescheduleJob).not.toHaveBeenCalled();
-    await m.type('   ');
-    await m.tap(m.button());
     expect(m.rescheduleJob).not.toHaveBeenCalled();
     await m.type('Away that week');
     m.button().click();

@@ -164,8 +164,8 @@ export class RescheduleComponent implements OnInit {
   }
 
   async reschedule(): Promise<void> {
-    // Blanks alone are no reason; the back end refuses them too.
-    if (!this.rescheduleReason().trim()) {
+    // Only an empty box is no reason: blanks are the customer's own answer.
+    if (!this.rescheduleReason()) {
       this.reasonInvalid.set(true);
       return;
     }

@@ -453,6 +453,7 @@ export class SlotPickerStore {
         crew: this.crew(),
         company: this.company(),
         random: Math.random,
+        keepChosen: this.inModal(),
       },
     );
     if (result.conflict) void this.alertService.showMessage('Oops', CONFLICT_MESSAGE);

@@ -162,5 +162,7 @@ describe('wizard footer rules', () => {
   it('offers a default card once per customer', () => {
     const attempts = new DefaultCardAttempts();
     expect([attempts.claim('u1'), attempts.claim('u1'), attempts.claim('u2')]).toEqual([true, false, true]);
+    attempts.forget();
+    expect(attempts.claim('u1')).toBe(true);
   });
 });

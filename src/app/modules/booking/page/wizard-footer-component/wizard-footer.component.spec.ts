@@ -288,6 +288,18 @@ describe('WizardFooterComponent', () => {
       expect(f.userService.updatePaymentMethod).toHaveBeenCalledWith({ paymentMethod: 'card1' });
     });
 
+    it('offers it once however many extras sheets bring a footer of their own', async () => {
+      const f = await footer({ user: sam, paymentReply: { success: true, data: { ...sam } } });
+      await vi.waitFor(() => expect(f.auth.updateLoggedInUser).toHaveBeenCalledTimes(1));
+      for (let sheet = 0; sheet < 3; sheet++) {
+        const inSheet = TestBed.createComponent(WizardFooterComponent);
+        inSheet.componentRef.setInput('btnTxt', 'Add Extras');
+        await inSheet.whenStable();
+        inSheet.destroy();
+      }
+      expect(f.userService.updatePaymentMethod).toHaveBeenCalledTimes(1);
+    });
+
     it('shows the chosen card in the payment badge', async () => {
       const f = await footer({ user: { ...sam, defaultPaymentMethod: 'card1' }, slice: ready({ paymentMethod: 'card1' }) });
       await f.fixture.whenStable();

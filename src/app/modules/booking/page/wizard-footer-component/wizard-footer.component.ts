@@ -55,8 +55,7 @@ export class WizardFooterComponent implements OnInit {
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly destroyRef = inject(DestroyRef);
   private readonly submission = inject(BookingSubmissionService);
-  private readonly cardAttempts =
-    inject(DefaultCardAttempts, { optional: true }) ?? new DefaultCardAttempts();
+  private readonly cardAttempts = inject(DefaultCardAttempts);
 
   /** The booking page's total as text with two decimals, or an extras modal's own total. */
   readonly totalAmount = input<number | string | null | undefined>(undefined);

@@ -275,6 +275,15 @@ describe('BookingDetailViewComponent', () => {
       expect(p.bookingService.cancelBooking).not.toHaveBeenCalled();
     });
 
+    it('keeps the rating given and its mean as the order rating', async () => {
+      const p = await detailPage();
+      expect(p.page.orderRating()).toBeUndefined();
+      p.sheets.open.mockResolvedValueOnce({ data: { partnerRating: 5, serviceRating: 3.5 } });
+      await p.page.rateBooking();
+      expect(p.page.booking()?.rating).toEqual({ partnerRating: 5, serviceRating: 3.5 });
+      expect(p.page.orderRating()).toBe(4.25);
+    });
+
     it('shows a rescheduled job at once', async () => {
       const p = await detailPage();
       p.sheets.open.mockResolvedValueOnce({ data: { success: true, order: { ...job, scheduledOn: 5 } } });

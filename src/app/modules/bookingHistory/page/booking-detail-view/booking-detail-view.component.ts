@@ -49,6 +49,7 @@ import {
 import { arrivalSeconds, statusLine } from './arrival';
 import { cancellationReason } from './cancellation-reason';
 import { JobTrackingService } from './job-tracking.service';
+import { orderRating } from './order-rating';
 import { callNumber, telHref } from '../../call-link';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 
@@ -89,6 +90,8 @@ export class BookingDetailViewComponent implements OnInit {
 
   protected readonly company = this.auth.company;
   readonly booking = signal<Booking | undefined>(undefined);
+  /** The mean of the two ratings the customer gave here; nothing until they rate. */
+  readonly orderRating = signal<number | undefined>(undefined);
   readonly selectedCard = signal<PaymentBadgeRecord | undefined>(undefined);
   readonly trackingPhrase = signal('');
   readonly animation = signal<string | undefined>(undefined);
@@ -342,6 +345,7 @@ export class BookingDetailViewComponent implements OnInit {
   jobRated(rating: JobRating): void {
     const job = this.booking();
     if (job) this.booking.set({ ...job, rating });
+    this.orderRating.set(orderRating(rating));
   }
 
   async openReceipt(): Promise<void> {

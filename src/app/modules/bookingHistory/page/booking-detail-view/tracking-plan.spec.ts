@@ -28,6 +28,24 @@ describe('the map plan of a job', () => {
   });
 });
 
+describe('the place of a shop visit', () => {
+  const soho = { id: 'soho', desc: 'SoHo', location: { location: { lat: 40.7246, lng: -73.9996 } } };
+  const home = { latitude: 40.7075, longitude: -74.0113 };
+  const visit = (settings: Booking['pickupDropOffSettings'], dropOff: object): Booking => ({
+    ...job(2, home),
+    pickupDropOffSettings: settings,
+    selectedPickupDropOffAddress: { pickupAddress: [{}], dropOffAddress: [dropOff] },
+  });
+  it.each<[string, Booking, object]>([
+    ['the shop of the settings', visit({ hybrid: true, dropoffAddress: [soho] }, { id: 'soho' }), { lat: 40.7246, lng: -73.9996 }],
+    ['the shop the job carries', visit({ hybrid: true, dropoffAddress: [] }, soho), { lat: 40.7246, lng: -73.9996 }],
+    ['a shop without a place: the home', visit({ hybrid: true }, { id: 'soho' }), { lat: 40.7075, lng: -74.0113 }],
+    ['a drop-off of a pick-up company: the home', visit({ isActive: true }, soho), { lat: 40.7075, lng: -74.0113 }],
+  ])('marks %s', (_case, booking, point) => {
+    expect(mapPlan(booking, false).jobPoint).toEqual(point);
+  });
+});
+
 describe('the marker pictures', () => {
   const resize = (url: string, size: string) => `resized/${size}/${url}`;
   const defaults = defaultTrackingIcons('store/');

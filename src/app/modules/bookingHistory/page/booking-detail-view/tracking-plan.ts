@@ -28,9 +28,20 @@ export interface MapPlan {
   poll: PollPlan;
 }
 
+/** The shop of a shop visit, where the customer goes; nothing for a job at the customer's. */
+function shopPoint(job: Booking): MapPoint | undefined {
+  const dropOff = job.selectedPickupDropOffAddress?.dropOffAddress?.[0];
+  const settings = job.pickupDropOffSettings;
+  if (!settings?.hybrid || !dropOff?.id) return undefined;
+  const shop = settings.dropoffAddress?.find((entry) => entry.id === dropOff.id) ?? dropOff;
+  const point = { lat: Number(shop.location?.location?.lat), lng: Number(shop.location?.location?.lng) };
+  return isPinPoint(point) ? point : undefined;
+}
+
+/** Where the job is done: the shop of a shop visit, else the job's own point. */
 export function jobPoint(job: Booking): MapPoint | undefined {
   const point = { lat: Number(job.geolocation?.latitude), lng: Number(job.geolocation?.longitude) };
-  return isPinPoint(point) ? point : undefined;
+  return shopPoint(job) ?? (isPinPoint(point) ? point : undefined);
 }
 
 export function mapPlan(job: Booking, staticMap: boolean): MapPlan {

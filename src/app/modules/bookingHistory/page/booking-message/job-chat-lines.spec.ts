@@ -39,6 +39,7 @@ describe('job chat times', () => {
   it.each([
     ['half a minute old', ago(30_000), 'now'],
     ['five minutes old', ago(5 * 60_000), '5 mins ago'],
+    ['two minutes forty seconds old', ago(160_000), '2 mins ago'],
     ['just under an hour old', ago(59 * 60_000 + 40_000), '59 mins ago'],
     ['two hours old', ago(2 * 3_600_000), '11:00pm'],
     ['without a time', { createdAt: undefined }, ''],

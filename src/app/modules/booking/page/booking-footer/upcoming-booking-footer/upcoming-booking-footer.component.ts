@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Booking } from '../../../booking.model';
 import { Router } from '@angular/router';
-import { StatusBadge, formatDateAndMonth, statusBadge } from './upcoming-card';
-import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
+import { StatusBadge, cardPlace, formatDateAndMonth, statusBadge } from './upcoming-card';
 
 /** The customer's next job: its day, service, address and status; a tap opens the job. */
 @Component({
@@ -10,7 +9,6 @@ import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
   templateUrl: './upcoming-booking-footer.component.html',
   styleUrls: ['../footer-card.scss', './upcoming-booking-footer.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [FormatAddressPipe],
 })
 export class UpcomingBookingFooterComponent {
   private readonly router = inject(Router);
@@ -19,6 +17,7 @@ export class UpcomingBookingFooterComponent {
   readonly variantName = input('');
 
   readonly date = computed(() => formatDateAndMonth(this.booking(), Date.now()));
+  readonly place = computed(() => cardPlace(this.booking()));
   readonly badge = computed(() => this.setJobStatus(this.booking()));
 
   private setJobStatus(booking: Booking): StatusBadge {

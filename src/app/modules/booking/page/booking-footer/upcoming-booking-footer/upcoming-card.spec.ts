@@ -1,4 +1,5 @@
-import { formatDateAndMonth, statusBadge } from './upcoming-card';
+import { Booking } from '../../../booking.model';
+import { cardPlace, formatDateAndMonth, statusBadge } from './upcoming-card';
 
 const NOW = new Date(2025, 5, 10, 8, 0).getTime();
 const on = (month: number, day: number) => ({ _id: 'j', scheduledOn: new Date(2025, month, day, 1).getTime(), time: 15, min: 0 });
@@ -16,6 +17,35 @@ describe('the next-booking date', () => {
   for (const [month, day, dayText, monthText] of cases) {
     it(`${dayText} ${monthText}`, () => expect(formatDateAndMonth(on(month, day), NOW)).toEqual({ day: dayText, month: monthText }));
   }
+});
+
+describe('the next-booking date on the job clock', () => {
+  // Saturday 2 January 2027, 2:30pm in New York: Sunday the 3rd in Kolkata and Perth.
+  const saturday = Date.UTC(2027, 0, 2, 19, 30);
+  const job: Booking = { _id: 'j', scheduledOn: saturday, time: 14, min: 30, timezone: 'America/New_York' };
+  it.each<[string, number, string]>([
+    ['on the day before in New York', Date.UTC(2027, 0, 1, 20, 0), 'January'],
+    ['that morning in New York, already the 3rd in Asia', Date.UTC(2027, 0, 2, 14, 0), 'Today'],
+    ['the evening before, the 2nd already in Asia', Date.UTC(2027, 0, 2, 2, 0), 'January'],
+  ])('reads 2nd %s', (_case, now, month) => {
+    expect(formatDateAndMonth(job, now)).toEqual({ day: '2nd', month });
+  });
+});
+
+describe('the place of the next booking', () => {
+  const shopVisit: Booking = {
+    _id: 'j',
+    jobAddress: '100 Broadway, New York, NY 10005, USA',
+    pickupDropOffSettings: {
+      hybrid: true,
+      dropoffAddress: [{ id: 'soho', desc: 'SoHo', address: '148 Spring Street, New York, NY 10012, USA' }],
+    },
+    selectedPickupDropOffAddress: { pickupAddress: [{}], dropOffAddress: [{ id: 'soho' }] },
+  };
+  it.each<[string, Booking, string]>([
+    ['a shop visit: the shop', shopVisit, 'At the shop: SoHo, 148 Spring Street, New York, NY 10012'],
+    ['a home visit: the home in short', { ...shopVisit, selectedPickupDropOffAddress: undefined }, '100 Broadway, New York'],
+  ])('%s', (_case, job, text) => expect(cardPlace(job)).toBe(text));
 });
 
 describe('the status badge', () => {

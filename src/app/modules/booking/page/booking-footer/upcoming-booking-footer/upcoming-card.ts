@@ -1,6 +1,8 @@
 import { BookingStatus } from '../../../../../data/models/booking-status';
 import { Booking } from '../../../booking.model';
-import { dayjs } from '../../../../../data/services/dayjs';
+import { jobClock } from '../../../../../data/job-clock';
+import { formatAddress } from '../../../../../pipes/format-address';
+import { shopOfJob } from '../../../display/shop-visit';
 import { jobStart } from '../footer-classification';
 
 export interface DayAndMonth {
@@ -10,14 +12,21 @@ export interface DayAndMonth {
   month: string;
 }
 
-/** The date cell of the next-booking card, on the device's calendar. */
+/** The date cell of the next-booking card, on the job's own calendar, as every screen reads it. */
 export function formatDateAndMonth(order: Booking, now: number): DayAndMonth {
-  const start = dayjs(jobStart(order));
-  if (!start.isValid()) return { day: '', month: '' };
+  const start = jobStart(order);
+  if (!Number.isFinite(start)) return { day: '', month: '' };
+  const date = (instant: number) => jobClock(instant, order.timezone, 'YYYY-MM-DD');
   return {
-    day: start.format('Do'),
-    month: start.isSame(dayjs(now), 'day') ? 'Today' : start.format('MMMM'),
+    day: jobClock(start, order.timezone, 'Do'),
+    month: date(start) === date(now) ? 'Today' : jobClock(start, order.timezone, 'MMMM'),
   };
+}
+
+/** Where the customer goes: the shop of a shop visit, else the job's address in short. */
+export function cardPlace(order: Booking): string {
+  const shop = shopOfJob(order);
+  return shop ? `At the shop: ${shop}` : formatAddress(order.jobAddress ?? '', true);
 }
 
 export interface StatusBadge {
