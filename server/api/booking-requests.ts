@@ -6,6 +6,7 @@ import type { Booking } from '../domain/job';
 import { slotLength } from '../domain/free-slots';
 import { placedJob, placedTimes } from '../domain/placed-job';
 import { slotTaken } from '../domain/slot-capacity';
+import { holdsMostOpenJobs, TOO_MANY_OPEN_JOBS } from '../domain/open-job-bound';
 import { mergeCountOf, NOT_OFFERED, SLOT_TAKEN, slotVerdict } from '../domain/slot-check';
 import { repeatScheduleOf } from '../domain/repeat-schedule';
 import { bookingOwnerId, isGuestId, openGuestRequest, placedBySameCaller } from '../http/booking-owner';
@@ -84,6 +85,11 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     const customerId = bookingOwnerId(ctx.sessions, req);
     if (onDemand && hasOpenRequest(customerId, entry, email)) {
       res.json({ success: false, message: OPEN_REQUEST });
+      return;
+    }
+    const owner = { customerId, guest: isGuestId(customerId), email };
+    if (holdsMostOpenJobs(ctx.store.jobsOfCompany(entry.company._id), owner)) {
+      refuse(res, 409, TOO_MANY_OPEN_JOBS);
       return;
     }
     const asset = assetUrlFor(ctx.publicOrigin);

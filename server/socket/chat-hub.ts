@@ -222,6 +222,7 @@ export class ChatHub {
       const stored = this.threads.addJobMessage(
         { orderId, message: text, messageType: kind === 'image' ? 'image' : 'text', sender },
         now,
+        customerId,
       );
       chat.to([...customerSides, jobRoom(orderId)]).emit(event, stored);
     } else if (event === 'new-chat-message') {
