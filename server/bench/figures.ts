@@ -1,9 +1,9 @@
 import { fork, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
 import path from 'node:path';
 import { io, type Socket } from 'socket.io-client';
 import { companyIds } from '../seed/company-ids';
 import { demoLogins } from '../seed/customers';
+import { MB, paddedBody, postRaw } from '../test/large-bodies';
 import { APP_HEADERS, fetchCompany, json } from '../test/support';
 import { call, passwordLogin, sessionHeaders, type SignInReply } from '../test/account-support';
 import type { ServerReport } from './figures-server';
@@ -13,7 +13,6 @@ import type { ServerReport } from './figures-server';
  * server runs without test mode in a child process on loopback; every loop is bounded, and the
  * script stops the server and itself at the end.
  */
-const MB = 2 ** 20;
 /** Olivia's finished deep clean: its chat is hers. */
 const OLIVIA_JOB = '651f0a9d3c2e4b0012a7e502';
 const SIGN_IN_SECONDS = Number(process.env['FIGURES_SIGN_IN_SECONDS'] ?? 60);
@@ -33,21 +32,6 @@ function serverMemory(child: ChildProcess): Promise<{ heapMB: number; rssMB: num
   return new Promise((resolve) => {
     child.once('message', (message: ServerReport) => resolve({ heapMB: message.heapMB ?? 0, rssMB: message.rssMB ?? 0 }));
     child.send('memory');
-  });
-}
-
-/** One POST of a prepared body; answers the status, or 0 when the server cut it off. */
-function postRaw(port: number, urlPath: string, payload: Buffer, headers: http.OutgoingHttpHeaders): Promise<number> {
-  return new Promise((resolve) => {
-    const req = http.request(
-      { host: '127.0.0.1', port, method: 'POST', path: urlPath, headers: { ...headers, 'Content-Length': payload.length }, agent: false },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', () => resolve(0));
-    req.end(payload);
   });
 }
 
@@ -71,9 +55,7 @@ async function companyTimes(port: number, everyMs: number, done: () => boolean):
 
 async function refusedPosts(port: number, child: ChildProcess): Promise<void> {
   // A booking of 13 MB in short texts, which its route refuses (it names no customer).
-  const booking = Buffer.from(
-    JSON.stringify({ companyID: companyIds.sparkle, padding: Array.from({ length: 1.3 * 2 ** 20 }, () => 'xxxxxxx') }),
-  );
+  const booking = Buffer.from(JSON.stringify(paddedBody(13 * MB, { companyID: companyIds.sparkle })));
   const batch = Buffer.from(
     JSON.stringify({ appId: 'someone/else', visitId: 'v', sequence: 0, events: [{ type: 2, data: 'x'.repeat(1.9 * MB) }] }),
   );

@@ -1,47 +1,12 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { after, before, describe, it } from 'node:test';
 import { companyIds } from '../seed/company-ids';
 import { RequestLog, type LoggedRequest } from '../state/request-log';
-import { APP_HEADERS, json, send, startTestServer, type TestServer } from './support';
+import { heapMB, MB, paddedBody, postRaw } from './large-bodies';
+import { json, send, startTestServer, type TestServer } from './support';
 
-const MB = 1024 * 1024;
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
-/** A JSON body of about the given size, in short texts that pass the length limits. */
-const paddedBody = (bytes: number) => ({
-  companyID: companyIds.sparkle,
-  padding: Array.from({ length: Math.ceil(bytes / 10) }, () => 'xxxxxxx'),
-});
-
-function postRaw(port: number, path: string, payload: Buffer): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        method: 'POST',
-        path,
-        headers: { ...APP_HEADERS, 'Content-Length': payload.length },
-        agent: false,
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-function heapMB(): number {
-  collectGarbage();
-  return process.memoryUsage().heapUsed / MB;
-}
+const bookingOf = (bytes: number) => paddedBody(bytes, { companyID: companyIds.sparkle });
 
 /** A request as the log receives it. */
 const request = (body: unknown) =>
@@ -51,7 +16,7 @@ const bytesOf = (entries: LoggedRequest[]) => Buffer.byteLength(JSON.stringify(e
 describe('request log bounds', () => {
   it('keeps no bodies when told so, and still the request', () => {
     const log = new RequestLog({ bodies: false });
-    log.record(request(paddedBody(1000)));
+    log.record(request(bookingOf(1000)));
     assert.equal(log.list().length, 1);
     assert.equal(log.list()[0].body, null);
     assert.equal(log.list()[0].path, '/x');
@@ -59,19 +24,19 @@ describe('request log bounds', () => {
 
   it('keeps a bounded total, dropping the oldest, and marks a body over the entry bound by its size', () => {
     const log = new RequestLog({ bytes: 8 * MB, entryBytes: 2 * MB });
-    for (let i = 0; i < 40; i += 1) log.record(request({ i, ...paddedBody(MB) }));
+    for (let i = 0; i < 40; i += 1) log.record(request({ i, ...bookingOf(MB) }));
     const kept = log.list();
     assert.ok(bytesOf(kept) <= 8 * MB, `${bytesOf(kept)} bytes`);
     assert.ok(kept.length >= 6, `${kept.length} entries`);
     assert.equal((kept.at(-1)?.body as { i: number }).i, 39);
 
-    log.record(request(paddedBody(3 * MB)));
+    log.record(request(bookingOf(3 * MB)));
     assert.match(String(log.list().at(-1)?.body), /^\[\d+ bytes\]$/);
   });
 
   it('shrinks a refused body to its size, and keeps a small one', () => {
     const log = new RequestLog();
-    log.record(request(paddedBody(100_000))).refused();
+    log.record(request(bookingOf(100_000))).refused();
     log.record(request({ small: true })).refused();
     const [large, small] = log.list();
     assert.match(String(large.body), /^\[\d+ bytes\]$/);
@@ -85,7 +50,7 @@ describe('request log bounds', () => {
 
     it('logs a refused booking by its size alone', async () => {
       await send(server.apiPort, 'POST', '/__test/reset');
-      const status = await postRaw(server.apiPort, SCHEDULED, Buffer.from(JSON.stringify(paddedBody(200_000))));
+      const status = await postRaw(server.apiPort, SCHEDULED, Buffer.from(JSON.stringify(bookingOf(200_000))));
       assert.equal(status, 400);
       const log = json<LoggedRequest[]>(await send(server.apiPort, 'GET', '/__test/log'));
       const [logged] = log.filter((entry) => entry.path === SCHEDULED);
@@ -99,7 +64,7 @@ describe('request log bounds', () => {
     after(() => server.stop());
 
     it('holds no memory for 30 refused 13 MB bookings', async () => {
-      const payload = Buffer.from(JSON.stringify(paddedBody(13 * MB)));
+      const payload = Buffer.from(JSON.stringify(bookingOf(13 * MB)));
       const start = heapMB();
       for (let i = 0; i < 30; i += 1) {
         assert.equal(await postRaw(server.apiPort, SCHEDULED, payload), 400);

@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 import type { Socket } from 'socket.io-client';
 import { ChatHub, CONNECTION_CLOSED, TOO_MANY_CONNECTIONS } from '../socket/chat-hub';
-import { connect, record, until } from './socket-support';
+import { connect, record, serveHub, until } from './socket-support';
 
 /** One customer with one job, a sign-in token and a job link; the hub's clock stands still. */
 function standingHub(): { hub: ChatHub; port: () => number } {
@@ -21,15 +19,7 @@ function standingHub(): { hub: ChatHub; port: () => number } {
     false,
     () => 0,
   );
-  const server = http.createServer((_req, res) => res.end('{}'));
-  let port = 0;
-  before(async () => {
-    hub.attach(server);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
-  });
-  after(() => hub.close());
-  return { hub, port: () => port };
+  return { hub, port: serveHub(hub) };
 }
 
 describe('socket bounds', () => {
