@@ -51,7 +51,7 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
       const entry = ctx.store.companyById(job.companyID);
       const ask = entry && rescheduleDayAsk(ctx, entry, job, day, assetUrlFor(ctx.publicOrigin));
       const verdict = ask ? slotVerdict(ask, [slot]) : 'not offered';
-      const member = ask?.staff.find((staff) => staff.id === slot.partnerId || staff._id === slot.partnerId);
+      const member = ask?.staff.find((staff) => staff.id === slot.partnerId);
       if (verdict !== 'free' || !member) {
         refuse(res, verdict === 'taken' ? 409 : 400, verdict === 'taken' ? SLOT_TAKEN : NOT_OFFERED);
         return;

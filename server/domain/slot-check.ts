@@ -12,7 +12,8 @@ const offers = (groups: readonly SlotGroup[], slot: BookedSlot) =>
     (group) =>
       group._id.hour === slot.hour &&
       group._id.minutes === slot.minutes &&
-      group.partners.some((partner) => partner.id === slot.partnerId || partner._id === slot.partnerId),
+      // By `id` only, the name the placed jobs' busy times go by.
+      group.partners.some((partner) => partner.id === slot.partnerId),
   );
 
 /**

@@ -42,6 +42,8 @@ describe("bookings and reschedules on the back end's own free times", () => {
     const cases: [string, Record<string, unknown>][] = [
       ['made-up staff', at(9, 0, 'p1')],
       ['staff of another company', at(9, 0, 'urban-marco')],
+      // Busy times go by the staff member's id: a record id would book a time that stays free.
+      ['staff by their record id', at(9, 0, 'sparkle-priya-record')],
       ['no slots', { selectedSlots: [] }],
       ['a slot without staff', { selectedSlots: [{ hour: 9, minutes: 0 }] }],
       ['3:00 at night', at(3)],
