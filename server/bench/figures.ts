@@ -4,7 +4,7 @@ import { io, type Socket } from 'socket.io-client';
 import { companyIds } from '../seed/company-ids';
 import { demoLogins } from '../seed/customers';
 import { MB, paddedBody, postRaw } from '../test/large-bodies';
-import { APP_HEADERS, fetchCompany, json } from '../test/support';
+import { APP_HEADERS, fetchCompany, json, send } from '../test/support';
 import { call, passwordLogin, sessionHeaders, type SignInReply } from '../test/account-support';
 import type { ServerReport } from './figures-server';
 
@@ -46,7 +46,8 @@ async function companyTimes(port: number, everyMs: number, done: () => boolean):
   const times: number[] = [];
   while (!done()) {
     const asked = performance.now();
-    await fetchCompany(port, { lean: true });
+    // A request that takes past the client's 5 s counts at the time it gave up.
+    await fetchCompany(port, { lean: true }).catch(() => undefined);
     times.push(performance.now() - asked);
     await new Promise((resolve) => setTimeout(resolve, everyMs));
   }
@@ -135,12 +136,10 @@ async function signIns(port: number): Promise<void> {
   const password = 'Figures-2027';
   const customers = Array.from({ length: 200 }, (_, i) => `figures.${i}@example.com`);
   for (const emailID of customers) {
-    const reply = await call(port, 'POST', '/v2/user/register', {
-      emailID,
-      password,
-      firstName: 'Figure',
-      lastName: 'Load',
-      companyId: companyIds.sparkle,
+    const reply = await send(port, 'POST', '/v2/user/register', {
+      headers: APP_HEADERS,
+      body: { emailID, password, firstName: 'Figure', lastName: 'Load', companyId: companyIds.sparkle },
+      timeoutMs: 60_000,
     });
     if (reply.status !== 201) throw new Error(`sign-up of ${emailID}: ${reply.status} ${reply.text}`);
   }
@@ -152,9 +151,13 @@ async function signIns(port: number): Promise<void> {
     customers.map(async (emailID) => {
       while (performance.now() < end) {
         const asked = performance.now();
-        const reply = await call(port, 'POST', '/user/login', { emailID, password, companyID: companyIds.sparkle });
+        const reply = await send(port, 'POST', '/user/login', {
+          headers: APP_HEADERS,
+          body: { emailID, password, companyID: companyIds.sparkle },
+          timeoutMs: 60_000,
+        }).catch(() => undefined);
         signInTimes.push(performance.now() - asked);
-        if (reply.status !== 200) failures += 1;
+        if (reply?.status !== 200) failures += 1;
         else {
           // The customer then uses the app a moment before signing in again.
           const session = json<SignInReply>(reply);
