@@ -89,7 +89,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       sessions,
       loginThrottle: new LoginThrottle(),
       resetCodes: new ResetCodes(),
-      log: new RequestLog(),
+      log: new RequestLog({ bodies: testMode }),
       faults: new FaultTable(),
       chat,
       jobKeys,

@@ -4,9 +4,11 @@ import { checkBookingAmount } from '../domain/booking-price';
 import type { CompanyEntry } from '../domain/company-entry';
 import type { Booking } from '../domain/job';
 import { slotLength } from '../domain/free-slots';
-import { placedJob } from '../domain/placed-job';
+import { placedJob, placedTimes } from '../domain/placed-job';
 import { successView } from '../domain/public-job';
 import { slotTaken } from '../domain/slot-capacity';
+import { holdsMostOpenJobs, TOO_MANY_OPEN_JOBS } from '../domain/open-job-bound';
+import { mergeCountOf, NOT_OFFERED, SLOT_TAKEN, slotVerdict } from '../domain/slot-check';
 import { repeatScheduleOf } from '../domain/repeat-schedule';
 import { bookingOwnerId, isGuestId, openGuestRequest, placedBySameCaller } from '../http/booking-owner';
 import { isRecord } from '../http/is-record';
@@ -15,12 +17,12 @@ import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 import { isOpenRequest, openRequestReply } from '../state/job-queries';
 import { missingBookingMember, type BookingBody } from './booking-body';
-import { assetUrlFor } from '../seed/asset-url';
+import { assetUrlFor, type AssetUrl } from '../seed/asset-url';
 import { bookedDetails } from '../domain/booked-details';
+import { bookingDayAsk } from './slot-ask';
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 const ATTEMPT_USED = 'This booking attempt already placed another booking';
-const SLOT_TAKEN = 'Sorry, this time has just been booked. Please choose another time';
 
 const bookingCreated = (job: Partial<Booking>) => ({ success: true, message: 'Booking Created', data: job });
 
@@ -34,6 +36,25 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
     if (!isGuestId(customerId)) return openRequestReply(ctx.store, customerId).hasRequestedJob;
     const jobs = ctx.store.jobsOfCompany(entry.company._id);
     return openGuestRequest(jobs, email, (job) => isOpenRequest(ctx.store, job)) !== undefined;
+  }
+
+  /** The chosen times, each a free time of the back end's own, starting at the job's start. */
+  function checkedTimes(
+    entry: CompanyEntry,
+    body: BookingBody,
+    asset: AssetUrl,
+  ): { mergeSlotCount: number } | { status: number; refusal: string } {
+    const ask = bookingDayAsk(ctx, entry, body, asset);
+    const chosen = placedTimes(body);
+    const named = Array.isArray(body['selectedSlots']) ? body['selectedSlots'].length : 0;
+    const first = [...chosen].sort((a, b) => a.hour * 60 + a.minutes - (b.hour * 60 + b.minutes))[0];
+    if (!ask || !first || chosen.length !== named || first.hour !== body['time'] || first.minutes !== body['min']) {
+      return { status: 400, refusal: NOT_OFFERED };
+    }
+    const verdict = slotVerdict(ask, chosen);
+    if (verdict === 'taken') return { status: 409, refusal: SLOT_TAKEN };
+    if (verdict === 'not offered') return { status: 400, refusal: NOT_OFFERED };
+    return { mergeSlotCount: mergeCountOf(ask) };
   }
 
   function place(req: Request, res: Response, onDemand: boolean): void {
@@ -70,11 +91,24 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       res.json({ success: false, message: OPEN_REQUEST });
       return;
     }
+    const owner = { customerId, guest: isGuestId(customerId), email };
+    if (holdsMostOpenJobs(ctx.store.jobsOfCompany(entry.company._id), owner)) {
+      refuse(res, 409, TOO_MANY_OPEN_JOBS);
+      return;
+    }
+    const asset = assetUrlFor(ctx.publicOrigin);
+    // A quote request holds no time: the company answers it with one.
+    const checked = onDemand || body['requiresQuote'] === true ? undefined : checkedTimes(entry, body, asset);
+    if (checked && 'refusal' in checked) {
+      refuse(res, checked.status, checked.refusal);
+      return;
+    }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const asset = assetUrlFor(ctx.publicOrigin);
     const details = bookedDetails(entry.company._id, body, entry.company, asset);
     const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, details, ctx.store.now());
+    // The job holds its staff for its own length, whatever count the request names.
+    if (checked) job.mergeSlotCount = checked.mergeSlotCount;
     if (slotTaken(job, ctx.store.jobsOfCompany(entry.company._id), slotLength(entry.company))) {
       refuse(res, 409, SLOT_TAKEN);
       return;

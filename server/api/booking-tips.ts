@@ -1,7 +1,7 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
 import { JobStatus } from '../domain/job-status';
-import { tipRefusal } from '../domain/tip-bounds';
+import { tipRefusal, tipTotalRefusal } from '../domain/tip-bounds';
 import { jobAccess, SIGN_IN_TO_CHANGE } from '../http/job-access';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
@@ -20,7 +20,8 @@ export function bookingTipRoutes(ctx: ApiContext): Router {
       const body = req.body as Record<string, unknown>;
       const job = ctx.store.jobById(text(body['orderId']));
       const access = job ? jobAccess(ctx.sessions, req, job) : 'stranger';
-      const badTip = job && tipRefusal(body['tip'], job.amount, false);
+      const badTip =
+        job && (tipRefusal(body['tip'], job.amount, false) ?? tipTotalRefusal(Number(body['tip']), job.tip, job.amount));
       if (!job || access === 'stranger' || job.companyID !== text(body['companyId'])) {
         res.json({ success: false, message: 'Booking not found' });
       } else if (access === 'signedOut') {

@@ -14,9 +14,9 @@ import { signIn } from './sign-in';
 const REFUSED = 'Invalid email or password';
 const THROTTLED = 'Too many sign-in attempts. Please wait 15 minutes and try again';
 
-let unknownAccount: string | undefined;
+let unknownAccount: Promise<string> | undefined;
 /** A hash no password matches, made once. */
-function unknownAccountHash(): string {
+function unknownAccountHash(): Promise<string> {
   unknownAccount ??= hashPassword(randomBytes(16).toString('hex'));
   return unknownAccount;
 }
@@ -25,7 +25,7 @@ function unknownAccountHash(): string {
 export function passwordLoginRoutes(ctx: ApiContext): Router {
   const router = Router();
 
-  router.post('/user/login', requireBody('emailID', 'password', 'companyID'), (req, res) => {
+  router.post('/user/login', requireBody('emailID', 'password', 'companyID'), async (req, res) => {
     const body = req.body as Record<string, unknown>;
     const entry = ctx.store.companyById(text(body['companyID']));
     if (!entry) {
@@ -43,13 +43,14 @@ export function passwordLoginRoutes(ctx: ApiContext): Router {
       res.json({ success: true, firstTimeLogin: true, userName: customer.firstName });
       return;
     }
+    // Counted before the hash, so that tries sent side by side all count; a match clears it.
+    ctx.loginThrottle.fail(key, ctx.store.now());
     // An unknown address costs a hash too, so the refusal's time tells nothing about it.
-    const matches = verifyPassword(
+    const matches = await verifyPassword(
       secretText(body['password']),
-      customer?.passwordHash || unknownAccountHash(),
+      customer?.passwordHash || (await unknownAccountHash()),
     );
     if (!customer || !matches) {
-      ctx.loginThrottle.fail(key, ctx.store.now());
       refuse(res, 400, REFUSED);
       return;
     }

@@ -37,7 +37,7 @@ export function passwordResetRoutes(ctx: ApiContext): Router {
   router.post(
     '/v2/user/resetPassword',
     requireBody('emailID', 'newPassword', 'companyId'),
-    (req, res) => {
+    async (req, res) => {
       const body = req.body as Record<string, unknown>;
       const newPassword = secretText(body['newPassword']);
       // Checked before the code, so that a refused password does not use up a try.
@@ -55,7 +55,7 @@ export function passwordResetRoutes(ctx: ApiContext): Router {
         refuse(res, 400, 'Invalid or expired code');
         return;
       }
-      setPassword(customer, newPassword);
+      await setPassword(customer, newPassword);
       ctx.resetCodes.forget(customer._id);
       ctx.sessions.revokeCustomer(customer._id);
       res.json({ success: true, message: 'Password updated' });

@@ -7,6 +7,9 @@ import { requireAuth, sessionOf } from '../http/require-auth';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 import { changeJob } from '../state/job-updates';
+import { NOT_OFFERED, SLOT_TAKEN, slotVerdict } from '../domain/slot-check';
+import { assetUrlFor } from '../seed/asset-url';
+import { rescheduleDayAsk } from './slot-ask';
 
 /** A moved job keeps why the customer moved it. */
 type RescheduledJob = Booking & { rescheduleReason?: string };
@@ -48,11 +51,26 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
         refuse(res, 400, 'selectedSlots must hold the chosen time and staff member');
         return;
       }
-      const move = jobMove(job, day, slot);
-      if (move.scheduledOn <= ctx.store.now()) {
+      if (jobMove(job, day, slot).scheduledOn <= ctx.store.now()) {
         refuse(res, 409, 'Please choose a time that has not passed');
         return;
       }
+      const entry = ctx.store.companyById(job.companyID);
+      const ask = entry && rescheduleDayAsk(ctx, entry, job, day, assetUrlFor(ctx.publicOrigin));
+      const verdict = ask ? slotVerdict(ask, [slot]) : 'not offered';
+      const member = ask?.staff.find((staff) => staff.id === slot.partnerId);
+      if (verdict !== 'free' || !member) {
+        refuse(res, verdict === 'taken' ? 409 : 400, verdict === 'taken' ? SLOT_TAKEN : NOT_OFFERED);
+        return;
+      }
+      // The staff member as the roster names them, not as the request does.
+      const move = jobMove(job, day, {
+        ...slot,
+        partnerId: member.id,
+        name: member.name,
+        firstName: member.firstName,
+        image: member.image,
+      });
       const [year, month, date] = day.split('-').map(Number);
       // The booked times move too, so the staff are busy at the new time and free at the old.
       changeJob(ctx.chat, job, (moved) =>
@@ -60,7 +78,7 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
           requestedYear: year,
           requestedMonth: month - 1,
           requestedDate: date,
-          selectedSlots: [{ partnerId: slot.partnerId, hour: slot.hour, minutes: slot.minutes }],
+          selectedSlots: [{ partnerId: member.id, hour: slot.hour, minutes: slot.minutes }],
           rescheduleReason: reason,
         }),
       );

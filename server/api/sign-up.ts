@@ -37,7 +37,7 @@ export function signUpRoutes(ctx: ApiContext): Router {
   router.post(
     '/v2/user/register',
     requireBody('emailID', 'password', 'firstName', 'companyId'),
-    (req, res) => {
+    async (req, res) => {
       const body = req.body as Record<string, unknown>;
       const entry = ctx.store.companyById(text(body['companyId']));
       if (!entry) {
@@ -59,12 +59,18 @@ export function signUpRoutes(ctx: ApiContext): Router {
         refuse(res, 400, 'phone must be in international form, such as +61412345678');
         return;
       }
-      if (ctx.store.customerByEmail(entry.company._id, emailID)) {
+      const taken = () => ctx.store.customerByEmail(entry.company._id, emailID) !== undefined;
+      if (taken()) {
         refuse(res, 409, 'An account with this email already exists');
         return;
       }
       const customer = newCustomer(entry.company._id, body);
-      setPassword(customer, password);
+      await setPassword(customer, password);
+      // Asked again: a sign-up of the same address may have finished during the hash.
+      if (taken()) {
+        refuse(res, 409, 'An account with this email already exists');
+        return;
+      }
       ctx.store.addCustomer(customer);
       res.status(201).json({ success: true, message: 'Account created' });
     },

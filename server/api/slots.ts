@@ -3,8 +3,6 @@ import type { ApiContext } from '../context';
 import { assetUrlFor } from '../seed/asset-url';
 import { busySpans } from '../domain/booked-times';
 import { availableStaff } from '../seed/catalogue-steps/staff';
-import { pickupDropOffSettings } from '../seed/pickup-settings';
-import { serviceZones } from '../seed/service-zones';
 import { daySlots, firstAvailableDay, jobMinutes, slotLength, type DayAsk } from '../domain/free-slots';
 import { dayIn } from '../domain/zoned-day';
 import { isRecord } from '../http/is-record';
@@ -13,26 +11,11 @@ import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 import { bookedMinutes } from '../domain/booked-details';
+import { jobZone } from './slot-ask';
 
 const bodyOf = (req: Request): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 const assetsFor = (req: Request) => assetUrlFor(`http://localhost:${req.socket.localPort}`);
-
-/** The job's time zone: the chosen shop's, else the first zone's. */
-function jobZone(companyId: string, body: Record<string, unknown>): { timezone: string; zoneId: string } | undefined {
-  const shopId = text(body['fixedLocation']);
-  const shop = shopId
-    ? listOf(pickupDropOffSettings[companyId]?.['dropoffAddress']).find(
-        (entry) => isRecord(entry) && entry['id'] === shopId,
-      )
-    : undefined;
-  if (isRecord(shop) && typeof shop['timezone'] === 'string') {
-    return { timezone: shop['timezone'], zoneId: shopId };
-  }
-  const zoneIds = listOf(body['zoneIds']);
-  const zone = (serviceZones[companyId] ?? []).find((candidate) => zoneIds.includes(candidate.id));
-  return zone && { timezone: zone.timezone, zoneId: zone.id };
-}
 
 /**
  * The two slot queries: the first day with free times (whole), and one day page by page.

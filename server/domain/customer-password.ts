@@ -13,6 +13,6 @@ export function awaitsFirstPassword(customer: CustomerRecord): boolean {
   return customer.createdByStaff === true && customer.passwordHash === '';
 }
 
-export function setPassword(customer: CustomerRecord, password: string): void {
-  customer.passwordHash = hashPassword(password);
+export async function setPassword(customer: CustomerRecord, password: string): Promise<void> {
+  customer.passwordHash = await hashPassword(password);
 }

@@ -77,6 +77,13 @@ function bookedSlot(slot: Record<string, unknown>): BookedSlot | undefined {
   return { partnerId: text(partnerId), hour, minutes };
 }
 
+/** The chosen times that name a staff member and a time of day. */
+export function placedTimes(body: Record<string, unknown>): BookedSlot[] {
+  return records(body['selectedSlots'])
+    .map(bookedSlot)
+    .filter((slot) => slot !== undefined);
+}
+
 /** The chosen day and times, kept so the staff stay busy then; an on-demand request has none. */
 function bookedTimes(body: Record<string, unknown>): BookedTimes {
   const { requestedDate, requestedMonth, requestedYear, mergeSlotCount } = body;
@@ -85,9 +92,7 @@ function bookedTimes(body: Record<string, unknown>): BookedTimes {
     requestedDate,
     requestedMonth,
     requestedYear,
-    selectedSlots: records(body['selectedSlots'])
-      .map(bookedSlot)
-      .filter((slot) => slot !== undefined),
+    selectedSlots: placedTimes(body),
     mergeSlotCount: whole(mergeSlotCount) && mergeSlotCount > 0 ? mergeSlotCount : 1,
   };
 }

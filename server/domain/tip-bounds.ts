@@ -6,3 +6,10 @@ export function tipRefusal(tip: unknown, jobAmount: number, zeroAllowed: boolean
   if (tip > jobAmount) return "The tip cannot be more than the job's amount";
   return undefined;
 }
+
+/** Why one more tip cannot be taken: all of a job's tips together stay within its amount. */
+export function tipTotalRefusal(tip: number, tipped: number, jobAmount: number): string | undefined {
+  const cents = (value: number) => Math.round(value * 100);
+  if (cents(tipped) + cents(tip) <= cents(jobAmount)) return undefined;
+  return "The tips on a job cannot add up to more than the job's amount";
+}

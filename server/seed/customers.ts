@@ -1,7 +1,7 @@
 import type { AssetUrl } from './asset-url';
 import { companyIds, type CompanySlug } from './company-ids';
 import type { CustomerRecord } from '../domain/customer-record';
-import { hashPassword } from '../domain/passwords';
+import { hashPasswordNow } from '../domain/passwords';
 
 /** The demo sign-ins, in plain text: the one list the README and the browser tests take them from. */
 export interface DemoLogin {
@@ -162,7 +162,7 @@ function passwordHashOf(customer: DemoCustomer): string {
   if (customer.password === null) return '';
   let hash = passwordHashes.get(customer._id);
   if (!hash) {
-    hash = hashPassword(customer.password);
+    hash = hashPasswordNow(customer.password);
     passwordHashes.set(customer._id, hash);
   }
   return hash;

@@ -3,7 +3,8 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type DefaultEventsMap, type Socket } from 'socket.io';
 import { ChatThreads, type StoredHelpLineMessage, type StoredJobMessage } from './chat-threads';
 import { CUSTOMER_SENDERS, customerMessage, type CustomerEvent } from './customer-message';
-import { SendAllowance } from './send-allowance';
+import { LiveConnections } from './live-connections';
+import { SendAllowance, type SendRate } from './send-allowance';
 
 /** The staff or business side talking to one customer: the demo's test mode only. */
 type StaffSide = 'partner' | 'admin';
@@ -47,8 +48,19 @@ export const REFUSED_HANDSHAKE = 'A valid sign-in or job link is required';
 const MAX_PACKET_BYTES = 64 * 1024;
 /** What customers sent, for the test mode's log: the newest only. */
 const KEPT_RECEIVED = 200;
+/** Live connections of one sign-in's customer, and of one job's link; a newer one closes the oldest. */
+export const MAX_CUSTOMER_CONNECTIONS = 10;
+export const MAX_JOB_LINK_CONNECTIONS = 5;
+/** Sent to a connection closed to make way, before it is closed. */
+export const CONNECTION_CLOSED = 'connection-closed';
+export const TOO_MANY_CONNECTIONS = 'Closed: newer connections of the same account are open';
+/** All of one customer's connections together: a few devices' worth, so fan-out stays bounded. */
+const CUSTOMER_RATE: SendRate = { burst: 60, perSecond: 15 };
 
 const customerRoom = (customerId: string) => `customer:${customerId}`;
+/** Whose bound a connection counts against. */
+const holderOf = (peer: ChatPeer) =>
+  peer.kind === 'jobLink' ? `link:${peer.jobId}` : peer.kind === 'staff' ? `${peer.side}:${peer.customerId}` : `customer:${peer.customerId}`;
 const staffRoom = (customerId: string) => `staff:${customerId}`;
 const jobRoom = (jobId: string) => `job:${jobId}`;
 
@@ -72,6 +84,11 @@ export class ChatHub {
   });
   private received: ReceivedChatEvent[] = [];
   private readonly threads = new ChatThreads();
+  private readonly live = new LiveConnections<ChatSocket>((holder) =>
+    holder.startsWith('link:') ? MAX_JOB_LINK_CONNECTIONS : MAX_CUSTOMER_CONNECTIONS,
+  );
+  /** What each customer's connections together may still send, while any is open. */
+  private readonly customerAllowances = new Map<string, { allowance: SendAllowance; open: number }>();
   /** The test mode's credential for the staff and business sides. */
   private readonly staffSecret: string | undefined;
 
@@ -112,6 +129,11 @@ export class ChatHub {
   /** A notice about one job: to its customer's connections and to its job link's. */
   emitAboutJob(customerId: string, jobId: string, event: string, payload: unknown): void {
     this.io.of('/chat').to([customerRoom(customerId), jobRoom(jobId)]).emit(event, payload);
+  }
+
+  /** How many connections are open now. */
+  openConnections(): number {
+    return this.io.of('/chat').sockets.size;
   }
 
   /** What customers sent, oldest first. */
@@ -177,13 +199,38 @@ export class ChatHub {
           ? customerRoom(peer.customerId)
           : jobRoom(peer.jobId),
     );
+    const holder = holderOf(peer);
+    for (const oldest of this.live.add(holder, socket)) {
+      oldest.emit(CONNECTION_CLOSED, { reason: TOO_MANY_CONNECTIONS });
+      oldest.disconnect(true);
+    }
+    const shared = peer.kind === 'staff' ? undefined : this.shareAllowance(peer.customerId);
+    socket.on('disconnect', () => {
+      this.live.remove(holder, socket);
+      if (peer.kind !== 'staff') this.releaseAllowance(peer.customerId);
+    });
     const allowance = new SendAllowance(this.clock);
     for (const event of Object.keys(CUSTOMER_SENDERS) as CustomerEvent[]) {
       socket.on(event, (payload: unknown) => {
         // Past the rate, events are dropped; the connection stays for what comes at a person's pace.
-        if (allowance.take()) this.receive(peer, event, payload);
+        if (allowance.take() && (shared?.take() ?? true)) this.receive(peer, event, payload);
       });
     }
+  }
+
+  private shareAllowance(customerId: string): SendAllowance {
+    const entry = this.customerAllowances.get(customerId) ?? {
+      allowance: new SendAllowance(this.clock, CUSTOMER_RATE),
+      open: 0,
+    };
+    entry.open += 1;
+    this.customerAllowances.set(customerId, entry);
+    return entry.allowance;
+  }
+
+  private releaseAllowance(customerId: string): void {
+    const entry = this.customerAllowances.get(customerId);
+    if (entry && --entry.open <= 0) this.customerAllowances.delete(customerId);
   }
 
   /** Whether the connection may talk in the conversation that the message names. */
@@ -222,6 +269,7 @@ export class ChatHub {
       const stored = this.threads.addJobMessage(
         { orderId, message: text, messageType: kind === 'image' ? 'image' : 'text', sender },
         now,
+        customerId,
       );
       chat.to([...customerSides, jobRoom(orderId)]).emit(event, stored);
     } else if (event === 'new-chat-message') {

@@ -16,6 +16,8 @@ export type StoredHelpLineMessage = HelpLineMessage;
 
 /** The newest messages only, so memory stays bounded. */
 const KEPT_PER_THREAD = 500;
+/** A customer's job chats together, however many jobs they hold: their oldest messages go first. */
+const KEPT_PER_CUSTOMER = 1000;
 
 function keep<T>(threads: Map<string, T[]>, key: string, message: T): T {
   const thread = threads.get(key) ?? [];
@@ -29,13 +31,43 @@ function keep<T>(threads: Map<string, T[]>, key: string, message: T): T {
 export class ChatThreads {
   private jobs = new Map<string, StoredJobMessage[]>();
   private helpLines = new Map<string, StoredHelpLineMessage[]>();
+  /** The job chats of each customer that hold messages, first written first. */
+  private customerJobs = new Map<string, Set<string>>();
 
+  /** A message in the chat of a job of `customerId`. */
   addJobMessage(
     message: Pick<StoredJobMessage, 'orderId' | 'message' | 'messageType' | 'sender'>,
     now: number,
+    customerId: string,
   ): StoredJobMessage {
     const stored = { _id: randomUUID(), ...message, createdAt: new Date(now).toISOString() };
-    return keep(this.jobs, message.orderId, stored);
+    keep(this.jobs, message.orderId, stored);
+    const own = this.customerJobs.get(customerId) ?? new Set<string>();
+    own.add(message.orderId);
+    this.customerJobs.set(customerId, own);
+    this.trimCustomer(own);
+    return stored;
+  }
+
+  /** Drops a customer's oldest job-chat messages past their bound, and chats left empty. */
+  private trimCustomer(own: Set<string>): void {
+    const threads = () => [...own].map((id) => [id, this.jobs.get(id) ?? []] as const);
+    let total = threads().reduce((sum, [, thread]) => sum + thread.length, 0);
+    while (total > KEPT_PER_CUSTOMER) {
+      let oldest: readonly [string, StoredJobMessage[]] | undefined;
+      for (const entry of threads()) {
+        const first = entry[1][0];
+        if (first && (!oldest || first.createdAt < (oldest[1][0]?.createdAt ?? ''))) oldest = entry;
+      }
+      if (!oldest) return;
+      const [id, thread] = oldest;
+      thread.shift();
+      total -= 1;
+      if (!thread.length) {
+        this.jobs.delete(id);
+        own.delete(id);
+      }
+    }
   }
 
   addHelpLineMessage(
@@ -70,5 +102,6 @@ export class ChatThreads {
   clear(): void {
     this.jobs = new Map();
     this.helpLines = new Map();
+    this.customerJobs = new Map();
   }
 }

@@ -1,10 +1,15 @@
 import express, { Router } from 'express';
+import { DEMO_VISIT_APP_ID } from '../config';
 import { isRecord } from '../http/is-record';
 import { refuse } from '../http/refuse';
 import type { RequestLog } from '../state/request-log';
 
 /** The demo builds' visit-recorder ingest address. */
 export const VISIT_INGEST_PATH = '/standins/visits';
+
+/** A first snapshot of a long page is large; the recorder cuts the rest into beacons of 60 kB. */
+const MAX_BATCH = '2mb';
+const MAX_EVENTS = 10_000;
 
 /** A batch as the app's recorder sends it, or why it is not one. */
 export function checkVisitBatch(text: string): { batch: Record<string, unknown> } | { refusal: string } {
@@ -20,6 +25,7 @@ export function checkVisitBatch(text: string): { batch: Record<string, unknown> 
   if (typeof visitId !== 'string' || visitId === '') return { refusal: 'visitId is required' };
   if (!Number.isInteger(sequence) || (sequence as number) < 0) return { refusal: 'sequence is required' };
   if (!Array.isArray(events) || events.length === 0) return { refusal: 'events are required' };
+  if (events.length > MAX_EVENTS) return { refusal: `A batch holds at most ${MAX_EVENTS} events` };
   return { batch };
 }
 
@@ -29,11 +35,14 @@ export function checkVisitBatch(text: string): { batch: Record<string, unknown> 
  */
 export function visitIngestRoutes(log: RequestLog): Router {
   const router = Router();
-  // A first snapshot of a long page is large; the recorder cuts the rest into beacons of 60 kB.
-  router.post(VISIT_INGEST_PATH, express.text({ type: () => true, limit: '2mb' }), (req, res) => {
+  router.post(VISIT_INGEST_PATH, express.text({ type: () => true, limit: MAX_BATCH }), (req, res) => {
     const check = checkVisitBatch(typeof req.body === 'string' ? req.body : '');
     if ('refusal' in check) {
       refuse(res, 400, check.refusal);
+      return;
+    }
+    if (check.batch['appId'] !== DEMO_VISIT_APP_ID) {
+      refuse(res, 401, 'Unknown app');
       return;
     }
     req.body = check.batch;

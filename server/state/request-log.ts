@@ -66,30 +66,100 @@ function loggedHeaders(headers: IncomingHttpHeaders): IncomingHttpHeaders {
   return logged;
 }
 
-/** The API requests as they arrived, newest last; the oldest fall out past the limit. */
+export interface RequestLogLimits {
+  /** False outside test mode, where nothing reads the bodies. */
+  bodies?: boolean;
+  entries?: number;
+  /** The whole log's size, as JSON. */
+  bytes?: number;
+  /** A body larger than this is logged by its size alone. */
+  entryBytes?: number;
+  /** A refused body larger than this is logged by its size alone, once its reply is sent. */
+  refusedBytes?: number;
+}
+
+/** A logged entry and its size as JSON. */
+interface Held {
+  entry: LoggedRequest;
+  bytes: number;
+}
+
+const MB = 1024 * 1024;
+const DEFAULTS: Required<RequestLogLimits> = {
+  bodies: true,
+  entries: 500,
+  bytes: 8 * MB,
+  entryBytes: 2 * MB,
+  refusedBytes: 4096,
+};
+
+const sizeOf = (value: unknown) => Buffer.byteLength(JSON.stringify(value) ?? '');
+/** A body too large to keep, as its size. */
+const sizeMark = (bytes: number) => `[${bytes} bytes]`;
+
+/** A handle on one logged request, to shrink its body once its reply refuses it. */
+export interface LoggedEntry {
+  refused(): void;
+}
+
+/** The API requests as they arrived, newest last; the oldest fall out past the count or the size. */
 export class RequestLog {
-  private entries: LoggedRequest[] = [];
+  private held: Held[] = [];
+  private total = 0;
+  private readonly limits: Required<RequestLogLimits>;
 
-  constructor(private readonly limit = 500) {}
+  constructor(limits: RequestLogLimits = {}) {
+    this.limits = { ...DEFAULTS, ...limits };
+  }
 
-  record(req: Request): void {
-    this.entries.push({
+  record(req: Request): LoggedEntry {
+    const head: LoggedRequest = {
       method: req.method,
       path: req.path,
       // A link may carry a sign-in (`?auth_token=`): the query is redacted like a body.
       query: redacted({ ...req.query }) as Request['query'],
       headers: loggedHeaders(req.headers),
-      body: loggedBody(req.body),
+      body: null,
       time: new Date().toISOString(),
-    });
-    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
+    };
+    const headBytes = sizeOf(head);
+    let body: unknown = null;
+    let bodyBytes = 0;
+    if (this.limits.bodies && req.body !== undefined) {
+      body = loggedBody(req.body);
+      bodyBytes = sizeOf(body);
+      if (bodyBytes > this.limits.entryBytes) body = sizeMark(bodyBytes);
+    }
+    const held: Held = { entry: { ...head, body }, bytes: headBytes + sizeOf(body) };
+    this.held.push(held);
+    this.total += held.bytes;
+    this.trim();
+    return {
+      refused: () => {
+        if (bodyBytes <= this.limits.refusedBytes || typeof held.entry.body === 'string') return;
+        held.entry.body = sizeMark(bodyBytes);
+        const bytes = headBytes + sizeOf(held.entry.body);
+        if (this.held.includes(held)) this.total += bytes - held.bytes;
+        held.bytes = bytes;
+      },
+    };
   }
 
   list(): LoggedRequest[] {
-    return [...this.entries];
+    return this.held.map((held) => held.entry);
   }
 
   clear(): void {
-    this.entries = [];
+    this.held = [];
+    this.total = 0;
+  }
+
+  private trim(): void {
+    while (
+      this.held.length > this.limits.entries ||
+      (this.total > this.limits.bytes && this.held.length > 1)
+    ) {
+      this.total -= this.held.shift()?.bytes ?? 0;
+    }
   }
 }

@@ -75,11 +75,12 @@ export async function googleAccount(port: number, emailID: string): Promise<void
   if (reply.status !== 200) throw new Error(`Google sign-in of ${emailID}: ${reply.text}`);
 }
 
-/** An accepted job at Sparkle, early in 2099, that the signed-in customer books. */
+/** An accepted job at Sparkle, far in the future, that the signed-in customer books. */
 export async function placeOpenJob(
   port: number,
   headers: Record<string, string>,
 ): Promise<Booking> {
-  const body = scheduledBody({ requestedYear: 2099, scheduledOn: Date.UTC(2099, 0, 5) });
-  return json<{ data: Booking }>(await call(port, 'POST', SCHEDULED, body, headers)).data;
+  const reply = await call(port, 'POST', SCHEDULED, scheduledBody(), headers);
+  if (reply.status !== 200) throw new Error(`The booking was refused: ${reply.text}`);
+  return json<{ data: Booking }>(reply).data;
 }

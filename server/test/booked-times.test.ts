@@ -15,7 +15,13 @@ const slots = [
 
 describe('booked times of placed jobs', () => {
   it('keeps the chosen day, times and merge count of a scheduled booking, not of a request', () => {
-    const body = scheduledBody({ selectedSlots: [...slots, { hour: 10 }], mergeSlotCount: 3 });
+    const body = scheduledBody({
+      selectedSlots: [...slots, { hour: 10 }],
+      mergeSlotCount: 3,
+      requestedYear: 2024,
+      requestedMonth: 0,
+      requestedDate: 5,
+    });
     const scheduled = placedJob(body, { customerId: 'c1' }, false, 1, PRICE);
     assert.deepEqual(
       {

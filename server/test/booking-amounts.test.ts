@@ -79,6 +79,7 @@ const placed: {
         pickupAddress: [{}],
         dropOffAddress: [{ id: 'urban-shop-soho' }],
       },
+      selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 0 }],
       amount: 59.88,
     },
     price: [59.88, 0, 4.88],

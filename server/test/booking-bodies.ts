@@ -13,13 +13,25 @@ export interface BookingReply {
 
 let attempts = 0;
 
+/** A Monday long after any test clock, in Perth; Priya works 8:00 to 16:00 on weekdays. */
+const FIRST_DAY = Date.UTC(2098, 0, 6);
+const DAY_MS = 86_400_000;
+
+/** A weekday of its own for each attempt, so that bodies never compete for a time. */
+export function bookableDay(attempt: number): Date {
+  return new Date(FIRST_DAY + (Math.floor(attempt / 5) * 7 + (attempt % 5)) * DAY_MS);
+}
+
+/** The time each body books: Priya at 9:00, a time the back end offers on every weekday. */
+export const BOOKED_SLOT = { partnerId: 'sparkle-priya', hour: 9, minutes: 0 };
+
 /**
  * A scheduled booking as the app's request builder writes it (a signed-in customer paying
- * cash); each body is its own booking attempt, with a staff member of its own, so that bodies
- * never compete for a time.
+ * cash); each body is its own booking attempt, on a day of its own.
  */
 export function scheduledBody(overrides: Record<string, unknown> = {}): Record<string, unknown> {
   const attempt = (attempts += 1);
+  const day = bookableDay(attempt);
   return {
     customerEmail: 'olivia.bennett@example.com',
     customerFirstName: 'Olivia',
@@ -64,19 +76,19 @@ export function scheduledBody(overrides: Record<string, unknown> = {}): Record<s
     totalAmount: 185,
     comment: 'Gate code 12',
     bookingAttemptId: `att-${attempt}`,
-    min: 30,
-    time: 9,
-    requestedDate: 5,
-    requestedMonth: 0,
-    requestedYear: 2024,
-    mergeSlotCount: 1,
+    min: BOOKED_SLOT.minutes,
+    time: BOOKED_SLOT.hour,
+    requestedDate: day.getUTCDate(),
+    requestedMonth: day.getUTCMonth(),
+    requestedYear: day.getUTCFullYear(),
+    mergeSlotCount: 3,
     selectedPickupDropOffAddress: {
       pickupAddress: [{ address: '1 Main St' }],
       dropOffAddress: [{ address: '9 High St' }],
     },
-    selectedSlots: [{ partnerId: `p${attempt}`, hour: 9, minutes: 30 }],
-    scheduledOn: Date.UTC(2024, 0, 5),
-    dateTime: Date.UTC(2024, 0, 5),
+    selectedSlots: [BOOKED_SLOT],
+    scheduledOn: day.getTime(),
+    dateTime: day.getTime(),
     ...overrides,
   };
 }

@@ -41,6 +41,7 @@ const cases: Case[] = [
       variants: [{ id: 'urban-haircut', numberOfBookings: 1 }],
       inventory: [{ id: 'x-urban-towel', quantity: 1 }],
       selectedPickupDropOffAddress: { pickupAddress: [{}], dropOffAddress: [{ id: 'urban-shop-soho' }] },
+      selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 0 }],
     },
     // 55 and 8.875% on top.
     exact: 59.88,

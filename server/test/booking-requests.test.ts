@@ -24,7 +24,8 @@ describe('booking requests', () => {
 
   it("places a signed-in customer's scheduled booking and keeps it as the customer's job", async () => {
     const olivia = await controlSession(server.apiPort, 'olivia.bennett@example.com', 'sparkle');
-    const reply = await post(SCHEDULED, scheduledBody(), sessionHeaders(olivia));
+    const body = scheduledBody();
+    const reply = await post(SCHEDULED, body, sessionHeaders(olivia));
     assert.equal(reply.status, 200);
     const placed = json<BookingReply>(reply);
     assert.equal(placed.success, true);
@@ -34,8 +35,9 @@ describe('booking requests', () => {
     assert.notEqual(job._id, job.id);
     assert.equal(job.customerId, olivia.user._id);
     assert.equal(job.status, JobStatus.Accepted);
-    // 9:30 on 5 January in Perth (UTC+8).
-    assert.equal(job.scheduledOn, Date.UTC(2024, 0, 5, 1, 30));
+    // 9:00 on the chosen day in Perth (UTC+8).
+    const { requestedYear, requestedMonth, requestedDate } = body as Record<string, number>;
+    assert.equal(job.scheduledOn, Date.UTC(requestedYear, requestedMonth, requestedDate, 1, 0));
     assert.equal(job.timezone, 'Australia/Perth');
     assert.equal(job.address.address_city, 'Perth');
     assert.equal(job.variants[0].id, 'sparkle-regular-2br');
@@ -102,7 +104,9 @@ describe('booking requests', () => {
   });
 
   it('places one of 20 parallel bookings of one staff member\'s time and refuses the rest', async () => {
-    const slot = { selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 30 }] };
+    const { requestedYear, requestedMonth, requestedDate, scheduledOn } = scheduledBody();
+    const day = { requestedYear, requestedMonth, requestedDate, scheduledOn, dateTime: scheduledOn };
+    const slot = { ...day, selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 0 }] };
     const replies = await Promise.all(
       Array.from({ length: 20 }, () => post(SCHEDULED, scheduledBody(slot))),
     );
@@ -115,7 +119,7 @@ describe('booking requests', () => {
         message: 'Sorry, this time has just been booked. Please choose another time',
       });
     }
-    const later = scheduledBody({ selectedSlots: [{ ...slot.selectedSlots[0], hour: 15 }] });
+    const later = scheduledBody({ ...slot, time: 13, selectedSlots: [{ ...slot.selectedSlots[0], hour: 13 }] });
     assert.equal(json<BookingReply>(await post(SCHEDULED, later)).success, true);
   });
 

@@ -1,49 +1,13 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import v8 from 'node:v8';
-import vm from 'node:vm';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds } from '../seed/company-ids';
 import { isEmailAddress } from '../http/contact-checks';
 import { call, controlSession, sessionHeaders } from './account-support';
 import { scheduledBody } from './booking-bodies';
-import { APP_HEADERS, json, send, startTestServer, type TestServer } from './support';
+import { heapMB, MB, paddedBody, postRaw } from './large-bodies';
+import { json, send, startTestServer, type TestServer } from './support';
 
-const MB = 1024 * 1024;
-/** A JSON body of about the given size, in short texts that pass the length limits. */
-const bodyOf = (bytes: number) => ({
-  companyId: companyIds.sparkle,
-  padding: Array.from({ length: Math.ceil(bytes / 10) }, () => 'xxxxxxx'),
-});
-
-/** One POST of a prepared body, sharing its buffer between calls. */
-function postRaw(port: number, path: string, payload: Buffer): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      {
-        host: '127.0.0.1',
-        port,
-        method: 'POST',
-        path,
-        headers: { ...APP_HEADERS, 'Content-Length': payload.length },
-        agent: false,
-      },
-      (res) => {
-        res.resume();
-        res.on('end', () => resolve(res.statusCode ?? 0));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
-/** The heap in use once garbage is gone, in MB. */
-function heapMB(): number {
-  collectGarbage();
-  return process.memoryUsage().heapUsed / MB;
-}
+const bodyOf = (bytes: number) => paddedBody(bytes);
 
 /** An address of 117 kB that a backtracking pattern takes seconds over. */
 const LONG_EMAIL = `a@${'a.'.repeat(58_500)}`;

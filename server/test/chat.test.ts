@@ -1,12 +1,10 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 import { ChatHub, REFUSED_HANDSHAKE } from '../socket/chat-hub';
 import { customerMessage } from '../socket/customer-message';
 import { controlSession } from './account-support';
-import { connect, connectAs, isRefused, record, settled, until, type Credential } from './socket-support';
+import { connect, connectAs, isRefused, record, serveHub, settled, until, type Credential } from './socket-support';
 import { startTestServer } from './support';
 
 const CUSTOMERS = ['customer-a', 'customer-b'];
@@ -37,15 +35,7 @@ function hubOnPort(
     staffSide,
     clock,
   );
-  const server = http.createServer((_req, res) => res.end());
-  let port = 0;
-  before(async () => {
-    hub.attach(server);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    port = (server.address() as AddressInfo).port;
-  });
-  after(() => hub.close());
-  return { hub, port: () => port };
+  return { hub, port: serveHub(hub) };
 }
 
 /** A customer's socket, signed in with the token issued to them. */

@@ -54,4 +54,28 @@ describe('crash ingest stand-in', () => {
     const reply = await send(server.apiPort, 'POST', ENVELOPE_PATH, { raw: '{}' });
     assert.equal(reply.status, 401);
   });
+
+  const line = (value: unknown) => JSON.stringify(value);
+  for (const [name, path, raw, status] of [
+    ['a made-up key', `${ENVELOPE_PATH}?sentry_key=${'f'.repeat(32)}`, line({ event_id: 'e2' }), 401],
+    ['another project', `/standins/crash/api/2/envelope/?sentry_key=${KEY}`, line({ event_id: 'e2' }), 401],
+    [
+      '101 items',
+      `${ENVELOPE_PATH}?sentry_key=${KEY}`,
+      [line({ event_id: 'e2' }), ...Array.from({ length: 101 }, () => `${line({ type: 'event' })}\n{}`)].join('\n'),
+      400,
+    ],
+    ['an envelope over 1 MB', `${ENVELOPE_PATH}?sentry_key=${KEY}`, `${line({ event_id: 'e2' })}\n${'x'.repeat(1.1 * 1024 * 1024)}`, 413],
+  ] as const) {
+    it(`refuses ${name}, and logs nothing`, async () => {
+      await send(server.apiPort, 'POST', '/__test/reset');
+      const reply = await send(server.apiPort, 'POST', path, {
+        headers: { 'Content-Type': 'text/plain;charset=UTF-8' },
+        raw,
+      });
+      assert.equal(reply.status, status);
+      const log = json<Logged[]>(await send(server.apiPort, 'GET', '/__test/log'));
+      assert.equal(log.filter((entry) => entry.path.startsWith('/standins/crash')).length, 0);
+    });
+  }
 });

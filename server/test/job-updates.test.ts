@@ -82,7 +82,7 @@ describe('job-update notices', () => {
           post('/v2/user/reschedule', {
             orderId: openJob._id,
             selectedDate: '2099-01-06',
-            selectedSlots: [{ partnerId: 'sparkle-priya', _id: { hour: 10, minutes: 0 } }],
+            selectedSlots: [{ partnerId: 'sparkle-jack', _id: { hour: 13, minutes: 0 } }],
             companyId: companyIds.sparkle,
             rescheduleReason: 'Away',
           }),

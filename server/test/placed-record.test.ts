@@ -22,7 +22,7 @@ const shopVisit = (): Record<string, unknown> =>
       pickupAddress: [{ address: '100 Broadway, New York, NY 10005, USA' }],
       dropOffAddress: [{ id: 'urban-shop-soho', address: 'somewhere else' }],
     },
-    selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 30 }],
+    selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 0 }],
     amount: 59.88,
     totalAmount: 59.88,
   });
@@ -42,7 +42,7 @@ describe('the placed job record', () => {
   it('keeps the prices, the length and the staff member of a scheduled clean', async () => {
     const job = await place(
       SCHEDULED,
-      scheduledBody({ customerEmail: 'new.guest@example.com', selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 30 }] }),
+      scheduledBody({ customerEmail: 'new.guest@example.com', selectedSlots: [{ partnerId: 'sparkle-priya', hour: 9, minutes: 0 }] }),
     );
     assert.deepEqual(
       [job.variants[0].price, job.variants[0].salePrice, job.inventory[0].salePrice],
@@ -98,12 +98,17 @@ describe('the placed job record', () => {
     assert.equal(job.pickupDropOffRoute, undefined);
   });
 
-  it('names no staff member the company does not have', async () => {
-    const job = await place(
+  it('places no job with a staff member the company does not have', async () => {
+    const reply = await call(
+      server.apiPort,
+      'POST',
       SCHEDULED,
-      scheduledBody({ customerEmail: 'new.guest@example.com', selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 30 }] }),
+      scheduledBody({ customerEmail: 'new.guest@example.com', selectedSlots: [{ partnerId: 'urban-marco', hour: 9, minutes: 0 }] }),
+      {},
     );
-    assert.equal(job.partnerId, undefined);
-    assert.equal(job.partner, undefined);
+    assert.equal(reply.status, 400);
+    assert.deepEqual(json(reply), { success: false, message: 'Please choose one of the times offered' });
+    const jobs = json<Booking[]>(await send(server.apiPort, 'GET', '/__test/jobs?customerEmail=new.guest@example.com'));
+    assert.equal(jobs.length, 0);
   });
 });

@@ -17,14 +17,14 @@ const RESCHEDULE = '/v2/user/reschedule';
 const DONE_JOB_ID = '651f0a9d3c2e4b0012a7e501';
 
 const priya = {
-  _id: { hour: 14, minutes: 30 },
+  _id: { hour: 13, minutes: 0 },
   partnerId: 'sparkle-priya',
   partner: {
     id: 'sparkle-priya',
     _id: 'sparkle-priya-record',
     name: 'Priya Sharma',
     firstName: 'Priya',
-    image: 'http://localhost/catalogue/staff-priya.svg',
+    image: 'http://elsewhere.example/staff-priya.svg',
   },
 };
 
@@ -74,14 +74,16 @@ describe('reschedule', () => {
     assert.equal(reply.status, 200);
     const moved = json<RescheduleReply>(reply);
     assert.equal(moved.success, true);
-    // Perth keeps UTC+8: 2.30pm there is 6.30am UTC.
-    assert.equal(moved.orderData?.scheduledOn, Date.UTC(2099, 4, 14, 6, 30));
-    assert.equal(moved.orderData?.time, 14);
-    assert.equal(moved.orderData?.min, 30);
+    // Perth keeps UTC+8: 1pm there is 5am UTC.
+    assert.equal(moved.orderData?.scheduledOn, Date.UTC(2099, 4, 14, 5, 0));
+    assert.equal(moved.orderData?.time, 13);
+    assert.equal(moved.orderData?.min, 0);
     assert.equal(moved.orderData?.partnerId, 'sparkle-priya');
     assert.equal(moved.orderData?.partnerName, 'Priya Sharma');
-    assert.equal(moved.orderData?.partnerImage, priya.partner.image);
-    assert.deepEqual(moved.orderData?.partner, { firstName: 'Priya', image: priya.partner.image });
+    // The picture is the roster's, whatever address the request names.
+    assert.match(moved.orderData?.partnerImage ?? '', /staff-priya\.svg$/);
+    assert.notEqual(moved.orderData?.partnerImage, priya.partner.image);
+    assert.deepEqual(moved.orderData?.partner, { firstName: 'Priya', image: moved.orderData?.partnerImage });
     // The booked times move with it, so the staff are busy at the new time only.
     assert.deepEqual(
       {
@@ -90,7 +92,7 @@ describe('reschedule', () => {
         requestedDate: moved.orderData?.requestedDate,
         selectedSlots: moved.orderData?.selectedSlots,
       },
-      { requestedYear: 2099, requestedMonth: 4, requestedDate: 14, selectedSlots: [{ partnerId: 'sparkle-priya', hour: 14, minutes: 30 }] },
+      { requestedYear: 2099, requestedMonth: 4, requestedDate: 14, selectedSlots: [{ partnerId: 'sparkle-priya', hour: 13, minutes: 0 }] },
     );
     assert.deepEqual(await storedJob(), moved.orderData);
   });
@@ -102,12 +104,12 @@ describe('reschedule', () => {
   });
 
   for (const [day, utc] of [
-    ['2099-01-14', Date.UTC(2099, 0, 14, 14, 30)],
-    ['2099-07-14', Date.UTC(2099, 6, 14, 13, 30)],
+    ['2099-01-14', Date.UTC(2099, 0, 14, 14, 0)],
+    ['2099-07-14', Date.UTC(2099, 6, 14, 13, 0)],
   ] as const) {
     it(`follows daylight saving of the job's zone on ${day}`, async () => {
       job = await placeJob(olivia, { timezone: 'America/New_York' });
-      const slot = { ...priya, _id: { hour: 9, minutes: 30 } };
+      const slot = { ...priya, _id: { hour: 9, minutes: 0 } };
       const moved = json<RescheduleReply>(
         await reschedule(body({ selectedDate: day, selectedSlots: [slot] })),
       );

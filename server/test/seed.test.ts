@@ -84,11 +84,11 @@ describe('seeded demo data', () => {
       );
       assert.equal(matches.length, 1, `${login.emailID} at ${login.company}`);
       assert.ok(
-        verifyPassword(login.password, matches[0]?.passwordHash ?? ''),
+        await verifyPassword(login.password, matches[0]?.passwordHash ?? ''),
         'the password works',
       );
       assert.ok(
-        !verifyPassword(`${login.password}x`, matches[0]?.passwordHash ?? ''),
+        !(await verifyPassword(`${login.password}x`, matches[0]?.passwordHash ?? '')),
         'another does not',
       );
     }

@@ -157,7 +157,12 @@ describe('slot queries', () => {
     assert.equal(await firstTime(8, 31), '9:45');
   });
 
+  // The booking is checked at the back end's own time: the Monday morning the queries name.
+  const clockAtMonday = () =>
+    send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now: MONDAY_8AM } });
+
   it('keeps the staff of a placed booking busy, except for a reschedule of that job', async () => {
+    await clockAtMonday();
     const marcoOnTuesday = async (more: Record<string, unknown> = {}) =>
       times(
         json<Group[]>(
@@ -188,8 +193,9 @@ describe('slot queries', () => {
       }),
     );
     assert.equal(placed.status, 200, placed.text);
-    // Booked 9:45 to 11:15; 9:00 ends as it starts, and 11:15 is Marco's regular.
-    assert.deepEqual((await marcoOnTuesday()).slice(0, 3), ['9:00', '12:00', '12:45']);
+    // Booked 9:45 to 10:30, the haircut's own 45 minutes whatever count the request names;
+    // 9:00 ends as it starts, and 10:30 as Marco's 11:15 regular starts.
+    assert.deepEqual((await marcoOnTuesday()).slice(0, 3), ['9:00', '10:30', '12:00']);
     const { data } = json<{ data: { _id: string } }>(placed);
     assert.deepEqual((await marcoOnTuesday({ orderId: data._id })).slice(0, 3), [
       '9:00',
@@ -199,6 +205,7 @@ describe('slot queries', () => {
   });
 
   it("measures a reschedule's times by the job's own extras, which the query leaves out", async () => {
+    await clockAtMonday();
     const placed = await post(
       '/user/booking/portal/tovrandrequest',
       scheduledBody({

@@ -1,4 +1,8 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { after, before } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
+import type { ChatHub } from '../socket/chat-hub';
 import type { SignInReply } from './account-support';
 
 /** What a handshake proves: a sign-in token, a job link's key or test mode's staff key. */
@@ -59,4 +63,17 @@ export async function until(check: () => boolean, timeoutMs = 2000): Promise<voi
     if (Date.now() > end) throw new Error('timed out waiting');
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
+}
+
+/** Serves a hub over its own HTTP server on a free port for the suite that calls this. */
+export function serveHub(hub: ChatHub): () => number {
+  const server = http.createServer((_req, res) => res.end());
+  let port = 0;
+  before(async () => {
+    hub.attach(server);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  after(() => hub.close());
+  return () => port;
 }

@@ -55,4 +55,27 @@ describe('visit ingest stand-in', () => {
       assert.equal(log.filter((entry) => entry.path === INGEST).length, 0);
     });
   }
+
+  const batchOf = (changes: Record<string, unknown>) =>
+    JSON.stringify({
+      appId: 'zentavo/demo',
+      visitId: 'v-2',
+      sequence: 0,
+      identity: null,
+      events: [{ type: 4, data: {}, timestamp: 1 }],
+      ...changes,
+    });
+
+  for (const [name, raw, status] of [
+    ["another app's id", batchOf({ appId: 'someone/else' }), 401],
+    ['10,001 events', batchOf({ events: Array.from({ length: 10_001 }, () => ({ type: 3 })) }), 400],
+    ['a batch over 2 MB', batchOf({ events: [{ type: 2, data: 'x'.repeat(2.1 * 1024 * 1024) }] }), 413],
+  ] as const) {
+    it(`refuses ${name}, and logs nothing`, async () => {
+      await send(server.apiPort, 'POST', '/__test/reset');
+      assert.equal((await post(raw)).status, status);
+      const log = json<Logged[]>(await send(server.apiPort, 'GET', '/__test/log'));
+      assert.equal(log.filter((entry) => entry.path === INGEST).length, 0);
+    });
+  }
 });

@@ -126,6 +126,13 @@ export function availableStaff(
     .map(({ member }) => member);
 }
 
+/** The company's staff who do the variant, wherever they work. */
+export function variantStaff(companyId: string, asset: AssetUrl, variantId: string): DemoStaffMember[] {
+  return (roster(asset)[companyId] ?? [])
+    .filter(({ variants }) => !variants || variants.includes(variantId))
+    .map(({ member }) => member);
+}
+
 /** A staff member's biography by `id` or record `_id`, whatever the company. */
 export function staffBio(
   asset: AssetUrl,
