@@ -1,9 +1,17 @@
 import { Action } from '@ngrx/store';
 import { BookingSteps as S } from '../booking.model';
-import { backActions as oldBack } from '../page/booking-container/back-rules';
-import { nextAfterExtras, nextAfterSlots } from '../page/wizard-footer-component/next-steps';
-import { extrasNext } from '../page/products-selection/extras-step';
-import { StepContext, STEP_ORDER, back, backActions, isAfter, next, nextActions, stepNumber } from './wizard-steps';
+import {
+  StepChoices,
+  StepContext,
+  STEP_ORDER,
+  back,
+  backActions,
+  isAfter,
+  next,
+  nextActions,
+  stepNumber,
+  stepToShow,
+} from './wizard-steps';
 
 interface Case extends StepContext {
   isOnDemand: boolean;
@@ -100,20 +108,6 @@ const target = (actions: Action[] | null) =>
   (actions?.find((a) => a.type === 'Set step') as { step?: S } | undefined)?.step ?? null;
 const others = (actions: Action[]) => actions.filter((a) => a.type !== 'Set step').map((a) => a.type);
 
-/** What the step-by-step rules in use before the table gave. */
-function oldNext(step: S, c: Case): Action[] | null {
-  switch (step) {
-    case S.ProductsSelection:
-      return extrasNext(c);
-    case S.SlotSelection:
-      return nextAfterSlots({ ...c, fromRepeat: false, slotsComplete: true });
-    case S.RepeatJob:
-      return nextAfterSlots({ ...c, fromRepeat: true, slotsComplete: true });
-    default:
-      return null;
-  }
-}
-
 describe('wizard steps', () => {
   it('keeps the steps in order, each with the number the booking attempt reports', () => {
     expect(STEP_ORDER.map(stepNumber)).toEqual([1, 2, 3, 4, 5, 5.2, 6, 7, 8]);
@@ -135,26 +129,10 @@ describe('wizard steps', () => {
       expect(others(backActions(step, c))).toEqual(clears);
     });
 
-    it('walks forward through its own steps and back by the back rules', () => {
+    it('walks forward through its own steps', () => {
       const walk: S[] = [S.AddressSelection];
       for (let step = next(S.AddressSelection, c); step; step = next(step, c)) walk.push(step);
       expect(walk).toEqual(visited(c));
-    });
-
-    it('agrees with the rules in use before the table', () => {
-      for (const step of visited(c)) {
-        const before = oldNext(step, c);
-        if (before) {
-          expect(target(nextActions(step, c))).toBe(target(before));
-          expect(others(nextActions(step, c)).sort()).toEqual(others(before).sort());
-        }
-        expect(backActions(step, c)).toEqual(oldBack(step, c));
-      }
-      // The "Add Extras" button never leads to the repeat option.
-      const modal = nextAfterExtras(c.isOnDemand, c.hasQuestions, c.selectionByStaffEnabled);
-      const noRepeat = { ...c, canRepeat: false };
-      expect(target(nextActions(S.ProductsSelection, noRepeat))).toBe(target(modal));
-      expect(others(nextActions(S.ProductsSelection, noRepeat)).sort()).toEqual(others(modal).sort());
     });
   });
 
@@ -165,5 +143,24 @@ describe('wizard steps', () => {
       { type: 'Set step', step: S.ExtraQuestions },
     ]);
     expect(nextActions(S.Summary, c)).toEqual([]);
+  });
+
+  describe('stepToShow', () => {
+    const scheduled = { isOnDemand: false, selectionByStaffEnabled: true, canRepeat: true, hasQuestions: true };
+    const onDemand = { ...scheduled, isOnDemand: true };
+    const all: StepChoices = { address: true, variant: true, staff: true, slots: true, repeat: true };
+    it.each<[string, S, StepContext, Partial<StepChoices>, S]>([
+      ['the summary with every choice', S.Summary, scheduled, {}, S.Summary],
+      ['the extras after the variant was cleared', S.ProductsSelection, scheduled, { variant: false }, S.ServiceSelection],
+      ['the summary after a slot was taken', S.Summary, scheduled, { slots: false }, S.SlotSelection],
+      ['the summary without staff', S.Summary, scheduled, { staff: false, slots: false }, S.StaffSelection],
+      ['the summary without a repeat choice', S.Summary, scheduled, { repeat: false }, S.RepeatJob],
+      ['the service without an address', S.ServiceSelection, scheduled, { address: false, variant: false }, S.AddressSelection],
+      ['the slot step on demand: it has none', S.SlotSelection, onDemand, { slots: false }, S.RepeatJob],
+      ['the summary on demand needs no slots nor staff', S.Summary, onDemand, { slots: false, staff: false }, S.Summary],
+      ['the repeat step once chosen, without repeat', S.RepeatJob, { ...scheduled, canRepeat: false }, {}, S.ExtraQuestions],
+    ])('%s', (_name, wanted, context, missing, shown) =>
+      expect(stepToShow(wanted, context, { ...all, ...missing })).toBe(shown),
+    );
   });
 });

@@ -11,6 +11,17 @@ export interface StepContext {
   hasQuestions: boolean;
 }
 
+/** The choices the booking holds, as far as the steps are concerned. */
+export interface StepChoices {
+  address: boolean;
+  variant: boolean;
+  staff: boolean;
+  /** The selected slots number exactly the slots the booking needs. */
+  slots: boolean;
+  /** A repeat option or "No thanks" was chosen. */
+  repeat: boolean;
+}
+
 interface StepRow {
   step: BookingSteps;
   /** The number the booking attempt reports for the step. */
@@ -19,6 +30,8 @@ interface StepRow {
   visited: (context: StepContext) => boolean;
   /** What the wizard's back control does here: the choices it clears, then the step it shows. */
   back: (context: StepContext) => { clears: Action[]; to: BookingSteps } | null;
+  /** Whether the step's choice is made; a step without one is always done. */
+  chosen?: (choices: StepChoices) => boolean;
 }
 
 const always = () => true;
@@ -26,12 +39,19 @@ const scheduled = (context: StepContext) => !context.isOnDemand;
 
 /** The wizard's steps in order: the one place that knows where each step leads. */
 const STEPS: readonly StepRow[] = [
-  { step: BookingSteps.AddressSelection, number: 1, visited: always, back: () => null },
+  {
+    step: BookingSteps.AddressSelection,
+    number: 1,
+    visited: always,
+    back: () => null,
+    chosen: (choices) => choices.address,
+  },
   {
     step: BookingSteps.ServiceSelection,
     number: 2,
     visited: always,
     back: () => ({ clears: [], to: BookingSteps.AddressSelection }),
+    chosen: (choices) => choices.variant,
   },
   {
     step: BookingSteps.ProductsSelection,
@@ -44,6 +64,7 @@ const STEPS: readonly StepRow[] = [
     number: 4,
     visited: (context) => scheduled(context) && !!context.selectionByStaffEnabled,
     back: () => ({ clears: clearVariant(), to: BookingSteps.ServiceSelection }),
+    chosen: (choices) => choices.staff,
   },
   {
     step: BookingSteps.SlotSelection,
@@ -55,6 +76,7 @@ const STEPS: readonly StepRow[] = [
         ? BookingSteps.StaffSelection
         : BookingSteps.ProductsSelection,
     }),
+    chosen: (choices) => choices.slots,
   },
   {
     step: BookingSteps.RepeatJob,
@@ -62,6 +84,7 @@ const STEPS: readonly StepRow[] = [
     visited: (context) => context.canRepeat,
     // The repeat step has no way back of its own.
     back: () => null,
+    chosen: (choices) => choices.repeat,
   },
   {
     step: BookingSteps.ExtraQuestions,
@@ -130,4 +153,22 @@ export function nextActions(step: BookingSteps, context: StepContext): Action[] 
 export function backActions(step: BookingSteps, context: StepContext): Action[] {
   const rule = STEPS[indexOf(step)]?.back(context);
   return rule ? [...rule.clears, Page.setCurrentBookingStep({ step: rule.to })] : [];
+}
+
+/**
+ * The step to show for a wish to show `wanted`: the first step on the way to it whose choice
+ * is missing, else `wanted` itself, or the next step that this booking passes through.
+ */
+export function stepToShow(
+  wanted: BookingSteps,
+  context: StepContext,
+  choices: StepChoices,
+): BookingSteps {
+  const until = indexOf(wanted);
+  const missing = STEPS.slice(0, until).find(
+    (row) => row.visited(context) && row.chosen && !row.chosen(choices),
+  );
+  if (missing) return missing.step;
+  if (STEPS[until]?.visited(context)) return wanted;
+  return next(wanted, context) ?? wanted;
 }

@@ -19,6 +19,7 @@ import {
   selectCurrentVariantDetails,
   selectExtraQuestionsLength,
 } from '../../state/booking.selectors';
+import { WizardService } from '../../steps/wizard.service';
 
 const PROMO_CLASH = "Please note that a discount can't be applied with repeat job discount";
 
@@ -35,6 +36,7 @@ const PROMO_CLASH = "Please note that a discount can't be applied with repeat jo
 })
 export class RepeatJobComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly alertService = inject(QuorAlertService);
   private readonly commonHelperService = inject(CommonHelperService);
   private readonly currency = inject(QuorCurrencyPipe);
@@ -64,12 +66,7 @@ export class RepeatJobComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    if (this.isExtraQuestionAvailable()) {
-      this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ExtraQuestions }));
-    } else {
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
-    }
+    this.wizard.done(BookingSteps.RepeatJob);
   }
 
   getRepeatWord(option: RepeatJobOption): string {
