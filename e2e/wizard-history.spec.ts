@@ -243,6 +243,21 @@ for (const company of companies) {
   });
 }
 
+test('sparkle: a reload starts the booking afresh, and Back then leaves the page', async ({ page, backend }) => {
+  const sparkle = companies[0];
+  await backend.useCompany(sparkle.slug);
+  await page.goto('/');
+  await toExtras(page, sparkle);
+  await page.reload();
+  const search = bookingPage(page).locator('app-locationentry .google-search-bar');
+  await expect(search).toBeVisible();
+  await expect(search).toHaveValue('');
+  await expect(stepsColumn(page)).toBeHidden();
+  // The wizard's entries behind the reloaded one are passed over.
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
+});
+
 test("sparkle in the native shell: the phone's back button is the wizard's Back", async ({ page, backend }) => {
   const sparkle = companies[0];
   await backend.useCompany(sparkle.slug);
