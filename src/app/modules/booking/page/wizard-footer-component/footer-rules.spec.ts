@@ -2,7 +2,7 @@ import { BookingSteps } from '../../booking.model';
 import { cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';
 import { bookEnabled, bookLabel, rightHalf, showPriceBlock, taxLabel } from './footer-labels';
-import { slotsDone } from './next-steps';
+import { slotsDone } from './slots-done';
 import { nextActions } from '../../steps/wizard-steps';
 import {
   cardHasExpired,

@@ -36,7 +36,7 @@ import {
   taxLabel,
 } from './footer-labels';
 import { BookingSubmissionService } from '../../booking-submission.service';
-import { slotsDone } from './next-steps';
+import { slotsDone } from './slots-done';
 import { WizardService } from '../../steps/wizard.service';
 import { isAfter } from '../../steps/wizard-steps';
 
