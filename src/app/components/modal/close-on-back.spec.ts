@@ -1,18 +1,30 @@
 import { closeOnBack } from './close-on-back';
 
 describe('closeOnBack', () => {
-  let content: HTMLElement;
   let stops: (() => void)[];
+  /** A shown sheet: the kit, when a test before has loaded it, marks a sheet it has not presented as hidden. */
+  const shown = (sheet: HTMLElement) => {
+    sheet.classList.remove('overlay-hidden');
+    return sheet;
+  };
   const pop = (navigationId: number) => window.dispatchEvent(new PopStateEvent('popstate', { state: { navigationId } }));
 
   beforeEach(() => {
     stops = [];
+    // Only this test's sheets are on the page.
+    document.querySelectorAll('ion-modal').forEach((sheet) => sheet.remove());
     window.history.replaceState({ navigationId: 5 }, '');
+  });
+
+  /** The content of a sheet opened just now, in the same task as the test's Back. */
+  function openSheet(): HTMLElement {
     const sheet = document.createElement('ion-modal');
-    content = document.createElement('div');
+    const content = document.createElement('div');
     sheet.appendChild(content);
     document.body.appendChild(sheet);
-  });
+    shown(sheet);
+    return content;
+  }
 
   afterEach(() => {
     stops.forEach((stop) => stop());
@@ -23,7 +35,7 @@ describe('closeOnBack', () => {
     const close = vi.fn();
     const forward = vi.spyOn(window.history, 'forward').mockImplementation(() => undefined);
     const router = vi.fn();
-    stops.push(closeOnBack(content, close));
+    stops.push(closeOnBack(openSheet(), close));
     window.addEventListener('popstate', router);
     pop(4);
     window.removeEventListener('popstate', router);
@@ -38,15 +50,15 @@ describe('closeOnBack', () => {
     ['a sheet on top of it', 4, true],
   ])('lets %s go its way', (_name, to, covered) => {
     const close = vi.fn();
-    stops.push(closeOnBack(content, close));
-    if (covered) document.body.appendChild(document.createElement('ion-modal'));
+    stops.push(closeOnBack(openSheet(), close));
+    if (covered) shown(document.body.appendChild(document.createElement('ion-modal')));
     pop(to);
     expect(close).not.toHaveBeenCalled();
   });
 
   it('stops listening when asked', () => {
     const close = vi.fn();
-    closeOnBack(content, close)();
+    closeOnBack(openSheet(), close)();
     pop(4);
     expect(close).not.toHaveBeenCalled();
   });

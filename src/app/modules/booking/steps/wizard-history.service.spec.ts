@@ -18,10 +18,13 @@ describe('WizardHistoryService', () => {
   };
   const sheets = { closeTop: vi.fn(async () => undefined) };
   const state = () => window.history.state as Record<string, unknown>;
+  /** A shown sheet: the kit, when a test before has loaded it, marks a sheet it has not presented as hidden. */
+  const openSheet = () => document.body.appendChild(document.createElement('ion-modal')).classList.remove('overlay-hidden');
   const pop = (entry: unknown) => window.dispatchEvent(new PopStateEvent('popstate', { state: entry }));
 
   beforeEach(() => {
     vi.clearAllMocks();
+    document.querySelectorAll('ion-modal').forEach((sheet) => sheet.remove());
     wizard.canGoBack.mockReturnValue(true);
     wizard.goBack.mockImplementation(() => undefined);
     wizard.show.mockImplementation(() => undefined);
@@ -71,7 +74,7 @@ describe('WizardHistoryService', () => {
   it('closes an open sheet on Back and keeps the step and its entry', () => {
     setStep(S.ServiceSelection);
     setStep(S.ProductsSelection);
-    document.body.appendChild(document.createElement('ion-modal'));
+    openSheet();
     pop({ navigationId: 1, wizardStep: S.ServiceSelection, wizardDepth: 1 });
     expect(wizard.goBack).not.toHaveBeenCalled();
     expect(sheets.closeTop).toHaveBeenCalledTimes(1);
@@ -80,7 +83,7 @@ describe('WizardHistoryService', () => {
 
   it('lets a sheet that Escape closes close as Escape closes it', () => {
     setStep(S.ServiceSelection);
-    document.body.appendChild(document.createElement('ion-modal'));
+    openSheet();
     const onKey = (event: KeyboardEvent) => event.key === 'Escape' && event.preventDefault();
     document.addEventListener('keydown', onKey);
     pop({ navigationId: 1, wizardStep: S.AddressSelection, wizardDepth: 0 });
