@@ -11,6 +11,7 @@ interface FakeNativeWindow {
   zentavoFakeNative?: FakeNativeOptions & {
     tap?: (data: Record<string, string>) => void;
     renewToken?: (token: string) => void;
+    back?: () => void;
     calls?: string[];
   };
 }
@@ -35,4 +36,10 @@ export async function renewPushToken(page: Page, token: string): Promise<void> {
 
 export async function pushCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as FakeNativeWindow).zentavoFakeNative?.calls ?? []);
+}
+
+/** Presses the phone's back button of the fake shell. */
+export async function pressNativeBack(page: Page): Promise<void> {
+  await page.waitForFunction(() => typeof (window as FakeNativeWindow).zentavoFakeNative?.back === 'function');
+  await page.evaluate(() => (window as FakeNativeWindow).zentavoFakeNative!.back!());
 }

@@ -11,7 +11,9 @@ import { ShellPort } from './shell-port';
  *
  * The app then adds its controls to that very object: `tap(data)` delivers a tapped push
  * message with that data, `renewToken(token)` a renewed push token, and `calls` lists the
- * push plugin's calls in order, and `sms` the texts handed to the message composer.
+ * push plugin's calls in order, `sms` the texts handed to the message composer, and `back()`
+ * presses the phone's back button: like the real shell without a back-button listener, it goes
+ * one entry back in the web view's history.
  */
 export interface FakeNativeSettings {
   platform?: 'android' | 'ios';
@@ -28,6 +30,7 @@ export interface FakeNativeControls {
   renewToken(token: string): void;
   calls: string[];
   sms: string[];
+  back(): void;
 }
 
 export type FakeNative = FakeNativeSettings & Partial<FakeNativeControls>;
@@ -49,7 +52,7 @@ export function fakeNativeShell(page: Window): ShellPort | undefined {
     return undefined;
   }
   const push = new FakePush(settings);
-  Object.assign(settings, push.controls);
+  Object.assign(settings, push.controls, { back: () => page.history.back() });
   return {
     platform: () => settings.platform ?? 'android',
     builtInCompanyId: () => settings.companyId ?? FAKE_BUILT_IN_COMPANY_ID,
@@ -82,7 +85,7 @@ class FakePush implements PushPort {
   private readonly actions = new Listeners<PushAction>();
   // Like the real plugin, a tap waits for the app's listener when it comes first.
   private readonly waitingTaps: PushAction[] = [];
-  readonly controls: FakeNativeControls;
+  readonly controls: Omit<FakeNativeControls, 'back'>;
 
   constructor(private readonly settings: FakeNativeSettings) {
     this.controls = {

@@ -25,18 +25,18 @@ export * from '../../data/models/payment.model';
 export * from '../../data/models/placed-booking.model';
 export * from '../../data/models/schedule.model';
 
-/** The wizard's positions, compared as numbers: 5.2 lies between 5 and 6. */
+/** The wizard's steps; their order, and where each leads, live in `steps/wizard-steps.ts`. */
 export enum BookingSteps {
-  AddressSelection = 1,
-  ServiceSelection = 2,
-  ProductsSelection = 3,
-  StaffSelection = 4,
-  SlotSelection = 5,
-  RepeatJob = 5.2,
-  ExtraQuestions = 6,
+  AddressSelection = 'AddressSelection',
+  ServiceSelection = 'ServiceSelection',
+  ProductsSelection = 'ProductsSelection',
+  StaffSelection = 'StaffSelection',
+  SlotSelection = 'SlotSelection',
+  RepeatJob = 'RepeatJob',
+  ExtraQuestions = 'ExtraQuestions',
   /** Never set by a step; the Book button is enabled from here on. */
-  Payment = 7,
-  Summary = 8,
+  Payment = 'Payment',
+  Summary = 'Summary',
 }
 
 /** What failed, on the slice's error record. */

@@ -6,6 +6,7 @@ export { BookingPageActions } from './state/booking-page.actions';
 export * from './state/booking.selectors';
 export { RescheduleModule } from './reschedule.module';
 export { BookingSteps, type BookingCardDetails, type BookingState } from './booking.model';
+export { isAfter } from './steps/wizard-steps';
 export type {
   BookingDetailsReply,
   InvoiceCardPayment,

@@ -12,6 +12,7 @@ import {
   scheduledOn,
   zoneKeys,
 } from './request-parts';
+import { stepNumber } from '../steps/wizard-steps';
 
 /** A booking that lacks what every request needs; its message is what the customer is told. */
 export class BookingRequestError extends Error {
@@ -172,6 +173,6 @@ export function createBookingAttemptRequest(
   attempt.progressStep =
     state.currentStep === BookingSteps.AddressSelection && !booking.address_components?.length
       ? 0
-      : state.currentStep;
+      : stepNumber(state.currentStep);
   return attempt;
 }

@@ -7,7 +7,7 @@ import { Observable, Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingState, PromoCodeDetails, RepeatJobOption } from '../booking.model';
+import { BookingState, BookingSteps, PromoCodeDetails, RepeatJobOption } from '../booking.model';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
@@ -516,7 +516,10 @@ describe('BookingEffects', () => {
       const first = new Subject<unknown>();
       const second = new Subject<unknown>();
       api['updateBookingAttempt'].mockReturnValueOnce(first).mockReturnValueOnce(second);
-      const slices = [workedBooking({ currentStep: 1 }), workedBooking({ currentStep: 2 })];
+      const slices = [
+        workedBooking({ currentStep: BookingSteps.AddressSelection }),
+        workedBooking({ currentStep: BookingSteps.ServiceSelection }),
+      ];
       const out = collect(effects.updateBookingAttempt$);
       setSlice(slices[0]);
       actions$.next(Page.updateBookingAttempt());
@@ -526,7 +529,7 @@ describe('BookingEffects', () => {
         api['updateBookingAttempt'].mock.calls.map(
           ([state]) => (state as BookingState).currentStep,
         ),
-      ).toEqual([1, 2]);
+      ).toEqual([BookingSteps.AddressSelection, BookingSteps.ServiceSelection]);
       second.next({ success: true, bookingAttemptId: 'b' });
       first.next({ success: true, bookingAttemptId: 'a' });
       expect(out.at(-1)).toEqual(Api.updateBookingAttemptId({ bookingAttemptId: 'a' }));

@@ -21,7 +21,7 @@ describe('bookingReducer', () => {
     [
       'Set step',
       Page.setCurrentBookingStep({ step: BookingSteps.RepeatJob }),
-      { currentStep: 5.2 },
+      { currentStep: BookingSteps.RepeatJob },
     ],
     [
       'add payment for order',

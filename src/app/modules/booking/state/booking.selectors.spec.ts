@@ -1,16 +1,17 @@
+import { BookingSteps } from '../booking.model';
 import { sliceWith } from '../testing/booking-fixtures';
 import * as selectors from './booking.selectors';
 
 describe('booking selectors', () => {
   const slice = sliceWith(
-    { extraQuestions: [{ _id: 'a' }, { _id: 'b' }], paymentMethod: 'Cash', currentStep: 8 },
+    { extraQuestions: [{ _id: 'a' }, { _id: 'b' }], paymentMethod: 'Cash', currentStep: BookingSteps.Summary },
     { total: 194, staffId: 'amy@x.io', variant: { id: 'v' } },
   );
   const root = { booking: slice };
 
   it.each([
     ['selectCurrentState', selectors.selectCurrentState, slice],
-    ['selectCurrentStep', selectors.selectCurrentStep, 8],
+    ['selectCurrentStep', selectors.selectCurrentStep, BookingSteps.Summary],
     ['selectCurrentBookingTotal', selectors.selectCurrentBookingTotal, 194],
     ['selectSelectedStaff', selectors.selectSelectedStaff, 'amy@x.io'],
     ['selectCurrentVariantDetails', selectors.selectCurrentVariantDetails, { id: 'v' }],

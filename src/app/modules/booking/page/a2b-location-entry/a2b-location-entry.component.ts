@@ -36,6 +36,7 @@ import { BaseAddressComponent } from '../common/base-address.component';
 import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
 import { A2BTitles, a2bTitles } from './page-texts';
 import { NO_ROUTE, RouteMeasure, routeDetails, shownRoute, travelModeOf } from './route-details';
+import { isAfter } from '../../steps/wizard-steps';
 
 interface PickupChoice {
   location: ChosenLocation;
@@ -276,7 +277,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
       void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
     } else if (this.isPickupDropOffAddressAvailable(this.pickupDetails) && this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
       if (this.zones?.length) this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+      this.wizard.done(BookingSteps.AddressSelection);
     } else {
       void this.alert.showMessage(
         BookingMessages.addressIncompleteTitle(this.company()),
@@ -350,7 +351,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
     this.store.dispatch(Page.updateBookingAttempt());
     this.store.dispatch(Page.addZones({ zones }));
     // Past the address step no Next follows: the taxes must follow the new pick-up now.
-    if (this.currentStep() > BookingSteps.AddressSelection) {
+    if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) {
       this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
     }
     this.routeChanged();

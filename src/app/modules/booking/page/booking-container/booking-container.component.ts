@@ -37,6 +37,8 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
 import { FirstScreen } from '../../../../core/first-screen';
+import { isAfter } from '../../steps/wizard-steps';
+import { WizardHistoryService } from '../../steps/wizard-history.service';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';
 import { addressPage, headerTitle } from './address-page';
 import { AddressPagesLoader } from './address-pages-loader';
@@ -74,6 +76,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly environment = inject(EnvironmentInjector);
   private readonly firstScreen = inject(FirstScreen);
+  private readonly history = inject(WizardHistoryService);
 
   private readonly content = viewChild(IonContent);
   private readonly stepsColumn = viewChild<ElementRef<HTMLElement>>('stepsColumn');
@@ -81,6 +84,7 @@ export class BookingContainerComponent implements OnInit {
   readonly steps = BookingSteps;
   readonly currentBooking: Signal<CurrentBooking> = this.store.selectSignal(selectCurrentBooking);
   readonly currentStep: Signal<BookingSteps> = this.store.selectSignal(selectCurrentStep);
+  readonly pastAddress = computed(() => isAfter(this.currentStep(), BookingSteps.AddressSelection));
   readonly pickupDropOffSettings: Signal<PickupDropOffSettings | null | undefined> =
     this.store.selectSignal(selectPickupDropOffSettings);
   protected readonly company = computed<Company>(() => this.auth.company() ?? {});
@@ -125,7 +129,7 @@ export class BookingContainerComponent implements OnInit {
       if (!this.contentHidden()) this.firstScreen.markShown();
     });
     effect(() => {
-      if (this.currentStep() > BookingSteps.AddressSelection) {
+      if (this.pastAddress()) {
         void this.stepsLoad.load();
       }
     });
@@ -164,7 +168,12 @@ export class BookingContainerComponent implements OnInit {
     this.store.dispatch(Page.resetBooking());
     // A fresh booking starts at the address, whatever step the last one reached.
     this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.AddressSelection }));
+    this.history.enter();
     this.refreshServerData();
+  }
+
+  ionViewWillLeave(): void {
+    this.history.leave();
   }
 
   ionViewDidLeave(): void {

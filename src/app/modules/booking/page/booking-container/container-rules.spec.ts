@@ -1,6 +1,6 @@
 import { BookingSteps } from '../../booking.model';
 import { addressPage, headerTitle } from './address-page';
-import { backActions } from './back-rules';
+import { backActions } from '../../steps/wizard-steps';
 import { companyLoadingActions } from './company-loading';
 
 describe('booking page rules', () => {
@@ -22,26 +22,26 @@ describe('booking page rules', () => {
 
   describe('backActions', () => {
     const types = (step: BookingSteps, staff = false, onDemand = false) =>
-      backActions(step, { selectionByStaffEnabled: staff, isOnDemand: onDemand }).map((a) => ({
+      backActions(step, { selectionByStaffEnabled: staff, isOnDemand: onDemand, canRepeat: false, hasQuestions: false }).map((a) => ({
         type: a.type,
         ...('step' in a ? { step: a['step'] } : {}),
       }));
     it.each([
-      [BookingSteps.ServiceSelection, false, false, [{ type: 'Set step', step: 1 }]],
-      [BookingSteps.ProductsSelection, false, false, [{ type: 'Reset Inventory' }, { type: 'Update Selected Variant' }, { type: 'Set step', step: 2 }]],
-      [BookingSteps.StaffSelection, true, false, [{ type: 'Reset Inventory' }, { type: 'Update Selected Variant' }, { type: 'Set step', step: 2 }]],
-      [BookingSteps.SlotSelection, true, false, [{ type: 'Reset Inventory' }, { type: 'Set step', step: 4 }]],
-      [BookingSteps.SlotSelection, false, false, [{ type: 'Reset Inventory' }, { type: 'Set step', step: 3 }]],
-      [BookingSteps.ExtraQuestions, false, false, [{ type: 'Set step', step: 5 }]],
-      [BookingSteps.Summary, false, true, [{ type: 'Set step', step: 3 }]],
-      [BookingSteps.Payment, false, false, [{ type: 'Set step', step: 5 }]],
+      [BookingSteps.ServiceSelection, false, false, [{ type: 'Set step', step: BookingSteps.AddressSelection }]],
+      [BookingSteps.ProductsSelection, false, false, [{ type: 'Reset Inventory' }, { type: 'Update Selected Variant' }, { type: 'Set step', step: BookingSteps.ServiceSelection }]],
+      [BookingSteps.StaffSelection, true, false, [{ type: 'Reset Inventory' }, { type: 'Update Selected Variant' }, { type: 'Set step', step: BookingSteps.ServiceSelection }]],
+      [BookingSteps.SlotSelection, true, false, [{ type: 'Reset Inventory' }, { type: 'Set step', step: BookingSteps.StaffSelection }]],
+      [BookingSteps.SlotSelection, false, false, [{ type: 'Reset Inventory' }, { type: 'Set step', step: BookingSteps.ProductsSelection }]],
+      [BookingSteps.ExtraQuestions, false, false, [{ type: 'Set step', step: BookingSteps.SlotSelection }]],
+      [BookingSteps.Summary, false, true, [{ type: 'Set step', step: BookingSteps.ProductsSelection }]],
+      [BookingSteps.Payment, false, false, [{ type: 'Set step', step: BookingSteps.SlotSelection }]],
       [BookingSteps.RepeatJob, false, false, []],
     ])('at %s (staff first %s, on demand %s)', (step, staff, onDemand, expected) =>
       expect(types(step, staff, onDemand)).toEqual(expected),
     );
 
     it('clears the variant when going back from the extras', () => {
-      const [, variant] = backActions(BookingSteps.ProductsSelection, { selectionByStaffEnabled: false, isOnDemand: false });
+      const [, variant] = backActions(BookingSteps.ProductsSelection, { selectionByStaffEnabled: false, isOnDemand: false, canRepeat: false, hasQuestions: false });
       expect(variant).toEqual({ type: 'Update Selected Variant', variant: null });
     });
   });

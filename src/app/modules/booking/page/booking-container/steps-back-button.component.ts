@@ -1,14 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { Store } from '@ngrx/store';
 import { BACK_ICON } from '../../../../frame-icons';
-import {
-  selectCurrentStep,
-  selectIsOnDemandMode,
-  selectSelectionByStaffEnabled,
-} from '../../state/booking.selectors';
-import { backActions } from './back-rules';
+import { WizardHistoryService } from '../../steps/wizard-history.service';
 
 /**
  * The wizard's back button above the later steps. It loads with those steps, so the button and
@@ -25,17 +19,11 @@ import { backActions } from './back-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StepsBackButtonComponent {
-  private readonly store = inject(Store);
+  private readonly history = inject(WizardHistoryService);
   protected readonly backIcon = BACK_ICON;
-  private readonly currentStep = this.store.selectSignal(selectCurrentStep);
-  private readonly isOnDemand = this.store.selectSignal(selectIsOnDemandMode);
-  private readonly selectionByStaffEnabled = this.store.selectSignal(selectSelectionByStaffEnabled);
 
+  /** The same as the browser's Back: the back rule of the step shown, one history entry back. */
   goToPreviousStep(): void {
-    const actions = backActions(this.currentStep(), {
-      selectionByStaffEnabled: this.selectionByStaffEnabled(),
-      isOnDemand: this.isOnDemand(),
-    });
-    actions.forEach((action) => this.store.dispatch(action));
+    this.history.back();
   }
 }

@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  afterNextRender,
+  computed,
+  inject,
+  input,
+} from '@angular/core';
+import { closeOnBack } from '../../../../components/modal/close-on-back';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
@@ -41,6 +52,10 @@ export class BookingSuccessModalComponent implements OnInit {
       'information-circle-outline': informationCircleOutline,
       'globe-outline': globeOutline,
     });
+    // The browser's Back closes the greeting and keeps the job's page.
+    const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => destroyRef.onDestroy(closeOnBack(host, () => this.closeModal())));
   }
 
   ngOnInit(): void {

@@ -29,6 +29,7 @@ import {
   getTotalTravelCharges,
   getVariantTime,
 } from './summary-display';
+import { isAfter } from '../../steps/wizard-steps';
 
 /**
  * The wizard below the address pages: the step components in wizard order, each shown at
@@ -109,9 +110,14 @@ export class BookingSummaryComponent implements OnInit {
       });
   }
 
-  /** Past the step: the current step is above it. */
+  /** Past the step: the current step comes after it. */
   showSummary(step: BookingSteps): boolean {
-    return this.currentStep() > step;
+    return isAfter(this.currentStep(), step);
+  }
+
+  /** At the step or past it. */
+  reached(step: BookingSteps): boolean {
+    return this.currentStep() === step || isAfter(this.currentStep(), step);
   }
 
   goToStep(step: BookingSteps): void {
@@ -134,7 +140,7 @@ export class BookingSummaryComponent implements OnInit {
       return;
     }
     this.store.dispatch(Page.setNumberOfBookings({ numberOfBookings }));
-    if (this.currentStep() > BookingSteps.SlotSelection) {
+    if (isAfter(this.currentStep(), BookingSteps.SlotSelection)) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
     }
   }
@@ -171,7 +177,7 @@ export class BookingSummaryComponent implements OnInit {
       this.formattedServiceDetails.set(
         this.bookingService.getFormattedScheduledDateTime(booking, company),
       );
-    } else if (step > BookingSteps.SlotSelection) {
+    } else if (isAfter(step, BookingSteps.SlotSelection)) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
     }
   }

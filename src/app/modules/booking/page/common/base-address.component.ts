@@ -15,6 +15,7 @@ import { ZoneRequest } from '../../api/booking-api.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { selectPickupDropOffSettings } from '../../state/booking.selectors';
 import { ChosenLocation, Point, SavedAddress, createPickupDropOffAddress } from './address-records';
+import { WizardService } from '../../steps/wizard.service';
 
 export const DESKTOP_MIN_WIDTH = 768;
 export const PIN_IMAGE = 'assets/img/custompin.svg';
@@ -26,6 +27,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   readonly platform = inject(Platform);
   readonly store = inject(Store);
+  protected readonly wizard = inject(WizardService);
   protected readonly destroyRef = inject(DestroyRef);
 
   staticMap = false;

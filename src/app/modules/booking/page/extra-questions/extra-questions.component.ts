@@ -31,6 +31,7 @@ import {
   textareaRowsFor,
   workingQuestions,
 } from './question-form';
+import { WizardService } from '../../steps/wizard.service';
 
 /**
  * The booking questions: free text, one file, a list of rows that may each carry a file, or
@@ -45,6 +46,7 @@ import {
 })
 export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly fileManagement = inject(QuorFileManagementService);
   private readonly alert = inject(QuorAlertService);
@@ -90,7 +92,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   ngOnDestroy(): void {
     this.subscriptions.unsubscribe();
     this.extraQuestionsChanged();
-    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
+    this.wizard.done(BookingSteps.ExtraQuestions);
     this.questionForm().dispose();
   }
 

@@ -34,6 +34,7 @@ import {
   warningText,
 } from './shop-list';
 import { HybridSettings, ServiceOption, Shop } from './shop.model';
+import { isAfter } from '../../steps/wizard-steps';
 
 const DESKTOP_ZOOM = 18;
 const DESKTOP_SHIFT = 0.0004;
@@ -224,7 +225,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       }
     }
     this.showNextButton.set(this.setShowNextButton());
-    if (this.currentStep() > BookingSteps.AddressSelection || outOfFixed) this.goToNextStep(false);
+    if (isAfter(this.currentStep(), BookingSteps.AddressSelection) || outOfFixed) this.goToNextStep(false);
     else if (option === 'home') this.goToNextStep(accepted);
   }
 
@@ -254,7 +255,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     }
     this.setDirection();
     this.showNextButton.set(this.setShowNextButton());
-    if (this.currentStep() > BookingSteps.AddressSelection) this.goToNextStep(false);
+    if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) this.goToNextStep(false);
   }
 
   clearSelectedOption(): void {
@@ -284,10 +285,10 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     if (this.selectedOption() === 'company' && shop && this.isPickupDropOffAddressAvailable(customer) && this.isPickupDropOffAddressAvailable(shop)) {
       this.store.dispatch(Page.addDropOffAddress({ address: shop }));
       this.store.dispatch(Page.addAddress({ address: { ...customer }, address_components: componentsOf(this.addressInForce()) }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+      this.wizard.done(BookingSteps.AddressSelection);
     } else if (this.selectedOption() === 'home' && this.isPickupDropOffAddressAvailable(customer)) {
       this.store.dispatch(Page.addDropOffAddress({ address: null }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+      this.wizard.done(BookingSteps.AddressSelection);
       if (this.isDesktop()) this.shiftForDesktop(customer.location?.location as Point);
     } else if (showError) {
       void this.alert.showMessage(

@@ -30,6 +30,7 @@ import { BaseAddressComponent } from '../common/base-address.component';
 import { SavedAddressesComponent } from '../common/saved-addresses.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
 import { footerIn } from '../booking-footer/footer-slot';
+import { isAfter } from '../../steps/wizard-steps';
 
 export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
 const DESKTOP_ZOOM = 18;
@@ -139,7 +140,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       tap((zones) => {
         this.store.dispatch(Page.addZones({ zones: zones ?? null }));
         // Past the address step no Next follows: the taxes must follow the new address now.
-        if (this.currentStep() > BookingSteps.AddressSelection) {
+        if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) {
           this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(zones) }));
         }
         if (addressSelect) {
@@ -168,7 +169,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
     }
     if (this.zones.length) {
       this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ServiceSelection }));
+      this.wizard.done(BookingSteps.AddressSelection);
     } else {
       void this.alert.showMessage(
         BookingMessages.addressIncompleteTitle(this.company()),

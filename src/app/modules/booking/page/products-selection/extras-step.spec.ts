@@ -1,6 +1,5 @@
 import { BookingSteps, InventoryItem } from '../../booking.model';
 import {
-  extrasNext,
   getProductTotal,
   getTimeString,
   inventoryTime,
@@ -8,6 +7,7 @@ import {
   preSelectionActions,
   rebookActions,
 } from './extras-step';
+import { StepContext, nextActions } from '../../steps/wizard-steps';
 
 describe('extras step rules', () => {
   it('pre-selects at the pre-selected quantity, limits not applied, with a running sum', () => {
@@ -89,7 +89,7 @@ describe('extras step rules', () => {
     expect(getProductTotal(undefined)).toBe(0);
   });
 
-  it.each<[string, Parameters<typeof extrasNext>[0], BookingSteps]>([
+  it.each<[string, StepContext, BookingSteps]>([
     [
       'scheduled, staff first',
       { isOnDemand: false, canRepeat: true, hasQuestions: true, selectionByStaffEnabled: true },
@@ -116,10 +116,10 @@ describe('extras step rules', () => {
       BookingSteps.Summary,
     ],
   ])('Next, %s', (_case, input, step) => {
-    const actions = extrasNext(input);
-    expect(actions[0]).toEqual({ type: 'Set step', step });
+    const actions = nextActions(BookingSteps.ProductsSelection, input);
+    expect(actions.at(-1)).toEqual({ type: 'Set step', step });
     if (step === BookingSteps.ExtraQuestions) {
-      expect(actions[1]).toEqual({
+      expect(actions[0]).toEqual({
         type: 'Set Extra Question Status',
         extraQuestionsCompleted: false,
       });

@@ -1,6 +1,6 @@
 import { Action } from '@ngrx/store';
 import { HoursAndMinutes } from '../../../../data/models/company.model';
-import { BookingSteps, InventoryCategory, InventoryItem } from '../../booking.model';
+import { InventoryCategory, InventoryItem } from '../../booking.model';
 import { extraPrice } from '../../price/extra-price';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 
@@ -83,30 +83,4 @@ export function getProductTotal(inventories: readonly InventoryItem[] | null | u
     (total, item) => total + Number(item.quantity ?? 0) * extraPrice(item),
     0,
   );
-}
-
-export interface ExtrasNextInput {
-  isOnDemand: boolean;
-  canRepeat: boolean;
-  hasQuestions: boolean;
-  selectionByStaffEnabled: boolean;
-}
-
-/** The extras step's Next: extras are optional, so it only chooses where to go. */
-export function extrasNext(input: ExtrasNextInput): Action[] {
-  const to = (step: BookingSteps) => Page.setCurrentBookingStep({ step });
-  if (!input.isOnDemand) {
-    return [
-      to(input.selectionByStaffEnabled ? BookingSteps.StaffSelection : BookingSteps.SlotSelection),
-    ];
-  }
-  if (input.canRepeat) {
-    return [to(BookingSteps.RepeatJob)];
-  }
-  return input.hasQuestions
-    ? [
-        to(BookingSteps.ExtraQuestions),
-        Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }),
-      ]
-    : [to(BookingSteps.Summary)];
 }

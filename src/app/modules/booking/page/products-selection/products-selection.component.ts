@@ -22,13 +22,14 @@ import {
   selectRebookInventoryDetails,
 } from '../../state/booking.selectors';
 import {
-  extrasNext,
   getProductTotal,
   inventoryTime,
   preSelectInventory,
   preSelectionActions,
   rebookActions,
 } from './extras-step';
+import { WizardService } from '../../steps/wizard.service';
+import { isAfter } from '../../steps/wizard-steps';
 
 /**
  * The extras step (position 3). Each newly chosen variant empties the booking's extras and
@@ -43,11 +44,13 @@ import {
 })
 export class ProductSelectionComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly currentStep = input<BookingSteps>(BookingSteps.AddressSelection);
+  readonly pastExtras = computed(() => isAfter(this.currentStep(), BookingSteps.ProductsSelection));
   readonly showInventoriesBadge = input(false);
 
   readonly company = this.quorAuthenticationService.company;
@@ -76,7 +79,7 @@ export class ProductSelectionComponent implements OnInit {
   );
   protected readonly showCard = computed(
     () =>
-      this.currentStep() >= BookingSteps.ProductsSelection &&
+      isAfter(this.currentStep(), BookingSteps.ServiceSelection) &&
       !!this.inventoriesList()?.categories?.length,
   );
 
@@ -102,7 +105,7 @@ export class ProductSelectionComponent implements OnInit {
     if (list?.categories?.length === 0) {
       return;
     }
-    if (this.currentStep() > BookingSteps.ProductsSelection) {
+    if (isAfter(this.currentStep(), BookingSteps.ProductsSelection)) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
     }
     const shown = this.isRebook ? this.rebookInventoriesList : list;
@@ -110,20 +113,9 @@ export class ProductSelectionComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    const state = this.currentBookingState();
-    this.dispatchAll(
-      extrasNext({
-        isOnDemand: state.isOnDemand,
-        canRepeat: this.quorAuthenticationService.canVisitRepeatJobs(
-          this.selectedService,
-          state.pickupDropOffSettings,
-          state.booking,
-        ),
-        hasQuestions: state.extraQuestions.length > 0,
-        selectionByStaffEnabled: state.isSelectionByStaffEnabled,
-      }),
-    );
+    this.wizard.done(BookingSteps.ProductsSelection);
   }
+
 
   protected title(): string {
     return this.company()?.recommendedExtrasTitle || 'Recommended Products';

@@ -24,6 +24,7 @@ import {
   selectCurrentVariantDetails,
   selectExtraQuestionsLength,
 } from '../../state/booking.selectors';
+import { WizardService } from '../../steps/wizard.service';
 
 /**
  * The repeat-job step: the variant's repeat schedules, or "No thanks". A variant without
@@ -38,6 +39,7 @@ import {
 })
 export class RepeatJobComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly alertService = inject(QuorAlertService);
   private readonly commonHelperService = inject(CommonHelperService);
   private readonly currency = inject(QuorCurrencyPipe);
@@ -67,12 +69,7 @@ export class RepeatJobComponent implements OnInit {
   }
 
   goToNextStep(): void {
-    if (this.isExtraQuestionAvailable()) {
-      this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ExtraQuestions }));
-    } else {
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
-    }
+    this.wizard.done(BookingSteps.RepeatJob);
   }
 
   getRepeatWord(option: RepeatJobOption): string {

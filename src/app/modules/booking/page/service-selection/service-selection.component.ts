@@ -30,6 +30,7 @@ import {
   lastServiceDocument,
   priceAsNumber,
 } from './service-tree';
+import { WizardService } from '../../steps/wizard.service';
 
 /**
  * The service step (position 2): the company's catalogue as a tree of cards walked level
@@ -44,6 +45,7 @@ import {
 })
 export class ServiceSelectionComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
   private readonly alert = inject(QuorAlertService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
@@ -224,7 +226,7 @@ export class ServiceSelectionComponent implements OnInit {
 
   goToNextStep(): void {
     if (this.storedVariant()?.id) {
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
+      this.wizard.done(BookingSteps.ServiceSelection);
       return;
     }
     const company = this.company();

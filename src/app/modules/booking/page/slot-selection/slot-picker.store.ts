@@ -50,6 +50,8 @@ import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
 import { newestWins } from '../../../../utils/newest-wins';
 import { ModalJob, PickerBooking, modalJob } from './modal-job';
+import { WizardService } from '../../steps/wizard.service';
+import { isAfter } from '../../steps/wizard-steps';
 
 /** What the picker reports in modal mode after every tap or automatic choice. */
 export interface SlotSelectedEvent {
@@ -81,6 +83,7 @@ const LOAD_FAILED = 'Temporary delay loading times, please try again';
 @Injectable()
 export class SlotPickerStore {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
   private readonly dateService = inject(DateService);
   private readonly alertService = inject(QuorAlertService);
@@ -246,8 +249,8 @@ export class SlotPickerStore {
   /** Sends the first-available query; the prepared list, empty when there is none. */
   getFirstAvailSlots(): Observable<PickerSlot[]> {
     return defer(() => {
-      const step = this.slice().currentStep ?? 0;
-      if (!this.inModal() && step > BookingSteps.SlotSelection && !this.selectionByStaff()) {
+      const step = this.slice().currentStep;
+      if (!this.inModal() && isAfter(step, BookingSteps.SlotSelection) && !this.selectionByStaff()) {
         this.store.dispatch(Page.addSelectedSlot());
         this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
       }
@@ -498,15 +501,7 @@ export class SlotPickerStore {
       );
       return;
     }
-    const state = this.slice();
-    if (this.auth.canVisitRepeatJobs(this.variant(), state.pickupDropOffSettings, state.booking)) {
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.RepeatJob }));
-    } else if (state.extraQuestions.length > 0) {
-      this.store.dispatch(Page.setExtraQuestionStatus({ extraQuestionsCompleted: false }));
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ExtraQuestions }));
-    } else {
-      this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.Summary }));
-    }
+    this.wizard.done(BookingSteps.SlotSelection);
   }
 
   private chooseFirstShown(): void {

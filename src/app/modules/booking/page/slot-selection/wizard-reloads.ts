@@ -15,6 +15,7 @@ import {
 } from '../../state/booking.selectors';
 import { dropOffChanged } from '../staff-selection/staff-list';
 import { SlotPickerStore } from './slot-picker.store';
+import { isAfter } from '../../steps/wizard-steps';
 
 /**
  * The wizard's changes that make the picker load the first available day again, or reset
@@ -55,7 +56,7 @@ export function wizardReloads(
     // Entering the slot step with extras that need extra time reloads, and so does every
     // later change of the extras until the wizard goes back before the slot step.
     store.select(selectCurrentStep).pipe(
-      filter((step) => step <= BookingSteps.SlotSelection),
+      filter((step) => !isAfter(step, BookingSteps.SlotSelection)),
       switchMap((step) =>
         step === BookingSteps.SlotSelection ? store.select(selectInventoryDetails) : EMPTY,
       ),

@@ -32,6 +32,8 @@ import {
   staffRatingText,
   zonesAreNew,
 } from './staff-list';
+import { WizardService } from '../../steps/wizard.service';
+import { isAfter } from '../../steps/wizard-steps';
 
 /**
  * The staff step: the staff the back end lists for the job's zones (or the chosen shop) and
@@ -46,6 +48,7 @@ import {
 })
 export class StaffSelectionComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -130,7 +133,7 @@ export class StaffSelectionComponent implements OnInit {
     if (!located || !this.selectedVariant?.id || !this.selectionByStaffEnabled || !company) {
       return;
     }
-    if (!this.openedInModal() && this.slice().currentStep > BookingSteps.StaffSelection) {
+    if (!this.openedInModal() && isAfter(this.slice().currentStep, BookingSteps.StaffSelection)) {
       this.store.dispatch(
         Page.updateSelectedStaff({ data: { staffId: null, selectedStaff: null } }),
       );
@@ -173,7 +176,7 @@ export class StaffSelectionComponent implements OnInit {
     this.store.dispatch(
       Page.updateSelectedStaff({ data: { staffId, selectedStaff: this.selectedStaff ?? null } }),
     );
-    this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
+    this.wizard.done(BookingSteps.StaffSelection);
     this.store.dispatch(Page.updateBookingAttempt());
   }
 

@@ -1,5 +1,6 @@
 import { Company } from '../../../../data/models/company.model';
 import { BookingSteps, TaxRate } from '../../booking.model';
+import { isAfter } from '../../steps/wizard-steps';
 
 export const ADD_EXTRAS = 'Add Extras';
 
@@ -29,7 +30,7 @@ export interface BookLabelInput {
 
 export function bookLabel(input: BookLabelInput): string {
   const { company } = input;
-  if (Number(input.step) === BookingSteps.Summary && !input.knownCustomer) {
+  if (input.step === BookingSteps.Summary && !input.knownCustomer) {
     return company?.stepFourTitle || 'Your Details';
   }
   if (input.quoteRequired) {
@@ -47,7 +48,7 @@ export interface PriceBlockInput {
 
 export function showPriceBlock(input: PriceBlockInput): boolean {
   const placed =
-    Number(input.step) > BookingSteps.ServiceSelection ||
+    isAfter(input.step, BookingSteps.ServiceSelection) ||
     input.btnTxt === 'Update' ||
     input.btnTxt === ADD_EXTRAS;
   return placed && !input.quoteRequired && Number(input.variantPrice || 0) !== 0;
@@ -65,17 +66,16 @@ export function rightHalf(
   if (btnTxt === ADD_EXTRAS) {
     return 'addExtras';
   }
-  const position = Number(step);
-  if (position === BookingSteps.RepeatJob) {
+  if (step === BookingSteps.RepeatJob) {
     return 'repeatNext';
   }
-  if (position === BookingSteps.SlotSelection && selectedSlots === requiredSlots) {
+  if (step === BookingSteps.SlotSelection && selectedSlots === requiredSlots) {
     return 'slotNext';
   }
-  return position > BookingSteps.AddressSelection ? 'book' : 'none';
+  return isAfter(step, BookingSteps.AddressSelection) ? 'book' : 'none';
 }
 
 /** The Book button takes taps from the payment position on. */
 export function bookEnabled(step: BookingSteps | undefined): boolean {
-  return Number(step) >= BookingSteps.Payment;
+  return step === BookingSteps.Payment || isAfter(step, BookingSteps.Payment);
 }

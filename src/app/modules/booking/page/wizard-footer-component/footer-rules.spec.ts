@@ -2,7 +2,8 @@ import { BookingSteps } from '../../booking.model';
 import { cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';
 import { bookEnabled, bookLabel, rightHalf, showPriceBlock, taxLabel } from './footer-labels';
-import { nextAfterExtras, nextAfterSlots } from './next-steps';
+import { slotsDone } from './slots-done';
+import { nextActions } from '../../steps/wizard-steps';
 import {
   cardHasExpired,
   flattenQuestions,
@@ -10,7 +11,7 @@ import {
   prePaymentApplies,
 } from './pre-booking-checks';
 
-const steps = (actions: { type: string; step?: number }[] | null) =>
+const steps = (actions: { type: string; step?: BookingSteps }[] | null) =>
   actions?.map((a) => (a.type === 'Set step' ? `step ${a.step}` : a.type)) ?? null;
 
 describe('wizard footer rules', () => {
@@ -63,7 +64,9 @@ describe('wizard footer rules', () => {
   );
 
   it('enables Book from the payment position on', () => {
-    expect([6, 7, 8].map((s) => bookEnabled(s))).toEqual([false, true, true]);
+    expect(
+      [BookingSteps.ExtraQuestions, BookingSteps.Payment, BookingSteps.Summary].map((s) => bookEnabled(s)),
+    ).toEqual([false, true, true]);
   });
 
   it('flattens filled answers of list questions and keeps plain questions', () => {
@@ -138,25 +141,44 @@ describe('wizard footer rules', () => {
     ])('%s', (_name, method, details, choice) => expect(cardToDisplay(method, details, saved)).toEqual(choice));
   });
 
-  describe('nextAfterSlots', () => {
+  describe('Next at the slot and the repeat step', () => {
     const base = { fromRepeat: false, slotsComplete: true, canRepeat: false, hasQuestions: false, isOnDemand: false };
+    const next = (input: typeof base) =>
+      slotsDone(input)
+        ? steps(
+            nextActions(input.fromRepeat ? BookingSteps.RepeatJob : BookingSteps.SlotSelection, {
+              ...input,
+              selectionByStaffEnabled: false,
+            }),
+          )
+        : null;
     it.each([
       ['slots incomplete', { slotsComplete: false }, null],
-      ['repeat offered', { canRepeat: true }, ['step 5.2']],
-      ['repeat not offered again from the repeat step', { fromRepeat: true, canRepeat: true }, ['step 8']],
-      ['questions', { hasQuestions: true }, ['Set Extra Question Status', 'step 6']],
+      ['repeat offered', { canRepeat: true }, [`step ${BookingSteps.RepeatJob}`]],
+      ['repeat not offered again from the repeat step', { fromRepeat: true, canRepeat: true }, [`step ${BookingSteps.Summary}`]],
+      ['questions', { hasQuestions: true }, ['Set Extra Question Status', `step ${BookingSteps.ExtraQuestions}`]],
       ['repeat step without slots', { fromRepeat: true, slotsComplete: false }, null],
-      ['on-demand repeat step needs no slots', { fromRepeat: true, slotsComplete: false, isOnDemand: true }, ['step 8']],
-    ])('%s', (_name, changes, expected) => expect(steps(nextAfterSlots({ ...base, ...changes }))).toEqual(expected));
+      ['on-demand repeat step needs no slots', { fromRepeat: true, slotsComplete: false, isOnDemand: true }, [`step ${BookingSteps.Summary}`]],
+    ])('%s', (_name, changes, expected) => expect(next({ ...base, ...changes })).toEqual(expected));
   });
 
   it.each([
-    [true, true, false, ['step 6', 'Set Extra Question Status']],
-    [true, false, true, ['step 8']],
-    [false, true, true, ['step 4']],
-    [false, false, false, ['step 5']],
-  ])('after extras (on demand %s, questions %s, staff first %s)', (onDemand, questions, staff, expected) =>
-    expect(steps(nextAfterExtras(onDemand, questions, staff))).toEqual(expected),
+    [true, true, false, ['Set Extra Question Status', `step ${BookingSteps.ExtraQuestions}`]],
+    [true, false, true, [`step ${BookingSteps.Summary}`]],
+    [false, true, true, [`step ${BookingSteps.StaffSelection}`]],
+    [false, false, false, [`step ${BookingSteps.SlotSelection}`]],
+  ])('after the extras sheet (on demand %s, questions %s, staff first %s)', (onDemand, questions, staff, expected) =>
+    expect(
+      steps(
+        nextActions(BookingSteps.ProductsSelection, {
+          isOnDemand: onDemand,
+          hasQuestions: questions,
+          selectionByStaffEnabled: staff,
+          // The sheet's "Add Extras" never leads to the repeat option.
+          canRepeat: false,
+        }),
+      ),
+    ).toEqual(expected),
   );
 
   it('offers a default card once per customer', () => {

@@ -36,7 +36,9 @@ import {
   taxLabel,
 } from './footer-labels';
 import { BookingSubmissionService } from '../../booking-submission.service';
-import { nextAfterExtras, nextAfterSlots } from './next-steps';
+import { slotsDone } from './slots-done';
+import { WizardService } from '../../steps/wizard.service';
+import { isAfter } from '../../steps/wizard-steps';
 
 /** The wizard's bottom bar: total and tax, payment, guest and discount, Next and Book. */
 @Component({
@@ -48,6 +50,7 @@ import { nextAfterExtras, nextAfterSlots } from './next-steps';
 })
 export class WizardFooterComponent implements OnInit {
   private readonly store = inject(Store);
+  private readonly wizard = inject(WizardService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
@@ -117,7 +120,7 @@ export class WizardFooterComponent implements OnInit {
     }),
   );
   readonly showServicePrompt = computed(
-    () => Number(this.currentStep()) <= BookingSteps.ServiceSelection,
+    () => !isAfter(this.currentStep(), BookingSteps.ServiceSelection),
   );
   readonly taxLabel = computed(() =>
     taxLabel(
@@ -205,21 +208,13 @@ export class WizardFooterComponent implements OnInit {
   }
 
   selectSlots(fromRepeat: boolean): void {
-    const state = this.state();
-    const booking = this.booking();
-    const slots = booking.selectedSlots?.length ?? 0;
-    const actions = nextAfterSlots({
+    const slots = this.booking().selectedSlots?.length ?? 0;
+    const done = slotsDone({
       fromRepeat,
       slotsComplete: slots > 0 && slots === this.getRequiredSlots(),
-      canRepeat: this.auth.canVisitRepeatJobs(
-        booking.variant,
-        state.pickupDropOffSettings,
-        state.booking,
-      ),
-      hasQuestions: state.extraQuestions.length > 0,
-      isOnDemand: state.isOnDemand,
+      isOnDemand: this.state().isOnDemand,
     });
-    if (!actions) {
+    if (!done) {
       const company = this.company();
       void this.alert.showMessage(
         BookingMessages.getIncompleteSlotSelectionTitle(company),
@@ -227,7 +222,7 @@ export class WizardFooterComponent implements OnInit {
       );
       return;
     }
-    actions.forEach((action) => this.store.dispatch(action));
+    this.wizard.done(fromRepeat ? BookingSteps.RepeatJob : BookingSteps.SlotSelection);
   }
 
   async addExtras(): Promise<void> {
@@ -236,12 +231,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   gotoNextStep(): void {
-    const state = this.state();
-    nextAfterExtras(
-      state.isOnDemand,
-      state.extraQuestions.length > 0,
-      state.isSelectionByStaffEnabled,
-    ).forEach((action) => this.store.dispatch(action));
+    this.wizard.done(BookingSteps.ProductsSelection, { viaExtrasModal: true });
   }
 
   addPaymentMethods(): Promise<void> {

@@ -20,6 +20,7 @@ import {
   BookingSteps,
   selectCurrentState,
   selectCurrentStep,
+  isAfter,
 } from '@app/modules/booking';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
@@ -87,7 +88,7 @@ export class AddPaymentMethodComponent implements OnInit {
   /** Pre-payment is due, unless the wizard has not reached the extras yet. */
   protected readonly prePayRequired = computed(() => {
     const step = this.step();
-    const early = !!step && step < BookingSteps.ProductsSelection;
+    const early = !!step && !isAfter(step, BookingSteps.ServiceSelection);
     return !early && this.bookingService.prePayCheck(this.state()?.prePaymentSettings);
   });
   protected readonly onlyAuthorize = computed(
