@@ -87,6 +87,35 @@ test.describe('entering the booking page', () => {
   }
 });
 
+test('what waits for the first screen is fetched once the address step has its settings, not before', async ({
+  page,
+}) => {
+  const idleWork = /\/(menu-content\.module|modal-controller|store-tooling\.module|booking-steps\.module)-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (idleWork.test(request.url())) fetched.push(new URL(request.url()).pathname);
+  });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/pickupAndDropOff/getSettings', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page$(page)).toHaveCount(1);
+  // Idle moments pass while the settings are on the way: nothing of the later work leaves.
+  await page.clock.runFor(3_000);
+  expect(fetched).toEqual([]);
+  release();
+  await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(2_500);
+      return fetched.length;
+    })
+    .toBeGreaterThan(0);
+});
+
 test.describe('a returning visit', () => {
   const DATA = /\/(user\/service|v2\/booking\/extraQuestions|pickupAndDropOff\/getSettings)$/;
   const asked = (request: Request) =>
