@@ -49,6 +49,7 @@ function summary(sizes, runs) {
     totalBlockingMs: figure(first, (run) => run.totalBlockingMs),
     returningTotalBlockingMs: figure(returning, (run) => run.totalBlockingMs),
     browserCheck: browserCheck(sizes, medianRun(first)),
+    returningFromWorker: returning.filter((run) => run.fromWorker).length,
     requests: { first: medianRun(first).requests, returning: medianRun(returning).requests },
   };
 }
@@ -130,7 +131,8 @@ function printTable({ app, blank }, ratios) {
   for (const [name, result] of Object.entries({ app, blank })) {
     const check = result.browserCheck;
     console.log(
-      `${name} runs ${result.timeToTapMs.runs.join(', ')} ms, returning ${result.returningTimeToTapMs.runs.join(', ')} ms; by the tap the browser had fetched ` +
+      `${name} runs ${result.timeToTapMs.runs.join(', ')} ms, returning ${result.returningTimeToTapMs.runs.join(', ')} ms ` +
+        `(${result.returningFromWorker} of them under the service worker); by the tap the browser had fetched ` +
         `${check.firstDownloadFetched}/${result.firstDownload.count} first-download files ` +
         `(${kB(check.firstDownloadOnTheWire)} on the wire) and ${check.otherFilesFetched.length} others`,
     );

@@ -102,7 +102,6 @@ export async function timedLoad(context, page, url, { selector, handled }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.addInitScript(observePaintsAndTasks);
-  const startedAt = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   const check = `(${handled})(document.querySelector(${JSON.stringify(selector)}))`;
   for (let attempt = 0; attempt < 5; attempt++) {
@@ -118,7 +117,8 @@ export async function timedLoad(context, page, url, { selector, handled }) {
     );
     if (reached) {
       const fetched = await page.evaluate(fetchedBy, ms);
-      // Where the page's clock starts against the wall clock, for the proxy's request times.
+      // Where the page's clock starts against the wall clock (for the proxy's request times), and
+      // whether the service worker served the page.
       const { origin, fromWorker } = await page.evaluate(() => ({
         origin: performance.timeOrigin,
         fromWorker: !!navigator.serviceWorker?.controller,
@@ -128,7 +128,6 @@ export async function timedLoad(context, page, url, { selector, handled }) {
         fetched,
         ...(await paintAndBlocking(page)),
         errors,
-        startedAt,
         origin,
         fromWorker,
       };
