@@ -15,6 +15,8 @@ const chatOnly = process.argv.includes('--chat') || process.env.BENCH_CHAT_ONLY 
 // `--leak`: only the app is built and only the job-page cycles are measured.
 const leakOnly = process.argv.includes('--leak') || process.env.BENCH_LEAK_ONLY === '1';
 const appOnly = chatOnly || leakOnly;
+// `--visits`: both apps built, only the timed first and returning visits measured.
+const visitsOnly = process.argv.includes('--visits') || process.env.BENCH_VISITS_ONLY === '1';
 
 /** Runs the measuring half under the shared lock; its own process group gets any signal passed on. */
 function measureLocked(dists) {
@@ -27,8 +29,10 @@ function measureLocked(dists) {
       BENCH_LOCKED: '1',
       BENCH_APP_DIST: dists.app,
       BENCH_BLANK_DIST: dists.blank ?? '',
+      BENCH_PRODUCTION_DIST: dists.production ?? '',
       BENCH_CHAT_ONLY: chatOnly ? '1' : '',
       BENCH_LEAK_ONLY: leakOnly ? '1' : '',
+      BENCH_VISITS_ONLY: visitsOnly ? '1' : '',
     },
   });
   const pass = (signal) => process.kill(-child.pid, signal);
@@ -41,10 +45,14 @@ function measureLocked(dists) {
 
 async function main() {
   if (process.env.BENCH_LOCKED) {
-    const dists = { app: process.env.BENCH_APP_DIST, blank: process.env.BENCH_BLANK_DIST };
+    const dists = {
+      app: process.env.BENCH_APP_DIST,
+      production: process.env.BENCH_PRODUCTION_DIST,
+      blank: process.env.BENCH_BLANK_DIST,
+    };
     if (chatOnly) await measureChat(repoRoot, dists);
     else if (leakOnly) await measureLeak(repoRoot, dists);
-    else await measure(repoRoot, dists);
+    else await measure(repoRoot, dists, { visitsOnly });
     return 0;
   }
   const dists = await buildBoth(repoRoot, { blank: !appOnly });

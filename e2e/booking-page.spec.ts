@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Request } from '@playwright/test';
 import { Backend } from './support/backend';
 import { signedIn } from './support/sign-in';
 import { APP_URL } from './support/urls';
@@ -85,6 +85,105 @@ test.describe('entering the booking page', () => {
       await expect(stepsColumn(page)).toBeHidden();
     });
   }
+});
+
+test('what waits for the first screen is fetched once the address step has its settings, not before', async ({
+  page,
+}) => {
+  const idleWork = /\/(menu-content\.module|modal-controller|store-tooling\.module|booking-steps\.module)-[\w-]+\.js$/;
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    if (idleWork.test(request.url())) fetched.push(new URL(request.url()).pathname);
+  });
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/pickupAndDropOff/getSettings', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page$(page)).toHaveCount(1);
+  // Idle moments pass while the settings are on the way: nothing of the later work leaves.
+  await page.clock.runFor(3_000);
+  expect(fetched).toEqual([]);
+  release();
+  await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(2_500);
+      return fetched.length;
+    })
+    .toBeGreaterThan(0);
+});
+
+test.describe('a returning visit', () => {
+  const DATA = /\/(user\/service|v2\/booking\/extraQuestions|pickupAndDropOff\/getSettings)$/;
+  const asked = (request: Request) =>
+    `${new URL(request.url()).pathname} ${(request.postDataJSON() as { companyId: string }).companyId}`;
+
+  test("asks for the stored company's booking data before the company reply, and takes those replies", async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The app's own company request (the start page's carries no "source") waits for the test.
+    await page.route('**/v2/user/company', async (route) => {
+      if (route.request().headers()['source']) await released;
+      await route.continue();
+    });
+    await page.reload();
+    await expect.poll(async () => (await backend.requests('POST', '/pickupAndDropOff/getSettings')).length).toBe(2);
+    release();
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    const [, services] = await backend.requests('POST', '/user/service');
+    expect(services.body).toEqual({ companyId: SPARKLE_ID });
+    // Each asked for once a visit: the page took the early replies.
+    await expect.poll(() => wizardReads(backend)).toEqual([
+      '/pickupAndDropOff/getSettings',
+      '/pickupAndDropOff/getSettings',
+      '/user/service',
+      '/user/service',
+      '/v2/booking/extraQuestions',
+      '/v2/booking/extraQuestions',
+    ]);
+  });
+
+  test("gives up the stored company's early requests when the company changed, and asks for its own", async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    await backend.useCompany('swift');
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    // The stored company's requests stay on the way until the test lets them go.
+    await page.route(DATA, async (route) => {
+      if ((route.request().postDataJSON() as { companyId: string }).companyId === SPARKLE_ID) await released;
+      await route.continue().catch(() => undefined);
+    });
+    const cancelled: string[] = [];
+    page.on('requestfailed', (request) => {
+      if (DATA.test(request.url())) cancelled.push(asked(request));
+    });
+    await page.reload();
+    await expect(page$(page).locator('app-a2b-location-entry .main-title')).toHaveText('Where should we collect from?');
+    await expect.poll(() => [...cancelled].sort()).toEqual([
+      `/pickupAndDropOff/getSettings ${SPARKLE_ID}`,
+      `/user/service ${SPARKLE_ID}`,
+      `/v2/booking/extraQuestions ${SPARKLE_ID}`,
+    ]);
+    release();
+    const swiftId = await page.evaluate(
+      () => (JSON.parse(localStorage.getItem('quorbiDatacurrentUser') ?? '{}') as { company: { _id: string } }).company._id,
+    );
+    expect(swiftId).not.toBe(SPARKLE_ID);
+    const services = await backend.requests('POST', '/user/service');
+    expect(services.map((r) => r.body)).toEqual([{ companyId: SPARKLE_ID }, { companyId: swiftId }]);
+  });
 });
 
 test('a new step starts at the top of the steps column, which scrolls by itself', async ({ page }) => {

@@ -39,9 +39,14 @@ console.log(
 console.log(`source maps: ${dropMissingMaps(dir)} comments naming a missing map dropped`);
 if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
   // The merge renamed the scripts: the service worker's manifest is made again from the files.
-  const made = spawnSync('npx', ['ngsw-config', dir, settings().serviceWorker, '/'], {
-    stdio: 'inherit',
-  });
+  // The tool takes the folder as relative to where it runs, even an absolute one.
+  const made = spawnSync(
+    'npx',
+    ['ngsw-config', path.relative('.', dir), settings().serviceWorker, '/'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (made.status !== 0) process.exit(made.status ?? 1);
 }
 console.log(`booking page: ${writeList(dir)} scripts asked for with its chunk`);

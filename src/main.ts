@@ -7,7 +7,6 @@ import { preloadFirstScreenScripts } from './app/utils/first-screen-scripts';
 import { CrashReporterService } from './app/core/crash-reporter.service';
 import { FirstScreen } from './app/core/first-screen';
 import { presetShellProviders } from './app/core/native/preset-shell';
-import { BookingPrefetch } from '@app/modules/booking/booking-prefetch';
 
 if (environment.production) {
   enableProdMode();
@@ -23,11 +22,10 @@ if (startsOnBookingPage) {
 presetShellProviders(window, environment.testSwitches)
   .then((providers) => platformBrowser(providers).bootstrapModule(AppModule))
   .then((app) => {
-    // Its data too: asked for once the company is known, while that code still loads.
-    if (startsOnBookingPage) app.injector.get(BookingPrefetch).start();
-    // Fetched after the bootstrap to keep it out of the first download; earlier errors wait for it.
+    // Fetched once the first screen is up, so it does not share the link with that screen's data;
+    // earlier errors wait for it.
     if (environment.production) {
-      void app.injector.get(CrashReporterService).start();
+      app.injector.get(FirstScreen).afterShown(() => app.injector.get(CrashReporterService).start());
     }
     // The web camera view of the camera plugin; each element's code loads only when first shown.
     // Without it (an offline start) the camera plugin falls back to its file chooser.

@@ -9,9 +9,12 @@ import { waitForFreePort } from './free-port.mjs';
 import { report, reportChat, reportLeak } from './report.mjs';
 import { startStaticServer } from './static-server.mjs';
 import { TARGETS } from './targets.mjs';
-import { timeToTap } from './time-to-tap.mjs';
+import { startThrottleProxy } from './throttle-proxy.mjs';
+import { NETWORK } from './time-to-tap.mjs';
+import { firstAndReturning } from './visits.mjs';
 
-const RUNS = 5;
+// BENCH_RUNS: fewer (or more) alternating visits of each app, for a quick look.
+const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const LIGHTHOUSE_RUNS = 3;
 const CHAT_RUNS = 3;
 
@@ -49,21 +52,50 @@ async function withSites(repoRoot, dists, names, work) {
   }
 }
 
-/** Serves both builds, times alternating cold loads and reports. */
-export async function measure(repoRoot, dists) {
-  const sizes = { app: firstDownload(dists.app), blank: firstDownload(dists.blank) };
-  await withSites(repoRoot, dists, ['app', 'blank'], async (browser, urls) => {
+/** Times RUNS alternating first and returning visits of each app, every request through the proxy. */
+async function timedVisits(urls) {
+  const proxy = await startThrottleProxy(NETWORK);
+  try {
     const runs = { app: [], blank: [] };
     for (let i = 1; i <= RUNS; i++) {
       for (const name of ['app', 'blank']) {
-        const run = await timeToTap(browser, urls[name], TARGETS[name]);
+        const run = await firstAndReturning(
+          proxy,
+          urls[name === 'app' ? 'production' : name],
+          TARGETS[name],
+        );
         runs[name].push(run);
-        const errors = run.errors.length ? ` (page errors: ${run.errors.join('; ')})` : '';
-        console.log(`run ${i} ${name}: tap after ${Math.round(run.ms)} ms${errors}`);
+        const errors = [...run.first.errors, ...run.returning.errors];
+        console.log(
+          `run ${i} ${name}: tap after ${Math.round(run.first.ms)} ms, returning ${Math.round(run.returning.ms)} ms` +
+            (errors.length ? ` (page errors: ${errors.join('; ')})` : ''),
+        );
       }
     }
+    return runs;
+  } finally {
+    await proxy.close();
+  }
+}
+
+/**
+ * Serves the builds, times alternating first and returning visits and reports; unless only the
+ * visits are asked for, also Lighthouse, the job-page cycles and the long lists.
+ */
+export async function measure(repoRoot, dists, { visitsOnly = false } = {}) {
+  const sizes = { app: firstDownload(dists.production), blank: firstDownload(dists.blank) };
+  const names = visitsOnly ? ['production', 'blank'] : ['app', 'production', 'blank'];
+  await withSites(repoRoot, dists, names, async (browser, urls) => {
+    const runs = await timedVisits(urls);
+    if (visitsOnly) {
+      report(repoRoot, sizes, runs, {});
+      return;
+    }
     console.log(`Lighthouse, ${LIGHTHOUSE_RUNS} alternating runs of each …`);
-    const lighthouse = await lighthouseRuns(urls, LIGHTHOUSE_RUNS);
+    const lighthouse = await lighthouseRuns(
+      { app: urls.production, blank: urls.blank },
+      LIGHTHOUSE_RUNS,
+    );
     console.log('opening and closing a job page 20 times …');
     const leak = await jobPageLeak(browser, urls.app);
     console.log('a chat of 2,000 messages and a history section of 1,000 jobs at 4× CPU …');

@@ -31,17 +31,40 @@ function figure(runs, read) {
 const scriptBytes = (run) =>
   run.fetched.filter((entry) => entry.script).reduce((sum, entry) => sum + entry.encoded, 0);
 
+/** The run whose time to tap is the median of the list's. */
+function medianRun(runs) {
+  const at = median(runs.map((run) => run.ms));
+  return runs.find((run) => run.ms === at);
+}
+
 function summary(sizes, runs) {
-  const ms = runs.map((run) => run.ms);
-  const medianRun = runs.find((run) => run.ms === median(ms));
+  const first = runs.map((run) => run.first);
+  const returning = runs.map((run) => run.returning);
   return {
     firstDownload: sizes,
-    timeToTapMs: { median: Math.round(median(ms)), runs: ms.map(Math.round) },
-    scriptBytesByTap: figure(runs, scriptBytes),
-    lcpMs: figure(runs, (run) => run.lcpMs),
-    totalBlockingMs: figure(runs, (run) => run.totalBlockingMs),
-    browserCheck: browserCheck(sizes, medianRun),
+    timeToTapMs: figure(first, (run) => run.ms),
+    returningTimeToTapMs: figure(returning, (run) => run.ms),
+    scriptBytesByTap: figure(first, scriptBytes),
+    lcpMs: figure(first, (run) => run.lcpMs),
+    totalBlockingMs: figure(first, (run) => run.totalBlockingMs),
+    returningTotalBlockingMs: figure(returning, (run) => run.totalBlockingMs),
+    browserCheck: browserCheck(sizes, medianRun(first)),
+    returningFromWorker: returning.filter((run) => run.fromWorker).length,
+    requests: { first: medianRun(first).requests, returning: medianRun(returning).requests },
   };
+}
+
+/** The requests of one visit as the proxy passed them on, from the page's navigation start. */
+function printRequests(label, requests) {
+  console.log(`
+${label} (ms from navigation start, as the proxy passed them on; port):`);
+  for (const entry of requests) {
+    const end = entry.end === undefined ? '…' : String(entry.end);
+    const where = entry.path.length > 70 ? `${entry.path.slice(0, 67)}…` : entry.path;
+    console.log(
+      `${String(entry.start).padStart(7)}${end.padStart(7)}  ${entry.method.padEnd(7)} ${entry.host.padEnd(6)} ${entry.status} ${where}`,
+    );
+  }
 }
 
 function printTable({ app, blank }, ratios) {
@@ -66,10 +89,16 @@ function printTable({ app, blank }, ratios) {
       ratios.firstDownload.brotli,
     ],
     [
-      'time to tap, median',
+      'first visit, tap',
       `${app.timeToTapMs.median} ms`,
       `${blank.timeToTapMs.median} ms`,
       ratios.timeToTap,
+    ],
+    [
+      'returning visit, tap',
+      `${app.returningTimeToTapMs.median} ms`,
+      `${blank.returningTimeToTapMs.median} ms`,
+      ratios.returningTimeToTap,
     ],
     [
       'script by the tap',
@@ -84,6 +113,12 @@ function printTable({ app, blank }, ratios) {
       `${blank.totalBlockingMs.median} ms`,
       ratios.totalBlocking,
     ],
+    [
+      '  returning visit',
+      `${app.returningTotalBlockingMs.median} ms`,
+      `${blank.returningTotalBlockingMs.median} ms`,
+      Number.NaN,
+    ],
   ];
   console.log(
     `\n${''.padEnd(22)}${'app'.padStart(12)}${'blank'.padStart(12)}${'app/blank'.padStart(11)}`,
@@ -96,13 +131,15 @@ function printTable({ app, blank }, ratios) {
   for (const [name, result] of Object.entries({ app, blank })) {
     const check = result.browserCheck;
     console.log(
-      `${name} runs ${result.timeToTapMs.runs.join(', ')} ms; by the tap the browser had fetched ` +
+      `${name} runs ${result.timeToTapMs.runs.join(', ')} ms, returning ${result.returningTimeToTapMs.runs.join(', ')} ms ` +
+        `(${result.returningFromWorker} of them under the service worker); by the tap the browser had fetched ` +
         `${check.firstDownloadFetched}/${result.firstDownload.count} first-download files ` +
         `(${kB(check.firstDownloadOnTheWire)} on the wire) and ${check.otherFilesFetched.length} others`,
     );
   }
   console.log(`\nfirst download (brotli) app/blank: ${ratios.firstDownload.brotli.toFixed(2)}×`);
-  console.log(`time to tap app/blank: ${ratios.timeToTap.toFixed(2)}×`);
+  console.log(`first visit app/blank: ${ratios.timeToTap.toFixed(2)}×`);
+  console.log(`returning visit app/blank: ${ratios.returningTimeToTap.toFixed(2)}×`);
   console.log(`script by the tap (on the wire) app/blank: ${ratios.scriptBytesByTap.toFixed(2)}×`);
   console.log(`LCP app/blank: ${ratios.lcp.toFixed(2)}×`);
 }
@@ -216,6 +253,7 @@ export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
       brotli: ratio(a.brotli, b.brotli),
     },
     timeToTap: ratio(app.timeToTapMs.median, blank.timeToTapMs.median),
+    returningTimeToTap: ratio(app.returningTimeToTapMs.median, blank.returningTimeToTapMs.median),
     scriptBytesByTap: ratio(app.scriptBytesByTap.median, blank.scriptBytesByTap.median),
     lcp: ratio(app.lcpMs.median, blank.lcpMs.median),
     // The blank app may block for 0 ms; the ratio then says nothing.
@@ -223,11 +261,14 @@ export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
       ? ratio(app.totalBlockingMs.median, blank.totalBlockingMs.median)
       : Number.NaN,
   };
+  printRequests("the app's median first visit", app.requests.first);
+  printRequests("the app's median returning visit", app.requests.returning);
+  printRequests("the blank app's median returning visit", blank.requests.returning);
   printTable({ app, blank }, ratios);
-  const audits = lighthouseResult(lighthouse);
-  printLighthouse(audits);
-  printLeak(leak);
-  printLists(lists);
+  const audits = lighthouse && lighthouseResult(lighthouse);
+  if (audits) printLighthouse(audits);
+  if (leak) printLeak(leak);
+  if (lists) printLists(lists);
   const result = {
     measuredAt: new Date().toISOString(),
     commit: git(repoRoot, 'rev-parse', '--short', 'HEAD'),
@@ -238,7 +279,7 @@ export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
     blank,
     lighthouse: audits,
     longLists: lists,
-    jobPageLeak: leakResult(leak),
+    jobPageLeak: leak && leakResult(leak),
   };
   const out = path.join(repoRoot, 'bench', 'results', 'latest.json');
   fs.mkdirSync(path.dirname(out), { recursive: true });

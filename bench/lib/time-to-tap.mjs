@@ -5,12 +5,8 @@ export const PHONE = {
   isMobile: true,
   hasTouch: true,
 };
-export const NETWORK = {
-  offline: false,
-  latency: 150,
-  downloadThroughput: 1.6e6 / 8,
-  uploadThroughput: 750e3 / 8,
-};
+/** The link, which the bench's proxy puts every request on (preflights and a worker's fetches too). */
+export const NETWORK = { rttMs: 150, downBitsPerSecond: 1.6e6, upBitsPerSecond: 750e3 };
 export const CPU_SLOWDOWN = 4;
 
 /**
@@ -96,41 +92,46 @@ function fetchedBy(until) {
 }
 
 /**
- * One cold load in a fresh context. The time is the first frame in which the element could take a tap
+ * Loads `url` in `page` and times it: the first frame in which the element could take a tap
  * (tappableSince); a real touch tap then has to reach the app's handler (`handled`), else that frame
- * did not count and the wait starts again.
+ * did not count and the wait starts again. The page's CPU is slowed; its link is the proxy's.
  */
-export async function timeToTap(browser, url, { selector, handled }) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    const errors = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(observePaintsAndTasks);
-    await page.goto(url, { waitUntil: 'commit' });
-    const check = `(${handled})(document.querySelector(${JSON.stringify(selector)}))`;
-    for (let attempt = 0; attempt < 5; attempt++) {
-      const ready = await page.waitForFunction(tappableSince, selector, {
-        polling: 'raf',
-        timeout: 120_000,
-      });
-      const ms = await ready.jsonValue();
-      await page.locator(selector).first().tap({ timeout: 10_000 });
-      const reached = await page.waitForFunction(check, null, { timeout: 5_000 }).then(
-        () => true,
-        () => false,
-      );
-      if (reached) {
-        const fetched = await page.evaluate(fetchedBy, ms);
-        return { ms, fetched, ...(await paintAndBlocking(page)), errors };
-      }
+export async function timedLoad(context, page, url, { selector, handled }) {
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.addInitScript(observePaintsAndTasks);
+  await page.goto(url, { waitUntil: 'commit' });
+  const check = `(${handled})(document.querySelector(${JSON.stringify(selector)}))`;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const ready = await page.waitForFunction(tappableSince, selector, {
+      polling: 'raf',
+      timeout: 120_000,
+    });
+    const ms = await ready.jsonValue();
+    await page.locator(selector).first().tap({ timeout: 10_000 });
+    const reached = await page.waitForFunction(check, null, { timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (reached) {
+      const fetched = await page.evaluate(fetchedBy, ms);
+      // Where the page's clock starts against the wall clock (for the proxy's request times), and
+      // whether the service worker served the page.
+      const { origin, fromWorker } = await page.evaluate(() => ({
+        origin: performance.timeOrigin,
+        fromWorker: !!navigator.serviceWorker?.controller,
+      }));
+      return {
+        ms,
+        fetched,
+        ...(await paintAndBlocking(page)),
+        errors,
+        origin,
+        fromWorker,
+      };
     }
-    throw new Error(`taps on ${selector} at ${url} never reached the app's handler`);
-  } finally {
-    await context.close();
   }
+  throw new Error(`taps on ${selector} at ${url} never reached the app's handler`);
 }

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'express';
+import { HOST_CACHING } from './host-caching';
 
 /** Only characters that cannot end a CSS comment or the sheet. */
 function commentSafe(text: string): string {
@@ -12,7 +13,7 @@ function familiesOf(value: unknown): string[] {
 
 /** Stands in for the fonts service's css2 style sheets: an empty sheet naming what was asked. */
 export const fontsCss: RequestHandler = (req, res) => {
-  res.set('Cache-Control', 'no-store').type('css');
+  res.set('Cache-Control', HOST_CACHING.fontsCss).type('css');
   const families = familiesOf(req.query['family']);
   if (families.length === 0) {
     res.status(400).send('/* Demo fonts: missing the family parameter */\n');

@@ -3,12 +3,13 @@ import { Router, type RequestHandler } from 'express';
 import { notFound } from '../http/fallbacks';
 import { embedPage } from './embed-page';
 import { fontsCss } from './fonts-css';
+import { HOST_CACHING, type StandInScript } from './host-caching';
 
 const browserDir = path.join(__dirname, 'browser');
 
-function sendScript(file: string): RequestHandler {
+function sendScript(file: StandInScript): RequestHandler {
   return (_req, res) => {
-    res.set('Cache-Control', 'no-store').type('js').sendFile(path.join(browserDir, file));
+    res.set('Cache-Control', HOST_CACHING[file]).type('js').sendFile(path.join(browserDir, file));
   };
 }
 

@@ -213,4 +213,27 @@ describe('stand-ins', () => {
       if (c.hides) assert.ok(!reply.text.includes(c.hides), `escapes ${c.hides}`);
     });
   }
+  // A returning visit finds them cached as it finds the real hosts' files; each a second time unchanged.
+  const cachingCases = [
+    { path: '/standins/maps.js?key=k&v=3.47', cacheControl: 'public, max-age=1800' },
+    { path: '/standins/gtag.js?id=G-1', cacheControl: 'private, max-age=900' },
+    { path: '/standins/fbevents.js', cacheControl: 'public, max-age=1200' },
+    { path: '/standins/stripe.js', cacheControl: 'public, max-age=300' },
+    { path: '/standins/square.js', cacheControl: 'public, max-age=300' },
+    { path: '/standins/firebase-app.js', cacheControl: 'public, max-age=31536000' },
+    { path: '/standins/firebase-auth.js', cacheControl: 'public, max-age=31536000' },
+    {
+      path: '/standins/fonts/css2?family=Inter',
+      cacheControl: 'private, max-age=86400, stale-while-revalidate=604800',
+    },
+  ];
+  for (const c of cachingCases) {
+    it(`${c.path} is cached as its host's (${c.cacheControl})`, async () => {
+      const reply = await send(server.apiPort, 'GET', c.path);
+      assert.equal(reply.status, 200);
+      assert.equal(reply.headers['cache-control'], c.cacheControl);
+      const again = await send(server.apiPort, 'GET', c.path);
+      assert.equal(again.text, reply.text);
+    });
+  }
 });

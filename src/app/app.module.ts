@@ -1,5 +1,12 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, inject, NgModule, provideAppInitializer, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ErrorHandler,
+  inject,
+  NgModule,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+  provideEnvironmentInitializer,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -20,6 +27,7 @@ import { NAMED_MODAL_AREAS } from './named-modal-areas';
 import { VisitRecorderService } from './core/visit-recorder.service';
 import { IonicShellModule } from './shared/ionic-shell.module';
 import { getMetaReducers, reducers } from './state';
+import { sendStartRequests } from './start-requests';
 
 @NgModule({
   declarations: [AppComponent, RedirectComponent],
@@ -45,6 +53,8 @@ import { getMetaReducers, reducers } from './state';
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
     { provide: NAMED_MODAL_LOADERS, useValue: NAMED_MODAL_AREAS },
     { provide: ErrorHandler, useClass: AppErrorHandler },
+    // The first screen's requests leave before the root screen is made.
+    provideEnvironmentInitializer(sendStartRequests),
     // Production builds record visits (the recorder skips the excluded hosts); the crash
     // reporter starts after the bootstrap (main.ts).
     provideAppInitializer(() => {

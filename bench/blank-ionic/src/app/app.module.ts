@@ -2,6 +2,7 @@ import { isDevMode, NgModule, provideBrowserGlobalErrorListeners } from '@angula
 import { provideHttpClient } from '@angular/common/http';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
+import { provideServiceWorker } from '@angular/service-worker';
 import { IonApp, IonicRouteStrategy, IonRouterOutlet, provideIonicAngular } from '@ionic/angular';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
@@ -26,6 +27,8 @@ import { tapsReducer } from './taps.reducer';
     provideIonicAngular(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // The worker a production app keeps its files in, so a returning visit is measured against one.
+    provideServiceWorker('ngsw-worker.js', { enabled: !isDevMode() }),
   ],
   bootstrap: [AppComponent],
 })

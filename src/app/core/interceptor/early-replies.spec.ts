@@ -75,4 +75,14 @@ describe('EarlyReplies', () => {
     backend.expectOne(URL).flush(['new']);
     expect(await reply).toEqual(['new']);
   });
+
+  it('cancels a dropped early request and lets the page ask afresh', async () => {
+    startEarly();
+    const early = backend.expectOne(URL);
+    TestBed.inject(EarlyReplies).drop('POST', URL, BODY);
+    expect(early.cancelled).toBe(true);
+    const reply = firstValueFrom(http.post(URL, BODY));
+    backend.expectOne(URL).flush(['fresh']);
+    expect(await reply).toEqual(['fresh']);
+  });
 });

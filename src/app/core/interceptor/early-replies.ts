@@ -1,6 +1,6 @@
 import { HttpContext, HttpContextToken, HttpEvent, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, ReplaySubject, share } from 'rxjs';
+import { Observable, ReplaySubject, share, Subject, takeUntil } from 'rxjs';
 
 /** Marks a request started early, so that it is not answered from the early replies itself. */
 export const STARTED_EARLY = new HttpContextToken<boolean>(() => false);
@@ -19,6 +19,7 @@ function keyOf(method: string, url: string, body: unknown): string {
 interface Entry {
   reply: Observable<HttpEvent<unknown>>;
   at: number;
+  cancel: Subject<void>;
 }
 
 /**
@@ -32,8 +33,10 @@ export class EarlyReplies {
 
   keep(method: string, url: string, body: unknown, request: Observable<HttpEvent<unknown>>): void {
     const key = keyOf(method, url, body);
+    const cancel = new Subject<void>();
     // Replays the failure as well; shareReplay would send the request again.
     const reply = request.pipe(
+      takeUntil(cancel),
       share({
         connector: () => new ReplaySubject<HttpEvent<unknown>>(1),
         resetOnError: false,
@@ -41,9 +44,16 @@ export class EarlyReplies {
         resetOnRefCountZero: false,
       }),
     );
-    this.entries.set(key, { reply, at: Date.now() });
     // Sent now; the screen that takes the reply handles its failure.
     reply.subscribe({ error: () => undefined });
+    this.entries.set(key, { reply, at: Date.now(), cancel });
+  }
+
+  /** Gives up an early request no screen is to take: it is cancelled if still on the way. */
+  drop(method: string, url: string, body: unknown): void {
+    const key = keyOf(method, url, body);
+    this.entries.get(key)?.cancel.next();
+    this.entries.delete(key);
   }
 
   /** The early reply for this request, if one is waiting and fresh; it is handed out only once. */

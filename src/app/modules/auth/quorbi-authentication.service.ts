@@ -10,6 +10,7 @@ import { revealAppRoot } from '../../utils/start-page';
 import { AuthSessionService } from '../../data/services/auth-session.service';
 import { CompanyBrandingService } from './company-branding.service';
 import { offerCompanyRefetch } from './company-refetch-hook';
+import { fetchCompany } from './company-fetch';
 import { replayingFlag } from '../../utils/replaying-flag';
 import { ExternalAuthService } from './external-auth.service';
 import { SignInMethod } from './external/sign-in-method';
@@ -214,13 +215,8 @@ export class QuorbiAuthenticationService {
 
   /** Fetches, stores and applies the company and its app settings; always resolves. */
   async refreshCompanyDetailsFromServer(firstTimeFetch = false): Promise<object> {
-    const body = this.isBrowser() ? {} : { companyId: this.nativeShell.builtInCompanyId() };
     try {
-      const reply = await firstValueFrom(
-        this.http.post<CompanyReply>(`${this.baseUrl}/v2/user/company`, body, {
-          headers: { 'ignore-version-check': 'true' },
-        }),
-      );
+      const reply = await firstValueFrom(fetchCompany(this.http, this.nativeShell));
       if (reply?.success !== true) {
         this.goToNotFound();
         return {};

@@ -14,7 +14,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
-import { Subscription, filter, firstValueFrom, skip } from 'rxjs';
+import { Actions, ofType } from '@ngrx/effects';
+import { Subscription, filter, firstValueFrom, skip, take } from 'rxjs';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
@@ -27,6 +28,7 @@ import {
   Zone,
 } from '../../booking.model';
 import { BookingService } from '../../booking.service';
+import { BookingApiActions as Api } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectBookingTotalText,
@@ -125,9 +127,11 @@ export class BookingContainerComponent implements OnInit {
   constructor() {
     // The address page comes first; the later steps load once it shows or as soon as they are needed.
     this.firstScreen.afterShown(() => this.stepsLoad.load());
-    effect(() => {
-      if (!this.contentHidden()) this.firstScreen.markShown();
-    });
+    // The first screen is up once the address step has its settings (the page starts with empty
+    // ones), so the work waiting for it does not share the link with those replies.
+    inject(Actions)
+      .pipe(ofType(Api.pickupDropOffSettingsSuccess, Api.pickupDropOffSettingsFailure), take(1), takeUntilDestroyed())
+      .subscribe(() => this.firstScreen.markShown());
     effect(() => {
       if (this.pastAddress()) {
         void this.stepsLoad.load();
