@@ -118,6 +118,25 @@ for (const company of companies) {
   });
 }
 
+test('urban: a country with a longer dial code moves the digits along with the button', async ({
+  page,
+  backend,
+}) => {
+  await backend.useCompany('urban');
+  await page.goto('/signup');
+  const field = page.locator('app-signup .iti');
+  const phone = field.locator('input[type="tel"]');
+  await expect(phone).toBeVisible();
+  await phone.fill('201 555 0123');
+  await expectFieldReadable(phone);
+  await field.locator('.iti__selected-country').click();
+  await page.locator('.iti__search-input:visible').fill('Uzbekistan');
+  await page.locator('.iti__country:visible', { hasText: 'Uzbekistan' }).click();
+  await expect(field.locator('.iti__selected-dial-code')).toHaveText('+998');
+  await phone.fill('90 123 4567');
+  await expectFieldReadable(phone);
+});
+
 test('the geometry rule tells each way a value is hidden', () => {
   const text = { left: 90, right: 350, top: 10, bottom: 30 };
   const plain: FieldGeometry = {
