@@ -143,6 +143,12 @@ async function sheetShown(page: Page, content: string): Promise<void> {
   });
 }
 
+/** An alert or prompt fully up over the page. */
+async function alertShown(page: Page): Promise<void> {
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-button').last()).toBeVisible();
+}
+
 for (const company of companies) {
   test.describe(company.name, () => {
     test('every screen of a guest booking, up to the job page', async ({ page, backend }) => {
@@ -206,6 +212,35 @@ for (const company of companies) {
       await expect(success).toHaveCount(0);
       await expect(page.locator('app-booking-detail-view .job-sheet .status-chip')).toBeVisible();
       await expectAccessible(page, 'the job page');
+
+      // The job page's prompt and alert, as they stand over the page.
+      const jobSheet = page.locator('app-booking-detail-view .job-sheet');
+      await jobSheet.locator('.access-info').click();
+      await alertShown(page);
+      await expectAccessible(page, 'the access-information prompt');
+      await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      const cancel = jobSheet.locator('.cancel-button');
+      if (await cancel.isVisible()) {
+        await cancel.click();
+        await alertShown(page);
+        await expectAccessible(page, 'the cancel-booking alert');
+        await page.locator('ion-alert').getByRole('button', { name: 'No' }).click();
+        await expect(page.locator('ion-alert')).toHaveCount(0);
+      }
+    });
+
+    test('the address bar with an address typed, its clear button shown', async ({
+      page,
+      backend,
+    }) => {
+      await useCompany(backend, company);
+      await page.goto('/');
+      const bar = page.locator('google-autocomplete').first();
+      await bar.locator('input').fill('10');
+      await expect(bar.locator('.clear-button')).toBeVisible();
+      await bar.locator('input').blur();
+      await expectAccessible(page, 'the address bar with text');
     });
 
     test("the signed-in customer's own screens", async ({ page, backend }) => {

@@ -23,7 +23,13 @@ const payButton = (page: Page) => panel(page).locator('ion-button.pay-button');
 const alertBox = (page: Page) => page.locator('ion-alert');
 
 /** The invoice page, signed in as `customer`, or signed out (as an e-mailed link opens it) for null. */
-async function openInvoice(page: Page, backend: Backend, jobId = DUE, customer: string | null = NOAH, company = 'sparkle') {
+async function openInvoice(
+  page: Page,
+  backend: Backend,
+  jobId = DUE,
+  customer: string | null = NOAH,
+  company = 'sparkle',
+) {
   if (company !== 'sparkle') await backend.useCompany(company);
   if (customer) await signedIn(page, backend, customer, company);
   await page.goto(`/bookinghistory/invoice/${jobId}`);
@@ -58,7 +64,9 @@ async function catchPrints(page: Page) {
           get(target, key) {
             if (key === 'print') return () => (counter.printed = (counter.printed ?? 0) + 1);
             const value: unknown = Reflect.get(target, key);
-            return typeof value === 'function' ? (value as (...args: unknown[]) => unknown).bind(target) : value;
+            return typeof value === 'function'
+              ? (value as (...args: unknown[]) => unknown).bind(target)
+              : value;
           },
         });
       },
@@ -85,7 +93,10 @@ test.describe('which jobs open the invoice', () => {
     expect(read).toBeTruthy();
   });
 
-  test('each invoiced status stays, and a paid or void one shows how it ended', async ({ page, backend }) => {
+  test('each invoiced status stays, and a paid or void one shows how it ended', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend, PAID_BY_BANK);
     await expect(panel(page).locator('.amount-label')).toHaveText('Amount Paid');
     await expect(panel(page).locator('.paid-item .method-name')).toHaveText('Bank Transfer');
@@ -98,7 +109,10 @@ test.describe('which jobs open the invoice', () => {
 });
 
 test.describe('an invoice due', () => {
-  test('draws the document from the payload, its texts as plain text', async ({ page, backend }) => {
+  test('draws the document from the payload, its texts as plain text', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend);
     const doc = documentOf(page);
     await expect(doc.locator('.invoice-title')).toHaveText('Tax Invoice');
@@ -120,7 +134,10 @@ test.describe('an invoice due', () => {
     await expect(doc.locator('.header-picture')).toHaveAttribute('src', /sparkle-logo\.svg$/);
   });
 
-  test('shows the amount due less the part paid ahead, and the bank account under its Australian labels', async ({ page, backend }) => {
+  test('shows the amount due less the part paid ahead, and the bank account under its Australian labels', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend);
     await expect(panel(page).locator('.amount-label')).toHaveText('Amount Due');
     await expect(panel(page).locator('.invoice-amount')).toHaveText('$200.00');
@@ -135,14 +152,19 @@ test.describe('an invoice due', () => {
     await expectAccessible(page, 'the invoice');
   });
 
-  test('follows the job: a change of amount, then the company marking the transfer received', async ({ page, backend }) => {
+  test('follows the job: a change of amount, then the company marking the transfer received', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend);
     // The socket joins only after the job is read: change the amount until the page shows it.
     let amount = 300;
     await expect(async () => {
       amount += 1;
       await backend.changeJob({ _id: DUE, amount, totalAmount: amount });
-      await expect(panel(page).locator('.invoice-amount')).toHaveText(`$${amount - 40}.00`, { timeout: 1_000 });
+      await expect(panel(page).locator('.invoice-amount')).toHaveText(`$${amount - 40}.00`, {
+        timeout: 1_000,
+      });
     }).toPass({ timeout: 10_000 });
     await backend.changeJob({ _id: DUE, status: 14 });
     await expect(panel(page).locator('.paid-item .method-name')).toHaveText('Bank Transfer');
@@ -152,18 +174,26 @@ test.describe('an invoice due', () => {
   test("the receipt's Pay Now leads to the invoice", async ({ page, backend }) => {
     await signedIn(page, backend, NOAH, 'sparkle');
     await page.goto(`/bookinghistory/detail/${DUE}`);
-    await page.locator('app-booking-detail-view .job-sheet').getByRole('button', { name: 'Receipt' }).click();
+    await page
+      .locator('app-booking-detail-view .job-sheet')
+      .getByRole('button', { name: 'Receipt' })
+      .click();
     await page.locator('ion-modal app-receipt').getByRole('button', { name: 'Pay Now' }).click();
     await expect(page).toHaveURL(new RegExp(`/bookinghistory/invoice/${DUE}$`));
     await expect(panel(page).locator('.invoice-amount')).toHaveText('$200.00');
   });
 
-  test('announces a bank transfer, after which the button waits for the company', async ({ page, backend }) => {
+  test('announces a bank transfer, after which the button waits for the company', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend);
     await panel(page).getByRole('radio', { name: 'Bank Transfer' }).click();
     await payButton(page).click();
     await expect(alertBox(page)).toContainText('Success');
-    await expect(alertBox(page)).toContainText('Thanks, we will confirm once your transfer arrives');
+    await expect(alertBox(page)).toContainText(
+      'Thanks, we will confirm once your transfer arrives',
+    );
     await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(payButton(page)).toHaveText('Bank Transfer Pending');
     await expect(payButton(page)).toHaveAttribute('disabled', '');
@@ -171,7 +201,10 @@ test.describe('an invoice due', () => {
     expect(sent.map((request) => request.body)).toEqual([{ markPendingBankTransfer: true }]);
   });
 
-  test('makes the PDF once, opens it in the system browser and prints it through one hidden frame', async ({ page, backend }) => {
+  test('makes the PDF once, opens it in the system browser and prints it through one hidden frame', async ({
+    page,
+    backend,
+  }) => {
     await catchPrints(page);
     // Signed out: the test's storage seeding would also run in the print frame, which has no storage.
     await openInvoice(page, backend, DUE, null);
@@ -182,39 +215,64 @@ test.describe('an invoice due', () => {
     await expect(page.locator('iframe[name="pdf-iframe"]')).toHaveCount(1);
     await page.getByRole('button', { name: 'Print' }).click();
     await expect(page.locator('iframe[name="pdf-iframe"]')).toHaveCount(1);
-    await expect.poll(() => page.evaluate(() => (window as unknown as { printed?: number }).printed)).toBe(2);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { printed?: number }).printed))
+      .toBe(2);
     expect(await backend.requests('GET', `/v2/user/generateInvoice/${DUE}`)).toHaveLength(1);
   });
 
-  test('a PDF that cannot be made is reported, and the next tap tries again', async ({ page, backend, expectConsoleErrors }) => {
+  test('a PDF that cannot be made is reported, and the next tap tries again', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
     expectConsoleErrors(/500/);
     await catchPrints(page);
     await openInvoice(page, backend, DUE, null);
     await backend.fault({ path: `/v2/user/generateInvoice/${DUE}`, status: 500, count: 1 });
     await page.getByRole('button', { name: 'Print' }).click();
-    await expect(page.locator('ion-toast')).toContainText('Temporary delay printing invoice pdf, please try again');
+    await expect(page.locator('ion-toast')).toContainText(
+      'Temporary delay printing invoice pdf, please try again',
+    );
     await page.getByRole('button', { name: 'Print' }).click();
     await expect(page.locator('iframe[name="pdf-iframe"]')).toHaveCount(1);
   });
 });
 
 test.describe('paying by card', () => {
-  test('Stripe: a tip, one charge tied to the job, then the pay request that records it', async ({ page, backend }) => {
+  test('Stripe: a tip, one charge tied to the job, then the pay request that records it', async ({
+    page,
+    backend,
+  }) => {
     await openInvoice(page, backend);
     await fillStripeCard(page);
     await payButton(page).click();
     await answerTip(page, 'Tip');
     await expect(alertBox(page)).toContainText('Thank you, your payment has been received');
     const [charge] = await backend.requests('POST', '/v2/user/processOneTimeStripePayment');
-    expect(charge.body).toMatchObject({ amount: 224, getIntent: true, orderId: 10391, order_id: DUE });
+    expect(charge.body).toMatchObject({
+      amount: 224,
+      getIntent: true,
+      orderId: 10391,
+      order_id: DUE,
+    });
     const [paid] = await backend.requests('POST', `/user/order/pay/${DUE}`);
     // The request log keeps card members as "[redacted]", the back end checked the placeholders.
-    expect(paid.body).toMatchObject({ bypassCharge: true, tip: 24, scheme: 'visa', expiry_year: 2000 + Number(NEXT_YEAR) });
+    expect(paid.body).toMatchObject({
+      bypassCharge: true,
+      tip: 24,
+      scheme: 'visa',
+      expiry_year: 2000 + Number(NEXT_YEAR),
+    });
     await alertBox(page).getByRole('button', { name: 'Ok' }).click();
     await expect(payButton(page)).toHaveText('$224.00 Paid');
   });
 
-  test('Stripe: when the pay request fails after the charge, the customer is told and cannot pay twice', async ({ page, backend, expectConsoleErrors }) => {
+  test('Stripe: when the pay request fails after the charge, the customer is told and cannot pay twice', async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
     expectConsoleErrors(/500/);
     await openInvoice(page, backend);
     await backend.fault({ path: `/user/order/pay/${DUE}`, status: 500, count: 1 });
@@ -228,13 +286,24 @@ test.describe('paying by card', () => {
     expect(await backend.requests('POST', '/v2/user/processOneTimeStripePayment')).toHaveLength(1);
   });
 
-  test('the own card form: refuses a past expiry before sending, then shows a refusal without "Error:"', async ({ page, backend }) => {
-    await backend.patch({ slug: 'sparkle', company: { thirdPartyStripe: false, allowTipping: false } });
+  test('the own card form: refuses a past expiry before sending, then shows a refusal without "Error:"', async ({
+    page,
+    backend,
+  }) => {
+    await backend.patch({
+      slug: 'sparkle',
+      company: { thirdPartyStripe: false, allowTipping: false },
+    });
     // A month of this year that has ended by the device's clock.
     await page.clock.setFixedTime(new Date('2027-06-15T10:00:00+08:00'));
     await openInvoice(page, backend);
     const form = panel(page).locator('app-own-card-form');
-    await expect(form.locator('label')).toHaveText(['Name on Card', 'Card Number', 'Expiry Date', 'CVC']);
+    await expect(form.locator('label')).toHaveText([
+      'Name on Card',
+      'Card Number',
+      'Expiry Date',
+      'CVC',
+    ]);
     await form.getByLabel('Name on Card').fill('Noah Kim');
     await type(form.getByLabel('Card Number'), '4000000000000002');
     const expiry = form.getByLabel('Expiry Date');
@@ -244,7 +313,9 @@ test.describe('paying by card', () => {
     await expect(form).toContainText('Please enter a valid expiry date');
     // A tap on the incomplete form says so and marks what fails; nothing is sent.
     await pay.click();
-    await expect(page.locator('ion-toast').last()).toContainText('Please check the details you entered and try again');
+    await expect(page.locator('ion-toast').last()).toContainText(
+      'Please check the details you entered and try again',
+    );
     await expect(form.locator('.field.invalid label')).toHaveText(['Expiry Date', 'CVC']);
     expect(await backend.requests('POST', `/user/order/pay/${DUE}`)).toHaveLength(0);
     await type(form.getByLabel('CVC'), '123');
@@ -255,7 +326,12 @@ test.describe('paying by card', () => {
     await expect(alertBox(page)).toContainText('Oops');
     await expect(alertBox(page).locator('.alert-message')).toHaveText('Your card was declined');
     const [sent] = await backend.requests('POST', `/user/order/pay/${DUE}`);
-    expect(sent.body).toMatchObject({ expiry_month: '05', expiry_year: 2028, tip: 0, bypassCharge: false });
+    expect(sent.body).toMatchObject({
+      expiry_month: '05',
+      expiry_year: 2028,
+      tip: 0,
+      bypassCharge: false,
+    });
   });
 
   test('Square: the nonce with placeholders for the card', async ({ page, backend }) => {
@@ -269,6 +345,67 @@ test.describe('paying by card', () => {
     await answerTip(page, 'No Tip');
     await expect(alertBox(page)).toContainText('Success');
     const [sent] = await backend.requests('POST', `/user/order/pay/${URBAN_DUE}`);
-    expect(sent.body).toMatchObject({ expiry_month: '7', expiry_year: 2000 + Number(NEXT_YEAR), cardToken: expect.stringMatching(/^cnon:/), tip: 0 });
+    expect(sent.body).toMatchObject({
+      expiry_month: '7',
+      expiry_year: 2000 + Number(NEXT_YEAR),
+      cardToken: expect.stringMatching(/^cnon:/),
+      tip: 0,
+    });
   });
+});
+
+test.describe('a device far from the job', () => {
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test("reads the date paid on the device's clock", async ({ page, backend }) => {
+    const job = (await backend.jobs()).find((stored) => stored['_id'] === PAID_BY_BANK);
+    const paid = Number(job?.['invoicePaid']);
+    expect(Number.isFinite(paid)).toBe(true);
+    await openInvoice(page, backend, PAID_BY_BANK);
+    // "h:mma Do MMM YY" on Kolkata's clock (UTC+5:30 all year).
+    const kolkata = new Date(paid + 5.5 * 3_600_000);
+    const day = kolkata.getUTCDate();
+    const suffix =
+      day % 10 === 1 && day !== 11
+        ? 'st'
+        : day % 10 === 2 && day !== 12
+          ? 'nd'
+          : day % 10 === 3 && day !== 13
+            ? 'rd'
+            : 'th';
+    const hour = kolkata.getUTCHours();
+    const month = kolkata.toLocaleString('en-GB', { month: 'short', timeZone: 'UTC' });
+    const expected =
+      `${hour % 12 || 12}:${String(kolkata.getUTCMinutes()).padStart(2, '0')}${hour < 12 ? 'am' : 'pm'} ` +
+      `${day}${suffix} ${month} ${String(kolkata.getUTCFullYear() % 100).padStart(2, '0')}`;
+    await expect(panel(page).locator('.paid-item .date-paid')).toHaveValue(expected);
+  });
+});
+
+test('the own card form shows its spinner while the payment is out', async ({ page, backend }) => {
+  await backend.patch({
+    slug: 'sparkle',
+    company: { thirdPartyStripe: false, allowTipping: false },
+  });
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/user/order/pay/${DUE}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openInvoice(page, backend);
+  const form = panel(page).locator('app-own-card-form');
+  await form.getByLabel('Name on Card').fill('Noah Kim');
+  await type(form.getByLabel('Card Number'), '4242424242424242');
+  await type(form.getByLabel('Expiry Date'), `05${NEXT_YEAR}`);
+  await type(form.getByLabel('CVC'), '123');
+  const button = form.locator('ion-button[type="submit"]');
+  await expect(button).toHaveText('Pay $200.00');
+  await button.click();
+  await expect(button.locator('ion-spinner')).toBeVisible();
+  await expect(button).toHaveAttribute('disabled', '');
+  release();
+  await expect(alertBox(page)).toContainText('Success');
+  await expect(button.locator('ion-spinner')).toHaveCount(0);
+  expect(await backend.requests('POST', `/user/order/pay/${DUE}`)).toHaveLength(1);
 });

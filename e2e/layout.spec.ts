@@ -27,7 +27,12 @@ test.describe('on a wide screen', () => {
     await expect(title).toHaveText('Where should we clean?');
     const steps = await box(stepsColumn(page));
     // The column narrows with a transition: its last width is the one that counts.
-    await expect.poll(async () => { const b = await box(title); return b.x + b.width; }).toBeLessThanOrEqual(steps.x);
+    await expect
+      .poll(async () => {
+        const b = await box(title);
+        return b.x + b.width;
+      })
+      .toBeLessThanOrEqual(steps.x);
     expect((await box(title)).x).toBeGreaterThanOrEqual(0);
   });
 });
@@ -57,6 +62,109 @@ test.describe('on a phone', () => {
     expect(Math.abs(middle(toggle) - middle(amount))).toBeLessThan(8);
     expect(number.height).toBeLessThan(2 * amount.height);
   });
+
+  /** The job page's sheet once it has slid up, and the boxes of its parts, read in one frame. */
+  async function restingSheet(page: import('@playwright/test').Page) {
+    const sheet = page.locator('app-booking-detail-view .job-sheet');
+    await expect(sheet.locator('.status-chip')).not.toBeEmpty();
+    await sheet.evaluate((element) =>
+      Promise.all(element.getAnimations().map((running) => running.finished)),
+    );
+    return sheet;
+  }
+
+  async function boxesIn(sheet: Locator, selectors: string[]) {
+    return sheet.evaluate(
+      (element, wanted) =>
+        wanted.map((selector) => {
+          const found = element.querySelector(selector)?.getBoundingClientRect();
+          return found
+            ? { top: found.top, bottom: found.bottom, left: found.left, right: found.right }
+            : null;
+        }),
+      selectors,
+    );
+  }
+
+  test("an open job's sheet: the chip raised, call and chat at the staff row's right, the address first", async ({
+    page,
+    backend,
+  }) => {
+    await backend.changeJob({ _id: DEEP_CLEAN, status: ACCEPTED });
+    await signedIn(page, backend, OLIVIA, 'sparkle');
+    await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
+    const sheet = await restingSheet(page);
+    await expect(sheet.locator('.service-name')).toHaveText('Deep clean, 3 bedrooms');
+    // A name longer than its line: the seeded one, drawn large.
+    await page.addStyleTag({ content: '.job-sheet .service-name { font-size: 48px; }' });
+    const [chip, body, staff, call, chat, address, service] = await boxesIn(sheet, [
+      '.status-chip',
+      '.sheet-body',
+      '.staff-row',
+      '.call-link',
+      '.chat-button',
+      '.address-block',
+      '.service-name',
+    ]);
+    expect(chip!.bottom).toBeLessThanOrEqual(body!.top + 1);
+    expect(chip!.right).toBeGreaterThan(body!.right - 40);
+    expect(call!.right).toBeLessThanOrEqual(chat!.left + 1);
+    expect(staff!.right - chat!.right).toBeLessThan(4);
+    expect(address!.bottom).toBeLessThanOrEqual(service!.top);
+    // The name keeps to one line and ends in an ellipsis.
+    const name = await sheet.locator('.service-name').evaluate((line) => ({
+      cut: line.scrollWidth > line.clientWidth,
+      overflow: getComputedStyle(line).textOverflow,
+      ems: line.getBoundingClientRect().height / parseFloat(getComputedStyle(line).fontSize),
+    }));
+    expect(name.cut).toBe(true);
+    expect(name.overflow).toBe('ellipsis');
+    // One line of text is under two font sizes high.
+    expect(name.ems).toBeLessThan(2);
+    // Closed, the breakdown takes no room; it slides open over 0.3 s.
+    const breakdown = sheet.locator('.breakdown');
+    expect(await breakdown.evaluate((panel) => panel.getBoundingClientRect().height)).toBe(0);
+    expect(await breakdown.evaluate((panel) => getComputedStyle(panel).transitionDuration)).toMatch(
+      /^0\.3s/,
+    );
+    await sheet.getByRole('button', { name: 'Order total' }).click();
+    await expect
+      .poll(() => breakdown.evaluate((panel) => panel.getBoundingClientRect().height))
+      .toBeGreaterThan(40);
+    await expect(breakdown.locator('app-order-total')).toBeVisible();
+  });
+
+  for (const tipping of [true, false]) {
+    test(`a completed job's sheet ${tipping ? 'with' : 'without'} the Tip button: the chip ${tipping ? 'raised' : 'inside'}`, async ({
+      page,
+      backend,
+    }) => {
+      if (!tipping) await backend.patch({ slug: 'sparkle', company: { allowTipping: false } });
+      await signedIn(page, backend, OLIVIA, 'sparkle');
+      await page.goto(`/bookinghistory/detail/${DEEP_CLEAN}`);
+      // The start-up rating sheet waits: Escape puts it off.
+      await expect(page.locator('ion-modal app-booking-rating')).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      const sheet = await restingSheet(page);
+      await expect(sheet.locator('.status-chip')).toHaveText('Job Completed');
+      await expect(sheet.locator('.staff-row .tip-button')).toHaveCount(tipping ? 1 : 0);
+      const [chip, body, staff, tip] = await boxesIn(sheet, [
+        '.status-chip',
+        '.sheet-body',
+        '.staff-row',
+        '.tip-button',
+      ]);
+      if (tipping) {
+        expect(chip!.bottom).toBeLessThanOrEqual(body!.top + 1);
+        expect(staff!.right - tip!.right).toBeLessThan(4);
+      } else {
+        expect(chip!.top).toBeGreaterThanOrEqual(body!.top);
+        expect(chip!.bottom).toBeLessThanOrEqual(staff!.bottom + 16);
+        expect(chip!.right).toBeGreaterThan(body!.right - 40);
+      }
+    });
+  }
 
   test("the invoice's bank fields stay inside their panel", async ({ page, backend }) => {
     await signedIn(page, backend, NOAH, 'sparkle');

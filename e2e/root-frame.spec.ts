@@ -37,6 +37,24 @@ test.describe('branding', () => {
 });
 
 test.describe('side menu', () => {
+  test("the avatar shows a spinner while the customer's picture loads", async ({ page, backend }) => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/avatar.svg*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await backend.useCompany('urban');
+    await signedIn(page, backend, 'marcus.reed@example.com', 'urban');
+    await page.goto('/');
+    await openMenu(page);
+    const avatar = menu(page).locator('.menu-header .avatar-image');
+    await expect(avatar.locator('ion-spinner')).toBeVisible();
+    release();
+    await expect(avatar).toHaveClass(/img-loaded/);
+    await expect(avatar.locator('ion-spinner')).toBeHidden();
+  });
+
   test('signed out in browser mode: Guest, signed-in entries greyed, no app-mode entries', async ({ page }) => {
     await page.goto('/');
     await openMenu(page);

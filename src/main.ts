@@ -6,6 +6,7 @@ import { opensOnBookingPage } from './app/utils/first-screen';
 import { preloadFirstScreenScripts } from './app/utils/first-screen-scripts';
 import { CrashReporterService } from './app/core/crash-reporter.service';
 import { FirstScreen } from './app/core/first-screen';
+import { PAGE_LEAVE } from './app/core/page-leave';
 import { presetShellProviders } from './app/core/native/preset-shell';
 
 if (environment.production) {
@@ -20,7 +21,12 @@ if (startsOnBookingPage) {
 }
 
 presetShellProviders(window, environment.testSwitches)
-  .then((providers) => platformBrowser(providers).bootstrapModule(AppModule))
+  .then((providers) => {
+    const platform = platformBrowser(providers);
+    // Its listeners come before the app's own error listeners.
+    platform.injector.get(PAGE_LEAVE);
+    return platform.bootstrapModule(AppModule);
+  })
   .then((app) => {
     // Fetched once the first screen is up, so it does not share the link with that screen's data;
     // earlier errors wait for it.
@@ -29,8 +35,12 @@ presetShellProviders(window, environment.testSwitches)
     }
     // The web camera view of the camera plugin; each element's code loads only when first shown.
     // Without it (an offline start) the camera plugin falls back to its file chooser.
-    app.injector.get(FirstScreen).afterShown(() =>
-      import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) => defineCustomElements(window)),
-    );
+    app.injector
+      .get(FirstScreen)
+      .afterShown(() =>
+        import('@ionic/pwa-elements/loader').then(({ defineCustomElements }) =>
+          defineCustomElements(window),
+        ),
+      );
   })
   .catch((err: unknown) => console.error(err));

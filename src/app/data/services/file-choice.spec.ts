@@ -1,4 +1,4 @@
-import { MimeTypes } from '../models/mime-types';
+import { ACCEPTED_MIME_TYPES } from '../models/mime-types';
 import {
   base64ToJpegBlob,
   dataAddressPayload,
@@ -21,7 +21,7 @@ describe('file choice', () => {
       ['a file of unknown type', '', 10, INVALID_FILE_TYPE],
       ['a type in other letter case', 'Application/PDF', 10, INVALID_FILE_TYPE],
     ])('judges %s', (_case, type, size, refusal) => {
-      expect(refusalOf({ type, size }, MimeTypes)).toBe(refusal);
+      expect(refusalOf({ type, size }, ACCEPTED_MIME_TYPES)).toBe(refusal);
     });
 
     it('accepts only the types it is given', () => {

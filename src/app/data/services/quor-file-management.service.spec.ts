@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
@@ -10,6 +11,8 @@ import { User } from '../models/user.model';
 import { RunMode } from '../../core/native/run-mode';
 import { AuthSessionService } from './auth-session.service';
 import { CAMERA_MODULE } from './camera-module';
+import { FILE_PICKER_MODULE } from './file-picker-module';
+import type { PickFilesOptions, PickFilesResult } from '@capawesome/capacitor-file-picker';
 import {
   FILE_NOT_SELECTED,
   FILE_TOO_LARGE,
@@ -63,7 +66,10 @@ describe('QuorFileManagementService', () => {
       providers: [
         provideHttpClient(),
         provideHttpClientTesting(),
-        { provide: RunMode, useValue: { isBrowser: () => mode.browser, isDesktop: () => mode.desktop } },
+        {
+          provide: RunMode,
+          useValue: { isBrowser: () => mode.browser, isDesktop: () => mode.desktop },
+        },
         {
           provide: AuthSessionService,
           useValue: { getCurrentUserCompanyInfo: () => company, getCurrentUserInfo: () => user },
@@ -170,6 +176,91 @@ describe('QuorFileManagementService', () => {
       const chosen = service.chooseFileAsBase64String();
       choose(opened[0], fileOf('abc', 'quote.pdf', 'application/pdf'));
       await expect(chosen).rejects.toThrow('unreadable');
+    });
+  });
+
+  describe('chooseFileAsBase64String in a native shell', () => {
+    /** The service as a native shell gives it: with the shell's file chooser plugin. */
+    const inShell = (pickFiles: (options: PickFilesOptions) => Promise<PickFilesResult>) =>
+      Injector.create({
+        parent: TestBed.inject(Injector),
+        providers: [
+          { provide: FILE_PICKER_MODULE, useValue: async () => ({ FilePicker: { pickFiles } }) },
+          { provide: QuorFileManagementService },
+        ],
+      }).get(QuorFileManagementService);
+
+    const picked = (name: string, mimeType: string, size = 3) => ({
+      files: [{ name, mimeType, size, modifiedAt: 0, data: 'YWJj' }],
+    });
+    const PDF_PICKED = picked('quote.pdf', 'application/pdf');
+
+    it.each([
+      [
+        'a PDF',
+        async () => PDF_PICKED,
+        undefined,
+        { fileName: 'quote.pdf', fileType: 'application/pdf', data: 'YWJj' },
+      ],
+      ['no file', async () => ({ files: [] }), undefined, FILE_NOT_SELECTED],
+      [
+        'the chooser closed',
+        async () => Promise.reject(new Error('pickFiles canceled.')),
+        undefined,
+        FILE_NOT_SELECTED,
+      ],
+      [
+        'another failure',
+        async () => Promise.reject(new Error('No activity')),
+        undefined,
+        'No activity',
+      ],
+      [
+        'a type outside the accepted ones',
+        async () => picked('page.html', 'text/html'),
+        undefined,
+        INVALID_FILE_TYPE,
+      ],
+      [
+        'a type the caller did not list',
+        async () => picked('photo.png', 'image/png'),
+        ['application/pdf'] as const,
+        INVALID_FILE_TYPE,
+      ],
+      [
+        'a file over 10 MB',
+        async () => picked('big.pdf', 'application/pdf', MAX_CHOSEN_FILE_BYTES + 1),
+        undefined,
+        FILE_TOO_LARGE,
+      ],
+    ])('app mode takes %s from the native chooser', async (_case, answer, accepted, outcome) => {
+      mode.browser = false;
+      const asked: PickFilesOptions[] = [];
+      service = inShell(async (options) => {
+        asked.push(options);
+        return answer();
+      });
+      const chosen = service.chooseFileAsBase64String(accepted);
+      if (typeof outcome === 'string') {
+        await expect(chosen).rejects.toThrow(outcome);
+      } else {
+        await expect(chosen).resolves.toEqual(outcome);
+      }
+      expect(asked).toEqual([
+        {
+          types: ['application/pdf', 'image/jpeg', 'image/x-png', 'image/png', 'image/jpg'],
+          limit: 1,
+          readData: true,
+        },
+      ]);
+      expect(opened).toHaveLength(0);
+    });
+
+    it("a browser keeps the page's file input, shell or not", async () => {
+      service = inShell(async () => PDF_PICKED);
+      void service.chooseFileAsBase64String();
+      await settle();
+      expect(opened).toHaveLength(1);
     });
   });
 

@@ -6,8 +6,9 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { RunMode } from '../../core/native/run-mode';
 import { AuthSessionService } from './auth-session.service';
-import { MimeType, MimeTypes } from '../models/mime-types';
+import { ACCEPTED_MIME_TYPES, MimeType } from '../models/mime-types';
 import { CAMERA_MODULE } from './camera-module';
+import { FILE_PICKER_MODULE, FilePickerModule } from './file-picker-module';
 import {
   base64ToJpegBlob,
   ChosenFile,
@@ -47,6 +48,7 @@ export class QuorFileManagementService {
   private readonly actionSheets = inject(LazyActionSheetController);
   private readonly document = inject(DOCUMENT);
   private readonly loadCamera = inject(CAMERA_MODULE);
+  private readonly loadFilePicker = inject(FILE_PICKER_MODULE);
 
   private readonly imageEndpoint = `${environment.baseUrl}/images/customer`;
 
@@ -55,9 +57,14 @@ export class QuorFileManagementService {
    * `MimeTypes` by default) up to 10 MB are read; anything else rejects with
    * a message for the customer. Closing the chooser in a browser delivers nothing.
    */
-  async chooseFileAsBase64String(mimeTypes: readonly MimeType[] = MimeTypes): Promise<ChosenFile> {
+  async chooseFileAsBase64String(
+    mimeTypes: readonly MimeType[] = ACCEPTED_MIME_TYPES,
+  ): Promise<ChosenFile> {
     const inApp = !this.runMode.isBrowser();
-    const file = await openFileInput(this.document, { accept: MimeTypes.join(', ') });
+    if (inApp && this.loadFilePicker) {
+      return this.chooseNativeFile(mimeTypes, this.loadFilePicker);
+    }
+    const file = await openFileInput(this.document, { accept: ACCEPTED_MIME_TYPES.join(', ') });
     if (!file) {
       if (inApp) {
         throw new Error(FILE_NOT_SELECTED);
@@ -141,6 +148,31 @@ export class QuorFileManagementService {
   /** Base64 text without prefix as bytes typed "image/jpeg". */
   dataURItoBlob(dataURI: string): Blob {
     return base64ToJpegBlob(dataURI);
+  }
+
+  /** App mode in a native shell: the shell's own file chooser, with the same types and checks. */
+  private async chooseNativeFile(
+    mimeTypes: readonly MimeType[],
+    load: () => Promise<FilePickerModule>,
+  ): Promise<ChosenFile> {
+    const { FilePicker } = await load();
+    const picked = await FilePicker.pickFiles({
+      types: [...ACCEPTED_MIME_TYPES],
+      limit: 1,
+      readData: true,
+    }).catch((error: unknown) => {
+      // Closing the chooser rejects; the customer chose no file.
+      throw /cancel/i.test(String(error)) ? new Error(FILE_NOT_SELECTED) : error;
+    });
+    const file = picked.files[0];
+    if (!file) {
+      throw new Error(FILE_NOT_SELECTED);
+    }
+    const refusal = refusalOf({ type: file.mimeType, size: file.size }, mimeTypes);
+    if (refusal) {
+      throw new Error(refusal);
+    }
+    return { fileName: file.name, fileType: file.mimeType, data: file.data ?? '' };
   }
 
   private async fromLibrary(quality: number): Promise<string | null> {

@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  inject,
   input,
   output,
   viewChild,
@@ -10,6 +12,7 @@ import {
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import IntlTelInput from 'intl-tel-input/angular';
 import { PhoneCompany, phoneInputOptions } from '../../utils/phone-input';
+import { fitPaddingToCountryButton } from '../../utils/phone-input-padding';
 
 /**
  * The international phone input of the account forms, set up for the company: its number
@@ -46,14 +49,13 @@ export class PhoneFieldComponent implements AfterViewInit {
 
   protected readonly options = computed(() => phoneInputOptions(this.company()));
   protected readonly loadUtils = () => import('intl-tel-input/utils');
+  private readonly destroyRef = inject(DestroyRef);
 
   /** The country button leaves the Tab order, so Tab goes from field to field. */
   ngAfterViewInit(): void {
-    this.widget()
-      ?.getInput()
-      .closest('.iti')
-      ?.querySelector('.iti__selected-country')
-      ?.setAttribute('tabindex', '-1');
+    const input = this.widget()?.getInput();
+    input?.closest('.iti')?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+    fitPaddingToCountryButton(input, this.destroyRef);
   }
 
   protected onInput(event: Event): void {

@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircle, camera } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { MimeTypes } from '../../../../data/models/mime-types';
+import { ACCEPTED_MIME_TYPES } from '../../../../data/models/mime-types';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
 import { CommonHelperService } from '../../../../utils/common-helper.service';
@@ -193,7 +193,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   /** A file of an accepted type and size; a refusal or failure is told and gives nothing. */
   private async chooseFile(): Promise<ChosenFileFields | undefined> {
     try {
-      return await this.fileManagement.chooseFileAsBase64String(MimeTypes);
+      return await this.fileManagement.chooseFileAsBase64String(ACCEPTED_MIME_TYPES);
     } catch (error) {
       void this.alert.showMessage('Oops', fileFailureText(error));
       return undefined;

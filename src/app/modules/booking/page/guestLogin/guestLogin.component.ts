@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   input,
@@ -20,6 +21,7 @@ import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
 import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
+import { fitPaddingToCountryButton } from '../../../../utils/phone-input-padding';
 import {
   FirstTimeLoginData,
   GuestLookupReply,
@@ -119,6 +121,7 @@ export class GuestLoginComponent implements AfterViewInit {
     'aria-label': 'Phone',
   };
   /** The country list stays inside the sheet; in the page body it would lie beneath it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly phoneListContainer = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
 
   /** Any change of the form's values, errors, touched or changed state, for the template. */
@@ -249,8 +252,9 @@ export class GuestLoginComponent implements AfterViewInit {
 
   /** The phone input sets itself up; its country button leaves the Tab order. */
   startIti(): void {
-    const container = this.phoneWidget()?.getInput().closest('.iti');
-    container?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+    const input = this.phoneWidget()?.getInput();
+    input?.closest('.iti')?.querySelector('.iti__selected-country')?.setAttribute('tabindex', '-1');
+    fitPaddingToCountryButton(input, this.destroyRef);
     // The number rules load on first use: a number typed before they came in is judged again then,
     // or Next would stay disabled until the customer typed once more.
     void this.phoneWidget()

@@ -6,7 +6,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle } from 'ionicons/icons';
+import { call, chatbubbles, checkmarkCircle, chevronBack, chevronDown, personCircle } from 'ionicons/icons';
 import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
@@ -38,6 +38,7 @@ import {
   cardExpiry,
   discountAmount,
   hasBreakdown,
+  statusChipRaised,
   jobTotal,
   paymentBadge,
   photoThumbnails,
@@ -118,6 +119,7 @@ export class BookingDetailViewComponent implements OnInit {
   readonly formatTime = computed(() => this.history.formatTotalTime(this.job(), this.company()));
   readonly allowTipping = computed(() => canTipJob(this.job(), this.company()));
   readonly completed = computed(() => isCompletedJob(this.job().status));
+  readonly chipRaised = computed(() => statusChipRaised(this.completed(), this.allowTipping()));
   readonly status = computed(() => Number(this.job().status ?? 0));
   readonly statusLine = computed(() => statusLine(this.status(), this.trackingPhrase(), this.etaArrival()));
   readonly cancelled = computed(() => this.status() === BookingStatus.Cancelled);
@@ -151,7 +153,7 @@ export class BookingDetailViewComponent implements OnInit {
   );
 
   constructor() {
-    addIcons({ call, checkmarkCircle, chevronBack, chevronDown, chevronUp, personCircle });
+    addIcons({ call, chatbubbles, checkmarkCircle, chevronBack, chevronDown, personCircle });
     this.destroyRef.onDestroy(() => {
       clearInterval(this.countdown);
       for (const highlight of this.highlights) clearTimeout(highlight);

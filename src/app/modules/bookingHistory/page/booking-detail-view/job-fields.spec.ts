@@ -5,6 +5,7 @@ import {
   cardExpiry,
   discountAmount,
   hasBreakdown,
+  statusChipRaised,
   jobTotal,
   paymentBadge,
   photoThumbnails,
@@ -57,6 +58,14 @@ describe('job sheet fields', () => {
     ['no drop-off', {}, false],
   ])('drop-off lines for %s: %s', (_name, fields, shown) => {
     expect(showsDropOff(addressLines(job(fields)))).toBe(shown);
+  });
+
+  it.each([
+    ['an open job', false, false, true],
+    ['a completed job with the Tip button', true, true, true],
+    ['a completed job without it', true, false, false],
+  ])('the status chip of %s stands raised: %s', (_name, completed, tipShown, raised) => {
+    expect(statusChipRaised(completed, tipShown)).toBe(raised);
   });
 
   it.each<[string, Partial<Booking>, boolean, boolean]>([

@@ -55,6 +55,14 @@ export function showsDropOff(lines: AddressLines): boolean {
   return lines.showDropOff && lines.dropOffStreet !== '';
 }
 
+/**
+ * The status chip stands raised above the sheet's edge for an open job and beside a Tip button;
+ * a completed job without one holds it inside, where the Tip button would stand.
+ */
+export function statusChipRaised(completed: boolean, tipShown: boolean): boolean {
+  return !completed || tipShown;
+}
+
 /** The breakdown toggle: only when the order total has more to show than the one amount. */
 export function hasBreakdown(job: Booking, detailedInventory: boolean): boolean {
   const charges = [job.discountedAmount, job.totalDiscount, job.tax, job.tip];

@@ -16,9 +16,12 @@ export function amountToBePaid(job: Booking): number {
   return jobFigures(job).due;
 }
 
-/** When the invoice was paid, on the job's own clock; nothing while it is unpaid. */
-export function invoicePaidText(job: Booking): string {
-  return formatTimeAndDate(job.invoicePaid, job.timezone, 'h:mma Do MMM YY');
+/**
+ * When the invoice was paid, on the device's clock (the moment of a payment, not a time of the
+ * job's schedule); nothing while it is unpaid.
+ */
+export function invoicePaidText(job: Booking, deviceZone: string): string {
+  return formatTimeAndDate(job.invoicePaid, deviceZone, 'h:mma Do MMM YY');
 }
 
 /** Still waiting for payment: not paid ahead in full, not zero, not settled. */

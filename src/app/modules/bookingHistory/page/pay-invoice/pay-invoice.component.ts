@@ -26,6 +26,7 @@ import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceCardPaymentService } from './invoice-card-payment.service';
 import { amountToBePaid, checkIfPaymentPending, invoicePaidText, paymentMethodConfigured, payFailureText, paymentMessage, withTip } from './invoice-amounts';
 import { socketIdentity } from '../../socket-identity';
+import { dayjs } from '../../../../data/services/dayjs';
 
 export type PaymentMethod = 'bankTransfer' | 'cardPayment';
 
@@ -78,8 +79,7 @@ export class PayInvoiceComponent implements OnInit {
   readonly isBankTransferred = computed(() => this.status() === BookingStatus.PdInvBank);
   readonly isBankTransferPending = computed(() => this.status() === BookingStatus.PendingInvBank);
   readonly amountShown = computed(() => withTip(this.amountToBePaid(), this.tip()));
-  /** On the job's own clock, as every time of a job. */
-  readonly datePaid = computed(() => invoicePaidText(this.booking()));
+  readonly datePaid = computed(() => invoicePaidText(this.booking(), dayjs.tz.guess()));
   readonly paidAmount = computed(() => withTip(this.amountToBePaid(), this.booking().tip));
   /** The own card form pays with its own button. */
   readonly ownFormPays = computed(

@@ -12,6 +12,7 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { NgTemplateOutlet } from '@angular/common';
 import { IonButton } from '@ionic/angular/ion-button';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IMaskDirective } from 'angular-imask';
 import { map } from 'rxjs';
 import { correctExpiry } from '../card-expiry';
@@ -29,7 +30,7 @@ const text = (...validators: ReturnType<typeof allDigits>[]) =>
  */
 @Component({
   selector: 'app-own-card-form',
-  imports: [ReactiveFormsModule, NgTemplateOutlet, IMaskDirective, IonButton, CardPreviewComponent],
+  imports: [ReactiveFormsModule, NgTemplateOutlet, IMaskDirective, IonButton, IonSpinner, CardPreviewComponent],
   templateUrl: './own-card-form.component.html',
   styleUrl: './own-card-form.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -40,6 +41,8 @@ export class OwnCardFormComponent {
   readonly saveLabel = input('Save');
   /** A save is under way: Save waits for it. */
   readonly busy = input(false);
+  /** The owner's request is out: the button shows a spinner in place of its label. */
+  readonly sending = input(false);
   /**
    * The invoice's layout: the name first, "Expiry Date" and "CVC", and a button that stays
    * tappable, so that a tap on an incomplete form can say what is wrong.
