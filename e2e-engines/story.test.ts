@@ -160,7 +160,9 @@ class Findings {
     if (!ok) this.list.push(`${name}: ${detail}`);
   }
 
+  /** Leaves the app, so that what its last page does on the way out is counted too. */
   async end(): Promise<void> {
+    await page.goto('/__engine/blank');
     for (const problem of await page.problems()) this.list.push(`at the end: ${problem}`);
     assert.deepEqual(this.list, [], `${ENGINE}: what went wrong`);
   }
@@ -169,6 +171,8 @@ class Findings {
 /** A fresh back end at the moment, a page with nothing stored, at the company. */
 async function freshStart(company: Company): Promise<void> {
   await page.goto('/__engine/blank');
+  // A check that failed half way leaves its problems behind: they are its, not this one's.
+  await page.problems();
   await page.evaluate(() => {
     localStorage.clear();
     sessionStorage.clear();

@@ -19,7 +19,7 @@ export const target = (css: string, hasText?: string, inner?: string): Target =>
 /** What a check does with a page, the same in every engine. */
 export interface EnginePage {
   readonly engine: EngineName;
-  /** Opens an app path (or a whole address); the errors the page left behind are kept first. */
+  /** Opens an app path (or a whole address). */
   goto(pathOrUrl: string): Promise<void>;
   /** A real pointer tap at the middle of the element, once it is on screen. */
   click(what: Target): Promise<void>;
@@ -39,7 +39,7 @@ export interface EnginePage {
   screenshot(file: string): Promise<void>;
   /** The page's current address. */
   url(): Promise<string>;
-  /** Uncaught errors, unhandled rejections and console errors since the last call. */
+  /** Uncaught errors, unhandled rejections and console errors in the tab since the last call, the app's pages left included. */
   problems(): Promise<string[]>;
   close(): Promise<void>;
 }

@@ -1,4 +1,5 @@
 import { execFileSync } from 'node:child_process';
+import { TEST_TIMEZONE } from '../../e2e/support/test-clock';
 import type { EngineName, EnginePage } from './engine-page';
 import { PuppeteerPage } from './puppeteer-page';
 import { WebKitPage } from './webkit-page';
@@ -22,6 +23,8 @@ function onPath(...names: string[]): string {
 /** The system's browsers, never a download: the paths scripts/find-engines.sh exports, else PATH. */
 export function openEngine(engine: EngineName): Promise<EnginePage> {
   const env = process.env;
+  // The device's zone, the same in the three: Firefox and WebKit take it from the environment only.
+  env['TZ'] = TEST_TIMEZONE;
   switch (engine) {
     case 'chromium':
       return PuppeteerPage.launch(

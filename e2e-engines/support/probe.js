@@ -18,7 +18,20 @@
   ShiftedDate.UTC = RealDate.UTC;
   window.Date = ShiftedDate;
 
-  var problems = [];
+  // Kept in the tab's session storage at once, so that what goes wrong while a page is left
+  // (a request or a script's load cut short) is still there for the next page of the tab.
+  var KEY = '__engineProblems';
+  var problems = {
+    push: function (problem) {
+      try {
+        var list = JSON.parse(sessionStorage.getItem(KEY) || '[]');
+        list.push(problem);
+        sessionStorage.setItem(KEY, JSON.stringify(list));
+      } catch (e) {
+        // storage refused: nothing to keep it in
+      }
+    },
+  };
   var realError = console.error;
   function text(value) {
     if (value instanceof Error) return value.message;
@@ -162,9 +175,6 @@
   window.__engine = {
     aim: aim,
     layout: layout,
-    problems: function () {
-      return problems.splice(0);
-    },
     all: all,
     first: function (selector, hasText, inner) {
       return all(selector, hasText, inner)[0] || null;

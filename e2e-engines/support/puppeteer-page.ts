@@ -7,7 +7,6 @@ import { APP_URL } from './site';
 
 interface EngineWindow {
   __engine?: {
-    problems(): string[];
     first(css: string, hasText?: string, inner?: string): Element | null;
     all(css: string, hasText?: string, inner?: string): Element[];
     box(element: Element): Box;
@@ -16,10 +15,11 @@ interface EngineWindow {
   };
 }
 
+/** What the probe kept in the tab's session storage, taken out. */
+const READ_PROBLEMS = `(() => { const list = JSON.parse(sessionStorage.getItem('__engineProblems') || '[]'); sessionStorage.removeItem('__engineProblems'); return list; })()`;
+
 /** Chromium over the DevTools protocol, Firefox over WebDriver BiDi: both through puppeteer-core. */
 export class PuppeteerPage implements EnginePage {
-  private kept: string[] = [];
-
   private constructor(
     readonly engine: EngineName,
     private readonly browser: Browser,
@@ -57,7 +57,6 @@ export class PuppeteerPage implements EnginePage {
   }
 
   async goto(pathOrUrl: string): Promise<void> {
-    this.kept.push(...(await this.pageProblems()));
     await this.page.goto(new URL(pathOrUrl, APP_URL).href, { waitUntil: 'load' });
   }
 
@@ -120,17 +119,14 @@ export class PuppeteerPage implements EnginePage {
   }
 
   async problems(): Promise<string[]> {
-    return [...this.kept.splice(0), ...(await this.pageProblems())];
+    return this.page.evaluate(READ_PROBLEMS).then(
+      (list) => list as string[],
+      () => [],
+    );
   }
 
   async close(): Promise<void> {
     await this.browser.close();
-  }
-
-  private async pageProblems(): Promise<string[]> {
-    return this.page
-      .evaluate(() => (window as EngineWindow).__engine?.problems() ?? [])
-      .catch(() => []);
   }
 
   private async element(what: Target, timeout = 10_000): Promise<ElementHandle<Element>> {

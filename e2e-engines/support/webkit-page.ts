@@ -29,7 +29,6 @@ function freePort(): Promise<number> {
 /** WebKitGTK's MiniBrowser through WebKitWebDriver (classic WebDriver), under a virtual display. */
 export class WebKitPage implements EnginePage {
   readonly engine = 'webkit' as const;
-  private kept: string[] = [];
 
   private constructor(
     private readonly service: remote.DriverService,
@@ -59,7 +58,6 @@ export class WebKitPage implements EnginePage {
   }
 
   async goto(pathOrUrl: string): Promise<void> {
-    this.kept.push(...(await this.pageProblems()));
     await this.driver.get(new URL(pathOrUrl, APP_URL).href);
   }
 
@@ -128,18 +126,17 @@ export class WebKitPage implements EnginePage {
   }
 
   async problems(): Promise<string[]> {
-    return [...this.kept.splice(0), ...(await this.pageProblems())];
+    // What the probe kept in the tab's session storage, taken out.
+    return this.driver
+      .executeScript<string[]>(
+        "const list = JSON.parse(sessionStorage.getItem('__engineProblems') || '[]'); sessionStorage.removeItem('__engineProblems'); return list;",
+      )
+      .catch(() => []);
   }
 
   async close(): Promise<void> {
     await this.driver.quit().catch(() => undefined);
     await this.service.kill();
-  }
-
-  private async pageProblems(): Promise<string[]> {
-    return this.driver
-      .executeScript<string[]>('return window.__engine ? window.__engine.problems() : []')
-      .catch(() => []);
   }
 
   private element(what: Target, timeout = 10_000): Promise<WebElement> {
