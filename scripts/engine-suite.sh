@@ -6,6 +6,11 @@
 set -uo pipefail
 cd "$(dirname "$0")/.."
 engine=${1:?usage: scripts/engine-suite.sh chromium|firefox|webkit [--own-network]}
+if [ -z "${FIREFOX_PATH:-}" ] || [ -z "${MINIBROWSER_PATH:-}" ] || [ -z "${XVFB_RUN:-}" ]; then
+  engines=$(scripts/find-engines.sh) || exit 1
+  while IFS='=' read -r name value; do export "$name=$value"; done <<< "$engines"
+fi
+mkdir -p test-results
 
 if [ "${2:-}" = "--own-network" ]; then
   # Loopback alone leaves browsers offline (navigator.onLine false): a veth pair with an

@@ -35,9 +35,9 @@ scripts/engines.sh start && engines_started=1 || engines_started=0
 step "unit tests (vitest, jsdom)"
 npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json || failed=1
 
-step "server and build-step tests (node:test)"
+step "server, build-step and field-geometry tests (node:test)"
 npx tsx --test --test-reporter=dot --test-reporter-destination=stdout \
-  --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts scripts/test/*.test.mjs || failed=1
+  --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts scripts/test/*.test.mjs e2e-engines/support/*.test.ts || failed=1
 
 step "browser tests (playwright, system chromium)"
 # The demo back end's ports are fixed: runs on one machine (and the load bench) take turns.
