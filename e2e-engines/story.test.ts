@@ -13,7 +13,7 @@ import {
   type Target,
 } from './support/engine-page';
 import { engineFromEnv, openEngine } from './support/engines';
-import { fieldTextFaults, sidewaysScroll, type DrawnField } from './support/field-geometry';
+import { layoutFaults, type Layout } from './support/field-geometry';
 import { API_URL, Site } from './support/site';
 import {
   ACCESS_ANSWER,
@@ -140,20 +140,10 @@ class Findings {
   /** Console errors and unhandled rejections so far, and the form fields' layout of the screen. */
   async screen(name: string): Promise<void> {
     for (const problem of await page.problems()) this.list.push(`${name}: ${problem}`);
-    const { fields, parts } = await page.evaluate(() =>
-      (
-        window as unknown as {
-          __engine: {
-            layout(): {
-              fields: DrawnField[];
-              parts: { name: string; scrollWidth: number; clientWidth: number }[];
-            };
-          };
-        }
-      ).__engine.layout(),
+    const layout = await page.evaluate(() =>
+      (window as unknown as { __engine: { layout(): Layout } }).__engine.layout(),
     );
-    for (const fault of [...fields.flatMap(fieldTextFaults), ...sidewaysScroll(parts)])
-      this.list.push(`${name}: ${fault}`);
+    for (const fault of layoutFaults(layout)) this.list.push(`${name}: ${fault}`);
   }
 
   check(name: string, ok: boolean, detail: string): void {

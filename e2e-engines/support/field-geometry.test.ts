@@ -3,7 +3,10 @@ import { test } from 'node:test';
 import { fieldTextFaults, sidewaysScroll, textArea, type DrawnField } from './field-geometry';
 
 const box = (x: number, y: number, width: number, height: number) => ({ x, y, width, height });
-const field = (padding: Partial<DrawnField['padding']>, over: DrawnField['over'] = []): DrawnField => ({
+const field = (
+  padding: Partial<DrawnField['padding']>,
+  over: DrawnField['over'] = [],
+): DrawnField => ({
   name: 'input[phone]',
   box: box(16, 100, 358, 44),
   padding: { top: 0, right: 12, bottom: 0, left: 12, ...padding },
@@ -16,8 +19,16 @@ test('the text area is the box less its padding', () => {
 
 const cases: [string, DrawnField, string[]][] = [
   ['a plain field', field({}), []],
-  ['a flag button beside the text, the padding clearing it', field({ left: 90 }, [{ name: 'button.flag', box: box(16, 100, 88, 44) }]), []],
-  ['the anti-aliased edge of a button on the text', field({ left: 90 }, [{ name: 'button.flag', box: box(16, 100, 91, 44) }]), []],
+  [
+    'a flag button beside the text, the padding clearing it',
+    field({ left: 90 }, [{ name: 'button.flag', box: box(16, 100, 88, 44) }]),
+    [],
+  ],
+  [
+    'the anti-aliased edge of a button on the text',
+    field({ left: 90 }, [{ name: 'button.flag', box: box(16, 100, 91, 44) }]),
+    [],
+  ],
   [
     'a dial code drawn over the digits',
     field({ left: 52 }, [{ name: 'div.dial-code', box: box(40, 110, 60, 24) }]),
@@ -28,7 +39,11 @@ const cases: [string, DrawnField, string[]][] = [
     field({ left: 396 }),
     ['input[phone]: -50 px left for its text (padding 396 + 12 of 358)'],
   ],
-  ['a narrow field with room enough', { ...field({ left: 4, right: 4 }), box: box(0, 0, 60, 30) }, []],
+  [
+    'a narrow field with room enough',
+    { ...field({ left: 4, right: 4 }), box: box(0, 0, 60, 30) },
+    [],
+  ],
 ];
 
 for (const [name, drawn, faults] of cases) {

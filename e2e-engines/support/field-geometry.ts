@@ -53,11 +53,27 @@ export function fieldTextFaults(field: DrawnField): string[] {
   return faults;
 }
 
+/** A scrolling part of the page (the page itself, a screen's or a sheet's content) and its widths. */
+export interface ScrollPart {
+  name: string;
+  scrollWidth: number;
+  clientWidth: number;
+}
+
+/** What the probe measures of a screen: its shown fields and its scrolling parts. */
+export interface Layout {
+  fields: DrawnField[];
+  parts: ScrollPart[];
+}
+
 /** Sideways scroll of the page or of one of its scrolling parts. */
-export function sidewaysScroll(
-  parts: { name: string; scrollWidth: number; clientWidth: number }[],
-): string[] {
+export function sidewaysScroll(parts: ScrollPart[]): string[] {
   return parts
     .filter((part) => part.scrollWidth > part.clientWidth + 1)
     .map((part) => `${part.name} scrolls sideways (${part.scrollWidth} px in ${part.clientWidth})`);
+}
+
+/** Every fault of a screen's layout. */
+export function layoutFaults(layout: Layout): string[] {
+  return [...layout.fields.flatMap(fieldTextFaults), ...sidewaysScroll(layout.parts)];
 }
