@@ -31,13 +31,24 @@ case "${1:-run}" in
     for engine in "${ENGINES[@]}"; do
       (
         unshare -rn scripts/engine-suite.sh "$engine" --own-network > "test-results/engines-$engine.log" 2>&1
-        echo $? > "$state/$engine.rc"
+        rc=$?
+        date +%s > "$state/$engine.ended"
+        echo "$rc" > "$state/$engine.rc"
       ) &
     done
     ;;
   wait)
-    while [ "$(ls "$state"/*.rc 2>/dev/null | wc -l)" -lt "${#ENGINES[@]}" ]; do sleep 1; done
-    echo "$(( $(date +%s) - $(cat "$state/started") ))" > test-results/engines-seconds
+    # Each engine's run ends in a few minutes; one that hangs is given up on after 15.
+    until [ "$(ls "$state"/*.rc 2>/dev/null | wc -l)" -ge "${#ENGINES[@]}" ]; do
+      if [ $(( $(date +%s) - $(cat "$state/started") )) -gt 900 ]; then
+        echo "the cross-engine suite did not end within 15 minutes" >&2
+        print_logs
+        exit 1
+      fi
+      sleep 1
+    done
+    # From the start to the last engine's end, however long the caller took to ask.
+    echo "$(( $(sort -n "$state"/*.ended | tail -1) - $(cat "$state/started") ))" > test-results/engines-seconds
     print_logs
     ! grep -qv '^0$' "$state"/*.rc
     ;;

@@ -45,8 +45,8 @@ for (const [name, counts] of rows) {
 const seconds = (file) => read(file)?.trim();
 if (seconds('test-results/engines-seconds')) {
   console.log(
-    `engines took ${seconds('test-results/engines-seconds')} s, ` +
-      `${seconds('test-results/engines-added-seconds') ?? '?'} s of it after the browser tests`,
+    `cross-engine suite: ${seconds('test-results/engines-seconds')} s, ` +
+      `adding ${seconds('test-results/engines-added-seconds') ?? '?'} s after the browser tests`,
   );
 }
 console.log(`total: ${passed} passed, ${failed} failed`);
