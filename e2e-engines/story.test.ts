@@ -384,6 +384,8 @@ for (const company of companies) {
       await page.click(target(`${chat} .close-chat`));
       await gone(page, target(chat));
 
+      // The customer leaves a page while its code still loads: that ends quietly.
+      await page.goto('/bookinghistory/list');
       await page.goto('/user/paymentmethod/add');
       // The app's own card form, or a card gateway's fields in their frame.
       await shownPastRating(

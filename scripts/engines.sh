@@ -26,7 +26,7 @@ print_logs() {
 case "${1:-run}" in
   start)
     can_isolate || exit 1
-    mkdir -p "$state"
+    rm -rf "$state" test-results/engines-*.tap && mkdir -p "$state"
     date +%s > "$state/started"
     for engine in "${ENGINES[@]}"; do
       (
@@ -53,6 +53,7 @@ case "${1:-run}" in
     ! grep -qv '^0$' "$state"/*.rc
     ;;
   run)
+    rm -f test-results/engines-*.tap && mkdir -p test-results
     started=$(date +%s)
     failed=0
     for engine in "${ENGINES[@]}"; do
