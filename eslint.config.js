@@ -121,7 +121,7 @@ module.exports = tseslint.config(
   },
   // The demo back end and the browser tests are code of the product too.
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'playwright.config.ts'],
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'e2e-engines/**/*.ts', 'playwright.config.ts'],
     extends: [...tseslint.configs.recommended],
     rules: {
       '@typescript-eslint/no-unused-vars': [

@@ -16,12 +16,22 @@ const json = (file) => {
 const unit = json('test-results/unit.json');
 const e2e = json('test-results/e2e.json');
 const tap = read('test-results/server.tap');
-const tapCount = (name) => Number(tap?.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+const tapCounts = (text) => {
+  const count = (name) => Number(text.match(new RegExp(`^# ${name} (\\d+)`, 'm'))?.[1] ?? 0);
+  return { passed: count('pass'), failed: count('fail') + count('cancelled') };
+};
+const engine = (name) => {
+  const text = read(`test-results/engines-${name}.tap`);
+  return text && tapCounts(text);
+};
 
 const rows = [
   ['unit', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }],
-  ['server', tap && { passed: tapCount('pass'), failed: tapCount('fail') }],
+  ['server', tap && tapCounts(tap)],
   ['e2e', e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky }],
+  ['engines (chromium)', engine('chromium')],
+  ['engines (firefox)', engine('firefox')],
+  ['engines (webkit)', engine('webkit')],
 ];
 
 let passed = 0;
@@ -31,6 +41,13 @@ for (const [name, counts] of rows) {
   console.log(`${name}: ${c.passed} passed, ${c.failed} failed${counts ? '' : ' (no report)'}`);
   passed += c.passed;
   failed += c.failed;
+}
+const seconds = (file) => read(file)?.trim();
+if (seconds('test-results/engines-seconds')) {
+  console.log(
+    `cross-engine suite: ${seconds('test-results/engines-seconds')} s, ` +
+      `adding ${seconds('test-results/engines-added-seconds') ?? '?'} s after the browser tests`,
+  );
 }
 console.log(`total: ${passed} passed, ${failed} failed`);
 process.exit(rows.every(([, counts]) => counts) ? 0 : 1);
