@@ -118,6 +118,10 @@ async function singleAddressPage(options: Options = {}) {
 }
 
 describe('LocationEntryComponent', () => {
+  // The page fetches its footer's code on its own; loaded here first, that fetch never outlives a
+  // test (on a busy machine it otherwise lands after the test environment is gone).
+  beforeAll(() => import('../booking-footer/booking-footer.component'));
+
   it('stores an in-zone address, shows Next, and Next stores the first zone taxes and goes to the services', async () => {
     const p = await singleAddressPage();
     await p.choose(hay);
