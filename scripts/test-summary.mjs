@@ -14,6 +14,9 @@ const json = (file) => {
 };
 
 const unit = json('test-results/unit.json');
+// A test file that fails before its tests run (a load error) reports no failed test: count it.
+const filesFailedWhole = (report) =>
+  report.testResults.filter((file) => file.status === 'failed' && !file.assertionResults.some((t) => t.status === 'failed')).length;
 const e2e = json('test-results/e2e.json');
 const tap = read('test-results/server.tap');
 const tapCounts = (text) => {
@@ -26,7 +29,7 @@ const engine = (name) => {
 };
 
 const rows = [
-  ['unit', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests }],
+  ['unit', unit && { passed: unit.numPassedTests, failed: unit.numFailedTests + filesFailedWhole(unit) }],
   ['server', tap && tapCounts(tap)],
   ['e2e', e2e && { passed: e2e.stats.expected, failed: e2e.stats.unexpected + e2e.stats.flaky }],
   ['engines (chromium)', engine('chromium')],

@@ -28,12 +28,13 @@ step "demo builds (demo; demo-production for the service worker and crash report
 npm run --silent build:demo || exit 1
 npm run --silent build:demo-production || exit 1
 
-# The engines' own back ends take the demo's fixed ports: in networks of their own they run
-# beside the steps below, else after the browser tests, one at a time.
-scripts/engines.sh start && engines_started=1 || engines_started=0
-
 step "unit tests (vitest, jsdom)"
 npx ng test --watch=false --reporters=default --reporters=json --output-file=test-results/unit.json || failed=1
+
+# The engines' own back ends take the demo's fixed ports: in networks of their own they run
+# beside the steps below, else after the browser tests, one at a time. They start after the unit
+# tests, so that those run on a machine that is not yet busy.
+scripts/engines.sh start && engines_started=1 || engines_started=0
 
 step "server, build-step and field-geometry tests (node:test)"
 npx tsx --test --test-reporter=dot --test-reporter-destination=stdout \
