@@ -50,7 +50,7 @@ function setup(company: Partial<Company> = {}) {
       { provide: BookingService, useValue: bookingService },
       { provide: ModalSheetsService, useValue: sheets },
       { provide: QuorAlertService, useValue: alert },
-      { provide: CardGatewayService, useValue: { mountStripe: async () => stripeEntry, buildSquare: async () => undefined } },
+      { provide: CardGatewayService, useValue: { gateway: (kind: string) => ({ companyKey: () => kind, mount: async () => (kind === 'stripe' ? stripeEntry : undefined) }) } },
     ],
   });
   const service = TestBed.inject(InvoiceCardPaymentService);
