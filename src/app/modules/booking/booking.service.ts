@@ -11,10 +11,9 @@ import {
   firstValueFrom,
   from,
   throwError,
-  tap,
   timeout,
 } from 'rxjs';
-import { JobLinkCredential } from '../../core/job-link-credential';
+import { JobApiService } from '../../data/services/job-api.service';
 import { OwnBookings } from './own-bookings';
 import { apiPath } from '../../utils/api-path';
 import { environment } from '../../../environments/environment';
@@ -109,7 +108,7 @@ export class BookingService {
   private readonly namedModals = inject(NamedModalRegistry);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly jobLink = inject(JobLinkCredential);
+  private readonly jobApi = inject(JobApiService);
   private readonly ownBookings = inject(OwnBookings);
 
   readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
@@ -166,7 +165,7 @@ export class BookingService {
   async cancelBooking(request: Api.CancelRequest): Promise<boolean> {
     try {
       const reply = await this.loading.httpWrapperLoader(
-        firstValueFrom(this.post<Api.SuccessReply>(Path.cancelOrder, request)),
+        firstValueFrom(this.jobApi.cancelBooking(request)),
         true,
       );
       if (reply?.success === true) {
@@ -265,38 +264,33 @@ export class BookingService {
   }
 
   getPartnerLocation(bookingId: string): Observable<Api.PartnerLocationReply> {
-    return this.get(Path.partnerLocation, bookingId);
+    return this.jobApi.getPartnerLocation(bookingId);
   }
 
   updateOrder(body: Api.UpdateOrderRequest): Observable<Api.SuccessReply> {
-    return this.post(Path.updateOrder, body);
+    return this.jobApi.updateOrder(body);
   }
 
-  /** A signed-out read also hands over the job link's credential, for the socket and the job's changes. */
   getBookingDetails(bookingId: string): Promise<Api.BookingDetailsReply> {
-    return firstValueFrom(
-      this.get<Api.BookingDetailsReply>(Path.bookingDetails, bookingId).pipe(
-        tap((reply) => this.jobLink.remember(reply?.data?.jobToken)),
-      ),
-    );
+    return this.jobApi.getBookingDetails(bookingId);
   }
 
   getInvoicePdfPayload(bookingId: string): Promise<Api.InvoicePayloadReply> {
-    return firstValueFrom(this.get(Path.invoicePayload, bookingId));
+    return this.jobApi.getInvoicePdfPayload(bookingId);
   }
 
   generateInvoicePdf(bookingId: string): Promise<Api.InvoicePdfReply> {
-    return firstValueFrom(this.get(Path.generateInvoice, bookingId));
+    return this.jobApi.generateInvoicePdf(bookingId);
   }
 
   processOneTimeStripePayment(
     body: Api.OneTimeStripePaymentRequest,
   ): Promise<Api.OneTimeStripePaymentReply> {
-    return firstValueFrom(this.post(Path.oneTimeStripePayment, body));
+    return this.jobApi.processOneTimeStripePayment(body);
   }
 
   payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
-    return firstValueFrom(defer(() => this.post<Api.PayInvoiceReply>(apiPath(Path.payInvoice, bookingId), body)));
+    return this.jobApi.payInvoice(bookingId, body);
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
@@ -308,7 +302,7 @@ export class BookingService {
   }
 
   sendReceipt(body: Api.ReceiptRequest): Observable<unknown> {
-    return this.post(Path.receipt, body);
+    return this.jobApi.sendReceipt(body);
   }
 
   uploadBookingImage(orderId: string, picture: Blob): Promise<unknown> {

@@ -5,7 +5,8 @@ import type { ClientAppSettings } from '../../../../data/models/client-app-setti
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService, type InvoiceCardPayment, type PayInvoiceRequest } from '@app/modules/booking';
+import type { InvoiceCardPayment, PayInvoiceRequest } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import {
   byGateway,
   type CardFormValue,
@@ -51,7 +52,7 @@ const SECOND_AUTHENTICATION =
 @Injectable()
 export class InvoiceCardPaymentService {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly gateways = inject(CardGatewayService);
@@ -219,7 +220,7 @@ export class InvoiceCardPaymentService {
     const request = oneTimeStripeRequest(host.booking(), host.company()._id, amount, paymentMethodId, this.attempt.key);
     let reply;
     try {
-      reply = await this.bookingService.processOneTimeStripePayment(request);
+      reply = await this.jobApi.processOneTimeStripePayment(request);
     } catch (error) {
       host.resetLoadingDetails();
       const body = error instanceof HttpErrorResponse ? (error.error as { msg?: string; message?: string } | null) : null;
