@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -6,7 +6,6 @@ import {
   Observable,
   ReplaySubject,
   TimeoutError,
-  catchError,
   defer,
   firstValueFrom,
   from,
@@ -15,8 +14,6 @@ import {
 } from 'rxjs';
 import { JobApiService } from '../../data/services/job-api.service';
 import { OwnBookings } from './own-bookings';
-import { apiPath } from '../../utils/api-path';
-import { environment } from '../../../environments/environment';
 import {
   DismissCallback,
   DismissRecordCallback,
@@ -30,6 +27,7 @@ import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
+import { BookingApiService } from './api/booking-api.service';
 import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';
 import { BookingMessages } from './booking.constants';
@@ -99,7 +97,7 @@ export type LocationChange = google.maps.GeocoderResult | null;
  */
 @Injectable({ providedIn: 'root' })
 export class BookingService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(BookingApiService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly currency = inject(QuorCurrencyPipe);
@@ -154,10 +152,7 @@ export class BookingService {
 
   updateBookingAttempt(state: BookingState): Observable<Api.BookingAttemptReply> {
     return defer(() =>
-      this.post<Api.BookingAttemptReply>(
-        Path.bookingAttempt,
-        this.createBookingAttemptRequest(state),
-      ),
+      this.api.updateBookingAttempt(this.createBookingAttemptRequest(state)),
     );
   }
 
@@ -205,15 +200,15 @@ export class BookingService {
   // Back-end calls; failures reach the caller unchanged
 
   getZoneByZoneId(body: Api.ZoneRequest): Observable<Api.ZoneReply> {
-    return this.post(Path.zone, body);
+    return this.api.getZoneByZoneId(body);
   }
 
   getCompanyServices(request: CompanyRequest): Observable<ServiceDocument[]> {
-    return this.post(Path.services, request);
+    return this.api.getCompanyServices(request);
   }
 
   getExtraQuestions(request: CompanyRequest): Observable<Api.ExtraQuestionsReply> {
-    return this.post(Path.extraQuestions, request);
+    return this.api.getExtraQuestions(request);
   }
 
   /** Under the blocking overlay, which closes on the reply and on a failure. */
@@ -221,46 +216,46 @@ export class BookingService {
     return defer(() =>
       from(
         this.loading.httpWrapperLoader(
-          firstValueFrom(this.post<Api.PromoCodeReply>(Path.redeemPromoCode, request)),
+          firstValueFrom(this.api.redeemPromoCode(request)),
         ),
       ),
     );
   }
 
   getPickupDropOffSettings(request: CompanyRequest): Observable<Api.PickupDropOffSettingsReply> {
-    return this.post(Path.pickupDropOffSettings, request);
+    return this.api.getPickupDropOffSettings(request);
   }
 
   getInventories(body: Api.InventoriesRequest): Observable<Api.InventoryReply> {
-    return this.post(Path.inventory, body);
+    return this.api.getInventories(body);
   }
 
   getFreeSlots(query: Api.SlotQuery): Observable<Api.SlotGroup[]> {
-    return this.post(Path.freeSlots, query);
+    return this.api.getFreeSlots(query);
   }
 
   getFirstAvail(query: Api.SlotQuery): Observable<Api.FirstAvailableReply> {
-    return this.post(Path.firstAvailableSlot, query);
+    return this.api.getFirstAvail(query);
   }
 
   getAvailableStaffsList(body: Api.StaffListRequest): Observable<StaffMember[]> {
-    return this.post(Path.availableStaff, body);
+    return this.api.getAvailableStaffsList(body);
   }
 
   getLatestUserFreeCredits(body: FreeCreditsRequest): Observable<Api.FreeCreditsReply | null> {
-    return this.post(Path.freeCredits, body);
+    return this.api.getLatestUserFreeCredits(body);
   }
 
   getVariantPriceList(body: Api.PriceListRequest): Observable<Api.PriceListReply> {
-    return this.post(Path.variantPriceList, body);
+    return this.api.getVariantPriceList(body);
   }
 
   getQuoteDetails(quoteId: string): Observable<Api.QuoteReply> {
-    return this.get(Path.quote, quoteId);
+    return this.api.getQuoteDetails(quoteId);
   }
 
   getUserBookingHistory(query: Record<string, unknown>): Observable<unknown> {
-    return this.post(Path.bookingHistory, query);
+    return this.api.getUserBookingHistory(query);
   }
 
   getPartnerLocation(bookingId: string): Observable<Api.PartnerLocationReply> {
@@ -294,11 +289,11 @@ export class BookingService {
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
-    return firstValueFrom(this.get(Path.partnerBio, staffId));
+    return firstValueFrom(this.api.getPartnerBio(staffId));
   }
 
   rescheduleJob(body: Api.RescheduleRequest): Observable<Api.RescheduleReply> {
-    return this.post(Path.reschedule, body);
+    return this.api.rescheduleJob(body);
   }
 
   sendReceipt(body: Api.ReceiptRequest): Observable<unknown> {
@@ -306,10 +301,7 @@ export class BookingService {
   }
 
   uploadBookingImage(orderId: string, picture: Blob): Promise<unknown> {
-    const form = new FormData();
-    form.append('orderId', orderId);
-    form.append('file', picture, 'bookingImage.png');
-    return firstValueFrom(this.post(Path.bookingImage, form));
+    return firstValueFrom(this.api.uploadBookingImage(orderId, picture));
   }
 
   /** Passes a failure on unchanged. */
@@ -610,7 +602,7 @@ export class BookingService {
       try {
         return await this.loading.httpWrapperLoader(
           firstValueFrom(
-            this.post<Api.BookingReply>(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
+            this.api.placeBooking(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
           ),
           false,
         );
@@ -636,17 +628,5 @@ export class BookingService {
       company: this.getCompany(),
       user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
     };
-  }
-
-  private post<T>(path: string, body: unknown): Observable<T> {
-    return this.http
-      .post<T>(`${environment.baseUrl}${path}`, body)
-      .pipe(catchError((error) => this.handleError(error)));
-  }
-
-  private get<T>(path: string, id: string): Observable<T> {
-    return defer(() => this.http.get<T>(apiPath(`${environment.baseUrl}${path}`, id))).pipe(
-      catchError((error) => this.handleError(error)),
-    );
   }
 }
