@@ -5,8 +5,6 @@ import { Title } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { RELOAD_PAGE } from '../../components/not-found/reload-page';
 import { CrashReporterService } from '../../core/crash-reporter.service';
-import { AlertType } from '../../data/models/alert-type';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { CompanyBrandingService, RunMode } from './company-branding.service';
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
@@ -14,8 +12,6 @@ import { Company } from '../../data/models/company.model';
 import { OPEN_IN_NEW_WINDOW } from './open-window';
 import { PAGE_GLOBALS, PageGlobals } from './page-globals';
 import { ScriptLoader } from './script-loader';
-import { SqPaymentForm, SqPaymentFormOptions } from './square-payment-form';
-import { STRIPE_CARD_STYLE, StripeCardChangeEvent } from './stripe-client';
 
 const visitUrl = `${environment.baseUrl}/user/portal/analytic/visit`;
 const settings: ClientAppSettings = {
@@ -44,7 +40,6 @@ describe('CompanyBrandingService', () => {
   let globals: PageGlobals;
   const scripts = { load: vi.fn(), runInline: vi.fn() };
   const crashReporter = { captureException: vi.fn() };
-  const alerts = { showToastMessage: vi.fn().mockResolvedValue(undefined) };
   const reloadPage = vi.fn();
   const openInNewWindow = vi.fn();
 
@@ -65,7 +60,6 @@ describe('CompanyBrandingService', () => {
         { provide: ScriptLoader, useValue: scripts },
         { provide: PAGE_GLOBALS, useValue: globals },
         { provide: CrashReporterService, useValue: crashReporter },
-        { provide: QuorAlertService, useValue: alerts },
         { provide: RELOAD_PAGE, useValue: reloadPage },
         { provide: OPEN_IN_NEW_WINDOW, useValue: openInNewWindow },
         {
@@ -264,106 +258,6 @@ describe('CompanyBrandingService', () => {
       scripts.load.mockRejectedValue(failure);
       await expect(service.addExternalScripts(stripeCompany)).resolves.toBe(false);
       expect(crashReporter.captureException).toHaveBeenCalledExactlyOnceWith(failure);
-    });
-  });
-
-  describe('card forms', () => {
-    const onNonce = vi.fn();
-
-    function fakeStripe() {
-      let changeHandler: ((event: StripeCardChangeEvent) => void) | undefined;
-      const card = {
-        mount: vi.fn(),
-        on: vi.fn(
-          (_event: 'change', handler: (event: StripeCardChangeEvent) => void) =>
-            (changeHandler = handler),
-        ),
-      };
-      const elements = { create: vi.fn(() => card) };
-      const client = {
-        elements: () => elements,
-        createToken: vi.fn(),
-        createPaymentMethod: vi.fn(),
-        confirmCardSetup: vi.fn(),
-      };
-      const Stripe = vi.fn(() => client);
-      return {
-        Stripe,
-        client,
-        elements,
-        card,
-        change: (event: StripeCardChangeEvent) => changeHandler?.(event),
-      };
-    }
-
-    it.each<[string, Promise<boolean> | undefined]>([
-      ['no gateway promise', undefined],
-      ['a failed gateway script', Promise.resolve(false)],
-    ])('give nothing with %s', async (_case, paymentPromise) => {
-      const stripe = fakeStripe();
-      const SqPaymentForm = vi.fn();
-      Object.assign(globals, { Stripe: stripe.Stripe, SqPaymentForm });
-      await expect(service.initStripe(paymentPromise, 'pk_test_1')).resolves.toBeUndefined();
-      await expect(service.initSquare(paymentPromise, 'sq-app', onNonce)).resolves.toBeUndefined();
-      expect(stripe.Stripe).not.toHaveBeenCalled();
-      expect(SqPaymentForm).not.toHaveBeenCalled();
-    });
-
-    it('give nothing when the gateway script left no global (a company without a gateway)', async () => {
-      await expect(service.initStripe(Promise.resolve(true), 'pk_test_1')).resolves.toBeUndefined();
-      await expect(
-        service.initSquare(Promise.resolve(true), 'sq-app', onNonce),
-      ).resolves.toBeUndefined();
-    });
-
-    it('mounts a styled Stripe card and gives the client and the card', async () => {
-      const stripe = fakeStripe();
-      globals.Stripe = stripe.Stripe;
-      const setup = await service.initStripe(Promise.resolve(true), 'pk_test_1');
-      expect(stripe.Stripe).toHaveBeenCalledExactlyOnceWith('pk_test_1');
-      expect(stripe.elements.create).toHaveBeenCalledExactlyOnceWith('card', {
-        style: STRIPE_CARD_STYLE,
-      });
-      expect(stripe.card.mount).toHaveBeenCalledExactlyOnceWith('#card-element');
-      expect(setup).toEqual({ stripe: stripe.client, stripeCard: stripe.card });
-    });
-
-    it('shows Stripe card errors as error toasts while the customer types', async () => {
-      const stripe = fakeStripe();
-      globals.Stripe = stripe.Stripe;
-      await service.initStripe(Promise.resolve(true), 'pk_test_1', '#other');
-      expect(stripe.card.mount).toHaveBeenCalledWith('#other');
-      stripe.change({ complete: true });
-      expect(alerts.showToastMessage).not.toHaveBeenCalled();
-      stripe.change({ error: { message: 'Your card number is invalid.' } });
-      expect(alerts.showToastMessage).toHaveBeenCalledExactlyOnceWith(
-        'Your card number is invalid.',
-        AlertType.Error,
-      );
-    });
-
-    it('creates the Square form without building it', async () => {
-      const created: FakeForm[] = [];
-      class FakeForm implements SqPaymentForm {
-        build = vi.fn();
-        requestCardNonce = vi.fn();
-        destroy = vi.fn();
-        constructor(readonly options: SqPaymentFormOptions) {
-          created.push(this);
-        }
-      }
-      globals.SqPaymentForm = FakeForm;
-      const form = await service.initSquare(Promise.resolve(true), 'sq-app', onNonce);
-      expect(created).toHaveLength(1);
-      expect(form).toBe(created[0]);
-      expect(created[0].options).toEqual({
-        applicationId: 'sq-app',
-        inputClass: 'sq-input',
-        autoBuild: false,
-        card: { elementId: 'sq-card' },
-        callbacks: { cardNonceResponseReceived: onNonce },
-      });
-      expect(created[0].build).not.toHaveBeenCalled();
     });
   });
 

@@ -4,8 +4,6 @@ import { Meta, Title } from '@angular/platform-browser';
 import { environment } from '../../../environments/environment';
 import { RELOAD_PAGE } from '../../components/not-found/reload-page';
 import { CrashReporterService } from '../../core/crash-reporter.service';
-import { AlertType } from '../../data/models/alert-type';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
 import { googleTagId, pixelId } from './analytics-ids';
 import { companyWebsiteUrl } from './company-website';
@@ -17,8 +15,6 @@ import { defineGtag, PAGE_GLOBALS } from './page-globals';
 import { pageMeta } from './page-meta';
 import { gatewayScriptUrl, getPaymentGateway, PaymentGatewayKind } from './payment-gateway';
 import { ScriptLoader } from './script-loader';
-import { SqPaymentForm, SquareNonceCallback, squareFormOptions } from './square-payment-form';
-import { STRIPE_CARD_STYLE, StripeCardSetup } from './stripe-client';
 import { themeVariables } from './theme-variables';
 import { isWebAddress } from './web-address';
 
@@ -29,7 +25,7 @@ export interface RunMode {
 
 /**
  * The company's look on the page (theme, title, icon), its page scripts and its card
- * gateway. Callers hand in the stored company and settings, so this service depends
+ * gateway's script. Callers hand in the stored company and settings, so this service depends
  * on nothing that holds them.
  */
 @Injectable({ providedIn: 'root' })
@@ -42,7 +38,6 @@ export class CompanyBrandingService {
   private readonly scripts = inject(ScriptLoader);
   private readonly globals = inject(PAGE_GLOBALS);
   private readonly crashReporter = inject(CrashReporterService);
-  private readonly alerts = inject(QuorAlertService);
   private readonly reloadPage = inject(RELOAD_PAGE);
   private readonly openInNewWindow = inject(OPEN_IN_NEW_WINDOW);
 
@@ -128,44 +123,6 @@ export class CompanyBrandingService {
     }
   }
 
-  /** Square's payment form, not yet built; nothing without a loaded gateway script. */
-  async initSquare(
-    paymentPromise: Promise<boolean> | undefined,
-    applicationId: string,
-    onNonce: SquareNonceCallback,
-    elementId = 'sq-card',
-  ): Promise<SqPaymentForm | undefined> {
-    const PaymentForm = (await this.gatewayLoaded(paymentPromise))
-      ? this.globals.SqPaymentForm
-      : undefined;
-    return PaymentForm
-      ? new PaymentForm(squareFormOptions(applicationId, onNonce, elementId))
-      : undefined;
-  }
-
-  /** The Stripe client and its mounted card element; nothing without a loaded gateway script. */
-  async initStripe(
-    paymentPromise: Promise<boolean> | undefined,
-    publicKey: string,
-    elementSelector = '#card-element',
-  ): Promise<StripeCardSetup | undefined> {
-    const createClient = (await this.gatewayLoaded(paymentPromise))
-      ? this.globals.Stripe
-      : undefined;
-    if (!createClient) {
-      return undefined;
-    }
-    const stripe = createClient(publicKey);
-    const stripeCard = stripe.elements().create('card', { style: STRIPE_CARD_STYLE });
-    stripeCard.mount(elementSelector);
-    stripeCard.on('change', (event) => {
-      if (event.error) {
-        void this.alerts.showToastMessage(event.error.message, AlertType.Error);
-      }
-    });
-    return { stripe, stripeCard };
-  }
-
   /** Browser mode only; inside a frame the page reloads instead. */
   visitCompanyWebsite(company: Company | null | undefined, mode: RunMode): void {
     if (!mode.isBrowser) {
@@ -179,10 +136,6 @@ export class CompanyBrandingService {
     if (url) {
       this.openInNewWindow(url);
     }
-  }
-
-  private async gatewayLoaded(paymentPromise: Promise<boolean> | undefined): Promise<boolean> {
-    return !!paymentPromise && (await paymentPromise);
   }
 
   /** The identifier goes in only as data: the address query and the config call. */

@@ -3,16 +3,24 @@ export { QuorbiAuthenticationService } from './quorbi-authentication.service';
 export { fetchCompanyEarly } from './company-fetch';
 export { PushTokenService } from './push-token.service';
 export { readablePartners } from './colour-contrast';
-export { getPaymentGateway } from './payment-gateway';
+export { gatewayScriptUrl, getPaymentGateway, type PaymentGatewayKind } from './payment-gateway';
 export { PAGE_GLOBALS, type PageGlobals } from './page-globals';
 export { resetUserObj } from './models/empty-user';
 export type { FirstTimeLoginData } from './first-time-login-data';
 export type { PreviousAddress } from './location/location.service';
 export type { GuestLookupReply, GuestLookupRequest, HasRequestedJobReply } from './models/auth-requests.model';
-export type { SqPaymentForm, SquareCardData, SquareFormError, SquareNonceCallback } from './square-payment-form';
 export type {
+  SqPaymentForm,
+  SqPaymentFormOptions,
+  SquareCardData,
+  SquareFormError,
+  SquareNonceCallback,
+} from './square-payment-form';
+export type {
+  StripeCardChangeEvent,
   StripeCardSetup,
   StripeCardSummary,
+  StripeElementStyle,
   StripePaymentMethodResult,
   StripeSetupResult,
 } from './stripe-client';

@@ -41,8 +41,6 @@ import { PushTokenService } from './push-token.service';
 import { canVisitRepeatJobs } from './repeat-jobs';
 import { isBrowserMode } from '../../core/native/run-mode';
 import { SignInCompletionService } from './sign-in-completion.service';
-import { SqPaymentForm, SquareNonceCallback } from './square-payment-form';
-import { StripeCardSetup } from './stripe-client';
 import { VisitIdentityService } from './visit-identity.service';
 
 /**
@@ -273,16 +271,9 @@ export class QuorbiAuthenticationService {
     return this.branding.getPaymentGateway(company);
   }
 
-  initSquare(
-    applicationId: string,
-    onNonce: SquareNonceCallback,
-    elementId = 'sq-card',
-  ): Promise<SqPaymentForm | undefined> {
-    return this.branding.initSquare(this.paymentPromise, applicationId, onNonce, elementId);
-  }
-
-  initStripe(publicKey: string, elementSelector = '#card-element'): Promise<StripeCardSetup | undefined> {
-    return this.branding.initStripe(this.paymentPromise, publicKey, elementSelector);
+  /** Whether the company's card gateway script has loaded; false before it was asked for. */
+  async gatewayScriptLoaded(): Promise<boolean> {
+    return !!this.paymentPromise && (await this.paymentPromise);
   }
 
   visitCompanyWebsite(): void {

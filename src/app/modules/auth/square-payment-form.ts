@@ -36,18 +36,3 @@ export interface SqPaymentForm {
 }
 
 export type SqPaymentFormConstructor = new (options: SqPaymentFormOptions) => SqPaymentForm;
-
-/** Built by the payment screens themselves, once their card element is in the page. */
-export function squareFormOptions(
-  applicationId: string,
-  onNonce: SquareNonceCallback,
-  elementId: string,
-): SqPaymentFormOptions {
-  return {
-    applicationId,
-    inputClass: 'sq-input',
-    autoBuild: false,
-    card: { elementId },
-    callbacks: { cardNonceResponseReceived: onNonce },
-  };
-}

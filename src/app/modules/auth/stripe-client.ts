@@ -69,15 +69,3 @@ export interface StripeCardSetup {
   stripe: StripeClient;
   stripeCard: StripeCardElement;
 }
-
-export const STRIPE_CARD_STYLE: StripeElementStyle = {
-  base: {
-    color: '#32325d',
-    lineHeight: '24px',
-    fontFamily: 'Montserrat, sans-serif',
-    fontSmoothing: 'antialiased',
-    fontSize: '14px',
-    '::placeholder': { color: '#aab7c4' },
-  },
-  invalid: { color: '#fa755a', iconColor: '#fa755a' },
-};

@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { JobLinkCredential } from '../../core/job-link-credential';
 import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
 import { provideNamedModals } from '../../components/modal/provide-named-modals';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
@@ -391,19 +390,6 @@ describe('BookingService', () => {
       const answer = call(service);
       http.expectOne({ method: 'GET', url }).flush({ success: true });
       expect(await answer).toEqual({ success: true });
-    });
-
-    it("keeps the job link's credential that a signed-out job read hands out; a read without one keeps it", async () => {
-      const link = TestBed.inject(JobLinkCredential);
-      const read = async (data: object) => {
-        const answer = service.getBookingDetails('j1');
-        http.expectOne(`${base}/v2/user/booking/j1`).flush({ success: true, data });
-        await answer;
-      };
-      await read({ _id: 'j1', jobToken: 'J-1.sig' });
-      expect(link.key()).toBe('J-1.sig');
-      await read({ _id: 'j1' });
-      expect(link.key()).toBe('J-1.sig');
     });
 
     it('uploads a booking picture as a form with its order id', async () => {

@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -6,18 +6,14 @@ import {
   Observable,
   ReplaySubject,
   TimeoutError,
-  catchError,
   defer,
   firstValueFrom,
   from,
   throwError,
-  tap,
   timeout,
 } from 'rxjs';
-import { JobLinkCredential } from '../../core/job-link-credential';
+import { JobApiService } from '../../data/services/job-api.service';
 import { OwnBookings } from './own-bookings';
-import { apiPath } from '../../utils/api-path';
-import { environment } from '../../../environments/environment';
 import {
   DismissCallback,
   DismissRecordCallback,
@@ -31,6 +27,7 @@ import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
+import { BookingApiService } from './api/booking-api.service';
 import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';
 import { BookingMessages } from './booking.constants';
@@ -100,7 +97,7 @@ export type LocationChange = google.maps.GeocoderResult | null;
  */
 @Injectable({ providedIn: 'root' })
 export class BookingService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(BookingApiService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly currency = inject(QuorCurrencyPipe);
@@ -109,7 +106,7 @@ export class BookingService {
   private readonly namedModals = inject(NamedModalRegistry);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
-  private readonly jobLink = inject(JobLinkCredential);
+  private readonly jobApi = inject(JobApiService);
   private readonly ownBookings = inject(OwnBookings);
 
   readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
@@ -155,10 +152,7 @@ export class BookingService {
 
   updateBookingAttempt(state: BookingState): Observable<Api.BookingAttemptReply> {
     return defer(() =>
-      this.post<Api.BookingAttemptReply>(
-        Path.bookingAttempt,
-        this.createBookingAttemptRequest(state),
-      ),
+      this.api.updateBookingAttempt(this.createBookingAttemptRequest(state)),
     );
   }
 
@@ -166,7 +160,7 @@ export class BookingService {
   async cancelBooking(request: Api.CancelRequest): Promise<boolean> {
     try {
       const reply = await this.loading.httpWrapperLoader(
-        firstValueFrom(this.post<Api.SuccessReply>(Path.cancelOrder, request)),
+        firstValueFrom(this.jobApi.cancelBooking(request)),
         true,
       );
       if (reply?.success === true) {
@@ -206,15 +200,15 @@ export class BookingService {
   // Back-end calls; failures reach the caller unchanged
 
   getZoneByZoneId(body: Api.ZoneRequest): Observable<Api.ZoneReply> {
-    return this.post(Path.zone, body);
+    return this.api.getZoneByZoneId(body);
   }
 
   getCompanyServices(request: CompanyRequest): Observable<ServiceDocument[]> {
-    return this.post(Path.services, request);
+    return this.api.getCompanyServices(request);
   }
 
   getExtraQuestions(request: CompanyRequest): Observable<Api.ExtraQuestionsReply> {
-    return this.post(Path.extraQuestions, request);
+    return this.api.getExtraQuestions(request);
   }
 
   /** Under the blocking overlay, which closes on the reply and on a failure. */
@@ -222,100 +216,92 @@ export class BookingService {
     return defer(() =>
       from(
         this.loading.httpWrapperLoader(
-          firstValueFrom(this.post<Api.PromoCodeReply>(Path.redeemPromoCode, request)),
+          firstValueFrom(this.api.redeemPromoCode(request)),
         ),
       ),
     );
   }
 
   getPickupDropOffSettings(request: CompanyRequest): Observable<Api.PickupDropOffSettingsReply> {
-    return this.post(Path.pickupDropOffSettings, request);
+    return this.api.getPickupDropOffSettings(request);
   }
 
   getInventories(body: Api.InventoriesRequest): Observable<Api.InventoryReply> {
-    return this.post(Path.inventory, body);
+    return this.api.getInventories(body);
   }
 
   getFreeSlots(query: Api.SlotQuery): Observable<Api.SlotGroup[]> {
-    return this.post(Path.freeSlots, query);
+    return this.api.getFreeSlots(query);
   }
 
   getFirstAvail(query: Api.SlotQuery): Observable<Api.FirstAvailableReply> {
-    return this.post(Path.firstAvailableSlot, query);
+    return this.api.getFirstAvail(query);
   }
 
   getAvailableStaffsList(body: Api.StaffListRequest): Observable<StaffMember[]> {
-    return this.post(Path.availableStaff, body);
+    return this.api.getAvailableStaffsList(body);
   }
 
   getLatestUserFreeCredits(body: FreeCreditsRequest): Observable<Api.FreeCreditsReply | null> {
-    return this.post(Path.freeCredits, body);
+    return this.api.getLatestUserFreeCredits(body);
   }
 
   getVariantPriceList(body: Api.PriceListRequest): Observable<Api.PriceListReply> {
-    return this.post(Path.variantPriceList, body);
+    return this.api.getVariantPriceList(body);
   }
 
   getQuoteDetails(quoteId: string): Observable<Api.QuoteReply> {
-    return this.get(Path.quote, quoteId);
+    return this.api.getQuoteDetails(quoteId);
   }
 
   getUserBookingHistory(query: Record<string, unknown>): Observable<unknown> {
-    return this.post(Path.bookingHistory, query);
+    return this.api.getUserBookingHistory(query);
   }
 
   getPartnerLocation(bookingId: string): Observable<Api.PartnerLocationReply> {
-    return this.get(Path.partnerLocation, bookingId);
+    return this.jobApi.getPartnerLocation(bookingId);
   }
 
   updateOrder(body: Api.UpdateOrderRequest): Observable<Api.SuccessReply> {
-    return this.post(Path.updateOrder, body);
+    return this.jobApi.updateOrder(body);
   }
 
-  /** A signed-out read also hands over the job link's credential, for the socket and the job's changes. */
   getBookingDetails(bookingId: string): Promise<Api.BookingDetailsReply> {
-    return firstValueFrom(
-      this.get<Api.BookingDetailsReply>(Path.bookingDetails, bookingId).pipe(
-        tap((reply) => this.jobLink.remember(reply?.data?.jobToken)),
-      ),
-    );
+    return this.jobApi.getBookingDetails(bookingId);
   }
 
   getInvoicePdfPayload(bookingId: string): Promise<Api.InvoicePayloadReply> {
-    return firstValueFrom(this.get(Path.invoicePayload, bookingId));
+    return this.jobApi.getInvoicePdfPayload(bookingId);
   }
 
   generateInvoicePdf(bookingId: string): Promise<Api.InvoicePdfReply> {
-    return firstValueFrom(this.get(Path.generateInvoice, bookingId));
+    return this.jobApi.generateInvoicePdf(bookingId);
   }
 
   processOneTimeStripePayment(
     body: Api.OneTimeStripePaymentRequest,
   ): Promise<Api.OneTimeStripePaymentReply> {
-    return firstValueFrom(this.post(Path.oneTimeStripePayment, body));
+    return this.jobApi.processOneTimeStripePayment(body);
   }
 
   payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
-    return firstValueFrom(defer(() => this.post<Api.PayInvoiceReply>(apiPath(Path.payInvoice, bookingId), body)));
+    return this.jobApi.payInvoice(bookingId, body);
   }
 
   getPartnerBio(staffId: string): Promise<Api.PartnerBioReply> {
-    return firstValueFrom(this.get(Path.partnerBio, staffId));
+    return firstValueFrom(this.api.getPartnerBio(staffId));
   }
 
   rescheduleJob(body: Api.RescheduleRequest): Observable<Api.RescheduleReply> {
-    return this.post(Path.reschedule, body);
+    return this.api.rescheduleJob(body);
   }
 
   sendReceipt(body: Api.ReceiptRequest): Observable<unknown> {
-    return this.post(Path.receipt, body);
+    return this.jobApi.sendReceipt(body);
   }
 
   uploadBookingImage(orderId: string, picture: Blob): Promise<unknown> {
-    const form = new FormData();
-    form.append('orderId', orderId);
-    form.append('file', picture, 'bookingImage.png');
-    return firstValueFrom(this.post(Path.bookingImage, form));
+    return firstValueFrom(this.api.uploadBookingImage(orderId, picture));
   }
 
   /** Passes a failure on unchanged. */
@@ -616,7 +602,7 @@ export class BookingService {
       try {
         return await this.loading.httpWrapperLoader(
           firstValueFrom(
-            this.post<Api.BookingReply>(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
+            this.api.placeBooking(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
           ),
           false,
         );
@@ -642,17 +628,5 @@ export class BookingService {
       company: this.getCompany(),
       user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
     };
-  }
-
-  private post<T>(path: string, body: unknown): Observable<T> {
-    return this.http
-      .post<T>(`${environment.baseUrl}${path}`, body)
-      .pipe(catchError((error) => this.handleError(error)));
-  }
-
-  private get<T>(path: string, id: string): Observable<T> {
-    return defer(() => this.http.get<T>(apiPath(`${environment.baseUrl}${path}`, id))).pipe(
-      catchError((error) => this.handleError(error)),
-    );
   }
 }

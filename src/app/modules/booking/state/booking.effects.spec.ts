@@ -8,6 +8,7 @@ import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, BookingSteps, PromoCodeDetails, RepeatJobOption } from '../booking.model';
+import { BookingApiService } from '../api/booking-api.service';
 import { BookingService } from '../booking.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
@@ -25,6 +26,7 @@ describe('BookingEffects', () => {
   let store: MockStore;
   let company: Company;
   let api: Record<string, ReturnType<typeof vi.fn>>;
+  let facade: Record<string, ReturnType<typeof vi.fn>>;
   const alert = { showMessage: vi.fn(async () => undefined) };
 
   function setSlice(slice: BookingState): void {
@@ -47,15 +49,16 @@ describe('BookingEffects', () => {
       getExtraQuestions: vi.fn(),
       getPickupDropOffSettings: vi.fn(),
       getLatestUserFreeCredits: vi.fn(),
-      redeemPromoCode: vi.fn(),
-      updateBookingAttempt: vi.fn(),
     };
+    // The promo code and the attempt keep their overlay and request building in the booking service.
+    facade = { redeemPromoCode: vi.fn(), updateBookingAttempt: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         BookingEffects,
         provideMockActions(() => actions$),
         provideMockStore({ initialState: { booking: workedBooking() } }),
-        { provide: BookingService, useValue: api },
+        { provide: BookingApiService, useValue: api },
+        { provide: BookingService, useValue: facade },
         { provide: QuorAlertService, useValue: alert },
         {
           provide: QuorbiAuthenticationService,
@@ -175,7 +178,7 @@ describe('BookingEffects', () => {
       slice: BookingState = workedBooking({}, { discount: undefined }),
     ): Action[] {
       setSlice(slice);
-      api['redeemPromoCode'].mockReturnValue(reply);
+      facade['redeemPromoCode'].mockReturnValue(reply);
       const out = collect(effects.redeemPromoCode$);
       redeem();
       return out;
@@ -363,15 +366,15 @@ describe('BookingEffects', () => {
         inventoryIds: [],
       };
       const first = new Subject<unknown>();
-      api['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(code(fixedTen));
+      facade['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(code(fixedTen));
       setSlice(workedBooking({}, { discount: undefined }));
       const out = collect(effects.redeemPromoCode$);
       for (let tap = 0; tap < 5; tap++) redeem();
-      expect(api['redeemPromoCode']).toHaveBeenCalledTimes(1);
+      expect(facade['redeemPromoCode']).toHaveBeenCalledTimes(1);
       first.next({ data: fixedTen });
       first.complete();
       redeem();
-      expect(api['redeemPromoCode']).toHaveBeenCalledTimes(2);
+      expect(facade['redeemPromoCode']).toHaveBeenCalledTimes(2);
       expect(out.map((action) => action.type)).toEqual([
         'PromoCode Redemption Success',
         'PromoCode Redemption Success',
@@ -506,7 +509,7 @@ describe('BookingEffects', () => {
         Api.updateBookingAttemptError({ bookingAttemptId: null }),
       ],
     ])('stores or clears the id after %s', (_case, reply, expected) => {
-      api['updateBookingAttempt'].mockReturnValue(reply);
+      facade['updateBookingAttempt'].mockReturnValue(reply);
       const out = collect(effects.updateBookingAttempt$);
       actions$.next(Page.updateBookingAttempt());
       expect(out).toEqual([expected]);
@@ -515,7 +518,7 @@ describe('BookingEffects', () => {
     it('reports at once, each from the slice of its trigger; the last reply handled wins', () => {
       const first = new Subject<unknown>();
       const second = new Subject<unknown>();
-      api['updateBookingAttempt'].mockReturnValueOnce(first).mockReturnValueOnce(second);
+      facade['updateBookingAttempt'].mockReturnValueOnce(first).mockReturnValueOnce(second);
       const slices = [
         workedBooking({ currentStep: BookingSteps.AddressSelection }),
         workedBooking({ currentStep: BookingSteps.ServiceSelection }),
@@ -526,7 +529,7 @@ describe('BookingEffects', () => {
       setSlice(slices[1]);
       actions$.next(Page.updateBookingAttempt());
       expect(
-        api['updateBookingAttempt'].mock.calls.map(
+        facade['updateBookingAttempt'].mock.calls.map(
           ([state]) => (state as BookingState).currentStep,
         ),
       ).toEqual([BookingSteps.AddressSelection, BookingSteps.ServiceSelection]);

@@ -6,6 +6,7 @@ import { QuorAlertService } from '../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
+import { BookingApiService } from '../api/booking-api.service';
 import { BookingService } from '../booking.service';
 import {
   BookingState,
@@ -61,6 +62,7 @@ function withDefaultPage(settings: PickupDropOffSettings): PickupDropOffSettings
 export class BookingEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
+  private readonly api = inject(BookingApiService);
   private readonly bookingService = inject(BookingService);
   private readonly alert = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
@@ -71,7 +73,7 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(Page.getCompanyServices),
       concatMap(({ request }) =>
-        this.bookingService.getCompanyServices(request).pipe(
+        this.api.getCompanyServices(request).pipe(
           mergeMap((companyServices) => [
             CompanySetupActions.updateCompanyServices({ companyServices }),
             Api.getCompanyServicesSuccess({ companyServices }),
@@ -89,7 +91,7 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(Page.getExtraQuestionsFromServer),
       concatMap(({ request }) =>
-        this.bookingService.getExtraQuestions(request).pipe(
+        this.api.getExtraQuestions(request).pipe(
           map((reply) => Api.getExtraQuestionsSuccess({ extraQuestions: reply?.questions ?? [] })),
           catchError((error: unknown) => {
             console.error('error', error);
@@ -104,7 +106,7 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(Page.getPickupDropOffSettings),
       concatMap(({ data }) =>
-        this.bookingService.getPickupDropOffSettings(data).pipe(
+        this.api.getPickupDropOffSettings(data).pipe(
           mergeMap((reply): Action[] => {
             if (!reply?.settings) {
               return [Api.pickupDropOffSettingsFailure({ error: 'Could not get Settings' })];
@@ -127,7 +129,7 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(Page.getFreeCreditsFromServer),
       concatMap(({ data }) =>
-        this.bookingService.getLatestUserFreeCredits(data).pipe(
+        this.api.getLatestUserFreeCredits(data).pipe(
           mergeMap((reply) =>
             reply === null || reply === undefined
               ? EMPTY

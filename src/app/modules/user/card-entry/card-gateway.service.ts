@@ -1,29 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { SquareCardEntry } from './square-card-entry';
-import { StripeCardEntry } from './stripe-card-entry';
+import type { CardGateway, CardGatewayKind, CardGateways } from './card-gateway';
+import { SquareCardGateway } from './square-card-gateway';
+import { StripeCardGateway } from './stripe-card-gateway';
 
-/** Puts the company's gateway card input into the page; nothing when its script is not loaded. */
+/** The card gateways by kind: payment screens take the company's from here. */
 @Injectable({ providedIn: 'root' })
 export class CardGatewayService {
-  private readonly auth = inject(QuorbiAuthenticationService);
+  private readonly gateways: CardGateways = {
+    square: inject(SquareCardGateway),
+    stripe: inject(StripeCardGateway),
+  };
 
-  async mountStripe(
-    publicKey: string,
-    selector = '#card-element',
-  ): Promise<StripeCardEntry | undefined> {
-    const setup = await this.auth.initStripe(publicKey, selector);
-    const host = document.querySelector(selector);
-    return setup && host ? new StripeCardEntry(setup, host) : undefined;
-  }
-
-  async buildSquare(applicationId: string, elementId = 'sq-card'): Promise<SquareCardEntry | undefined> {
-    const entry = new SquareCardEntry(elementId);
-    const form = await this.auth.initSquare(applicationId, entry.onNonce, elementId);
-    if (!form) {
-      return undefined;
-    }
-    entry.build(form);
-    return entry;
+  gateway<K extends CardGatewayKind>(kind: K): CardGateway<K> {
+    return this.gateways[kind];
   }
 }

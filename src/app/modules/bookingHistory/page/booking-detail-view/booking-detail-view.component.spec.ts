@@ -1,3 +1,4 @@
+import { JobApiService } from '@app/data/services/job-api.service';
 import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -105,7 +106,9 @@ async function detailPage({
         provide: GoogleMapService,
         useValue: { componentRef: { instance: map }, attach: vi.fn(), release: vi.fn() },
       },
+      // One stub answers the job's calls and the booking area's openers alike.
       { provide: BookingService, useValue: bookingService },
+      { provide: JobApiService, useValue: bookingService },
       { provide: ModalSheetsService, useValue: sheets },
       {
         provide: BookingHistoryService,

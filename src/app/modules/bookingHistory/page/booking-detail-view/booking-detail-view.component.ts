@@ -16,12 +16,9 @@ import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';
 import { companyReady$ } from '../../../../data/company-ready';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import {
-  type BookingDetailsReply,
-  BookingPageActions,
-  BookingService,
-  shopOfJob,
-} from '@app/modules/booking';
+import { BookingPageActions, BookingService, shopOfJob } from '@app/modules/booking';
+import type { BookingDetailsReply } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { ModalSheetsService, SheetOpenOptions } from '../../../../components/modal/modal-sheets.service';
 import type { RescheduleResult } from '../../../../components/modal/modal-names';
@@ -74,6 +71,7 @@ const COUNTDOWN_TICK_MS = 1_000;
 export class BookingDetailViewComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly history = inject(BookingHistoryService);
   private readonly chat = inject(ChatService);
@@ -175,7 +173,7 @@ export class BookingDetailViewComponent implements OnInit {
         map((params) => params.get('bookingId')),
         filter((id): id is string => !!id),
         take(1),
-        switchMap((id) => from(this.bookingService.getBookingDetails(id))),
+        switchMap((id) => from(this.jobApi.getBookingDetails(id))),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe({
@@ -243,7 +241,7 @@ export class BookingDetailViewComponent implements OnInit {
         filter((notice) => !!notice.orderId && notice.orderId === this.booking()?.id),
         // A newer notice's reload replaces an older one still on its way.
         switchMap((notice) =>
-          from(this.bookingService.getBookingDetails(notice.orderId!)).pipe(
+          from(this.jobApi.getBookingDetails(notice.orderId!)).pipe(
             map((reply) => ({ reply, type: notice.type })),
             // A failed reload leaves the job on screen as it was.
             catchError(() => EMPTY),
@@ -297,7 +295,7 @@ export class BookingDetailViewComponent implements OnInit {
     if (answer === false || !job || answer === (job.comment ?? '')) return;
     const refused = () =>
       void this.alert.showToastMessage('Temporary delay updating access info, please try again', AlertType.Error);
-    this.bookingService.updateOrder({ orderId: job._id, comment: answer }).subscribe({
+    this.jobApi.updateOrder({ orderId: job._id, comment: answer }).subscribe({
       next: (reply) => {
         if (reply?.success) {
           const latest = this.booking();

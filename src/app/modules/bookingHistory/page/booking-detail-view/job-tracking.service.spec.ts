@@ -4,7 +4,8 @@ import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } fr
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { RouteHandler } from '../../../../utils/google-map/google-map.component';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService, type PartnerLocationReply } from '@app/modules/booking';
+import type { PartnerLocationReply } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { JobTrackingService, TrackingInput } from './job-tracking.service';
 
@@ -42,7 +43,7 @@ function setUp({ staticMap = false, replies = [] as (PartnerLocationReply | Erro
         provide: QuorbiAuthenticationService,
         useValue: { mapReady$, restrictDynamicMapFlag: staticMap, company: signal({ _id: 'c1' }) },
       },
-      { provide: BookingService, useValue: { getPartnerLocation } },
+      { provide: JobApiService, useValue: { getPartnerLocation } },
       { provide: GoogleMapService, useValue: { componentRef: { instance: map } } },
     ],
   });

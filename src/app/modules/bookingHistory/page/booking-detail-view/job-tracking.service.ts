@@ -6,7 +6,8 @@ import { GoogleMapComponent } from '../../../../utils/google-map/google-map.comp
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
 import type { MapPoint } from '../../../../utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService, type PartnerLocationReply } from '@app/modules/booking';
+import type { PartnerLocationReply } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   JOB_ZOOM,
@@ -39,7 +40,7 @@ interface Trip {
 @Injectable()
 export class JobTrackingService {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly maps = inject(GoogleMapService);
   private readonly resize = inject(ImageResizePipe);
   private readonly defaults = defaultTrackingIcons(IMAGE_STORE_URL);
@@ -86,7 +87,7 @@ export class JobTrackingService {
     const ticks = plan.poll === 'repeat' ? timer(0, POLL_MS) : of(0);
     return ticks.pipe(
       // A reply still out when the next tick comes is dropped for the newer one.
-      switchMap(() => this.bookingService.getPartnerLocation(job._id).pipe(catchError(() => EMPTY))),
+      switchMap(() => this.jobApi.getPartnerLocation(job._id).pipe(catchError(() => EMPTY))),
       mergeMap((reply) => this.trackPartner(reply, job, trip, icons, plan.jobPoint)),
     );
   }

@@ -6,10 +6,10 @@ import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
-  BookingService,
   type OneTimeStripePaymentReply,
   type OneTimeStripePaymentRequest,
-} from '@app/modules/booking';
+} from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import { CardGatewayService } from '@app/modules/user';
 import { ModalSheetsService, type SheetDismissal } from '../../../../components/modal/modal-sheets.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
@@ -31,7 +31,7 @@ function setup(company: Partial<Company> = {}) {
   };
   let closeTipping: (detail: SheetDismissal) => void = () => undefined;
   let handBack: (tip: number) => void = () => undefined;
-  const bookingService = { processOneTimeStripePayment: vi.fn() };
+  const jobApi = { processOneTimeStripePayment: vi.fn() };
   const sheets = {
     open: vi.fn(
       (_content: unknown, data: { returnHandler: (tip: number) => void }) =>
@@ -47,16 +47,16 @@ function setup(company: Partial<Company> = {}) {
     providers: [
       InvoiceCardPaymentService,
       { provide: QuorbiAuthenticationService, useValue: { getPaymentGateway: (c: Company) => (c.thirdPartyStripe ? 'stripe' : 'none'), isBrowser: () => true } },
-      { provide: BookingService, useValue: bookingService },
+      { provide: JobApiService, useValue: jobApi },
       { provide: ModalSheetsService, useValue: sheets },
       { provide: QuorAlertService, useValue: alert },
-      { provide: CardGatewayService, useValue: { mountStripe: async () => stripeEntry, buildSquare: async () => undefined } },
+      { provide: CardGatewayService, useValue: { gateway: (kind: string) => ({ companyKey: () => kind, mount: async () => (kind === 'stripe' ? stripeEntry : undefined) }) } },
     ],
   });
   const service = TestBed.inject(InvoiceCardPaymentService);
   service.attach(host);
   const settled = () => new Promise((resolve) => setTimeout(resolve));
-  return { service, host, bookingService, sheets, alert, stripeEntry, settled, tipModal: { close: (d: SheetDismissal) => closeTipping(d), handBack: (t: number) => handBack(t) } };
+  return { service, host, jobApi, sheets, alert, stripeEntry, settled, tipModal: { close: (d: SheetDismissal) => closeTipping(d), handBack: (t: number) => handBack(t) } };
 }
 
 describe('InvoiceCardPaymentService', () => {
@@ -118,13 +118,13 @@ describe('InvoiceCardPaymentService', () => {
       const t = setup({ thirdPartyStripe: true, allowTipping: false });
       await t.service.initiateGateways();
       t.stripeEntry.createPaymentMethod.mockResolvedValue({ paymentMethod: { id: 'pm_1', card: stripeCard } });
-      t.bookingService.processOneTimeStripePayment.mockImplementation(async () => {
+      t.jobApi.processOneTimeStripePayment.mockImplementation(async () => {
         if (reply instanceof HttpErrorResponse) throw reply;
         return reply;
       });
       t.host.tip.set(15);
       await t.service.generateStripeToken();
-      expect(t.bookingService.processOneTimeStripePayment).toHaveBeenCalledWith({
+      expect(t.jobApi.processOneTimeStripePayment).toHaveBeenCalledWith({
         companyId: 'c1',
         amount: 215,
         paymentMethodId: 'pm_1',
@@ -147,12 +147,12 @@ describe('InvoiceCardPaymentService', () => {
       await t.service.initiateGateways();
       let methods = 0;
       t.stripeEntry.createPaymentMethod.mockImplementation(async () => ({ paymentMethod: { id: `pm_${(methods += 1)}`, card: stripeCard } }));
-      t.bookingService.processOneTimeStripePayment.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
+      t.jobApi.processOneTimeStripePayment.mockRejectedValue(new HttpErrorResponse({ status: 0 }));
       await t.service.generateStripeToken();
       await t.service.generateStripeToken();
       t.host.tip.set(5);
       await t.service.generateStripeToken();
-      const sent = t.bookingService.processOneTimeStripePayment.mock.calls.map((call) => call[0] as OneTimeStripePaymentRequest);
+      const sent = t.jobApi.processOneTimeStripePayment.mock.calls.map((call) => call[0] as OneTimeStripePaymentRequest);
       expect(sent.map((request) => request.paymentMethodId)).toEqual(['pm_1', 'pm_2', 'pm_3']);
       expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
       expect(sent[2].idempotencyKey).not.toBe(sent[0].idempotencyKey);
@@ -167,7 +167,7 @@ describe('InvoiceCardPaymentService', () => {
       t.stripeEntry.createPaymentMethod.mockResolvedValue(result);
       await t.service.generateStripeToken();
       expect(t.alert.showToastMessage).toHaveBeenCalledWith(toast, AlertType.Error);
-      expect(t.bookingService.processOneTimeStripePayment).not.toHaveBeenCalled();
+      expect(t.jobApi.processOneTimeStripePayment).not.toHaveBeenCalled();
     });
   });
 });

@@ -5,8 +5,10 @@ import type { ClientAppSettings } from '../../../../data/models/client-app-setti
 import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService, type InvoiceCardPayment, type PayInvoiceRequest } from '@app/modules/booking';
+import type { InvoiceCardPayment, PayInvoiceRequest } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import {
+  byGateway,
   type CardFormValue,
   CardGatewayService,
   type SquareCardEntry,
@@ -50,7 +52,7 @@ const SECOND_AUTHENTICATION =
 @Injectable()
 export class InvoiceCardPaymentService {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly gateways = inject(CardGatewayService);
@@ -83,26 +85,32 @@ export class InvoiceCardPaymentService {
       return;
     }
     this.host.togglePaymentMethod(null, 'cardPayment');
-    const gateway = this.paymentGateway();
-    if (gateway === 'square') await this.initSquare(company.squareApplicationId ?? '');
-    else if (gateway === 'stripe') await this.initStripe(company.stripePublicKey ?? '');
+    await byGateway(this.paymentGateway(), {
+      square: () => this.initSquare(company),
+      stripe: () => this.initStripe(company),
+      none: () => Promise.resolve(),
+    });
   }
 
-  private async initSquare(applicationId: string): Promise<void> {
+  private async initSquare(company: Company): Promise<void> {
+    const gateway = this.gateways.gateway('square');
+    const applicationId = gateway.companyKey(company);
     if (applicationId !== this.squareKey || !this.squareReady) {
       this.squareKey = applicationId;
       this.squareEntry?.destroy();
-      this.squareReady = this.gateways.buildSquare(applicationId, 'sq-card');
+      this.squareReady = gateway.mount(applicationId, 'sq-card');
     }
     this.squareEntry = await this.squareReady.catch(() => undefined);
     // Before the gateway's script is on its way there is no form: the next company change tries again.
     if (!this.squareEntry) this.squareReady = undefined;
   }
 
-  private async initStripe(publicKey: string): Promise<void> {
+  private async initStripe(company: Company): Promise<void> {
+    const gateway = this.gateways.gateway('stripe');
+    const publicKey = gateway.companyKey(company);
     if (publicKey !== this.stripeKey || !this.stripeReady) {
       this.stripeKey = publicKey;
-      this.stripeReady = this.gateways.mountStripe(publicKey, '#card-element');
+      this.stripeReady = gateway.mount(publicKey, 'card-element');
     }
     this.stripeEntry.set(await this.stripeReady.catch(() => undefined));
     if (!this.stripeEntry()) this.stripeReady = undefined;
@@ -117,10 +125,11 @@ export class InvoiceCardPaymentService {
         return;
       }
       this.host.tip.set(tip);
-      const gateway = this.paymentGateway();
-      if (gateway === 'square') await this.onGetCardNonce();
-      else if (gateway === 'stripe') await this.generateStripeToken();
-      else this.takeInvoicePayment(card);
+      await byGateway(this.paymentGateway(), {
+        square: () => this.onGetCardNonce(),
+        stripe: () => this.generateStripeToken(),
+        none: () => Promise.resolve(this.takeInvoicePayment(card)),
+      });
     } catch {
       this.host.resetLoadingDetails();
     }
@@ -211,7 +220,7 @@ export class InvoiceCardPaymentService {
     const request = oneTimeStripeRequest(host.booking(), host.company()._id, amount, paymentMethodId, this.attempt.key);
     let reply;
     try {
-      reply = await this.bookingService.processOneTimeStripePayment(request);
+      reply = await this.jobApi.processOneTimeStripePayment(request);
     } catch (error) {
       host.resetLoadingDetails();
       const body = error instanceof HttpErrorResponse ? (error.error as { msg?: string; message?: string } | null) : null;

@@ -1,3 +1,4 @@
+import { JobApiService } from '@app/data/services/job-api.service';
 import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -58,7 +59,9 @@ async function invoicePage(bookings: (BookingDetailsReply | Error)[] = [], { com
       },
       { provide: AuthSessionService, useValue: { getCurrentCurrency: () => 'AUD' } },
       { provide: ImageCacheService, useValue: { picture: () => new Promise(() => undefined) } },
+      // One stub answers the job's calls and the booking area's openers alike.
       { provide: BookingService, useValue: bookingService },
+      { provide: JobApiService, useValue: bookingService },
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
       { provide: QuorAlertService, useValue: alert },
       { provide: CommonHelperService, useValue: helper },

@@ -17,7 +17,9 @@ import { goBack } from '../../../../utils/go-back';
 import { newestWins } from '../../../../utils/newest-wins';
 import { companyReady$ } from '../../../../data/company-ready';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { type BookingDetailsReply, BookingService, type PayInvoiceRequest } from '@app/modules/booking';
+import { BookingService } from '@app/modules/booking';
+import type { BookingDetailsReply, PayInvoiceRequest } from '@app/data/models/job-api.model';
+import { JobApiService } from '@app/data/services/job-api.service';
 import type { CardFormValue } from '@app/modules/user';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
@@ -48,6 +50,7 @@ type LoadOutcome = { reply: BookingDetailsReply } | { error: unknown };
 export class PayInvoiceComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly helper = inject(CommonHelperService);
   private readonly loading = inject(QuorLoadingService);
   private readonly alert = inject(QuorAlertService);
@@ -97,7 +100,7 @@ export class PayInvoiceComponent implements OnInit {
   private readonly load = newestWins((request: LoadRequest) =>
     from(this.loading.showLoader(true)).pipe(
       switchMap(() =>
-        from(this.bookingService.getBookingDetails(request.orderId)).pipe(
+        from(this.jobApi.getBookingDetails(request.orderId)).pipe(
           map((reply): LoadOutcome => ({ reply })),
           catchError((error: unknown) => of<LoadOutcome>({ error })),
         ),
@@ -107,7 +110,7 @@ export class PayInvoiceComponent implements OnInit {
     ),
   );
   private readonly fetchPayload = newestWins((orderId: string) =>
-    from(this.bookingService.getInvoicePdfPayload(orderId)).pipe(
+    from(this.jobApi.getInvoicePdfPayload(orderId)).pipe(
       catchError(() => [undefined]),
       map((reply) => {
         if (reply?.success && reply.invoicePayload) this.invoicePayload.set(reply.invoicePayload);
@@ -214,7 +217,7 @@ export class PayInvoiceComponent implements OnInit {
   async generateInvoicePdf(): Promise<string> {
     const made = this.booking().invoicePdf;
     if (made) return made;
-    const reply = await this.bookingService.generateInvoicePdf(this.booking()._id);
+    const reply = await this.jobApi.generateInvoicePdf(this.booking()._id);
     if (!reply?.success || !reply.data) throw new Error('No invoice PDF');
     const address = reply.data;
     this.booking.update((job) => ({ ...job, invoicePdf: address }));
@@ -242,7 +245,7 @@ export class PayInvoiceComponent implements OnInit {
   async payInvoice(request: PayInvoiceRequest, charged = false): Promise<void> {
     this.loadingDetails.update((details) => ({ ...details, isApiCalled: true }));
     try {
-      const reply = await this.bookingService.payInvoice(this.booking()._id, request);
+      const reply = await this.jobApi.payInvoice(this.booking()._id, request);
       if (reply?.success) {
         this.resetLoadingDetails();
         void this.getBookingsDetails(this.booking()._id);

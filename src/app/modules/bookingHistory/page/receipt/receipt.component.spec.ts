@@ -5,7 +5,7 @@ import { Subject } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService } from '@app/modules/booking';
+import { JobApiService } from '@app/data/services/job-api.service';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
@@ -43,7 +43,7 @@ async function receipt(booking: Booking, company: object = { companyContactNumbe
         useValue: { getCurrentUserCompanyInfo: () => company, company: signal(company), getCurrentCurrency: () => 'USD' },
       },
       { provide: BookingHistoryService, useValue: { formatTimeAndDate: () => '9:30am Tue 5th Mar 24' } },
-      { provide: BookingService, useValue: { sendReceipt } },
+      { provide: JobApiService, useValue: { sendReceipt } },
       { provide: ModalSheetsService, useValue: { close: closeModal } },
       { provide: QuorAlertService, useValue: { showToastMessage } },
       { provide: Router, useValue: { navigate } },

@@ -6,7 +6,7 @@ import { BookingStatus } from '../../../../data/models/booking-status';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingService } from '@app/modules/booking';
+import { JobApiService } from '@app/data/services/job-api.service';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';
@@ -25,7 +25,7 @@ import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
 export class ReceiptComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly history = inject(BookingHistoryService);
-  private readonly bookingService = inject(BookingService);
+  private readonly jobApi = inject(JobApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly router = inject(Router);
@@ -84,7 +84,7 @@ export class ReceiptComponent implements OnInit {
       this.showLoader.set(false);
       void this.alert.showToastMessage('Temporary delay sending emails.', AlertType.Error);
     };
-    this.bookingService.sendReceipt({ customerEmail: address, orderId: this.booking().id }).subscribe({
+    this.jobApi.sendReceipt({ customerEmail: address, orderId: this.booking().id }).subscribe({
       next: (reply) => {
         if (!reply) return failed();
         this.showLoader.set(false);

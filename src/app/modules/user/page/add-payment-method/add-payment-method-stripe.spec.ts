@@ -52,7 +52,7 @@ async function stripePage(setupIntents: Observable<SetupIntentReply>[], confirma
           getPaymentGateway,
         },
       },
-      { provide: CardGatewayService, useValue: { mountStripe: vi.fn(async () => entry as unknown as StripeCardEntry) } },
+      { provide: CardGatewayService, useValue: { gateway: () => ({ companyKey: () => 'pk', mount: vi.fn(async () => entry as unknown as StripeCardEntry) }) } },
       { provide: AuthSessionService, useValue: { getCurrentCurrency: () => '$' } },
       { provide: QuorAlertService, useValue: alert },
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },

@@ -89,7 +89,7 @@ async function addCard(setup: Setup = {}) {
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
       { provide: BookingService, useValue: bookingService },
       { provide: UserService, useValue: userService },
-      { provide: CardGatewayService, useValue: { mountStripe: async () => setup.stripe } },
+      { provide: CardGatewayService, useValue: { gateway: () => ({ companyKey: () => 'pk', mount: async () => setup.stripe }) } },
     ],
   });
   const store = TestBed.inject(MockStore);

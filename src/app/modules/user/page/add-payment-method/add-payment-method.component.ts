@@ -23,6 +23,7 @@ import {
   isAfter,
 } from '@app/modules/booking';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { byGateway } from '../../card-entry/card-gateway';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
 import {
   CardFormValue,
@@ -146,14 +147,11 @@ export class AddPaymentMethodComponent implements OnInit {
   }
 
   initiateGateways(): Promise<void> {
-    switch (this.paymentGatewayCheck()) {
-      case 'square':
-        return this.initSquare();
-      case 'stripe':
-        return this.initStripe();
-      case 'none':
-        return Promise.resolve();
-    }
+    return byGateway(this.paymentGatewayCheck(), {
+      square: () => this.initSquare(),
+      stripe: () => this.initStripe(),
+      none: () => Promise.resolve(),
+    });
   }
 
   // Stripe
@@ -162,7 +160,8 @@ export class AddPaymentMethodComponent implements OnInit {
     this.stripeClientSceret = '';
     // A guest's card too: confirmed on a setup intent, the company can charge it after the job.
     this.setupIntentRequests.next();
-    this.stripeEntry.set(await this.gateways.mountStripe(this.company()?.stripePublicKey ?? ''));
+    const gateway = this.gateways.gateway('stripe');
+    this.stripeEntry.set(await gateway.mount(gateway.companyKey(this.company()), 'card-element'));
   }
 
   async generateStripeToken(): Promise<void> {
@@ -226,7 +225,8 @@ export class AddPaymentMethodComponent implements OnInit {
 
   async initSquare(): Promise<void> {
     this.squareEntry?.destroy();
-    this.squareEntry = await this.gateways.buildSquare(this.company()?.squareApplicationId ?? '');
+    const gateway = this.gateways.gateway('square');
+    this.squareEntry = await gateway.mount(gateway.companyKey(this.company()), 'sq-card');
   }
 
   async onGetCardNonce(): Promise<void> {
