@@ -98,3 +98,17 @@ test('the production build walks booking, card entry, the job page and sign-in u
   expect(violations.map((report) => report.split(' ')[0]).sort()).toEqual(['script-src-attr', 'script-src-elem']);
   expect(await page.evaluate(() => Object.keys(window).filter((key) => key.startsWith('injected')))).toEqual([]);
 });
+
+test('a company with a pixel: the loader the app writes into the page runs under the policy', async ({ page, backend }) => {
+  await backend.patch({ slug: 'sparkle', company: { facebookTrackingPixelID: '123456789' } });
+  await backend.useCompany('sparkle');
+  const violations = await watchViolations(page);
+  await page.goto(`${site.url}/`);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { fbqStandIn?: { calls: unknown[][] } }).fbqStandIn?.calls ?? []))
+    .toEqual([
+      ['init', '123456789'],
+      ['track', 'PageView'],
+    ]);
+  expect(violations).toEqual([]);
+});

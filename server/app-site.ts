@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import compression from 'compression';
 import express, { type Express, type Response } from 'express';
+import { environment as demoBuild } from '../src/environments/environment.demo';
 import { contentPolicy } from './http/content-policy';
 
 export interface AppSiteOptions {
@@ -37,7 +38,11 @@ export function createAppSite(distDir: string, options: AppSiteOptions = {}): Ex
       return;
     }
     if (policy?.mtimeMs !== mtimeMs || policy.apiOrigin !== apiOrigin) {
-      policy = { mtimeMs, apiOrigin, value: contentPolicy(fs.readFileSync(indexFile, 'utf8'), { apiOrigin }) };
+      policy = { mtimeMs, apiOrigin, value: contentPolicy(fs.readFileSync(indexFile, 'utf8'), {
+          apiOrigin,
+          // The demo builds' pixel loader, which the app writes into the page for a company with a pixel.
+          appScripts: [demoBuild.facebookTrackingScript],
+        }) };
     }
     res.set('Content-Security-Policy', policy.value);
   };

@@ -4,6 +4,8 @@ import { createHash } from 'node:crypto';
 export interface PolicyOrigins {
   /** The API's origin; the stand-ins of maps, gateways, fonts and ingests live under it. */
   apiOrigin: string;
+  /** Scripts the app itself puts into the page as text (the pixel loader), allowed by hash too. */
+  appScripts?: readonly string[];
 }
 
 const sha256 = (text: string) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -39,10 +41,10 @@ export function inlineHandlers(html: string): string[] {
  * and of the inline ones only those the served page holds, by hash, so markup injected later
  * runs nothing. Styles may be inline (the framework writes its component styles at run time).
  */
-export function contentPolicy(html: string, { apiOrigin }: PolicyOrigins): string {
+export function contentPolicy(html: string, { apiOrigin, appScripts = [] }: PolicyOrigins): string {
   const api = new URL(apiOrigin);
   const socket = `${api.protocol === 'https:' ? 'wss:' : 'ws:'}//${api.host}`;
-  const scripts = [...new Set(inlineScripts(html).map(sha256))];
+  const scripts = [...new Set([...inlineScripts(html), ...appScripts].map(sha256))];
   const handlers = [...new Set(inlineHandlers(html).map(sha256))];
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],

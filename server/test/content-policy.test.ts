@@ -7,6 +7,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { createAppSite } from '../app-site';
 import { contentPolicy, inlineHandlers, inlineScripts } from '../http/content-policy';
+import { environment as demoBuild } from '../../src/environments/environment.demo';
 
 const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 const API = 'http://localhost:9100';
@@ -42,6 +43,11 @@ describe('the app pages’ Content-Security-Policy', () => {
     it(`allows for ${name} exactly ${sources.length} sources`, () => assert.deepEqual(directive(policy, name), sources));
   }
 
+  it('allows the scripts the app writes into the page by their hashes too', () => {
+    const sources = directive(contentPolicy(PAGE, { apiOrigin: API, appScripts: ['fbq.loader()'] }), 'script-src');
+    assert.deepEqual(sources?.slice(-1), [hash('fbq.loader()')]);
+  });
+
   it('allows no inline handler on a page without one', () => {
     assert.deepEqual(directive(contentPolicy('<p>plain</p>', { apiOrigin: API }), 'script-src-attr'), ["'none'"]);
   });
@@ -64,10 +70,13 @@ describe('the app pages’ Content-Security-Policy', () => {
       fs.rmSync(dir, { recursive: true, force: true });
     });
 
+    // The site also allows the demo builds' pixel loader, which the app writes into the page.
+    const servedPolicy = contentPolicy(PAGE, { apiOrigin: API, appScripts: [demoBuild.facebookTrackingScript] });
+
     it('on every app route and the page itself, from the page as it stands now', async () => {
       for (const route of ['/', '/bookinghistory/detail/x', '/index.html']) {
         const reply = await fetch(`${base}${route}`);
-        assert.equal(reply.headers.get('content-security-policy'), policy, route);
+        assert.equal(reply.headers.get('content-security-policy'), servedPolicy, route);
       }
       assert.equal((await fetch(`${base}/main.js`)).headers.get('content-security-policy'), null);
       // A new build's inline script is allowed by its own hash, the old one no more.
