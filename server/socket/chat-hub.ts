@@ -54,6 +54,7 @@ export const MAX_JOB_LINK_CONNECTIONS = 5;
 /** Sent to a connection closed to make way, before it is closed. */
 export const CONNECTION_CLOSED = 'connection-closed';
 export const TOO_MANY_CONNECTIONS = 'Closed: newer connections of the same account are open';
+export const JOB_LINK_ENDED = 'Closed: this job link has ended';
 /** All of one customer's connections together: a few devices' worth, so fan-out stays bounded. */
 const CUSTOMER_RATE: SendRate = { burst: 60, perSecond: 15 };
 
@@ -160,6 +161,16 @@ export class ChatHub {
   disconnectUser(id: string): void {
     for (const socket of this.io.of('/chat').sockets.values()) {
       if (socket.data.peer.kind !== 'staff' && socket.data.peer.customerId === id) socket.disconnect(true);
+    }
+  }
+
+  /** Ends the open connections of a job's link, once its credential no longer opens the job. */
+  endJobLink(jobId: string): void {
+    for (const socket of this.io.of('/chat').sockets.values()) {
+      const { peer } = socket.data;
+      if (peer.kind !== 'jobLink' || peer.jobId !== jobId) continue;
+      socket.emit(CONNECTION_CLOSED, { reason: JOB_LINK_ENDED });
+      socket.disconnect(true);
     }
   }
 

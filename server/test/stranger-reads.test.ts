@@ -3,13 +3,13 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { companyIds } from '../seed/company-ids';
 import type { Booking } from '../domain/job';
 import { JobStatus } from '../domain/job-status';
-import { REFUSED_HANDSHAKE } from '../socket/chat-hub';
+import { CONNECTION_CLOSED, JOB_LINK_ENDED, REFUSED_HANDSHAKE } from '../socket/chat-hub';
 import { LIAM_OPEN_REQUEST_ID } from '../seed/jobs';
 import { SPARKLE_QUOTE_ID } from '../seed/quotes';
 import { INVOICE_JOB_IDS } from '../seed/invoice-jobs';
 import { call } from './account-support';
 import { ON_DEMAND, onDemandBody, type BookingReply } from './booking-bodies';
-import { connect } from './socket-support';
+import { connect, record, until } from './socket-support';
 import { json, send, startTestServer, type TestServer } from './support';
 
 type JobRead = { success: boolean; data: Booking & { jobToken?: string } };
@@ -86,6 +86,9 @@ describe('a stranger without a session', () => {
     const key = read.jobToken!;
     const link = { job_token: key };
     assert.equal((await get(`/chat/messages/${placed.id}`, link)).status, 200);
+    const open = await connect(server.apiPort, placed.customerId, { jobToken: key });
+    const closed = record(open, CONNECTION_CLOSED);
+    const updates = record(open, 'job-update');
     const cancel = await post('/user/cancelorder', { requestId: [placed._id], email: GUEST_EMAIL, cancelledBy: 'Client' }, link);
     assert.equal(json<{ success: boolean }>(cancel).success, true);
 
@@ -96,5 +99,9 @@ describe('a stranger without a session', () => {
     assert.equal((await post('/user/booking/portal/updateOrder', { orderId: placed._id, comment: 'x' }, link)).status, 403);
     assert.equal((await post('/customer/order/receipt', { orderId: placed.id, customerEmail: 'a@example.com' }, link)).status, 404);
     await assert.rejects(connect(server.apiPort, placed.customerId, { jobToken: key }), { message: REFUSED_HANDSHAKE });
+    // A connection the link opened before ends too, once told of the cancellation.
+    await until(() => !open.connected);
+    assert.deepEqual(closed, [{ reason: JOB_LINK_ENDED }]);
+    assert.ok(updates.length > 0);
   });
 });
