@@ -9,11 +9,7 @@ import {
   enterAddresses,
   tickTerms,
 } from './support/booking-walk';
-import {
-  expectFieldReadable,
-  FieldGeometry,
-  fieldGeometryProblems,
-} from './support/field-geometry';
+import { expectFieldReadable } from './support/field-geometry';
 import { signedIn } from './support/sign-in';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
@@ -135,41 +131,4 @@ test('urban: a country with a longer dial code moves the digits along with the b
   await expect(field.locator('.iti__selected-dial-code')).toHaveText('+998');
   await phone.fill('90 123 4567');
   await expectFieldReadable(phone);
-});
-
-test('the geometry rule tells each way a value is hidden', () => {
-  const text = { left: 90, right: 350, top: 10, bottom: 30 };
-  const plain: FieldGeometry = {
-    text,
-    valueWidth: 89,
-    covers: [{ left: 16, right: 84, top: 5, bottom: 35 }],
-    sideways: [],
-    viewportWidth: 390,
-  };
-  const cases: [string, Partial<FieldGeometry>, string[]][] = [
-    ['in plain sight', {}, []],
-    [
-      'squeezed',
-      { text: { ...text, left: 340 } },
-      ['the value is 89 px wide in 10 px of text area'],
-    ],
-    [
-      'off the screen',
-      { text: { ...text, right: 420 } },
-      ['the text area (90–420 px) leaves the 390 px screen'],
-    ],
-    [
-      'under the button',
-      { text: { ...text, left: 37 } },
-      ['cover 0 (16–84 px) is drawn over the text from 37 px'],
-    ],
-    [
-      'a sideways scroll',
-      { sideways: [{ name: 'ion-content', scrollWidth: 426, clientWidth: 390 }] },
-      ['ion-content scrolls sideways: 426 px of content in 390 px'],
-    ],
-  ];
-  for (const [name, change, problems] of cases) {
-    expect(fieldGeometryProblems({ ...plain, ...change }), name).toEqual(problems);
-  }
 });

@@ -91,6 +91,20 @@
         : '';
     return element.tagName.toLowerCase() + (name ? '[' + name + ']' : classes);
   }
+  // The width a one-line text field's value takes in its own font; 0 for what wraps or is
+  // drawn otherwise (a text area, a select, a password's dots, a date).
+  var measure = document.createElement('canvas').getContext('2d');
+  function valueWidth(field, style) {
+    if (
+      !measure ||
+      field.tagName !== 'INPUT' ||
+      !/^(text|email|tel|search|url|number)$/.test(field.type)
+    )
+      return 0;
+    measure.font =
+      style.fontStyle + ' ' + style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily;
+    return measure.measureText(field.value).width;
+  }
   var FIELDS = 'input:not([type=hidden]):not([type=checkbox]):not([type=radio]), textarea, select';
   // Each shown field with what is on top of it at points across its text's line, and every
   // scrolling part's widths.
@@ -99,12 +113,12 @@
       .map(function (field) {
         var style = getComputedStyle(field);
         var b = box(field);
-        var padding = {
-          top: parseFloat(style.paddingTop) || 0,
-          right: parseFloat(style.paddingRight) || 0,
-          bottom: parseFloat(style.paddingBottom) || 0,
-          left: parseFloat(style.paddingLeft) || 0,
-        };
+        var inset = {};
+        ['Top', 'Right', 'Bottom', 'Left'].forEach(function (side) {
+          inset[side.toLowerCase()] =
+            (parseFloat(style['border' + side + 'Width']) || 0) +
+            (parseFloat(style['padding' + side]) || 0);
+        });
         var over = [];
         var seen = [];
         var reached = false;
@@ -126,7 +140,15 @@
           over.push({ name: label(top), box: box(top) });
         }
         // A field hit nowhere is under a sheet or off screen: not on this screen.
-        return reached ? { name: label(field), box: b, padding: padding, over: over } : null;
+        return reached
+          ? {
+              name: label(field),
+              box: b,
+              inset: inset,
+              valueWidth: valueWidth(field, style),
+              over: over,
+            }
+          : null;
       })
       .filter(Boolean);
     var parts = [
@@ -145,7 +167,7 @@
           clientWidth: scroller.clientWidth,
         });
     });
-    return { fields: fields, parts: parts };
+    return { fields: fields, parts: parts, viewportWidth: document.documentElement.clientWidth };
   }
   // Where a tap reaches the element: its middle, once it holds still and nothing else takes
   // the tap there; null until then.
