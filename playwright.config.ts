@@ -3,15 +3,18 @@ import { chromiumPath } from './e2e/support/chromium';
 import { TEST_TIMEZONE } from './e2e/support/test-clock';
 import { API_URL, APP_URL } from './e2e/support/urls';
 
+// A part of a suite split across networks of their own (scripts/browser-tests.sh) keeps its own report.
+const part = process.env['E2E_PART'];
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: part ? `test-results/e2e-${part}` : 'test-results/e2e',
   workers: 1,
   forbidOnly: !!process.env['CI'],
   timeout: 30_000,
   expect: { timeout: 5_000 },
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: part ? `test-results/e2e-${part}.json` : 'test-results/e2e.json' }]],
   use: {
     baseURL: APP_URL,
     headless: true,

@@ -13,11 +13,8 @@ fi
 mkdir -p test-results
 
 if [ "${2:-}" = "--own-network" ]; then
-  # Loopback alone leaves browsers offline (navigator.onLine false): a veth pair with an
-  # address makes them online, and the unreachable default route fails outside hosts at once.
-  ip link set lo up && ip link add engine0 type veth peer name engine1 \
-    && ip addr add 10.233.0.1/24 dev engine0 && ip link set engine0 up && ip link set engine1 up \
-    && ip route add unreachable default || { echo "no network of its own for $engine" >&2; exit 1; }
+  . scripts/lib/own-network.sh
+  own_network engine 0 || { echo "no network of its own for $engine" >&2; exit 1; }
 fi
 
 run=(npx tsx --test --test-concurrency=1

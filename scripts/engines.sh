@@ -10,10 +10,7 @@ cd "$(dirname "$0")/.."
 ENGINES=(chromium firefox webkit)
 state=test-results/engines-run
 
-can_isolate() {
-  command -v unshare >/dev/null 2>&1 && command -v ip >/dev/null 2>&1 \
-    && unshare -rn sh -c 'ip link add t0 type veth peer name t1' >/dev/null 2>&1
-}
+. scripts/lib/own-network.sh
 
 print_logs() {
   local engine

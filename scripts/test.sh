@@ -40,13 +40,13 @@ step "server, build-step and field-geometry tests (node:test)"
 npx tsx --test --test-reporter=dot --test-reporter-destination=stdout \
   --test-reporter=tap --test-reporter-destination=test-results/server.tap server/test/*.test.ts scripts/test/*.test.mjs e2e-engines/support/*.test.ts || failed=1
 
-step "browser tests (playwright, system chromium)"
+step "browser tests (playwright, system chromium; in two parts side by side where it can)"
 # The demo back end's ports are fixed: runs on one machine (and the load bench) take turns.
 lock="${TMPDIR:-/tmp}/zentavo-e2e.lock"
 if command -v flock >/dev/null; then
-  flock "$lock" npx playwright test || failed=1
+  flock "$lock" scripts/browser-tests.sh || failed=1
 else
-  npx playwright test || failed=1
+  scripts/browser-tests.sh || failed=1
 fi
 
 step "cross-engine suite (chromium, firefox, webkit)"
