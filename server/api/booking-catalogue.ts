@@ -1,9 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { catalogues } from '../seed/catalogue/catalogues';
-import { unspentCredits } from '../domain/free-credit-use';
-import { freeCreditsOf } from '../seed/free-credits';
-import { pickupDropOffSettings } from '../seed/pickup-settings';
+import { freeCreditsOf, unspentCredits } from '../domain/free-credit-use';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireAuth, sessionOf } from '../http/require-auth';
@@ -18,14 +15,14 @@ export function bookingCatalogueRoutes(ctx: ApiContext): Router {
   const signedInOrGuest = optionalAuth(ctx.sessions);
 
   router.post('/user/service', signedInOrGuest, requireBody('companyId'), (req, res) =>
-    res.json(catalogues[companyIdOf(req.body)] ?? []),
+    res.json(ctx.store.offerOf(companyIdOf(req.body)).services),
   );
   router.post(
     '/pickupAndDropOff/getSettings',
     signedInOrGuest,
     requireBody('companyId'),
     (req, res) => {
-      const settings = pickupDropOffSettings[companyIdOf(req.body)];
+      const settings = ctx.store.offerOf(companyIdOf(req.body)).pickupDropOff;
       res.json(settings ? { success: true, settings } : { success: false, message: 'Could not get Settings' });
     },
   );
@@ -49,7 +46,12 @@ export function bookingCatalogueRoutes(ctx: ApiContext): Router {
       }
       const sharing = ctx.store.companyById(companyId)?.company.shareCodeEnabled === true;
       res.json(
-        sharing ? unspentCredits(freeCreditsOf(companyId, customer.emailID), ctx.store.jobsOfCompany(companyId)) : [],
+        sharing
+          ? unspentCredits(
+              freeCreditsOf(ctx.store.offerOf(companyId).freeCredits, customer.emailID),
+              ctx.store.jobsOfCompany(companyId),
+            )
+          : [],
       );
     },
   );

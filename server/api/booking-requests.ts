@@ -17,7 +17,6 @@ import { refuse } from '../http/refuse';
 import { text } from '../http/text';
 import { isOpenRequest, openRequestReply } from '../state/job-queries';
 import { missingBookingMember, type BookingBody } from './booking-body';
-import { assetUrlFor, type AssetUrl } from '../seed/asset-url';
 import { bookedDetails } from '../domain/booked-details';
 import { bookingDayAsk } from './slot-ask';
 
@@ -42,9 +41,8 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
   function checkedTimes(
     entry: CompanyEntry,
     body: BookingBody,
-    asset: AssetUrl,
   ): { mergeSlotCount: number } | { status: number; refusal: string } {
-    const ask = bookingDayAsk(ctx, entry, body, asset);
+    const ask = bookingDayAsk(ctx, entry, body);
     const chosen = placedTimes(body);
     const named = Array.isArray(body['selectedSlots']) ? body['selectedSlots'].length : 0;
     const first = [...chosen].sort((a, b) => a.hour * 60 + a.minutes - (b.hour * 60 + b.minutes))[0];
@@ -96,16 +94,15 @@ export function bookingRequestRoutes(ctx: ApiContext): Router {
       refuse(res, 409, TOO_MANY_OPEN_JOBS);
       return;
     }
-    const asset = assetUrlFor(ctx.publicOrigin);
     // A quote request holds no time: the company answers it with one.
-    const checked = onDemand || body['requiresQuote'] === true ? undefined : checkedTimes(entry, body, asset);
+    const checked = onDemand || body['requiresQuote'] === true ? undefined : checkedTimes(entry, body);
     if (checked && 'refusal' in checked) {
       refuse(res, checked.status, checked.refusal);
       return;
     }
     nextOrderId += 1;
     const { repeat, ...price } = priced.price;
-    const details = bookedDetails(entry.company._id, body, entry.company, asset);
+    const details = bookedDetails(ctx.store.offerOf(entry.company._id), body, entry.company);
     const job = placedJob(body, { customerId }, onDemand, nextOrderId, price, details, ctx.store.now());
     // The job holds its staff for its own length, whatever count the request names.
     if (checked) job.mergeSlotCount = checked.mergeSlotCount;

@@ -1,10 +1,7 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
-import { assetUrlFor } from '../seed/asset-url';
-import { extrasFor } from '../seed/catalogue-steps/extras';
-import { priceLists } from '../seed/catalogue-steps/price-lists';
-import { companyQuestions } from '../seed/catalogue-steps/questions';
-import { availableStaff, staffBio } from '../seed/catalogue-steps/staff';
+import { extrasFor } from '../domain/extras';
+import { availableStaff, staffBio } from '../domain/staff';
 import { isRecord } from '../http/is-record';
 import { optionalAuth } from '../http/optional-auth';
 import { requireBody } from '../http/require-body';
@@ -12,9 +9,6 @@ import { text } from '../http/text';
 
 const bodyOf = (req: Request): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** Demo pictures on the port the request came in on. */
-const assetsFor = (req: Request) => assetUrlFor(`http://localhost:${req.socket.localPort}`);
 
 /**
  * The catalogue steps' reads: the extras of a variant, a variant's price list, the company's
@@ -29,8 +23,7 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
     res.json({
       success: true,
       categories: extrasFor(
-        text(body['companyID']),
-        assetsFor(req),
+        ctx.store.offerOf(text(body['companyID'])).extras,
         listOf(body['finalVariantIds']),
         body['getAll'] === true,
       ),
@@ -42,7 +35,7 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
     signedInOrGuest,
     requireBody('companyId', 'variantId'),
     (req, res) => {
-      const list = priceLists[text(bodyOf(req)['variantId'])];
+      const list = ctx.store.priceList(text(bodyOf(req)['variantId']));
       res.json(
         list
           ? { success: true, ...structuredClone(list) }
@@ -52,7 +45,7 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
   );
 
   router.post('/v2/booking/extraQuestions', signedInOrGuest, requireBody('companyId'), (req, res) =>
-    res.json({ success: true, questions: companyQuestions[text(bodyOf(req)['companyId'])] ?? [] }),
+    res.json({ success: true, questions: ctx.store.offerOf(text(bodyOf(req)['companyId'])).questions }),
   );
 
   router.post(
@@ -62,7 +55,7 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
     (req, res) => {
       const body = bodyOf(req);
       res.json(
-        availableStaff(text(body['companyID']), assetsFor(req), {
+        availableStaff(ctx.store.offerOf(text(body['companyID'])).staff, {
           zoneIds: listOf(body['zoneId']),
           fixedLocation: body['fixedLocation'],
           variantId: body['variantId'],
@@ -72,7 +65,8 @@ export function catalogueStepRoutes(ctx: ApiContext): Router {
   );
 
   router.get('/partner/bio/:id', signedInOrGuest, (req, res) => {
-    const bio = staffBio(assetsFor(req), String(req.params['id']));
+    const everyone = ctx.store.offers().flatMap((offer) => offer.staff);
+    const bio = staffBio(everyone, String(req.params['id']));
     res.json(
       bio ? { success: true, data: bio } : { success: false, message: 'Staff member not found' },
     );

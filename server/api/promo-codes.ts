@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { inviteCodeOf, promoCodeEntry } from '../seed/discount-codes';
+import { inviteCodeOf, promoCodeEntry } from '../domain/discount-codes';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { sessionOf } from '../http/require-auth';
@@ -39,7 +39,7 @@ export function promoCodeRoutes(ctx: ApiContext): Router {
         return;
       }
       const code = text(body['promoCode']);
-      const promo = promoCodeEntry(entry.company._id, code);
+      const promo = promoCodeEntry(ctx.store.offerOf(entry.company._id), code);
       if (promo) {
         if (promo.state !== 'active') {
           refuse(res, 400, REFUSAL[promo.state]);

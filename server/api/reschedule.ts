@@ -8,7 +8,6 @@ import { requireBody } from '../http/require-body';
 import { text } from '../http/text';
 import { changeJob } from '../state/job-updates';
 import { NOT_OFFERED, SLOT_TAKEN, slotVerdict } from '../domain/slot-check';
-import { assetUrlFor } from '../seed/asset-url';
 import { rescheduleDayAsk } from './slot-ask';
 
 /** A moved job keeps why the customer moved it. */
@@ -56,7 +55,7 @@ export function rescheduleRoutes(ctx: ApiContext): Router {
         return;
       }
       const entry = ctx.store.companyById(job.companyID);
-      const ask = entry && rescheduleDayAsk(ctx, entry, job, day, assetUrlFor(ctx.publicOrigin));
+      const ask = entry && rescheduleDayAsk(ctx, entry, job, day);
       const verdict = ask ? slotVerdict(ask, [slot]) : 'not offered';
       const member = ask?.staff.find((staff) => staff.id === slot.partnerId);
       if (verdict !== 'free' || !member) {

@@ -1,6 +1,6 @@
 import { Router } from 'express';
 import type { ApiContext } from '../context';
-import { zonesAt } from '../seed/service-zones';
+import { zonesAt } from '../domain/service-zones';
 import { optionalAuth } from '../http/optional-auth';
 import { refuse } from '../http/refuse';
 import { requireBody } from '../http/require-body';
@@ -17,7 +17,7 @@ export function serviceZoneRoutes(ctx: ApiContext): Router {
       refuse(res, 400, 'geolocation needs a latitude and a longitude');
       return;
     }
-    res.json({ success: true, zones: zonesAt(text(body.companyID), lat, lng) });
+    res.json({ success: true, zones: zonesAt(ctx.store.offerOf(text(body.companyID)).zones, lat, lng) });
   });
   return router;
 }

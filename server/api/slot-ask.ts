@@ -2,42 +2,40 @@ import type { ApiContext } from '../context';
 import { bookedMinutes } from '../domain/booked-details';
 import { busySpans } from '../domain/booked-times';
 import type { CompanyEntry } from '../domain/company-entry';
+import type { CompanyOffer } from '../domain/company-offer';
 import { slotLength, type DayAsk } from '../domain/free-slots';
 import type { Booking } from '../domain/job';
 import { isCalendarDay } from '../domain/job-move';
 import { isRecord } from '../http/is-record';
 import { text } from '../http/text';
-import type { AssetUrl } from '../seed/asset-url';
-import { availableStaff, variantStaff } from '../seed/catalogue-steps/staff';
-import { pickupDropOffSettings } from '../seed/pickup-settings';
-import { serviceZones } from '../seed/service-zones';
+import { availableStaff, variantStaff } from '../domain/staff';
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const shopsOf = (companyId: string) => listOf(pickupDropOffSettings[companyId]?.['dropoffAddress']).filter(isRecord);
+const shopsOf = (offer: CompanyOffer) => listOf(offer.pickupDropOff?.['dropoffAddress']).filter(isRecord);
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The job's time zone: the chosen shop's, else the first zone's. */
 export function jobZone(
-  companyId: string,
+  offer: CompanyOffer,
   body: Record<string, unknown>,
 ): { timezone: string; zoneId: string } | undefined {
   const shopId = text(body['fixedLocation']);
-  const shop = shopId ? shopsOf(companyId).find((entry) => entry['id'] === shopId) : undefined;
+  const shop = shopId ? shopsOf(offer).find((entry) => entry['id'] === shopId) : undefined;
   if (shop && typeof shop['timezone'] === 'string') {
     return { timezone: shop['timezone'], zoneId: shopId };
   }
   const zoneIds = listOf(body['zoneIds']);
-  const zone = (serviceZones[companyId] ?? []).find((candidate) => zoneIds.includes(candidate.id));
+  const zone = offer.zones.find((candidate) => zoneIds.includes(candidate.id));
   return zone && { timezone: zone.timezone, zoneId: zone.id };
 }
 
 /** A booking at one of the company's shops names it as its drop-off address. */
-function shopOf(companyId: string, body: Record<string, unknown>): string {
+function shopOf(offer: CompanyOffer, body: Record<string, unknown>): string {
   const chosen = isRecord(body['selectedPickupDropOffAddress'])
     ? listOf(body['selectedPickupDropOffAddress']['dropOffAddress']).find(isRecord)
     : undefined;
   const id = text(chosen?.['id']);
-  return id && shopsOf(companyId).some((shop) => shop['id'] === id) ? id : '';
+  return id && shopsOf(offer).some((shop) => shop['id'] === id) ? id : '';
 }
 
 function requestedDay(body: Record<string, unknown>): string | undefined {
@@ -55,12 +53,12 @@ export function bookingDayAsk(
   ctx: ApiContext,
   entry: CompanyEntry,
   body: Record<string, unknown>,
-  asset: AssetUrl,
 ): DayAsk | undefined {
   const companyId = entry.company._id;
+  const offer = ctx.store.offerOf(companyId);
   const zoneIds = [body['cityZoneId'], ...listOf(body['extendZoneIds'])].filter((id) => text(id));
-  const fixedLocation = shopOf(companyId, body);
-  const zone = jobZone(companyId, { fixedLocation, zoneIds });
+  const fixedLocation = shopOf(offer, body);
+  const zone = jobZone(offer, { fixedLocation, zoneIds });
   const day = requestedDay(body);
   if (!zone || !day) return undefined;
   const variantId = text(listOf(body['variants']).find(isRecord)?.['id']);
@@ -70,8 +68,10 @@ export function bookingDayAsk(
     timezone: zone.timezone,
     now: ctx.store.now(),
     rules: entry.company,
-    staff: availableStaff(companyId, asset, { zoneIds, fixedLocation, variantId }),
-    jobMinutes: bookedMinutes(companyId, body, entry.company),
+    staff: availableStaff(offer.staff, { zoneIds, fixedLocation, variantId }),
+    calendars: offer.calendars,
+    standingBookings: offer.standingBookings,
+    jobMinutes: bookedMinutes(offer, body, entry.company),
     zoneId: zone.zoneId,
     booked: busySpans(ctx.store.jobsOfCompany(companyId), slotLength(entry.company)),
   };
@@ -83,17 +83,19 @@ export function rescheduleDayAsk(
   entry: CompanyEntry,
   job: Booking,
   day: string,
-  asset: AssetUrl,
 ): DayAsk {
   const companyId = entry.company._id;
+  const offer = ctx.store.offerOf(companyId);
   return {
     companyId,
     day,
     timezone: job.timezone,
     now: ctx.store.now(),
     rules: entry.company,
-    staff: variantStaff(companyId, asset, job.variants[0]?.id ?? ''),
-    jobMinutes: bookedMinutes(companyId, { variants: job.variants, inventory: job.inventory }, entry.company),
+    staff: variantStaff(offer.staff, job.variants[0]?.id ?? ''),
+    calendars: offer.calendars,
+    standingBookings: offer.standingBookings,
+    jobMinutes: bookedMinutes(offer, { variants: job.variants, inventory: job.inventory }, entry.company),
     zoneId: '',
     booked: busySpans(ctx.store.jobsOfCompany(companyId), slotLength(entry.company), job._id),
   };

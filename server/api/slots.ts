@@ -1,8 +1,7 @@
 import { Router, type Request } from 'express';
 import type { ApiContext } from '../context';
-import { assetUrlFor } from '../seed/asset-url';
 import { busySpans } from '../domain/booked-times';
-import { availableStaff } from '../seed/catalogue-steps/staff';
+import { availableStaff } from '../domain/staff';
 import { daySlots, firstAvailableDay, jobMinutes, slotLength, type DayAsk } from '../domain/free-slots';
 import { dayIn } from '../domain/zoned-day';
 import { isRecord } from '../http/is-record';
@@ -15,7 +14,6 @@ import { jobZone } from './slot-ask';
 
 const bodyOf = (req: Request): Record<string, unknown> => (isRecord(req.body) ? req.body : {});
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const assetsFor = (req: Request) => assetUrlFor(`http://localhost:${req.socket.localPort}`);
 
 /**
  * The two slot queries: the first day with free times (whole), and one day page by page.
@@ -31,11 +29,12 @@ export function slotRoutes(ctx: ApiContext): Router {
     const companyId = text(body['companyID']);
     const entry = ctx.store.companyById(companyId);
     if (!entry) return 'Company not found';
-    const zone = jobZone(companyId, body);
+    const offer = ctx.store.offerOf(companyId);
+    const zone = jobZone(offer, body);
     if (!zone) return 'The address lies in none of our service areas';
     const staffEmail = text(body['emailID']);
     const staffIds = listOf(body['staffIds']);
-    const staff = availableStaff(companyId, assetsFor(req), {
+    const staff = availableStaff(offer.staff, {
       zoneIds: listOf(body['zoneIds']),
       fixedLocation: body['fixedLocation'],
       variantId: body['variantID'],
@@ -50,8 +49,8 @@ export function slotRoutes(ctx: ApiContext): Router {
     // A reschedule names the job instead of its extras: its length is the job's own, as booked.
     const moving = jobs.find((job) => job._id === text(body['orderId']));
     const minutes = moving
-      ? bookedMinutes(companyId, { variants: moving.variants, inventory: moving.inventory }, entry.company)
-      : jobMinutes(companyId, text(body['variantID']), extras, entry.company);
+      ? bookedMinutes(offer, { variants: moving.variants, inventory: moving.inventory }, entry.company)
+      : jobMinutes(offer, text(body['variantID']), extras, entry.company);
     return {
       companyId,
       day: dayIn(zone.timezone, now),
@@ -59,6 +58,8 @@ export function slotRoutes(ctx: ApiContext): Router {
       now,
       rules: entry.company,
       staff,
+      calendars: offer.calendars,
+      standingBookings: offer.standingBookings,
       jobMinutes: minutes,
       zoneId: zone.zoneId,
       booked: busySpans(jobs, slotLength(entry.company), text(body['orderId']) || undefined),

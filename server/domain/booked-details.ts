@@ -1,11 +1,9 @@
 import { isRecord } from '../http/is-record';
-import type { AssetUrl } from '../seed/asset-url';
-import { catalogues } from '../seed/catalogue/catalogues';
-import { extrasFor } from '../seed/catalogue-steps/extras';
-import { staffMember } from '../seed/catalogue-steps/staff';
+import { offeredVariant, serviceMinutes, type CompanyOffer } from './company-offer';
+import { everyExtra } from './extras';
 import { slotLength, type SlotRules } from './free-slots';
 import type { Booking, PlacedAddress } from './job';
-import { pickupDropOffSettings } from '../seed/pickup-settings';
+import { staffMember } from './staff';
 
 /** What a company back end derives from a booking body besides its price. */
 export type BookedDetails = Pick<
@@ -26,17 +24,12 @@ const count = (value: unknown) =>
 
 /** The service option's time ("0130" is 90 minutes) plus each extra's extra slots. */
 export function bookedMinutes(
-  companyId: string,
+  offer: CompanyOffer,
   body: Record<string, unknown>,
   rules: SlotRules,
 ): number {
-  const variantId = text(records(body['variants'])[0]?.['id']);
-  const variant = (catalogues[companyId] ?? [])
-    .flatMap((document) => document.variants)
-    .find((candidate) => candidate.id === variantId);
-  const time = variant?.serviceTime ?? '0100';
-  const base = Number(time.slice(0, 2)) * 60 + Number(time.slice(2, 4));
-  const offered = extrasFor(companyId, () => '', [], true).flatMap((category) => category.children);
+  const base = serviceMinutes(offeredVariant(offer, text(records(body['variants'])[0]?.['id'])));
+  const offered = everyExtra(offer.extras);
   const slots = records(body['inventory']).reduce((sum, item) => {
     const extra = offered.find((candidate) => candidate.id === text(item['id']));
     if (!extra?.inventoryRequiresExtraTimeSlot) return sum;
@@ -46,9 +39,9 @@ export function bookedMinutes(
 }
 
 /** The staff member of the first chosen slot, as the company's roster names them. */
-function partnerOf(companyId: string, body: Record<string, unknown>, asset: AssetUrl): Partial<Booking> {
+function partnerOf(offer: CompanyOffer, body: Record<string, unknown>): Partial<Booking> {
   const chosen = text(records(body['selectedSlots'])[0]?.['partnerId']);
-  const member = chosen ? staffMember(companyId, asset, chosen) : undefined;
+  const member = chosen ? staffMember(offer.staff, chosen) : undefined;
   if (!member) return {};
   return {
     partnerId: member.id,
@@ -72,9 +65,9 @@ function placedAddress(sent: Record<string, unknown> | undefined, shops: readonl
 }
 
 /** The pick-up and drop-off pair the body sent, and the settings that applied to it. */
-function placesOf(companyId: string, body: Record<string, unknown>): Partial<Booking> {
+function placesOf(offer: CompanyOffer, body: Record<string, unknown>): Partial<Booking> {
   const pair = body['selectedPickupDropOffAddress'];
-  const settings = pickupDropOffSettings[companyId];
+  const settings = offer.pickupDropOff;
   if (!isRecord(pair) || !settings) return {};
   const shops = settings.dropoffAddress ?? [];
   const pickup = placedAddress(records(pair['pickupAddress'])[0], []);
@@ -88,14 +81,13 @@ function placesOf(companyId: string, body: Record<string, unknown>): Partial<Boo
 
 /** The job's length, its staff member and its places, from a booking body that passed the checks. */
 export function bookedDetails(
-  companyId: string,
+  offer: CompanyOffer,
   body: Record<string, unknown>,
   rules: SlotRules,
-  asset: AssetUrl,
 ): BookedDetails {
   return {
-    jobDuration: bookedMinutes(companyId, body, rules),
-    ...partnerOf(companyId, body, asset),
-    ...placesOf(companyId, body),
+    jobDuration: bookedMinutes(offer, body, rules),
+    ...partnerOf(offer, body),
+    ...placesOf(offer, body),
   };
 }

@@ -1,18 +1,15 @@
 // The back end's own price of a booking, from its catalogue, zones and codes: never the app's.
 import { isRecord } from '../http/is-record';
-import { catalogues } from '../seed/catalogue/catalogues';
-import type { CatalogueVariant, RepeatJobOption } from '../seed/catalogue/catalogue-record';
-import { extrasFor } from '../seed/catalogue-steps/extras';
-import { priceLists, type PriceNode } from '../seed/catalogue-steps/price-lists';
-import { freeCreditsOf } from '../seed/free-credits';
-import { chosenCredits, unspentCredits } from './free-credit-use';
-import { pickupDropOffSettings } from '../seed/pickup-settings';
-import { activePromoCode, inviteCodeOf } from '../seed/discount-codes';
-import { serviceZones } from '../seed/service-zones';
 import type { DemoStore } from '../state/demo-store';
+import type { RepeatJobOption } from './catalogue-record';
 import type { CompanyEntry } from './company-entry';
+import { offeredVariant, type CompanyOffer } from './company-offer';
+import { activePromoCode, inviteCodeOf } from './discount-codes';
+import { everyExtra } from './extras';
+import { chosenCredits, freeCreditsOf, unspentCredits } from './free-credit-use';
 import type { JobRoute } from './job';
 import { JobStatus } from './job-status';
+import type { PriceNode } from './price-list';
 import type { RepeatRule } from './repeat-schedule';
 import { bookingTotal, type PriceTotals, type TaxRule } from './price/booking-total';
 import { chargesTax } from './price/company-tax';
@@ -58,14 +55,6 @@ const records = (value: unknown) => (Array.isArray(value) ? value.filter(isRecor
 const wholeOr = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
-function catalogueVariant(companyId: string, id: string): CatalogueVariant | undefined {
-  for (const document of catalogues[companyId] ?? []) {
-    const variant = document.variants.find((candidate) => candidate.id === id);
-    if (variant) return variant;
-  }
-  return undefined;
-}
-
 function priceNode(nodes: readonly PriceNode[], id: string): PriceNode | undefined {
   for (const node of nodes) {
     if (String(node.id) === id) return node;
@@ -83,10 +72,10 @@ interface ChosenVariant {
 }
 
 /** The chosen price option at the demo's own price; a string says why it is refused. */
-function variantOf(companyId: string, sent: Record<string, unknown>): ChosenVariant | string {
-  const variant = catalogueVariant(companyId, text(sent['id']));
+function variantOf(store: DemoStore, offer: CompanyOffer, sent: Record<string, unknown>): ChosenVariant | string {
+  const variant = offeredVariant(offer, text(sent['id']));
   if (!variant) return 'This service is not offered';
-  const list = priceLists[variant.id];
+  const list = store.priceList(variant.id);
   let price = variant.price ?? 0;
   if (list) {
     const node = priceNode(list.priceList, text(sent['selectedPriceNodeId']));
@@ -112,8 +101,8 @@ interface ChosenExtra {
   salePrice: number;
 }
 
-function extrasOf(companyId: string, sent: unknown): ChosenExtra[] | string {
-  const offered = extrasFor(companyId, () => '', [], true).flatMap((category) => category.children);
+function extrasOf(offer: CompanyOffer, sent: unknown): ChosenExtra[] | string {
+  const offered = everyExtra(offer.extras);
   const extras: ChosenExtra[] = [];
   for (const item of records(sent)) {
     const extra = offered.find((candidate) => candidate.id === text(item['id']));
@@ -139,7 +128,7 @@ function codeOf(
   const promoCode = text(body['promoCode']);
   const clientCode = text(body['clientCode']);
   if (promoCode) {
-    const promo = activePromoCode(entry.company._id, promoCode);
+    const promo = activePromoCode(store.offerOf(entry.company._id), promoCode);
     return promo ? { promo } : 'Invalid promo code';
   }
   if (clientCode) {
@@ -160,7 +149,7 @@ function creditsOf(
   holderEmail: string | undefined,
 ): { amount: number; ids: string[] } | string {
   const sentIds = records(body['freeCreditObj']).map((sent) => text(sent['_id']));
-  const held = holderEmail === undefined ? [] : freeCreditsOf(companyId, holderEmail);
+  const held = holderEmail === undefined ? [] : freeCreditsOf(store.offerOf(companyId).freeCredits, holderEmail);
   const unspent = unspentCredits(held, store.jobsOfCompany(companyId));
   const chosen = chosenCredits(sentIds, holderEmail !== undefined, unspent, held);
   if (typeof chosen === 'string') return chosen;
@@ -173,16 +162,16 @@ function dropOffOf(body: Record<string, unknown>): Record<string, unknown> | und
 }
 
 /** The shop of a shop visit, else the job's first zone. */
-function taxRatesOf(companyId: string, body: Record<string, unknown>): number[] {
+function taxRatesOf(offer: CompanyOffer, body: Record<string, unknown>): number[] {
   const shopId = text(dropOffOf(body)?.['id']);
-  const shop = pickupDropOffSettings[companyId]?.dropoffAddress?.find((candidate) => candidate.id === shopId);
-  const zone = serviceZones[companyId]?.find((candidate) => candidate.id === text(body['cityZoneId']));
+  const shop = offer.pickupDropOff?.dropoffAddress?.find((candidate) => candidate.id === shopId);
+  const zone = offer.zones.find((candidate) => candidate.id === text(body['cityZoneId']));
   return (shop?.cityObj.taxList ?? zone?.taxList ?? []).map((rate) => rate.tax);
 }
 
 /** Travel is charged on active pick-up and drop-off with travel charges, to a named drop-off. */
-function travelMinimumOf(companyId: string, body: Record<string, unknown>): number | undefined {
-  const settings = pickupDropOffSettings[companyId];
+function travelMinimumOf(offer: CompanyOffer, body: Record<string, unknown>): number | undefined {
+  const settings = offer.pickupDropOff;
   if (!settings?.isActive || !settings.isTravelChargeEnabled || !dropOffOf(body)) return undefined;
   return settings.minimumTravelCost ?? 0;
 }
@@ -198,8 +187,9 @@ function pricedBooking(
   holderEmail: string | undefined,
 ): PricedBooking | string {
   const companyId = entry.company._id;
-  const variant = variantOf(companyId, records(body['variants'])[0] ?? {});
-  const extras = extrasOf(companyId, body['inventory']);
+  const offer = store.offerOf(companyId);
+  const variant = variantOf(store, offer, records(body['variants'])[0] ?? {});
+  const extras = extrasOf(offer, body['inventory']);
   const code = codeOf(store, entry, body);
   const credits = creditsOf(store, companyId, body, holderEmail);
   if (typeof variant === 'string') return variant;
@@ -209,7 +199,7 @@ function pricedBooking(
   const repeat = variant.repeat;
   // A code of category "discount" never comes on top of a repeat discount, in either order.
   if (repeat && code.promo?.category === 'discount') return REPEAT_CLASH;
-  const travelMinimum = travelMinimumOf(companyId, body);
+  const travelMinimum = travelMinimumOf(offer, body);
   return {
     lines: [variant.line, ...extras.map((extra) => extra.line)],
     discounts: {
@@ -220,7 +210,7 @@ function pricedBooking(
         : {}),
     },
     taxRule: {
-      rates: taxRatesOf(companyId, body),
+      rates: taxRatesOf(offer, body),
       taxExclusive: entry.company.taxExclusive === true,
       charged: chargesTax(entry.company),
     },

@@ -1,9 +1,8 @@
 import type { ClientAppSettings, Company } from './company-record';
-import type { CompanySlug } from '../seed/company-ids';
 
 /** One company as the company endpoint answers it. */
 export interface CompanyEntry {
-  slug: CompanySlug;
+  slug: string;
   company: Company;
   clientAppSettings: ClientAppSettings;
   restrictDynamicMap: boolean;

@@ -1,5 +1,27 @@
-import type { FreeCredit } from '../seed/free-credits';
 import type { Booking } from './job';
+
+/** One free credit as the free-credits reply carries it: earned when a friend booked with the customer's share code. */
+export interface FreeCredit {
+  _id: string;
+  /** The friend's names. */
+  firstName: string;
+  lastName: string;
+  /** The friend's customer id. */
+  userId: string;
+  amount: number;
+}
+
+/** A free credit and the e-mail of the customer who shared the code and holds it. */
+export interface HeldCredit {
+  holder: string;
+  credit: FreeCredit;
+}
+
+/** The credits a customer holds, in the order they were earned. */
+export function freeCreditsOf(held: readonly HeldCredit[], emailID: string): FreeCredit[] {
+  const email = emailID.toLowerCase();
+  return held.filter(({ holder }) => holder === email).map(({ credit }) => ({ ...credit }));
+}
 
 /** The credits a placed job took off its price. */
 export const creditsUsedBy = (job: Pick<Booking, 'usedFreeCredits'>): readonly string[] =>

@@ -1,7 +1,7 @@
 import type { BusySpan } from './booked-times';
-import { catalogues } from '../seed/catalogue/catalogues';
-import type { DemoStaffMember } from '../seed/catalogue-steps/staff';
-import { standingBookings, staffCalendars } from '../seed/staff-calendars';
+import { offeredVariant, serviceMinutes, type CompanyOffer } from './company-offer';
+import type { DemoStaffMember } from './staff';
+import type { StaffCalendar, StandingBooking } from './staff-calendar';
 import { nextDay, utcMidnight, weekdayOf, zonedInstant } from './zoned-day';
 
 interface HoursAndMinutes {
@@ -44,6 +44,9 @@ export interface DayAsk {
   now: number;
   rules: SlotRules;
   staff: DemoStaffMember[];
+  /** The company's staff calendars and standing bookings. */
+  calendars: StaffCalendar[];
+  standingBookings: StandingBooking[];
   /** The job's length in minutes. */
   jobMinutes: number;
   zoneId: string;
@@ -61,16 +64,12 @@ export function slotLength(rules: SlotRules): number {
 
 /** A variant's time ("0130" is 90 minutes) plus its extras' extra slots. */
 export function jobMinutes(
-  companyId: string,
+  offer: CompanyOffer,
   variantId: string,
   extras: { quantity?: unknown; timeSlot?: unknown }[],
   rules: SlotRules,
 ): number {
-  const variant = (catalogues[companyId] ?? [])
-    .flatMap((document) => document.variants)
-    .find((candidate) => candidate.id === variantId);
-  const time = variant?.serviceTime ?? '0100';
-  const base = Number(time.slice(0, 2)) * 60 + Number(time.slice(2, 4));
+  const base = serviceMinutes(offeredVariant(offer, variantId));
   const extraSlots = extras.reduce(
     (sum, extra) => sum + (Number(extra.quantity) || 1) * (Number(extra.timeSlot) || 0),
     0,
@@ -95,14 +94,13 @@ export function daySlots(ask: DayAsk): SlotGroup[] {
   const lunchStart = minutesOf(ask.rules.lunchStartTime);
   const lunchEnd = lunchStart + minutesOf(ask.rules.lunchDuration);
   const earliest = ask.now + (Number(ask.rules.minTimeBeforeBooking) || 0) * 60_000;
-  const calendars = staffCalendars[ask.companyId] ?? [];
   const busy = [
-    ...(standingBookings[ask.companyId] ?? []).filter((entry) => entry.weekday === weekday),
+    ...ask.standingBookings.filter((entry) => entry.weekday === weekday),
     ...ask.booked.filter((entry) => entry.day === ask.day),
   ];
   const groups = new Map<number, SlotPartner[]>();
   for (const member of ask.staff) {
-    const hours = calendars.find((calendar) => calendar.staffId === member.id)?.week[weekday];
+    const hours = ask.calendars.find((calendar) => calendar.staffId === member.id)?.week[weekday];
     if (!hours) continue;
     for (let start = hours.start; start + length <= hours.end; start += step) {
       const end = start + length;

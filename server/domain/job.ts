@@ -1,4 +1,4 @@
-import type { PickupDropOffSettings } from '../seed/pickup-settings';
+import type { PickupDropOffSettings } from './pickup-settings';
 import type { GeoPoint } from './company-record';
 
 /** One chosen time of a placed booking, as the booking body names it. */

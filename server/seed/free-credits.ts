@@ -1,15 +1,5 @@
 import { companyIds, type CompanySlug } from './company-ids';
-
-/** One free credit as the free-credits reply carries it: earned when a friend booked with the customer's share code. */
-export interface FreeCredit {
-  _id: string;
-  /** The friend's names. */
-  firstName: string;
-  lastName: string;
-  /** The friend's customer id. */
-  userId: string;
-  amount: number;
-}
+import type { FreeCredit, HeldCredit } from '../domain/free-credit-use';
 
 interface Referral {
   company: CompanySlug;
@@ -55,10 +45,14 @@ const referrals: readonly Referral[] = [
   },
 ];
 
-/** The credits a customer of a company holds, in the order they were earned. */
-export function freeCreditsOf(companyId: string, emailID: string): FreeCredit[] {
-  const email = emailID.toLowerCase();
-  return referrals
-    .filter(({ company, holder }) => companyIds[company] === companyId && holder === email)
-    .map(({ credit }) => ({ ...credit }));
+/** Each demo company's free credits by company `_id`, with who holds them. */
+export function seedFreeCredits(): Record<string, HeldCredit[]> {
+  return Object.fromEntries(
+    Object.values(companyIds).map((companyId) => [
+      companyId,
+      referrals
+        .filter(({ company }) => companyIds[company] === companyId)
+        .map(({ holder, credit }) => ({ holder, credit: { ...credit } })),
+    ]),
+  );
 }

@@ -1,25 +1,4 @@
-import { companyIds } from './company-ids';
-
-/** A promo code as the redemption reply's `data` carries it. */
-export interface PromoCode {
-  code: string;
-  /** What the app shows above the discount line. */
-  name?: string;
-  type: 'fixed' | 'percentage';
-  value: number;
-  category: 'discount' | 'giftVoucher';
-  applied_on: 'booking' | 'custom' | 'travelCharges';
-  variantIds: string[];
-  inventoryIds: string[];
-}
-
-export type PromoCodeState = 'active' | 'expired' | 'redeemed';
-
-export interface PromoCodeEntry {
-  companyId: string;
-  state: PromoCodeState;
-  promo: PromoCode;
-}
+import type { PromoCodeEntry } from '../domain/promo-code';
 
 const custom = (variantIds: string[], inventoryIds: string[]) => ({
   applied_on: 'custom' as const,
@@ -28,7 +7,7 @@ const custom = (variantIds: string[], inventoryIds: string[]) => ({
 });
 
 /** The same codes for every demo company, so each kind can be tried anywhere. */
-const codes: readonly { state: PromoCodeState; promo: PromoCode }[] = [
+const codes: readonly PromoCodeEntry[] = [
   {
     state: 'active',
     promo: {
@@ -126,8 +105,7 @@ const codes: readonly { state: PromoCodeState; promo: PromoCode }[] = [
   },
 ];
 
+/** A company's promo codes: the same for every demo company. */
 export function seedPromoCodes(): PromoCodeEntry[] {
-  return Object.values(companyIds).flatMap((companyId) =>
-    codes.map(({ state, promo }) => ({ companyId, state, promo: structuredClone(promo) })),
-  );
+  return structuredClone([...codes]);
 }

@@ -1,24 +1,5 @@
 import { companyIds } from './company-ids';
-
-/** Working hours of one weekday, in minutes after local midnight. */
-export interface WorkingHours {
-  start: number;
-  end: number;
-}
-
-/** When a staff member works, Sunday first; null is a day off. */
-export interface StaffCalendar {
-  staffId: string;
-  week: (WorkingHours | null)[];
-}
-
-/** A standing booking that keeps a staff member busy every week on that weekday. */
-export interface StandingBooking {
-  staffId: string;
-  weekday: number;
-  start: number;
-  minutes: number;
-}
+import type { StaffCalendar, StandingBooking, WorkingHours } from '../domain/staff-calendar';
 
 const at = (hour: number, minutes = 0) => hour * 60 + minutes;
 const hours = (start: number, end: number): WorkingHours => ({ start: at(start), end: at(end) });

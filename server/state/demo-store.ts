@@ -3,8 +3,21 @@ import type { CompanyEntry } from '../domain/company-entry';
 import type { CustomerRecord } from '../domain/customer-record';
 import type { Booking } from '../domain/job';
 import type { RepeatSchedule } from '../domain/repeat-schedule';
-import type { DemoData } from '../seed/seed';
 import type { GatewayCard } from '../domain/gateway-card';
+import { noOffer, type CompanyOffer } from '../domain/company-offer';
+import type { PriceList } from '../domain/price-list';
+
+/** Everything the demo back end holds: the seed fills it at the start and at each reset. */
+export interface DemoData {
+  companies: CompanyEntry[];
+  /** What each company offers, by company `_id`. */
+  offers: Record<string, CompanyOffer>;
+  /** The price lists by variant `id`. */
+  priceLists: Record<string, PriceList>;
+  customers: CustomerRecord[];
+  jobs: Booking[];
+  repeatSchedules: RepeatSchedule[];
+}
 
 export interface CompanyPatch {
   company?: Partial<Company>;
@@ -73,6 +86,20 @@ export class DemoStore {
   /** Sets the test clock for the demo's time-dependent answers; none goes back to the real time. */
   setClock(clock: TestClock | undefined): void {
     this.clock = clock && { at: clock.at, setAt: clock.running ? Date.now() : undefined };
+  }
+
+  /** What a company offers; nothing for a company the demo does not know. */
+  offerOf(companyId: string): CompanyOffer {
+    return Object.hasOwn(this.data.offers, companyId) ? this.data.offers[companyId] : noOffer();
+  }
+
+  /** Every company's offer. */
+  offers(): CompanyOffer[] {
+    return Object.values(this.data.offers);
+  }
+
+  priceList(variantId: string): PriceList | undefined {
+    return Object.hasOwn(this.data.priceLists, variantId) ? this.data.priceLists[variantId] : undefined;
   }
 
   companyBySlug(slug: string): CompanyEntry | undefined {

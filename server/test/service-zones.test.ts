@@ -1,9 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { companyIds } from '../seed/company-ids';
-import { zonesAt } from '../seed/service-zones';
+import { zonesAt as zonesOf } from '../domain/service-zones';
+import { serviceZones } from '../seed/service-zones';
 import { call } from './account-support';
 import { json, startTestServer, type TestServer } from './support';
+
+/** The seeded zones of a company that hold the point. */
+const zonesAt = (companyId: string, lat: number, lng: number) => zonesOf(serviceZones[companyId] ?? [], lat, lng);
 
 describe('service zones', () => {
   const cases: [string, string, number, number, string[]][] = [

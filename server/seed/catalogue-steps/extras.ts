@@ -1,36 +1,6 @@
 import type { AssetUrl } from '../asset-url';
 import { companyIds } from '../company-ids';
-
-/** An extra as the extras reply carries it. */
-export interface DemoExtra {
-  id: string;
-  name: string;
-  description?: string;
-  image?: string;
-  salePrice: number;
-  costPrice: number;
-  mfgPartNumber: string;
-  showTaxes: boolean;
-  min?: number;
-  max?: number;
-  freeField?: boolean;
-  preSelect?: boolean;
-  preSelectQty?: number;
-  inventoryRequiresExtraTimeSlot?: boolean;
-  inventoryTimeSlotsRequired?: number;
-}
-
-export interface DemoCategory {
-  name: string;
-  children: DemoExtra[];
-}
-
-/** A category and the variants (or their parents) it is offered with; none listed means every one. */
-interface OfferedCategory {
-  name: string;
-  variantIds?: string[];
-  children: DemoExtra[];
-}
+import type { OfferedCategory } from '../../domain/extras';
 
 function sparkle(asset: AssetUrl): OfferedCategory[] {
   return [
@@ -216,27 +186,11 @@ function urban(asset: AssetUrl): OfferedCategory[] {
   ];
 }
 
-const offered: Readonly<Record<string, (asset: AssetUrl) => OfferedCategory[]>> = {
-  [companyIds.sparkle]: sparkle,
-  [companyIds.swift]: swift,
-  [companyIds.urban]: urban,
-};
-
-/**
- * The extras of a company offered with a variant: categories open to every variant, and
- * those listed for the variant or its parent (`finalVariantIds`); every one with `getAll`.
- */
-export function extrasFor(
-  companyId: string,
-  asset: AssetUrl,
-  finalVariantIds: readonly unknown[],
-  getAll: boolean,
-): DemoCategory[] {
-  const categories = offered[companyId]?.(asset) ?? [];
-  return categories
-    .filter(
-      ({ variantIds }) =>
-        getAll || !variantIds || variantIds.some((id) => finalVariantIds.includes(id)),
-    )
-    .map(({ name, children }) => ({ name, children }));
+/** Each demo company's extras by company `_id`, with the variants each category is offered with. */
+export function offeredExtras(asset: AssetUrl): Record<string, OfferedCategory[]> {
+  return {
+    [companyIds.sparkle]: sparkle(asset),
+    [companyIds.swift]: swift(asset),
+    [companyIds.urban]: urban(asset),
+  };
 }

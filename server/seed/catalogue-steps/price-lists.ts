@@ -1,17 +1,4 @@
-/** One node of a price list; `id` is its path of positions joined by ".". */
-export interface PriceNode {
-  id: string | number;
-  title: string;
-  price?: number;
-  isTerminal: boolean;
-  hierarchyLevel: number;
-  nodes?: PriceNode[];
-}
-
-export interface PriceList {
-  listHeaders: string[];
-  priceList: PriceNode[];
-}
+import type { PriceList, PriceNode } from '../../domain/price-list';
 
 const leaf = (id: string, title: string, price: number): PriceNode => ({
   id,

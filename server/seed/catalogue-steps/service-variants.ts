@@ -1,6 +1,6 @@
-import type { CatalogueVariant, ServiceDocument } from '../catalogue/catalogue-record';
+import type { CatalogueVariant, ServiceDocument } from '../../domain/catalogue-record';
 import { companyIds } from '../company-ids';
-import type { DemoQuestion } from './questions';
+import type { DemoQuestion } from '../../domain/booking-question';
 import { carpetQuestions } from './questions';
 
 /** The catalogue keys the catalogue steps read beside those of every variant. */

@@ -1,28 +1,6 @@
 import type { AssetUrl } from '../asset-url';
 import { companyIds } from '../company-ids';
-
-/** A staff member as the available-staff reply lists them. */
-export interface DemoStaffMember {
-  id: string;
-  _id: string;
-  emailID: string;
-  firstName: string;
-  lastName: string;
-  name: string;
-  image: string;
-  rating: number;
-  bio?: string;
-  additionalImages?: string[];
-}
-
-/** Where and what a staff member works; the reply leaves these out. */
-interface Rostered {
-  member: DemoStaffMember;
-  zones: string[];
-  shops: string[];
-  /** The variants the member does; none listed means every one. */
-  variants?: string[];
-}
+import type { DemoStaffMember, RosterEntry } from '../../domain/staff';
 
 function person(
   asset: AssetUrl,
@@ -49,7 +27,8 @@ function person(
 const workPhotos = (asset: AssetUrl, count: number) =>
   Array.from({ length: count }, (_, i) => asset(`catalogue/work-${i + 1}.svg`));
 
-function roster(asset: AssetUrl): Record<string, Rostered[]> {
+/** Each demo company's staff by company `_id`, with where and what they work. */
+export function roster(asset: AssetUrl): Record<string, RosterEntry[]> {
   return {
     [companyIds.urban]: [
       {
@@ -99,59 +78,4 @@ function roster(asset: AssetUrl): Record<string, Rostered[]> {
       },
     ],
   };
-}
-
-export interface StaffQuery {
-  zoneIds: readonly unknown[];
-  fixedLocation: unknown;
-  variantId: unknown;
-}
-
-/**
- * The company's staff free for the job: at the chosen shop when one is given, else in any of
- * the zones; and doing the variant.
- */
-export function availableStaff(
-  companyId: string,
-  asset: AssetUrl,
-  query: StaffQuery,
-): DemoStaffMember[] {
-  return (roster(asset)[companyId] ?? [])
-    .filter(({ zones, shops }) =>
-      typeof query.fixedLocation === 'string' && query.fixedLocation
-        ? shops.includes(query.fixedLocation)
-        : zones.some((zone) => query.zoneIds.includes(zone)),
-    )
-    .filter(({ variants }) => !variants || variants.includes(String(query.variantId)))
-    .map(({ member }) => member);
-}
-
-/** The company's staff who do the variant, wherever they work. */
-export function variantStaff(companyId: string, asset: AssetUrl, variantId: string): DemoStaffMember[] {
-  return (roster(asset)[companyId] ?? [])
-    .filter(({ variants }) => !variants || variants.includes(variantId))
-    .map(({ member }) => member);
-}
-
-/** A staff member's biography by `id` or record `_id`, whatever the company. */
-export function staffBio(
-  asset: AssetUrl,
-  id: string,
-): Pick<DemoStaffMember, 'bio' | 'additionalImages'> | undefined {
-  const member = Object.values(roster(asset))
-    .flat()
-    .map((entry) => entry.member)
-    .find((candidate) => candidate.id === id || candidate._id === id);
-  return member && { bio: member.bio ?? '', additionalImages: member.additionalImages ?? [] };
-}
-
-/** A company's staff member by `id` or record `_id`. */
-export function staffMember(
-  companyId: string,
-  asset: AssetUrl,
-  id: string,
-): DemoStaffMember | undefined {
-  return (roster(asset)[companyId] ?? [])
-    .map((entry) => entry.member)
-    .find((candidate) => candidate.id === id || candidate._id === id);
 }

@@ -1,6 +1,6 @@
 import { withStepVariants } from '../catalogue-steps/service-variants';
 import { companyIds } from '../company-ids';
-import type { ServiceDocument } from './catalogue-record';
+import type { ServiceDocument } from '../../domain/catalogue-record';
 import { sparkleCatalogue } from './sparkle-catalogue';
 import { swiftCatalogue } from './swift-catalogue';
 import { urbanCatalogue } from './urban-catalogue';

@@ -1,4 +1,4 @@
-import type { RepeatJobOption, ServiceDocument } from './catalogue-record';
+import type { RepeatJobOption, ServiceDocument } from '../../domain/catalogue-record';
 
 const weekly: RepeatJobOption[] = [
   { id: 'sparkle-weekly', name: 'Every week', repeatEvery: 1, frequency: 'WEEKLY', discountPerJob: 15, isFixed: false },

@@ -1,4 +1,4 @@
-import type { ServiceDocument } from './catalogue-record';
+import type { ServiceDocument } from '../../domain/catalogue-record';
 
 /** Laundry collected and brought back, priced per load. */
 export function swiftCatalogue(): ServiceDocument[] {

@@ -1,4 +1,4 @@
-import type { ServiceDocument } from './catalogue-record';
+import type { ServiceDocument } from '../../domain/catalogue-record';
 
 /** Barbering at the shop or at home. */
 export function urbanCatalogue(): ServiceDocument[] {
