@@ -131,4 +131,22 @@ module.exports = tseslint.config(
       eqeqeq: ['error', 'smart'],
     },
   },
+  // The back end's rules work on what the demo store holds, which the seed fills at the start and
+  // at each reset: the seed builds on the rules, never the other way round (types count too).
+  {
+    files: ['server/domain/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)seed(/|$)',
+              message: "server/domain/ reads the demo's data from the store (DemoStore.offerOf), never from server/seed/.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
