@@ -16,13 +16,11 @@ export function activePromoCode(offer: CompanyOffer, code: string): PromoCode | 
 }
 
 /** The customer whose invite code this is, as the store holds them now. */
-function inviterOf(
-  store: DemoStore,
-  companyId: string,
-  code: string,
-): CustomerRecord | undefined {
+function inviterOf(store: DemoStore, companyId: string, code: string): CustomerRecord | undefined {
   const wanted = code.toUpperCase();
-  const invite = store.offerOf(companyId).inviteCodes.find((candidate) => candidate.code === wanted);
+  const invite = store
+    .offerOf(companyId)
+    .inviteCodes.find((candidate) => candidate.code === wanted);
   return invite && store.customerByEmail(companyId, invite.emailID);
 }
 

@@ -27,13 +27,17 @@ export interface StaffQuery {
   variantId: unknown;
 }
 
-const byId = (id: string) => (candidate: DemoStaffMember) => candidate.id === id || candidate._id === id;
+const byId = (id: string) => (candidate: DemoStaffMember) =>
+  candidate.id === id || candidate._id === id;
 
 /**
  * The company's staff free for the job: at the chosen shop when one is given, else in any of
  * the zones; and doing the variant.
  */
-export function availableStaff(roster: readonly RosterEntry[], query: StaffQuery): DemoStaffMember[] {
+export function availableStaff(
+  roster: readonly RosterEntry[],
+  query: StaffQuery,
+): DemoStaffMember[] {
   return roster
     .filter(({ zones, shops }) =>
       typeof query.fixedLocation === 'string' && query.fixedLocation
@@ -52,7 +56,10 @@ export function variantStaff(roster: readonly RosterEntry[], variantId: string):
 }
 
 /** A staff member of the roster by `id` or record `_id`. */
-export function staffMember(roster: readonly RosterEntry[], id: string): DemoStaffMember | undefined {
+export function staffMember(
+  roster: readonly RosterEntry[],
+  id: string,
+): DemoStaffMember | undefined {
   return roster.map((entry) => entry.member).find(byId(id));
 }
 

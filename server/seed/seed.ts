@@ -38,7 +38,9 @@ function seedOffers(
         staff: staff[companyId] ?? [],
         calendars: staffCalendars[companyId] ?? [],
         standingBookings: standingBookings[companyId] ?? [],
-        ...(pickupDropOffSettings[companyId] ? { pickupDropOff: pickupDropOffSettings[companyId] } : {}),
+        ...(pickupDropOffSettings[companyId]
+          ? { pickupDropOff: pickupDropOffSettings[companyId] }
+          : {}),
         zones: serviceZones[companyId] ?? [],
         promoCodes: seedPromoCodes(),
         freeCredits: credits[companyId] ?? [],

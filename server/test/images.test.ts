@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
-import { createApiApp } from '../api-app';
-import type { ApiContext } from '../context';
 import { assetUrlFor } from '../seed/asset-url';
 import { buildSeed } from '../seed/seed';
 import { parseMultipart } from '../http/multipart';
-import { ChatHub } from '../socket/chat-hub';
 import { DemoStore } from '../state/demo-store';
-import { FaultTable } from '../state/fault-table';
-import { LoginThrottle } from '../state/login-throttle';
-import { RequestLog } from '../state/request-log';
-import { ResetCodes } from '../state/reset-codes';
-import { JobKeys } from '../state/job-keys';
-import { ReceiptCounts } from '../state/receipt-counts';
-import { Sessions } from '../state/sessions';
+import { serveStore, type StoreApi } from './store-api';
 import { API_KEY } from './support';
 
 const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
@@ -34,39 +23,18 @@ function uploadForm(picture: Buffer, from = 'customer'): FormData {
 }
 
 describe('image upload', () => {
-  let server: http.Server;
+  let api: StoreApi;
   let base: string;
   let signedIn: Record<string, string>;
 
   before(async () => {
-    const ctx: ApiContext = {
-      apiKey: API_KEY,
-      publicOrigin: 'http://localhost',
-      store: new DemoStore((now) => buildSeed(assetUrlFor('http://localhost'), now), 'sparkle'),
-      sessions: new Sessions(),
-      loginThrottle: new LoginThrottle(),
-      resetCodes: new ResetCodes(),
-      log: new RequestLog(),
-      faults: new FaultTable(),
-      chat: new ChatHub({
-        signedIn: () => undefined,
-        jobLink: () => undefined,
-        helpLineOf: () => '',
-        isHelpLineOfCustomer: () => false,
-        isCustomer: () => false,
-        ownsJob: () => false,
-      }),
-      jobKeys: new JobKeys(),
-      receipts: new ReceiptCounts(),
-    };
-    const session = ctx.sessions.issue('customer-1', 'company-1');
+    api = await serveStore(new DemoStore((now) => buildSeed(assetUrlFor('http://localhost'), now), 'sparkle'));
+    const session = api.ctx.sessions.issue('customer-1', 'company-1');
     signedIn = { api_key: API_KEY, auth_token: session.authToken, customerId: session.customerId };
-    server = http.createServer(createApiApp(ctx, false));
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+    base = `http://127.0.0.1:${api.port}`;
   });
 
-  after(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  after(() => api.close());
 
   const upload = (body: FormData, headers = signedIn) =>
     fetch(`${base}/images/customer`, { method: 'POST', headers, body });
