@@ -131,10 +131,11 @@ module.exports = tseslint.config(
       eqeqeq: ['error', 'smart'],
     },
   },
-  // The back end's rules work on what the demo store holds, which the seed fills at the start and
-  // at each reset: the seed builds on the rules, never the other way round (types count too).
+  // The back end's rules, its store, its socket and its request helpers work on what the store
+  // holds, which the seed fills at the start and at each reset: the seed builds on them, never the
+  // other way round (types count too).
   {
-    files: ['server/domain/**/*.ts'],
+    files: ['server/{domain,state,socket,http}/**/*.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
@@ -142,7 +143,7 @@ module.exports = tseslint.config(
           patterns: [
             {
               regex: '(^|/)seed(/|$)',
-              message: "server/domain/ reads the demo's data from the store (DemoStore.offerOf), never from server/seed/.",
+              message: "Read the demo's data from the store (DemoStore.offerOf), never from server/seed/.",
             },
           ],
         },

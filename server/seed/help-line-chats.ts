@@ -1,19 +1,4 @@
-import { createHash } from 'node:crypto';
-
-export interface HelpLineMessage {
-  _id: string;
-  chatId: string;
-  message: string;
-  sender: 'Customer' | 'Company';
-  messageType: 'text';
-  createdOn: number;
-  seen: boolean;
-}
-
-export interface HelpLineChat {
-  _id: string;
-  latestMessageId?: HelpLineMessage;
-}
+import { chatIdOf, type HelpLineChat, type HelpLineMessage } from '../domain/help-line';
 
 const MINUTE = 60_000;
 
@@ -31,11 +16,6 @@ const SEEDED: Record<string, readonly [HelpLineMessage['sender'], string, number
     ['Company', 'Your next clean is confirmed for Friday.', 45],
   ],
 };
-
-/** The help-line conversation of a customer with one company. */
-export function chatIdOf(customerId: string, companyId: string): string {
-  return createHash('sha256').update(`${companyId}:${customerId}`).digest('hex').slice(0, 24);
-}
 
 /** A customer's help-line conversation with their company, messages newest first. */
 export function helpLineConversation(

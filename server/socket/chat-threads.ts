@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { HelpLineMessage } from '../seed/help-line-chats';
+import type { HelpLineMessage } from '../domain/help-line';
 
 /** A job-chat message as the back end keeps and sends it; `orderId` is the job's `id`. */
 export interface StoredJobMessage {

@@ -1,5 +1,5 @@
 import { linkIsLive } from '../domain/job-status';
-import { chatIdOf } from '../seed/help-line-chats';
+import { chatIdOf } from '../domain/help-line';
 import type { ChatRules } from '../socket/chat-hub';
 import type { DemoStore } from './demo-store';
 import type { JobKeys } from './job-keys';
