@@ -14,7 +14,7 @@ import { AlertType } from '../../data/models/alert-type';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
-import { JobLinkCredential } from '../job-link-credential';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
 import { NativeShell } from '../native/native-shell';
 import { httpFailureText } from './http-failure-text';
 
