@@ -21,8 +21,8 @@ import {
 } from '../../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
 import { NamedModalRegistry } from '../../components/modal/modal-registry';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../data/services/quor-loading.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';

@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, BookingSteps, PromoCodeDetails, RepeatJobOption } from '../booking.model';

@@ -6,7 +6,7 @@ import {
   ValidatorFn,
 } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
+import { INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
 import { textareaRows } from '../../../../pipes/textarea-rows.pipe';
 import { ExtraQuestion, ExtraQuestionAnswer } from '../../booking.model';
 

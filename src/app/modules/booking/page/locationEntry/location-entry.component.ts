@@ -6,7 +6,7 @@ import {
   GoogleAutocompleteComponent,
 } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { Company } from '../../../../data/models/company.model';
 import {
   FirstAvailableReply,

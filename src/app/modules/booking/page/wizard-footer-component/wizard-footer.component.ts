@@ -13,7 +13,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, person } from 'ionicons/icons';
 import { distinctUntilChanged, firstValueFrom } from 'rxjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';

@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { CameraSource, Photo } from '@capacitor/camera';
-import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
+import { LazyActionSheetController } from './lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { RunMode } from '../../core/native/run-mode';
-import { AuthSessionService } from './auth-session.service';
-import { ACCEPTED_MIME_TYPES, MimeType } from '../models/mime-types';
+import { RunMode } from '@app/core/native/run-mode';
+import { AuthSessionService } from '@app/data/services/auth-session.service';
+import { ACCEPTED_MIME_TYPES, MimeType } from '@app/data/models/mime-types';
 import { CAMERA_MODULE } from './camera-module';
 import { FILE_PICKER_MODULE, FilePickerModule } from './file-picker-module';
 import {

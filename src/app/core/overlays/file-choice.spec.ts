@@ -1,4 +1,4 @@
-import { ACCEPTED_MIME_TYPES } from '../models/mime-types';
+import { ACCEPTED_MIME_TYPES } from '@app/data/models/mime-types';
 import {
   base64ToJpegBlob,
   dataAddressPayload,

@@ -1,5 +1,5 @@
-import { base64ToBlob } from '../../utils/base64-blob';
-import { MimeType } from '../models/mime-types';
+import { base64ToBlob } from '@app/utils/base64-blob';
+import { MimeType } from '@app/data/models/mime-types';
 
 /** A file the customer chose, as a booking-question answer carries it. */
 export interface ChosenFile {
