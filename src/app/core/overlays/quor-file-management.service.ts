@@ -10,7 +10,6 @@ import { ACCEPTED_MIME_TYPES, MimeType } from '@app/data/models/mime-types';
 import { CAMERA_MODULE } from './camera-module';
 import { FILE_PICKER_MODULE, FilePickerModule } from './file-picker-module';
 import {
-  base64ToJpegBlob,
   ChosenFile,
   FILE_NOT_SELECTED,
   NO_PICTURE,
@@ -18,6 +17,7 @@ import {
   refusalOf,
 } from './file-choice';
 import { openFileInput } from './file-input';
+import { base64ToJpegBlob } from '@app/utils/base64-blob';
 
 export type { ChosenFile } from './file-choice';
 

@@ -5,7 +5,7 @@ import { addIcons } from 'ionicons';
 import { camera, chevronDown, location, personCircleOutline, repeat, star, timeOutline } from 'ionicons/icons';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shopOfVisit } from '../../display/shop-visit';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';

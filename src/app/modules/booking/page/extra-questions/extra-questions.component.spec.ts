@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
 import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { checkFormValidity } from '../../../../utils/form-checks';
 import { Company } from '../../../../data/models/company.model';
 import { BookingSteps, ExtraQuestion, Variant } from '../../booking.model';

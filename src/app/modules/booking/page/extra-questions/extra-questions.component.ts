@@ -17,7 +17,7 @@ import { Subscription } from 'rxjs';
 import { ACCEPTED_MIME_TYPES } from '../../../../data/models/mime-types';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';

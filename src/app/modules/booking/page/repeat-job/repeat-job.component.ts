@@ -9,7 +9,7 @@ import { Store } from '@ngrx/store';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingSteps, RepeatJobOption } from '../../booking.model';
 import {

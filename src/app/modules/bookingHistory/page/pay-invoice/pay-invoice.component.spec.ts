@@ -12,7 +12,7 @@ import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { ImageCacheService } from '../../../../shell/image-cache';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import type { JobUpdateEvent } from '../../../../utils/chat-service/chat-events';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { type BookingDetailsReply, BookingService, type PayInvoiceReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';

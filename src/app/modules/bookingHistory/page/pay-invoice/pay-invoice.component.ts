@@ -12,7 +12,7 @@ import type { Company } from '../../../../data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { goBack } from '../../../../utils/go-back';
 import { newestWins } from '../../../../utils/newest-wins';
 import { companyReady$ } from '../../../../data/company-ready';
