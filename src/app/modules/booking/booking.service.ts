@@ -32,21 +32,22 @@ import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';
 import { BookingMessages } from './booking.constants';
 import {
-  Booking,
   BookingState,
   CurrentBooking,
   DiscountDetails,
+  PromoCodeRedemptionRequest,
+} from './booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import {
   ExtraQuestion,
   InventoryItem,
-  PartnerSlot,
-  PrePaymentSettings,
-  PromoCodeRedemptionRequest,
-  RepeatJobOption,
   ServiceDocument,
   StaffMember,
-  TaxRate,
   Variant,
-} from './booking.model';
+} from '@app/data/models/catalogue.model';
+import { PartnerSlot, RepeatJobOption } from '@app/data/models/schedule.model';
+import { PrePaymentSettings } from '@app/data/models/payment.model';
+import { TaxRate } from '@app/data/models/location.model';
 import { placeVerdict, SearchedPlace } from './display/address-check';
 import { getCardDetails, getCardSchemeAndImg } from './display/card-summary';
 import { discountLabel } from './display/discount-label';

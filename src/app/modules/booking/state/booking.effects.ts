@@ -8,12 +8,8 @@ import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
 import { BookingApiService } from '../api/booking-api.service';
 import { BookingService } from '../booking.service';
-import {
-  BookingState,
-  CalculatedDiscountDetails,
-  DiscountDetails,
-  PickupDropOffSettings,
-} from '../booking.model';
+import { BookingState, CalculatedDiscountDetails, DiscountDetails } from '../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { BookingApiActions } from './booking-api.actions';
 import { CompanySetupActions } from '../../../data/company-setup.actions';
 import { BookingPageActions } from './booking-page.actions';

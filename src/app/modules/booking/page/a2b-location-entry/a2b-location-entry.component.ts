@@ -5,14 +5,13 @@ import { ChosenPlace } from '../../../../components/google-autocomplete/google-a
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
+import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import {
-  BookingSteps,
   DistanceDetails,
   PickupDropOffAddress,
   PickupDropOffSettings,
-  RebookLocationDetails,
   Zone,
-} from '../../booking.model';
+} from '@app/data/models/location.model';
 import { BookingApiActions as Api } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

@@ -6,7 +6,8 @@ import { camera, chevronDown, location, personCircleOutline, repeat, star, timeO
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shopOfVisit } from '../../display/shop-visit';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
-import { BookingSteps, CurrentBooking, PickupDropOffSettings } from '../../booking.model';
+import { BookingSteps, CurrentBooking } from '../../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '@app/data/models/catalogue.model';

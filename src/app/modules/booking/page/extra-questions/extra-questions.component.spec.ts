@@ -5,7 +5,8 @@ import { QuorFileManagementService } from '@app/core/overlays/quor-file-manageme
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { checkFormValidity } from '../../../../utils/form-checks';
 import { Company } from '../../../../data/models/company.model';
-import { BookingSteps, ExtraQuestion, Variant } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { ExtraQuestion, Variant } from '@app/data/models/catalogue.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';

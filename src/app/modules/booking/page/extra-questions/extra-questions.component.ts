@@ -20,7 +20,8 @@ import { QuorFileManagementService } from '@app/core/overlays/quor-file-manageme
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
-import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';
+import { BookingState, BookingSteps } from '../../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState, selectExtraQuestions } from '../../state/booking.selectors';
 import {

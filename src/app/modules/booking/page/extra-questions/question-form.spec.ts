@@ -1,4 +1,4 @@
-import { ExtraQuestion } from '../../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { INVALID_FILE_TYPE, FILE_TOO_LARGE } from '@app/core/overlays/file-choice';
 import {
   QuestionForm,

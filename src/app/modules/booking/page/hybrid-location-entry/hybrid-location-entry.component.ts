@@ -4,7 +4,8 @@ import { ChosenPlace } from '../../../../components/google-autocomplete/google-a
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
-import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
+import { BookingSteps, RebookLocationDetails } from '../../booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentStep, selectPickupDropOffSettings, selectRebookLocationDetails } from '../../state/booking.selectors';
 import { RouteMeasure } from '../a2b-location-entry/route-details';

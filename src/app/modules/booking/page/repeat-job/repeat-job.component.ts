@@ -11,7 +11,8 @@ import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingSteps, RepeatJobOption } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import {
   PROMO_CLASH,
   repeatClashesWithPromo,

@@ -12,7 +12,8 @@ import {
   SlotQuery,
   ZoneReply,
 } from '../../api/booking-api.model';
-import { Booking, StaffMember } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { RescheduleComponent } from './reschedule.component';
 import { RescheduleModule } from '../../reschedule.module';

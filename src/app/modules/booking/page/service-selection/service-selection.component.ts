@@ -7,12 +7,8 @@ import { merge, tap } from 'rxjs';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
-import {
-  BookingState,
-  BookingSteps,
-  ServiceDocument,
-  Variant,
-} from '../../booking.model';
+import { BookingState, BookingSteps } from '../../booking.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

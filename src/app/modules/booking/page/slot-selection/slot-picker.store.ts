@@ -23,14 +23,10 @@ import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { failureText } from '@app/data/failure-text';
 import { BookingMessages } from '../../booking.constants';
-import {
-  Booking,
-  BookingSteps,
-  CurrentBooking,
-  PickupDropOffAddress,
-  StaffMember,
-  Zone,
-} from '../../booking.model';
+import { BookingSteps, CurrentBooking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';

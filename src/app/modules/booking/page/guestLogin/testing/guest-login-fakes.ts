@@ -18,7 +18,8 @@ import { GuestLookupReply, GuestLookupRequest, QuorbiAuthenticationService } fro
 import { ClientAppSettings } from '../../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../../data/models/company.model';
 import { ModalSheetsService } from '../../../../../components/modal/modal-sheets.service';
-import { BookingState, PrePaymentSettings } from '../../../booking.model';
+import { BookingState } from '../../../booking.model';
+import { PrePaymentSettings } from '@app/data/models/payment.model';
 import { BookingService } from '../../../booking.service';
 import { prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../testing/booking-fixtures';
