@@ -55,6 +55,23 @@ const SHARED_EXCEPTIONS = [
   'src/app/core/interceptor/auth.interceptor.ts',
 ];
 
+/**
+ * `data/` is the ground floor: what has no screen (models, money, the job clock and times, failure
+ * texts, the session and its storage, the API clients), which every other room builds on. It builds
+ * on none of them, so nothing below a screen reaches back up to one.
+ */
+const GROUND_FLOOR = {
+  regex: '^(@app/(?!data/)|(\\.\\./)+(utils|core|components|shared|pipes|modules|shell|state|menu|validators)(/|$))',
+  message:
+    'data/ is the ground floor: it imports only data/ itself (and the environments), never utils, core, components, shared, pipes or an area.',
+};
+
+/**
+ * The one test of `data/` that names screens: it holds the job page's, the invoice's and the
+ * tipping sheet's figures to the money rule, which only works by asking each of them.
+ */
+const GROUND_FLOOR_EXCEPTIONS = ['src/app/data/money/job-figures.spec.ts'];
+
 module.exports = tseslint.config(
   { ignores: ['dist/**', 'node_modules/**', 'test-results/**', 'bench/**', '.angular/**'] },
   {
@@ -91,6 +108,16 @@ module.exports = tseslint.config(
     files: ['src/app/{data,utils,pipes,shared,components,core}/**/*.ts'],
     ignores: SHARED_EXCEPTIONS,
     rules: { '@typescript-eslint/no-restricted-imports': imports(SHARED_ZONE) },
+  },
+  // The ground floor builds on nothing of the app's but itself.
+  {
+    files: ['src/app/data/**/*.ts'],
+    ignores: GROUND_FLOOR_EXCEPTIONS,
+    rules: { '@typescript-eslint/no-restricted-imports': imports(SHARED_ZONE, GROUND_FLOOR) },
+  },
+  {
+    files: GROUND_FLOOR_EXCEPTIONS,
+    rules: { '@typescript-eslint/no-restricted-imports': imports() },
   },
   // A test may set up another area's real store slice, module or fixtures; the kernel's may not.
   {

@@ -22,7 +22,7 @@ import { NativeShell } from './core/native/native-shell';
 import { FirstScreen } from './core/first-screen';
 import { onceFetched } from './core/once-fetched';
 import { registerServiceWorker } from './core/service-worker';
-import { OverlayPreloader } from './core/overlays/overlay-preloader';
+import { OverlayPreloader } from './overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
@@ -35,8 +35,8 @@ import {
 } from '@app/modules/auth';
 import { User } from './data/models/user.model';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
-import { SideMenuHost } from './shell/menu/side-menu-host';
-import { menuSections } from './utils/menu-sections';
+import { SideMenuHost } from '@app/components/menu-button/side-menu-host';
+import { menuSections } from '@app/menu/menu-sections';
 import { pushRoute, PushTap, routeSegments } from './utils/push-route';
 import { opensOnBookingPage } from './utils/first-screen';
 import { isSamePage } from './utils/same-page';
@@ -72,7 +72,7 @@ export class AppComponent implements OnInit {
   private readonly menuContentHost = viewChild.required('menuContent', { read: ViewContainerRef });
   /** Puts the side menu in place once; a failed fetch (offline) is tried again at the next tap on the menu button. */
   private readonly attachMenuContent = onceFetched(() =>
-    import('./shell/menu/menu-content.module').then(({ MenuContentModule, MenuContentComponent }) => {
+    import('@app/menu/menu-content.module').then(({ MenuContentModule, MenuContentComponent }) => {
       const module = createNgModule(MenuContentModule, this.environmentInjector);
       const ref = this.menuContentHost().createComponent(MenuContentComponent, {
         environmentInjector: module.injector,

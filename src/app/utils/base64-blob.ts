@@ -7,3 +7,8 @@ export function base64ToBlob(base64: string, type: string): Blob {
   }
   return new Blob([bytes], { type });
 }
+
+/** Standard base64 text as bytes typed "image/jpeg"; text that is not base64 throws. */
+export function base64ToJpegBlob(base64: string): Blob {
+  return base64ToBlob(base64, 'image/jpeg');
+}

@@ -1,6 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { FakeAutocomplete, FakeLatLng, installFakeGoogleMaps } from '../../utils/google-map/testing/fake-google-maps';
 import { ComponentsModule } from '../components.module';

@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, Input, inject, output, signal, viewChild } from '@angular/core';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { hasPosition } from '../../utils/location-points';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { LocationMessages } from '../../data/location-messages';

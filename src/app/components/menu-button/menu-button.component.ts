@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { SideMenuHost } from '../../shell/menu/side-menu-host';
+import { SideMenuHost } from './side-menu-host';
 
 /**
  * Opens the side menu. A plain button with the menu icon (Ionicons, MIT) drawn inline: it sits on

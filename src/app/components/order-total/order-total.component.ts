@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { AuthSessionService } from '../../data/services/auth-session.service';
-import { orderFigures } from './order-figures';
-import { PricedJob } from './order-total.model';
+import { orderFigures } from '@app/data/money/order-figures';
+import { PricedJob } from '@app/data/money/order-figures.model';
 
 const REPEAT_TITLE = 'Repeat Job Discount';
 

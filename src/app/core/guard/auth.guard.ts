@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
 import { environment } from '../../../environments/environment';
-import { QuorNetworkService } from '../../data/services/quor-network.service';
+import { QuorNetworkService } from '@app/core/quor-network.service';
 import { AuthSessionService } from '../../data/services/auth-session.service';
 
 /** Signed-in customers only; production builds also refuse to move while offline. */

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, UrlTree } from '@angular/router';
-import { QuorNetworkService } from '../../data/services/quor-network.service';
+import { QuorNetworkService } from '@app/core/quor-network.service';
 import { AuthSessionService } from '../../data/services/auth-session.service';
 import { RunMode } from '../native/run-mode';
 import { AuthGuard } from './auth.guard';

@@ -5,10 +5,10 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertType } from '../../data/models/alert-type';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
-import { JobLinkCredential } from '../job-link-credential';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
 import { AuthInterceptor, isBackendRequest } from './auth.interceptor';
 
 const URL = `${environment.baseUrl}/v2/user/company`;

@@ -11,10 +11,10 @@ import { Router } from '@angular/router';
 import { catchError, from, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AlertType } from '../../data/models/alert-type';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
-import { JobLinkCredential } from '../job-link-credential';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
 import { NativeShell } from '../native/native-shell';
 import { httpFailureText } from './http-failure-text';
 

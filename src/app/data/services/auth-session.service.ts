@@ -4,8 +4,8 @@ import { QuorbiLocaleService } from './quorbi-locale.service';
 import { ClientAppSettings } from '../models/client-app-settings.model';
 import { Company } from '../models/company.model';
 import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../models/user.model';
-import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
-import { replayingFlag } from '../../utils/replaying-flag';
+import { QuorbiLocalStorageService } from './quorbi-local-storage.service';
+import { replayingFlag } from './replaying-flag';
 
 const KEY = {
   currentUser: 'currentUser',

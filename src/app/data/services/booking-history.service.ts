@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, throwError } from 'rxjs';
-import { apiPath } from '../../utils/api-path';
+import { apiPath } from './api-path';
 import { environment } from '../../../environments/environment';
 import { SuccessReply } from '../models/success-reply.model';
 import { Company } from '../models/company.model';

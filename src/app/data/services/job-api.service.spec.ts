@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { JobLinkCredential } from '../../core/job-link-credential';
+import { JobLinkCredential } from './job-link-credential';
 import { JobApiService } from './job-api.service';
 
 const base = environment.baseUrl;

@@ -2,8 +2,8 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, tap } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { JobLinkCredential } from '../../core/job-link-credential';
-import { apiPath } from '../../utils/api-path';
+import { JobLinkCredential } from './job-link-credential';
+import { apiPath } from './api-path';
 import type {
   BookingDetailsReply,
   CancelRequest,

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { AddCardRequest } from '../models/add-card-request.model';
-import { apiPath } from '../../utils/api-path';
+import { apiPath } from './api-path';
 import { accountCallError } from './account-call-error';
 import {
   AccountReply,

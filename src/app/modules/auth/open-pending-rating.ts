@@ -1,6 +1,6 @@
 import { EnvironmentInjector } from '@angular/core';
 import { LazyNamedModals } from '../../components/modal/lazy-named-modals';
-import { CommonHelperService } from '../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import type { UnratedOrderReply } from './models/auth-requests.model';
 
 /** Opens the rating form by its name; the app's root knows which area brings it. */

@@ -8,7 +8,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
 import { NAMED_MODAL_LOADERS } from '../../components/modal/named-modal-loaders';
 import { provideNamedModals } from '../../components/modal/provide-named-modals';
-import { CommonHelperService } from '../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { LoginRefusedError } from './login-refused.error';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { Company } from '../../data/models/company.model';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from './booking.constants';
 import { BookingState } from './booking.model';
 import { BookingService } from './booking.service';

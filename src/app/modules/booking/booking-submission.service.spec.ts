@@ -4,7 +4,7 @@ import { ReplaySubject } from 'rxjs';
 import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, BookingSteps } from './booking.model';
 import { BookingService } from './booking.service';

@@ -1,6 +1,6 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingChecksService } from './booking-checks.service';

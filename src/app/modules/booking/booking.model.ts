@@ -19,12 +19,6 @@ import {
 import { AddCardRequest, PrePaymentSettings, SavedCard } from '../../data/models/payment.model';
 import { PartnerSlot, ScheduleDetails } from '../../data/models/schedule.model';
 
-export * from '../../data/models/catalogue.model';
-export * from '../../data/models/location.model';
-export * from '../../data/models/payment.model';
-export * from '../../data/models/placed-booking.model';
-export * from '../../data/models/schedule.model';
-
 /** The wizard's steps; their order, and where each leads, live in `steps/wizard-steps.ts`. */
 export enum BookingSteps {
   AddressSelection = 'AddressSelection',

@@ -21,8 +21,8 @@ import {
 } from '../../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
 import { NamedModalRegistry } from '../../components/modal/modal-registry';
-import { QuorAlertService } from '../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../data/services/quor-loading.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
@@ -32,21 +32,22 @@ import { BookingEndpoints as Path } from './api/booking-endpoints';
 import { failureText } from '../../data/failure-text';
 import { BookingMessages } from './booking.constants';
 import {
-  Booking,
   BookingState,
   CurrentBooking,
   DiscountDetails,
+  PromoCodeRedemptionRequest,
+} from './booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import {
   ExtraQuestion,
   InventoryItem,
-  PartnerSlot,
-  PrePaymentSettings,
-  PromoCodeRedemptionRequest,
-  RepeatJobOption,
   ServiceDocument,
   StaffMember,
-  TaxRate,
   Variant,
-} from './booking.model';
+} from '@app/data/models/catalogue.model';
+import { PartnerSlot, RepeatJobOption } from '@app/data/models/schedule.model';
+import { PrePaymentSettings } from '@app/data/models/payment.model';
+import { TaxRate } from '@app/data/models/location.model';
 import { placeVerdict, SearchedPlace } from './display/address-check';
 import { getCardDetails, getCardSchemeAndImg } from './display/card-summary';
 import { discountLabel } from './display/discount-label';

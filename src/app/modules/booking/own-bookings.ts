@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { QuorbiLocalStorageService } from '../../utils/quorbi-local-storage.service';
+import { QuorbiLocalStorageService } from '@app/data/services/quorbi-local-storage.service';
 
 /**
  * A booking this device placed as a guest: its job link and the details typed for it. The

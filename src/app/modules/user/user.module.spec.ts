@@ -9,7 +9,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { AuthGuard } from '../../core/guard/auth.guard';
 import { RunMode } from '../../core/native/run-mode';
 import { AuthSessionService } from '../../data/services/auth-session.service';
-import { QuorNetworkService } from '../../data/services/quor-network.service';
+import { QuorNetworkService } from '@app/core/quor-network.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BOOKING_FEATURE_KEY, BookingService } from '@app/modules/booking';
 import { bookingReducer } from '../booking/state/booking.reducer';

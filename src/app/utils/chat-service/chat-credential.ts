@@ -1,5 +1,5 @@
 import { inject, InjectionToken } from '@angular/core';
-import { JobLinkCredential } from '../../core/job-link-credential';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
 import { AuthSessionService } from '../../data/services/auth-session.service';
 
 /** What a socket proves in its handshake: the customer's sign-in, else a job link's credential. */

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { NEVER, Observable, catchError, throwError } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { base64ToJpegBlob } from '../../data/services/file-choice';
+import { base64ToJpegBlob } from '../base64-blob';
 import {
   ChatEvents,
   type HelpLineMessage,

@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../../environments/environment';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';
 import { chooseGeocoderResult, companyDefaultPoint, hasPosition, toKilometres } from '../../../utils/location-points';

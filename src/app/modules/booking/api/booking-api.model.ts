@@ -1,17 +1,15 @@
 import type { SuccessReply } from '../../../data/models/success-reply.model';
 import { MapPoint } from '../../../data/models/company.model';
+import { DiscountDetails, FreeCredit } from '../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import {
-  Booking,
-  DiscountDetails,
   ExtraQuestion,
-  FreeCredit,
   InventoryCategory,
   PartnerBio,
-  PartnerSlot,
-  PickupDropOffSettings,
   PriceListNode,
-  Zone,
-} from '../booking.model';
+} from '@app/data/models/catalogue.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
+import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 
 export type { SuccessReply };
 export type {

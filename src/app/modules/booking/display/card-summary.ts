@@ -1,4 +1,5 @@
-import { Booking, SavedCard } from '../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { SavedCard } from '@app/data/models/payment.model';
 
 export interface CardSchemeAndImg {
   scheme: string;

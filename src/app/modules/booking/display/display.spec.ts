@@ -1,4 +1,6 @@
-import { Booking, PartnerSlot, ServiceDocument } from '../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
+import { ServiceDocument } from '@app/data/models/catalogue.model';
 import { inDeviceZone } from '../../../data/services/testing/device-zone';
 import { sliceWith } from '../testing/booking-fixtures';
 import { placeVerdict } from './address-check';

@@ -1,6 +1,7 @@
 import { Company } from '../../../data/models/company.model';
 import { dayjs } from '../../../data/services/dayjs';
-import { CurrentBooking, PartnerSlot } from '../booking.model';
+import { CurrentBooking } from '../booking.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
 import { getTotalTimeInMin } from '../price/job-length';
 import { jobClock, jobInstant, jobZone } from '../../../data/job-clock';
 

@@ -1,4 +1,4 @@
-import { ServiceDocument, Variant } from '../booking.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 
 const isTop = (variant: Variant) => variant.pid === 0 || variant.pid === '0';
 

@@ -1,4 +1,4 @@
-import { PartnerSlot } from '../booking.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
 
 /** The staff names of the slots, joined, with every comma (also one inside a name) as " & ". */
 export function concatenatedNames(slots: PartnerSlot[] | null | undefined): string {

@@ -1,5 +1,5 @@
 import { Company } from '../../../data/models/company.model';
-import { TaxRate } from '../booking.model';
+import { TaxRate } from '@app/data/models/location.model';
 import { calculateCompanyTax, isCompanyTaxApplicable } from './company-tax';
 
 const rates = (...taxes: number[]): TaxRate[] => taxes.map((tax, i) => ({ name: `T${i}`, tax }));

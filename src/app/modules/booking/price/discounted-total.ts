@@ -3,9 +3,9 @@ import {
   CalculatedDiscountDetails,
   CurrentBooking,
   DiscountDetails,
-  DistanceChargeDetails,
   PromoCodeDetails,
 } from '../booking.model';
+import { DistanceChargeDetails } from '@app/data/models/location.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { BookingLine, bookingLines, getTaxValue } from './booking-lines';
 import { calculateDiscountedAmountForItem } from './promo-coverage';

@@ -1,5 +1,6 @@
 import { Company } from '../../../data/models/company.model';
-import { CurrentBooking, Variant } from '../booking.model';
+import { CurrentBooking } from '../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import {
   getRequiredSlots,
   getTimeObj,

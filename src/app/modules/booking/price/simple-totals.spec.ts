@@ -1,4 +1,5 @@
-import { DiscountDetails, RepeatJobOption } from '../booking.model';
+import { DiscountDetails } from '../booking.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { sliceWith, workedBooking } from '../testing/booking-fixtures';
 import { calculateDiscount, calculateTotal } from './simple-totals';
 

@@ -1,9 +1,5 @@
-import {
-  BookingState,
-  CurrentBooking,
-  DiscountDetails,
-  DistanceChargeDetails,
-} from '../booking.model';
+import { BookingState, CurrentBooking, DiscountDetails } from '../booking.model';
+import { DistanceChargeDetails } from '@app/data/models/location.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { bookingLines } from './booking-lines';
 import { repeatDiscount, selectedCreditsAmount } from './discounted-total';

@@ -1,4 +1,6 @@
-import { BookingState, PickupDropOffSettings, Variant } from '../booking.model';
+import { BookingState } from '../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { sliceWith } from '../testing/booking-fixtures';
 import { chargesTravel, getDistanceCharge, travelLineAmount } from '@app/data/money/travel-charge';
 

@@ -1,4 +1,5 @@
-import { BookingState, BookingSteps, ExtraQuestion } from '../booking.model';
+import { BookingState, BookingSteps } from '../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { BookingCustomer, customerKeys } from './booking-customer';
 import { BookingAttempt, BookingRequest } from './booking-request.model';
 import { paymentKeys } from './payment-keys';

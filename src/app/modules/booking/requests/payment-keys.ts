@@ -1,5 +1,6 @@
 import { User } from '../../../data/models/user.model';
-import { AddCardRequest, BookingState, PaymentMethodKind, SavedCard } from '../booking.model';
+import { BookingState } from '../booking.model';
+import { AddCardRequest, PaymentMethodKind, SavedCard } from '@app/data/models/payment.model';
 
 export interface PaymentKeys {
   cardToken?: string;

@@ -1,12 +1,7 @@
 import { MapPoint } from '../../../data/models/company.model';
-import {
-  BookingState,
-  CurrentBooking,
-  ExtraQuestion,
-  InventoryItem,
-  PartnerSlot,
-  ScheduleDetails,
-} from '../booking.model';
+import { BookingState, CurrentBooking } from '../booking.model';
+import { ExtraQuestion, InventoryItem } from '@app/data/models/catalogue.model';
+import { PartnerSlot, ScheduleDetails } from '@app/data/models/schedule.model';
 import {
   PickupDropOffPair,
   RequestedExtra,

@@ -1,5 +1,6 @@
 import { Company } from '../../../data/models/company.model';
-import { DiscountDetails, RepeatJobOption } from '../booking.model';
+import { DiscountDetails } from '../booking.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 
 /** Told whichever comes second: the repeat option or the code. */
 export const PROMO_CLASH = "Please note that a discount can't be applied with repeat job discount";

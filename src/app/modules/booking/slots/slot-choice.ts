@@ -1,5 +1,5 @@
 import { Company, HoursAndMinutes } from '../../../data/models/company.model';
-import { ScheduleDetails } from '../booking.model';
+import { ScheduleDetails } from '@app/data/models/schedule.model';
 import { dayParts } from './slot-days';
 import { sortByTime } from './slot-ungroup';
 import { PickerSlot, RandomSource, SlotTimeOfDay } from './slot.model';

@@ -1,10 +1,5 @@
-import {
-  DistanceDetails,
-  InventoryItem,
-  PickupDropOffAddress,
-  Variant,
-  Zone,
-} from '../booking.model';
+import { DistanceDetails, PickupDropOffAddress, Zone } from '@app/data/models/location.model';
+import { InventoryItem, Variant } from '@app/data/models/catalogue.model';
 import { dayBounds, dayParts } from './slot-days';
 import { SlotInventory, SlotsRequest } from './slot.model';
 

@@ -1,5 +1,5 @@
 import { Company } from '../../../data/models/company.model';
-import { Variant } from '../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { slotInstant } from './slot-days';
 import { PickerSlot, RandomSource, SlotGroupReply, SlotPartner } from './slot.model';
 

@@ -1,4 +1,4 @@
-import { PartnerSlot } from '../booking.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
 
 /** A time of day, wall-clock in the job's time zone. */
 export interface SlotTimeOfDay {

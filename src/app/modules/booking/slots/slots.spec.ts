@@ -1,5 +1,5 @@
 import { Company } from '../../../data/models/company.model';
-import { Variant } from '../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { chooseSlot, createScheduleDetails, getNextNSlots, getRandomSlots } from './slot-choice';
 import { bookingHorizon, dayBounds, dayIn, slotInstant, utcDay } from './slot-days';
 import { createSlotsRequest, SlotRequestContext } from './slot-request';

@@ -1,12 +1,7 @@
 import { createAction, props } from '@ngrx/store';
-import {
-  DiscountDetails,
-  DistanceDetails,
-  ExtraQuestion,
-  FreeCredit,
-  PickupDropOffSettings,
-  ServiceDocument,
-} from '../booking.model';
+import { DiscountDetails, FreeCredit } from '../booking.model';
+import { DistanceDetails, PickupDropOffSettings } from '@app/data/models/location.model';
+import { ExtraQuestion, ServiceDocument } from '@app/data/models/catalogue.model';
 
 /** Results of the booking effects (and the route found by the pick-up and drop-off page). */
 export const BookingApiActions = {

@@ -1,27 +1,30 @@
 import { createAction, props } from '@ngrx/store';
 import {
-  AddressComponent,
   BookingCardDetails,
   BookingGuest,
   BookingSteps,
   CurrentBooking,
-  DistanceChargeDetails,
-  ExtraQuestion,
   FreeCredit,
-  InventoryItem,
-  PartnerSlot,
-  PickupDropOffAddress,
-  PrePaymentSettings,
   PromoCodeRedemptionRequest,
   RebookInventoryDetails,
   RebookLocationDetails,
-  ScheduleDetails,
-  StaffMember,
-  TaxRate,
-  Variant,
-  Zone,
   CalculatedDiscountDetails,
 } from '../booking.model';
+import {
+  AddressComponent,
+  DistanceChargeDetails,
+  PickupDropOffAddress,
+  TaxRate,
+  Zone,
+} from '@app/data/models/location.model';
+import {
+  ExtraQuestion,
+  InventoryItem,
+  StaffMember,
+  Variant,
+} from '@app/data/models/catalogue.model';
+import { PartnerSlot, ScheduleDetails } from '@app/data/models/schedule.model';
+import { PrePaymentSettings } from '@app/data/models/payment.model';
 
 export interface CompanyRequest {
   companyId: string | undefined;

@@ -1,9 +1,5 @@
-import {
-  BookingState,
-  CalculatedDiscountDetails,
-  DiscountDetails,
-  DistanceChargeDetails,
-} from '../booking.model';
+import { BookingState, CalculatedDiscountDetails, DiscountDetails } from '../booking.model';
+import { DistanceChargeDetails } from '@app/data/models/location.model';
 import { calculateCompanyTax } from '../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../price/discounted-total';
 import { roundMoney } from '@app/data/money/round-money';

@@ -2,18 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, catchError, concatMap, exhaustMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
 import { BookingApiService } from '../api/booking-api.service';
 import { BookingService } from '../booking.service';
-import {
-  BookingState,
-  CalculatedDiscountDetails,
-  DiscountDetails,
-  PickupDropOffSettings,
-} from '../booking.model';
+import { BookingState, CalculatedDiscountDetails, DiscountDetails } from '../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { BookingApiActions } from './booking-api.actions';
 import { CompanySetupActions } from '../../../data/company-setup.actions';
 import { BookingPageActions } from './booking-page.actions';

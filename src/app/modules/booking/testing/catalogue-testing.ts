@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Action, Store, StoreModule } from '@ngrx/store';
 import { BehaviorSubject } from 'rxjs';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { ImageDownloader } from '../../../shell/image-download';
 import { KEY_VALUE_STORAGE, MemoryKeyValueStorage } from '../../../shell/key-value-storage';
 import { Company } from '../../../data/models/company.model';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { environment } from '../../../../environments/environment';
 import { AlertType } from '../../../data/models/alert-type';
 import type { Company } from '../../../data/models/company.model';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import {
   PAGE_GLOBALS,
   QuorbiAuthenticationService,

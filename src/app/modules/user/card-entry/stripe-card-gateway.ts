@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../../environments/environment';
 import { AlertType } from '../../../data/models/alert-type';
 import type { Company } from '../../../data/models/company.model';
-import { QuorAlertService } from '../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { PAGE_GLOBALS, QuorbiAuthenticationService, gatewayScriptUrl, type StripeElementStyle } from '@app/modules/auth';
 import type { CardGateway } from './card-gateway';
 import { StripeCardEntry } from './stripe-card-entry';

@@ -5,7 +5,7 @@ import { GoogleMapService } from '../../../../utils/google-map/google-map.servic
 import { BookingHistoryService } from '../../../../data/services/booking-history.service';
 import { ZoneReply } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
-import { Zone } from '../../booking.model';
+import { Zone } from '@app/data/models/location.model';
 import { beaufort, hay } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';

@@ -3,16 +3,15 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, from, of, switchMap, tap } from 'rxjs';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
+import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import {
-  BookingSteps,
   DistanceDetails,
   PickupDropOffAddress,
   PickupDropOffSettings,
-  RebookLocationDetails,
   Zone,
-} from '../../booking.model';
+} from '@app/data/models/location.model';
 import { BookingApiActions as Api } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

@@ -1,4 +1,4 @@
-import { PickupDropOffSettings } from '../../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 
 /** The settings' text when it is a non-empty text, else the page's default. */
 export function settingText(settings: PickupDropOffSettings | null | undefined, key: string, fallback: string): string {

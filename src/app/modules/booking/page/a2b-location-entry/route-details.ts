@@ -1,4 +1,4 @@
-import { DistanceDetails, PickupDropOffSettings } from '../../booking.model';
+import { DistanceDetails, PickupDropOffSettings } from '@app/data/models/location.model';
 
 export type TravelMode = 'DRIVING' | 'BICYCLING';
 

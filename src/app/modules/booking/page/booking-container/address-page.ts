@@ -1,5 +1,5 @@
 import { Company } from '../../../../data/models/company.model';
-import { PickupDropOffSettings } from '../../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 
 /** Which address page the company's settings choose. */
 export type AddressPage = 'pickupDropOff' | 'homeOrShop' | 'singleAddress';

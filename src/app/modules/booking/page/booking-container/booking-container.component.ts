@@ -16,17 +16,12 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { Store } from '@ngrx/store';
 import { Actions, ofType } from '@ngrx/effects';
 import { Subscription, filter, firstValueFrom, skip, take } from 'rxjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import {
-  Booking,
-  BookingActions,
-  BookingSteps,
-  CurrentBooking,
-  PickupDropOffSettings,
-  Zone,
-} from '../../booking.model';
+import { BookingActions, BookingSteps, CurrentBooking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
 import { BookingApiActions as Api } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
-import { Booking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import {
   isUsableQuote,
   needsZoneLookup,

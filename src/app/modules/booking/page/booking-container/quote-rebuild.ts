@@ -1,14 +1,9 @@
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { Company } from '../../../../data/models/company.model';
-import {
-  Booking,
-  BookingGuest,
-  CurrentBooking,
-  PickupDropOffAddress,
-  RebookLocationDetails,
-  Variant,
-  Zone,
-} from '../../booking.model';
+import { BookingGuest, CurrentBooking, RebookLocationDetails } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { bookingCount } from '../../price/booking-count';
 import { calculateCompanyTax } from '../../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../../price/discounted-total';

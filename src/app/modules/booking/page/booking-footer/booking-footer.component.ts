@@ -4,7 +4,8 @@ import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
+import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingService } from '../../booking.service';
 import {
   selectCompanyServices,

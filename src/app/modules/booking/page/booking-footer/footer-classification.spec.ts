@@ -1,5 +1,6 @@
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
+import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { FooterContext, doesProductExist, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';
 
 const HOUR = 3_600_000;

@@ -2,7 +2,8 @@ import { BookingStatus } from '../../../../data/models/booking-status';
 import { dayjs } from '../../../../data/services/dayjs';
 import { jobInstant, jobZone } from '../../../../data/job-clock';
 import { wallClockIn } from '../../../../data/services/zone-clock';
-import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
+import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { FooterDetails } from './footer-details';
 
 const UPCOMING: readonly number[] = [

@@ -1,4 +1,5 @@
-import { InventoryCategory, Booking } from '../../booking.model';
+import { InventoryCategory } from '@app/data/models/catalogue.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 
 /** What the footer shows: a title and one card with its inputs. */
 export type FooterDetails =

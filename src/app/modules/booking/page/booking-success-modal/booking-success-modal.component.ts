@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { PAGE_GLOBALS, QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
-import { Booking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { shopOfJob } from '../../display/shop-visit';
 import { jobTime } from './job-time';
 import { purchaseCurrency } from './purchase-currency';

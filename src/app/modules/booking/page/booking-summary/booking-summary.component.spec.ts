@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { Company } from '../../../../data/models/company.model';
-import { BookingState, BookingSteps, CurrentBooking, PartnerSlot } from '../../booking.model';
+import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
+import { PartnerSlot } from '@app/data/models/schedule.model';
 import { getFormattedScheduledDateTime } from '../../display/schedule-card';
 import { getRequiredSlots } from '../../price/job-length';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -1,4 +1,5 @@
-import { BookingState, CalculatedDiscountDetails, DistanceChargeDetails } from '../../booking.model';
+import { BookingState, CalculatedDiscountDetails } from '../../booking.model';
+import { DistanceChargeDetails } from '@app/data/models/location.model';
 import { ServiceTime, Variant } from '@app/data/models/catalogue.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { getTimeObj } from '../../price/job-length';

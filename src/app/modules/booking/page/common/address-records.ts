@@ -1,5 +1,5 @@
 import { PreviousAddress } from '@app/modules/auth';
-import { AddressComponent, PickupDropOffAddress, Zone } from '../../booking.model';
+import { AddressComponent, PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { ZoneRequest } from '../../api/booking-api.model';
 
 /** A saved address of the customer as the back end sends it; the page adds `selected`. */

@@ -6,7 +6,7 @@ import { GoogleMapService } from '../../../../utils/google-map/google-map.servic
 import { FakeLatLng } from '../../../../utils/google-map/testing/fake-google-maps';
 import { Company } from '../../../../data/models/company.model';
 import { ZoneReply } from '../../api/booking-api.model';
-import { PickupDropOffSettings } from '../../booking.model';
+import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed } from '../../testing/catalogue-testing';
 import { BaseAddressComponent } from './base-address.component';

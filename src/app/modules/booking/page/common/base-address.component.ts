@@ -9,7 +9,7 @@ import { User } from '../../../../data/models/user.model';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
 import { isPinPoint } from '../../../../utils/google-map/map-math';
-import { PickupDropOffSettings, Zone } from '../../booking.model';
+import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
 import { ZoneRequest } from '../../api/booking-api.model';
 import { BookingPageActions } from '../../state/booking-page.actions';

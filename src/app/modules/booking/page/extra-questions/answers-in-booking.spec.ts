@@ -1,4 +1,4 @@
-import { ExtraQuestion } from '../../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { getScheduledBookingRequest } from '../../requests/booking-request';
 import { readyBooking, signedInUser } from '../../testing/booking-requests-fixtures';
 import { flattenQuestions } from '../wizard-footer-component/pre-booking-checks';

@@ -1,11 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
-import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
-import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
+import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { checkFormValidity } from '../../../../utils/form-checks';
 import { Company } from '../../../../data/models/company.model';
-import { BookingSteps, ExtraQuestion, Variant } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { ExtraQuestion, Variant } from '@app/data/models/catalogue.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';

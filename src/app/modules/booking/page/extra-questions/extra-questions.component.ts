@@ -15,12 +15,13 @@ import { addIcons } from 'ionicons';
 import { addCircle, camera } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import { ACCEPTED_MIME_TYPES } from '../../../../data/models/mime-types';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorFileManagementService } from '../../../../data/services/quor-file-management.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
-import { BookingState, BookingSteps, ExtraQuestion } from '../../booking.model';
+import { BookingState, BookingSteps } from '../../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState, selectExtraQuestions } from '../../state/booking.selectors';
 import {

@@ -1,5 +1,5 @@
-import { ExtraQuestion } from '../../booking.model';
-import { INVALID_FILE_TYPE, FILE_TOO_LARGE } from '../../../../data/services/file-choice';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
+import { INVALID_FILE_TYPE, FILE_TOO_LARGE } from '@app/core/overlays/file-choice';
 import {
   QuestionForm,
   fileFailureText,

@@ -6,9 +6,9 @@ import {
   ValidatorFn,
 } from '@angular/forms';
 import { Subscription } from 'rxjs';
-import { INVALID_FILE_TYPE } from '../../../../data/services/file-choice';
+import { INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
 import { textareaRows } from '../../../../pipes/textarea-rows.pipe';
-import { ExtraQuestion, ExtraQuestionAnswer } from '../../booking.model';
+import { ExtraQuestion, ExtraQuestionAnswer } from '@app/data/models/catalogue.model';
 
 /** The kinds of question that have answer controls; their type is compared exactly. */
 export type QuestionKind = 'text' | 'file' | 'list' | 'dropdown' | 'none';

@@ -19,7 +19,7 @@ import { Store } from '@ngrx/store';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
 import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { phoneInputOptions } from '../../../../utils/phone-input';
 import { fitPaddingToCountryButton } from '../../../../utils/phone-input-padding';
 import {

@@ -1,4 +1,8 @@
-import { PickupDropOffAddress, PickupDropOffSettings, ShopAddress } from '../../booking.model';
+import {
+  PickupDropOffAddress,
+  PickupDropOffSettings,
+  ShopAddress,
+} from '@app/data/models/location.model';
 
 /** A distance-matrix element for a shop, or false when the look-up failed. */
 export type ShopDistance = google.maps.DistanceMatrixResponseElement | false;

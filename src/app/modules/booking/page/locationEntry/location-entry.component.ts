@@ -6,9 +6,10 @@ import {
   GoogleAutocompleteComponent,
 } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
-import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
+import { BookingSteps, RebookLocationDetails } from '../../booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentStep,

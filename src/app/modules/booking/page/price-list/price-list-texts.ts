@@ -1,4 +1,4 @@
-import { PriceListNode, Variant } from '../../booking.model';
+import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
 
 /** One entry of a level's choice: the node's text and its position in the level's list. */
 export interface PriceOption {

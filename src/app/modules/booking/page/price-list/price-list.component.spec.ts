@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 import { formatMoney } from '../../../../pipes/format-money';
 import { PriceListReply } from '../../api/booking-api.model';
-import { PriceListNode, Variant } from '../../booking.model';
+import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
 import { PriceListComponent } from './price-list.component';

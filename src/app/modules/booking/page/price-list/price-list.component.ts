@@ -4,7 +4,7 @@ import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { PriceListNode, Variant } from '../../booking.model';
+import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { PriceOption, priceOptions, pricedVariant, selectLabel } from './price-list-texts';
 import { WheelRequest } from './price-wheel.component';

@@ -1,5 +1,5 @@
 import { Component, OnInit, input } from '@angular/core';
-import { InventoryItem } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import { extraPrice } from '../../price/extra-price';
 import { ExtraQuantityControls } from '../product-list-modal/extra-quantity-controls';
 

@@ -1,4 +1,4 @@
-import { InventoryItem } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import {
   canTypeQuantity,
   extraReports,

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { InventoryCategory, InventoryItem } from '../../booking.model';
+import { InventoryCategory, InventoryItem } from '@app/data/models/catalogue.model';
 import { extraPrice } from '../../price/extra-price';
 import { calcTotalProductPrice } from '../../price/quantity-step';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -1,7 +1,7 @@
 import { DestroyRef, Directive, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
-import { InventoryItem } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import { selectCurrentBookingProductTotal } from '../../state/booking.selectors';
 import { WizardFooterComponent } from '../wizard-footer-component/wizard-footer.component';
 import { extraReports, setQuantity, stepQuantity, typedQuantity } from './extra-quantities';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addOutline, removeOutline } from 'ionicons/icons';
-import { InventoryItem } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import { canTypeQuantity, quantityField } from './extra-quantities';
 
 /**

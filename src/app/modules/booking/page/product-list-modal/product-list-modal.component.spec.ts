@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { InventoryCategory, InventoryItem } from '../../booking.model';
+import { InventoryCategory, InventoryItem } from '@app/data/models/catalogue.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed } from '../../testing/catalogue-testing';

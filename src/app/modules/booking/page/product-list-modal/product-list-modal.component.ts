@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
-import { InventoryItem } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { InventoryReply } from '../../api/booking-api.model';
 import { ExtraQuantityControls } from './extra-quantity-controls';

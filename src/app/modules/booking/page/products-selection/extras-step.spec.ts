@@ -1,4 +1,5 @@
-import { BookingSteps, InventoryItem } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { InventoryItem } from '@app/data/models/catalogue.model';
 import {
   getProductTotal,
   getTimeString,

@@ -6,12 +6,8 @@ import { addCircleOutline, timeOutline } from 'ionicons/icons';
 import { EMPTY, Subscription, catchError, filter, switchMap } from 'rxjs';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryReply } from '../../api/booking-api.model';
-import {
-  BookingSteps,
-  CurrentBooking,
-  RebookInventoryDetails,
-  Variant,
-} from '../../booking.model';
+import { BookingSteps, CurrentBooking, RebookInventoryDetails } from '../../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

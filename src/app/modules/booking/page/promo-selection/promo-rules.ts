@@ -5,8 +5,8 @@ import {
   DiscountDetails,
   FreeCredit,
   PromoCodeRedemptionRequest,
-  Variant,
 } from '../../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 
 /** The code of a stored discount, for the input; empty without one. */
 export function storedCode(discount: DiscountDetails | null | undefined): string {

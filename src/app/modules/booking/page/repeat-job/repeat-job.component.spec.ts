@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Company } from '../../../../data/models/company.model';
-import { BookingSteps, DiscountDetails, RepeatJobOption, Variant } from '../../booking.model';
+import { BookingSteps, DiscountDetails } from '../../booking.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { SlotStepsModule } from '../slot-steps.module';

@@ -7,11 +7,12 @@ import {
 } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingSteps, RepeatJobOption } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { RepeatJobOption } from '@app/data/models/schedule.model';
 import {
   PROMO_CLASH,
   repeatClashesWithPromo,

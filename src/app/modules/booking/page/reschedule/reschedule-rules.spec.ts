@@ -1,4 +1,5 @@
-import { Booking, Zone } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { Zone } from '@app/data/models/location.model';
 import { inDeviceZone } from '../../../../data/services/testing/device-zone';
 import { PickerSlot } from '../../slots/slot.model';
 import {

@@ -3,7 +3,8 @@ import { formatIn } from '../../../../data/services/date-texts';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../../data/models/company.model';
 import { RescheduleRequest } from '../../api/booking-api.model';
-import { Booking, Zone } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { Zone } from '@app/data/models/location.model';
 import { PickerSlot, SlotTimeOfDay } from '../../slots/slot.model';
 
 /** "9.30am Tue 14th May '24". */

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { Company } from '../../../../data/models/company.model';
 import {
   FirstAvailableReply,
@@ -12,7 +12,8 @@ import {
   SlotQuery,
   ZoneReply,
 } from '../../api/booking-api.model';
-import { Booking, StaffMember } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import { catalogueTestBed, fakeAlert, fakeAuth } from '../../testing/catalogue-testing';
 import { RescheduleComponent } from './reschedule.component';
 import { RescheduleModule } from '../../reschedule.module';

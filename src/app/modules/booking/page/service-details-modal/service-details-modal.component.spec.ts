@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
 import type { ModalName, ModalProperties } from '../../../../components/modal/modal-names';
-import { Variant } from '../../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { catalogueTestBed } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
 import { ExtraQuestionsComponent } from '../extra-questions/extra-questions.component';

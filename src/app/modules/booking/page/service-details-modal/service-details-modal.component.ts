@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { Variant } from '../../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 
 /** A service at full size: its picture, its name and its description. */
 @Component({

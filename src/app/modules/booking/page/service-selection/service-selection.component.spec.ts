@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Company } from '../../../../data/models/company.model';
-import { BookingState, BookingSteps, ServiceDocument, Variant } from '../../booking.model';
+import { BookingState, BookingSteps } from '../../booking.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 import { addServiceHistory } from '../../display/service-path';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

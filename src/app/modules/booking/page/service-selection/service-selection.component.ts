@@ -4,15 +4,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, checkmarkOutline, informationCircleOutline } from 'ionicons/icons';
 import { merge, tap } from 'rxjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
-import {
-  BookingState,
-  BookingSteps,
-  ServiceDocument,
-  Variant,
-} from '../../booking.model';
+import { BookingState, BookingSteps } from '../../booking.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

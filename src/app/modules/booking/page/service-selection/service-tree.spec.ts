@@ -1,4 +1,4 @@
-import { Variant } from '../../booking.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import {
   buildServiceTree,
   findParent,

@@ -1,4 +1,4 @@
-import { ServiceDocument, Variant } from '../../booking.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 
 /** The parent link of a variant at the top of the tree: the text "0", nothing else. */
 export const ROOT_PID = '0';

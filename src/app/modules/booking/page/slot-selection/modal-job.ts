@@ -1,10 +1,6 @@
-import {
-  Booking,
-  CurrentBooking,
-  PickupDropOffAddress,
-  PickupDropOffSettings,
-  Zone,
-} from '../../booking.model';
+import { CurrentBooking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PickupDropOffAddress, PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 
 /** The part of the booking the picker asks slots for. */
 export type PickerBooking = Pick<CurrentBooking, 'dropOffAddress' | 'inventories' | 'variant'> &

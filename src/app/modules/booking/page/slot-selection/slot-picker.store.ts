@@ -17,20 +17,16 @@ import {
 import { AlertType } from '../../../../data/models/alert-type';
 import { DateService } from '../../../../data/services/date.service';
 import { dayjs } from '../../../../data/services/dayjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { UtcOffset } from '../../../../data/services/time-zones';
 import { Company } from '../../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { failureText } from '@app/data/failure-text';
 import { BookingMessages } from '../../booking.constants';
-import {
-  Booking,
-  BookingSteps,
-  CurrentBooking,
-  PickupDropOffAddress,
-  StaffMember,
-  Zone,
-} from '../../booking.model';
+import { BookingSteps, CurrentBooking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';

@@ -1,6 +1,8 @@
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, filter, merge, switchMap, tap } from 'rxjs';
-import { BookingSteps, PickupDropOffAddress, Variant } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { PickupDropOffAddress } from '@app/data/models/location.model';
+import { Variant } from '@app/data/models/catalogue.model';
 import { checkIfSlotInventorySelected } from '../../slots/slot-request';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import {

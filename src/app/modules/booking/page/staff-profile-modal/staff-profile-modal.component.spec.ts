@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { AlertType } from '../../../../data/models/alert-type';
 import { Company } from '../../../../data/models/company.model';
 import { PartnerBioReply } from '../../api/booking-api.model';
-import { StaffMember } from '../../booking.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';
 import {

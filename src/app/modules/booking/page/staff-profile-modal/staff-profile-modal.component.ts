@@ -2,10 +2,10 @@ import { Component, OnInit, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personCircle, star } from 'ionicons/icons';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { failureText } from '@app/data/failure-text';
-import { PartnerBio, StaffMember } from '../../booking.model';
+import { PartnerBio, StaffMember } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
 import { staffRatingText } from '../staff-selection/staff-list';
 

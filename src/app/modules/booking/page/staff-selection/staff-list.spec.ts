@@ -1,4 +1,4 @@
-import { StaffMember } from '../../booking.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 import {
   dropOffChanged,
   hasProfile,

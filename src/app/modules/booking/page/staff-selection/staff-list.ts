@@ -1,5 +1,6 @@
 import { StaffListRequest } from '../../api/booking-api.model';
-import { PickupDropOffAddress, StaffMember, Zone } from '../../booking.model';
+import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
+import { StaffMember } from '@app/data/models/catalogue.model';
 
 /** A rating with two decimals ("4.50"), or "New" for none or 0. */
 export function staffRatingText(rating: StaffMember['rating']): string {

@@ -7,14 +7,10 @@ import { informationCircleOutline, personCircleOutline, star } from 'ionicons/ic
 import { Subject, catchError, filter, map, merge, of, switchMap, tap } from 'rxjs';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { StaffListRequest } from '../../api/booking-api.model';
-import {
-  Booking,
-  BookingSteps,
-  CurrentBooking,
-  StaffMember,
-  Variant,
-  Zone,
-} from '../../booking.model';
+import { BookingSteps, CurrentBooking } from '../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
+import { StaffMember, Variant } from '@app/data/models/catalogue.model';
+import { Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {

@@ -1,9 +1,5 @@
-import {
-  AddCardRequest,
-  BookingCardDetails,
-  PaymentMethodKind,
-  SavedCard,
-} from '../../booking.model';
+import { BookingCardDetails } from '../../booking.model';
+import { AddCardRequest, PaymentMethodKind, SavedCard } from '@app/data/models/payment.model';
 
 /** What the payment badge shows. */
 export type ShownCard = SavedCard | AddCardRequest | { scheme: string; type: string };

@@ -1,5 +1,6 @@
 import { Company } from '../../../../data/models/company.model';
-import { BookingSteps, TaxRate } from '../../booking.model';
+import { BookingSteps } from '../../booking.model';
+import { TaxRate } from '@app/data/models/location.model';
 import { isAfter } from '../../steps/wizard-steps';
 
 export const ADD_EXTRAS = 'Add Extras';

@@ -1,12 +1,7 @@
 import { User } from '../../../../data/models/user.model';
-import {
-  BookingCardDetails,
-  BookingState,
-  ExtraQuestion,
-  PaymentMethodKind,
-  SavedCard,
-  AddCardRequest,
-} from '../../booking.model';
+import { BookingCardDetails, BookingState } from '../../booking.model';
+import { ExtraQuestion } from '@app/data/models/catalogue.model';
+import { PaymentMethodKind, SavedCard, AddCardRequest } from '@app/data/models/payment.model';
 
 /** The answers the booking request sends: filled answers of list questions, else the question. */
 export function flattenQuestions(questions: readonly ExtraQuestion[] | null | undefined): ExtraQuestion[] {

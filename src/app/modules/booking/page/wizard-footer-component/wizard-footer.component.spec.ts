@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, ReplaySubject, of } from 'rxjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';

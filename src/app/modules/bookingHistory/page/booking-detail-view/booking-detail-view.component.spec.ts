@@ -7,7 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { GoogleMapService } from '../../../../utils/google-map/google-map.service';

@@ -10,7 +10,7 @@ import { call, chatbubbles, checkmarkCircle, chevronBack, chevronDown, personCir
 import { BehaviorSubject, EMPTY, catchError, combineLatest, distinctUntilChanged, filter, from, map, switchMap, take } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { StatusLabelsService } from '../../../../data/services/status-labels.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import { goBack } from '../../../../utils/go-back';

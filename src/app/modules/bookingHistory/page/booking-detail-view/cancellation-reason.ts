@@ -1,5 +1,5 @@
 import type { Company } from '../../../../data/models/company.model';
-import type { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import type { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 
 /** The customer's reason, typed or chosen from the company's list; false when they go back. */
 export function cancellationReason(

@@ -1,4 +1,4 @@
-import { jobFigures } from '../../../../components/order-total/order-figures';
+import { jobFigures } from '@app/data/money/order-figures';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';

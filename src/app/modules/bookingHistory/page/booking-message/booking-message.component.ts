@@ -22,12 +22,12 @@ import type { ClientAppSettings } from '../../../../data/models/client-app-setti
 import type { Company } from '../../../../data/models/company.model';
 import { closeOnEscape } from '../../../../components/modal/close-on-escape';
 import { nameSheet } from '../../../../components/modal/sheet-name';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import {
   QuorFileManagementService,
   type ImageUploadReply,
-} from '../../../../data/services/quor-file-management.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+} from '@app/core/overlays/quor-file-management.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import {
   addLiveMessage,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';

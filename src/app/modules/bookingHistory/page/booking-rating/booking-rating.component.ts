@@ -3,7 +3,7 @@ import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';

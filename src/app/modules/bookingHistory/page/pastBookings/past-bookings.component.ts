@@ -18,7 +18,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Store } from '@ngrx/store';
 import { Observable, firstValueFrom, fromEvent, takeUntil } from 'rxjs';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BACK_ICON } from '../../../../frame-icons';
 import { goBack } from '../../../../utils/go-back';
 import { oncePerTap } from '../../../../utils/once-per-tap';

@@ -3,7 +3,7 @@ import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
-import { jobFigures } from '../../../../components/order-total/order-figures';
+import { jobFigures } from '@app/data/money/order-figures';
 import { formatTimeAndDate } from '../../../../data/job-times';
 
 /** Statuses of an invoice that needs no more payment: paid by card, by bank, or void. */

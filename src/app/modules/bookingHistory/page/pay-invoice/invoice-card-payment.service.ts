@@ -3,7 +3,7 @@ import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/cor
 import { AlertType } from '../../../../data/models/alert-type';
 import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
 import type { Company } from '../../../../data/models/company.model';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { InvoiceCardPayment, PayInvoiceRequest } from '@app/data/models/job-api.model';
 import { JobApiService } from '@app/data/services/job-api.service';

@@ -9,10 +9,10 @@ import { Subscription, catchError, concat, filter, from, map, of, switchMap, tak
 import { AlertType } from '../../../../data/models/alert-type';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import type { Company } from '../../../../data/models/company.model';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { goBack } from '../../../../utils/go-back';
 import { newestWins } from '../../../../utils/newest-wins';
 import { companyReady$ } from '../../../../data/company-ready';

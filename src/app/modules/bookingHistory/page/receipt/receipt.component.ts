@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircleOutline, closeCircle, documentTextOutline } from 'ionicons/icons';
 import { BookingStatus } from '../../../../data/models/booking-status';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { JobApiService } from '@app/data/services/job-api.service';
 import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';

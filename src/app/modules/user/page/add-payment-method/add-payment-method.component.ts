@@ -9,8 +9,8 @@ import { chevronBack } from 'ionicons/icons';
 import { Observable, Subject, defer, firstValueFrom, from, of, switchMap, catchError } from 'rxjs';
 import { AddCardRequest } from '../../../../data/models/add-card-request.model';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { goBack } from '../../../../utils/go-back';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {

@@ -5,7 +5,7 @@ import { NativeShell } from '../../../../core/native/native-shell';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
-import { CommonHelperService } from '../../../../utils/common-helper.service';
+import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shareText } from './share-text';
 

@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
 import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
 import { QuorbiAuthenticationService } from '@app/modules/auth';

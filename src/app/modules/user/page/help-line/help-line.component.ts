@@ -17,7 +17,7 @@ import { storefront } from 'ionicons/icons';
 import { EMPTY, Subject, Subscription, catchError, delay, finalize, map, switchMap, take, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { DateService } from '../../../../data/services/date.service';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import type { HelpLineMessage as SentHelpLineMessage } from '../../../../utils/chat-service/chat-events';
 import { ChatService } from '../../../../utils/chat-service/chat.service';
 import {

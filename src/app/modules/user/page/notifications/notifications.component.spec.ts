@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { NotificationsReply } from '../../../../data/models/account-replies.model';
 import { UserService } from '../../../../data/services/user.service';
 import { NotificationsComponent } from './notifications.component';

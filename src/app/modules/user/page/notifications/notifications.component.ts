@@ -7,7 +7,7 @@ import type {
 } from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, defer, switchMap, tap } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { UserService } from '../../../../data/services/user.service';
 import { Inbox, emptyInbox, withPage } from './notification-pages';
 

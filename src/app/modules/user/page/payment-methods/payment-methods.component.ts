@@ -11,8 +11,8 @@ import { AddCardRequest } from '../../../../data/models/add-card-request.model';
 import { AlertType } from '../../../../data/models/alert-type';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
-import { QuorLoadingService } from '../../../../data/services/quor-loading.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {

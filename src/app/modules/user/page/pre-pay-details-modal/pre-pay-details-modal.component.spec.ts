@@ -5,7 +5,7 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Company } from '../../../../data/models/company.model';
 import { User } from '../../../../data/models/user.model';
 import { AuthSessionService } from '../../../../data/services/auth-session.service';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BOOKING_FEATURE_KEY, BookingService, BookingState, BookingSteps } from '@app/modules/booking';
 import { PrePaymentSettings } from '@app/data/models/payment.model';

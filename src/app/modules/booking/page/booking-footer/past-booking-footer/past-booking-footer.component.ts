@@ -2,10 +2,12 @@ import { Component, computed, inject, input } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { playForwardCircleOutline } from '../footer-icons';
-import { QuorAlertService } from '../../../../../data/services/quor-alert.service';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../../booking.constants';
-import { InventoryCategory, Zone, Booking } from '../../../booking.model';
+import { InventoryCategory } from '@app/data/models/catalogue.model';
+import { ShopAddress, Zone } from '@app/data/models/location.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingService } from '../../../booking.service';
 import { BookingPageActions as Page } from '../../../state/booking-page.actions';
 import {
@@ -15,7 +17,6 @@ import {
   selectSelectionByStaffEnabled,
 } from '../../../state/booking.selectors';
 import { needsZoneLookup, rebookLocation } from '../../booking-container/quote-rebuild';
-import { ShopAddress } from '@app/data/models/location.model';
 import {
   findVariant,
   rebookAddresses,

@@ -1,8 +1,10 @@
-import { BookingSteps, CurrentBooking, PickupDropOffSettings, ServiceDocument, TaxRate, Variant, Zone, BookedVariant, Booking } from '../../../booking.model';
+import { BookingSteps, CurrentBooking } from '../../../booking.model';
+import { PickupDropOffSettings, ShopAddress, TaxRate, Zone } from '@app/data/models/location.model';
+import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
+import { BookedVariant, Booking } from '@app/data/models/placed-booking.model';
 import { QuoteAddresses, quoteAddresses } from '../../booking-container/quote-rebuild';
 import { bookingCount } from '../../../price/booking-count';
 import { firstZoneTaxes } from '../../common/address-records';
-import { ShopAddress } from '@app/data/models/location.model';
 
 /** The job's addresses as booked; a job with neither both address lists nor a point has none. */
 export function rebookAddresses(booking: Booking): QuoteAddresses {

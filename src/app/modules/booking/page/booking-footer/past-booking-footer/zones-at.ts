@@ -1,5 +1,5 @@
 import { firstValueFrom } from 'rxjs';
-import { Zone } from '../../../booking.model';
+import { Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../../booking.service';
 
 /** The service zones at a point; null on a failure or an unsuccessful reply, never a failure. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Booking } from '../../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { Router } from '@angular/router';
 import { StatusBadge, cardPlace, formatDateAndMonth, statusBadge } from './upcoming-card';
 

@@ -1,4 +1,4 @@
-import { Booking } from '../../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { cardPlace, formatDateAndMonth, statusBadge } from './upcoming-card';
 
 const NOW = new Date(2025, 5, 10, 8, 0).getTime();

@@ -1,5 +1,5 @@
 import { BookingStatus } from '../../../../../data/models/booking-status';
-import { Booking } from '../../../booking.model';
+import { Booking } from '@app/data/models/placed-booking.model';
 import { jobClock } from '../../../../../data/job-clock';
 import { formatAddress } from '../../../../../pipes/format-address';
 import { shopOfJob } from '../../../display/shop-visit';

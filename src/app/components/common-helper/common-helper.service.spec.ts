@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
-import { LazyModalController } from '../core/overlays/lazy-modal-controller';
+import { LazyModalController } from '@app/core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { ModalComponent } from '../components/modal/modal.component';
+import { ModalComponent } from '@app/components/modal/modal.component';
 import { CommonHelperService } from './common-helper.service';
 
 describe('CommonHelperService.openAlertModal', () => {

@@ -10,7 +10,7 @@ import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterLink } from '@ionic/angular/ion-router-link';
-import { ComponentsModule } from '../../components/components.module';
+import { ComponentsModule } from '@app/components/components.module';
 import { MenuContentComponent } from './menu-content.component';
 import { addMenuIcons } from './menu-icons';
 

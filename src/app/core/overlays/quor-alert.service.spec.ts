@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import type { AlertButton, AlertOptions, ToastOptions } from '@ionic/angular';
-import { LazyAlertController } from '../../core/overlays/lazy-alert-controller';
+import { LazyAlertController } from './lazy-alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
-import { LazyToastController } from '../../core/overlays/lazy-toast-controller';
+import { LazyToastController } from './lazy-toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AppStore } from '../../core/native/app-store';
-import { AlertType } from '../models/alert-type';
+import { AppStore } from '@app/core/native/app-store';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from './quor-alert.service';
 
 /** Stands in for ion-alert: a tap runs the button's handler and closes unless the handler returns false. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LazyLoadingController } from '../../core/overlays/lazy-loading-controller';
+import { LazyLoadingController } from './lazy-loading-controller';
 
 /** A forgotten non-blocking overlay closes itself after this long. */
 const SELF_CLOSING_MS = 5000;

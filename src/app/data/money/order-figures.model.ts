@@ -1,4 +1,4 @@
-import { NumberLike } from '../../data/models/catalogue.model';
+import { NumberLike } from '@app/data/models/catalogue.model';
 
 /** An item, a custom quote's line or an extra of a placed job, as the back end sends it. */
 export interface OrderLine {

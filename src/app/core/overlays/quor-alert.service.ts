@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import type { AlertButton, AlertOptions } from '@ionic/angular';
-import { LazyAlertController } from '../../core/overlays/lazy-alert-controller';
+import { LazyAlertController } from './lazy-alert-controller';
 import { IonicSafeString } from '@ionic/core/components';
-import { LazyToastController } from '../../core/overlays/lazy-toast-controller';
+import { LazyToastController } from './lazy-toast-controller';
 import type { Iti } from 'intl-tel-input';
-import { AppStore } from '../../core/native/app-store';
-import { Company } from '../models/company.model';
-import { attachPhoneInput, validPhoneNumber } from '../../utils/phone-input';
-import { alertMarkup } from '../../utils/alert-markup';
-import { cleanText, plainText } from '../../utils/safe-markup';
-import { AlertType } from '../models/alert-type';
+import { AppStore } from '@app/core/native/app-store';
+import { Company } from '@app/data/models/company.model';
+import { attachPhoneInput, validPhoneNumber } from '@app/utils/phone-input';
+import { alertMarkup } from '@app/utils/alert-markup';
+import { cleanText, plainText } from '@app/utils/safe-markup';
+import { AlertType } from '@app/data/models/alert-type';
 
 const TOAST_DURATION = 2400;
 const RADIO_FONT = '16px Montserrat';

@@ -1,5 +1,5 @@
 import { orderFigures, splitDiscounts, setTravelCharges } from './order-figures';
-import { PricedJob } from './order-total.model';
+import { PricedJob } from './order-figures.model';
 
 const TITLE = 'Repeat Job Discount';
 const rows = (job: PricedJob) =>

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import type { FilePickerPlugin } from '@capawesome/capacitor-file-picker';
-import { inNativeShell } from '../../core/native/native-bridge';
+import { inNativeShell } from '@app/core/native/native-bridge';
 
 /** What the file service uses of the native file chooser plugin. */
 export interface FilePickerModule {

@@ -1,16 +1,15 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { CameraSource, Photo } from '@capacitor/camera';
-import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
+import { LazyActionSheetController } from './lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../../environments/environment';
-import { RunMode } from '../../core/native/run-mode';
-import { AuthSessionService } from './auth-session.service';
-import { ACCEPTED_MIME_TYPES, MimeType } from '../models/mime-types';
+import { RunMode } from '@app/core/native/run-mode';
+import { AuthSessionService } from '@app/data/services/auth-session.service';
+import { ACCEPTED_MIME_TYPES, MimeType } from '@app/data/models/mime-types';
 import { CAMERA_MODULE } from './camera-module';
 import { FILE_PICKER_MODULE, FilePickerModule } from './file-picker-module';
 import {
-  base64ToJpegBlob,
   ChosenFile,
   FILE_NOT_SELECTED,
   NO_PICTURE,
@@ -18,6 +17,7 @@ import {
   refusalOf,
 } from './file-choice';
 import { openFileInput } from './file-input';
+import { base64ToJpegBlob } from '@app/utils/base64-blob';
 
 export type { ChosenFile } from './file-choice';
 

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../core/overlays/lazy-modal-controller';
+import { LazyModalController } from '@app/core/overlays/lazy-modal-controller';
 import { CommonHelperService } from './common-helper.service';
-import { PRINT_FRAME_NAME } from './pdf-files';
+import { PRINT_FRAME_NAME } from '@app/utils/pdf-files';
 
 describe('CommonHelperService files and wording', () => {
   let helper: CommonHelperService;

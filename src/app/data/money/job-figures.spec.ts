@@ -1,5 +1,5 @@
-import type { Booking } from '../../data/models/placed-booking.model';
-import { tipTotal } from '../tipping-modal/tip-amounts';
+import type { Booking } from '@app/data/models/placed-booking.model';
+import { tipTotal } from '@app/components/tipping-modal/tip-amounts';
 import { amountToBePaid, jobTotal, withTip } from '@app/modules/bookingHistory';
 import { jobFigures, orderFigures } from './order-figures';
 

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../../environments/environment';
-import { QuorAlertService } from './quor-alert.service';
+import { environment } from '../../environments/environment';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorNetworkService } from './quor-network.service';
 
 describe('QuorNetworkService', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import type { LoadingOptions } from '@ionic/angular';
-import { LazyLoadingController } from '../../core/overlays/lazy-loading-controller';
+import { LazyLoadingController } from './lazy-loading-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { QuorLoadingService } from './quor-loading.service';
 

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { environment } from '../../../environments/environment';
-import { QuorAlertService } from './quor-alert.service';
+import { environment } from '../../environments/environment';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 
 /** Whether the device is online; tells the customer when it is not. */
 @Injectable({ providedIn: 'root' })

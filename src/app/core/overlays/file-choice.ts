@@ -1,5 +1,4 @@
-import { base64ToBlob } from '../../utils/base64-blob';
-import { MimeType } from '../models/mime-types';
+import { MimeType } from '@app/data/models/mime-types';
 
 /** A file the customer chose, as a booking-question answer carries it. */
 export interface ChosenFile {
@@ -40,9 +39,4 @@ export function readAsBase64(file: Blob): Promise<string> {
     reader.onerror = () => reject(reader.error);
     reader.readAsDataURL(file);
   });
-}
-
-/** Standard base64 text as bytes typed "image/jpeg"; text that is not base64 throws. */
-export function base64ToJpegBlob(base64: string): Blob {
-  return base64ToBlob(base64, 'image/jpeg');
 }

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
-import { preloadSanitiser } from '../../utils/safe-markup';
-import { LazyAlertController } from './lazy-alert-controller';
-import { LazyLoadingController } from './lazy-loading-controller';
-import { LazyModalController } from './lazy-modal-controller';
-import { LazyToastController } from './lazy-toast-controller';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { preloadSanitiser } from '@app/utils/safe-markup';
+import { LazyAlertController } from '@app/core/overlays/lazy-alert-controller';
+import { LazyLoadingController } from '@app/core/overlays/lazy-loading-controller';
+import { LazyModalController } from '@app/core/overlays/lazy-modal-controller';
+import { LazyToastController } from '@app/core/overlays/lazy-toast-controller';
 
 /** Fetches the everyday overlays' code and the sanitiser ahead of need, so the first sheet or message opens at once. */
 @Injectable({ providedIn: 'root' })

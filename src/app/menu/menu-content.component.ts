@@ -1,6 +1,6 @@
 import { Component, input, output } from '@angular/core';
-import { User } from '../../data/models/user.model';
-import { MenuSection } from '../../utils/menu-sections';
+import { User } from '@app/data/models/user.model';
+import { MenuSection } from './menu-sections';
 
 /** The side menu: the customer, the sections, sign-in or out, the company's picture. */
 @Component({

@@ -1,6 +1,6 @@
-import { BookingStatus } from '../../data/models/booking-status';
-import { roundMoney } from '../../data/money/round-money';
-import { travelLineAmount } from '../../data/money/travel-charge';
+import { BookingStatus } from '@app/data/models/booking-status';
+import { roundMoney } from './round-money';
+import { travelLineAmount } from './travel-charge';
 import {
   OrderDiscount,
   OrderFigures,
@@ -9,7 +9,7 @@ import {
   PricedJob,
   ShownLine,
   SummaryRow,
-} from './order-total.model';
+} from './order-figures.model';
 
 const CUSTOM_QUOTE = 'custom_quote';
 const REPEAT = 'repeat';

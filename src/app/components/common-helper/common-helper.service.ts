@@ -1,13 +1,13 @@
 import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
-import { ModalSheetsService } from '../components/modal/modal-sheets.service';
-import type { ModalName, ModalProperties } from '../components/modal/modal-names';
-import { Company } from '../data/models/company.model';
-import { BrowserIdentity, browserName, isMobileBrowser } from './browser-name';
-import { getCompanyDomainUrl } from './company-site';
-import { checkFormValidity, markAsUnTouched } from './form-checks';
-import { printPdf, savePdf, systemBrowserAddress } from './pdf-files';
-import { getRepeatWord, RepeatRecord } from './repeat-word';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import type { ModalName, ModalProperties } from '@app/components/modal/modal-names';
+import { Company } from '@app/data/models/company.model';
+import { BrowserIdentity, browserName, isMobileBrowser } from '@app/utils/browser-name';
+import { getCompanyDomainUrl } from '@app/utils/company-site';
+import { checkFormValidity, markAsUnTouched } from '@app/utils/form-checks';
+import { printPdf, savePdf, systemBrowserAddress } from '@app/utils/pdf-files';
+import { getRepeatWord, RepeatRecord } from '@app/utils/repeat-word';
 
 /** Helpers shared by screens. */
 @Injectable({ providedIn: 'root' })
