@@ -4,9 +4,8 @@ import {
   DiscountDetails,
   DistanceChargeDetails,
 } from '../booking.model';
-import { calculateCompanyTax } from '../price/company-tax';
+import { taxedTotal } from '../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../price/discounted-total';
-import { roundMoney } from '@app/data/money/round-money';
 
 /** What the recomputation stores on the booking. */
 export interface BookingTotals {
@@ -34,17 +33,14 @@ export function getTotalAndDiscountInfo(
     discountDetails,
     repeatOption,
   );
-  const tax = calculateCompanyTax(
-    result.taxableAmountAfterDiscount,
-    booking.taxList,
-    booking.taxExclusive,
-  );
-  const addsTax = !!booking.taxExclusive && bookingState.taxApplicable === true && tax > 0;
+  const { tax, total } = taxedTotal(result.totalAfterDiscount, result.taxableAmountAfterDiscount, {
+    taxList: booking.taxList,
+    taxExclusive: booking.taxExclusive,
+    charged: bookingState.taxApplicable === true,
+  });
   return {
     calculatedDiscountDetails: result.calculatedDiscountDetails,
-    totalAfterTax: addsTax
-      ? roundMoney(result.totalAfterDiscount + tax)
-      : result.totalAfterDiscount,
+    totalAfterTax: total,
     totalDiscount: numberOrZero(result.discountedAmount),
     distanceCharge: result.distanceChargeDetails ?? {},
     tax: numberOrZero(tax),
