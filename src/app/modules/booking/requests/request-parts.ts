@@ -62,6 +62,8 @@ export function requestedVariant(booking: CurrentBooking, forBooking: boolean): 
     id: variant.id,
     name: variant.name,
     numberOfBookings: variant.numberOfBookings || 1,
+    // Only a catalogue record carries it (often not): the back end prices the variant from its own
+    // catalogue and ignores this, but the request's shape has always sent it, so it stays.
     price: variant.discountedPrice,
     serviceId: booking.serviceId,
     primaryImageUrl: variant.primaryImageUrl,
