@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Observable, concatMap, defer, filter, from, map, switchMap, toArray } from 'rxjs';
+import { newestWins } from '@app/utils/newest-wins';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
 import { QuorAlertService } from '../../../../data/services/quor-alert.service';
@@ -33,7 +35,7 @@ import {
   shopsOf,
   warningText,
 } from './shop-list';
-import { HybridSettings, ServiceOption, Shop } from './shop.model';
+import { HybridSettings, ServiceOption, Shop, ShopDistance } from './shop.model';
 import { isAfter } from '../../steps/wizard-steps';
 
 const DESKTOP_ZOOM = 18;
@@ -75,8 +77,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   /** Bumped by each new address, option or shop, so a late zone reply never replaces a newer choice. */
   private choice = 0;
-  /** Bumped by each distance pass, so only the newest pass writes the shop list. */
-  private pass = 0;
+  /** Each distance pass drops the one still running, so only the newest writes the shop list. */
+  private readonly newestPass = newestWins((getAll: boolean) => this.distancePass(getAll));
 
   async ngOnInit(): Promise<void> {
     await this.followUser();
@@ -162,21 +164,41 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     if (result.formatted_address) this.passedAddress.set(shortAddress(result.formatted_address));
   }
 
-  async storeOptimizedLocations(getAll = false): Promise<void> {
-    const mine = ++this.pass;
-    this.isOptimizedLocationsCalled.set(true);
-    const kept: Shop[] = [];
-    for (const shop of this.initialDropOffDetails) {
-      shop.selected = false;
-      const customer = this.customerPoint();
-      const origin = shop.location?.location as Point | undefined;
-      const distance = customer && origin
-        ? await this.quorAuthenticationService.getDistanceFromCoordinates(origin, customer, 'DRIVING')
-        : false;
-      if (mine !== this.pass) return;
-      shop.distanceDetails = distance;
-      if (keepsShop(shop, this.pickupDropOffSettings, getAll)) kept.push(shop);
-    }
+  storeOptimizedLocations(getAll = false): Promise<void> {
+    return this.newestPass(getAll);
+  }
+
+  /** Each shop's road distance in turn, then the shops near enough, nearest first. */
+  private distancePass(getAll: boolean): Observable<unknown> {
+    return defer(() => {
+      this.isOptimizedLocationsCalled.set(true);
+      return from(this.initialDropOffDetails).pipe(
+        concatMap((shop) => {
+          shop.selected = false;
+          return from(this.shopDistance(shop)).pipe(map((distance) => ({ shop, distance })));
+        }),
+        map(({ shop, distance }) => {
+          shop.distanceDetails = distance;
+          return shop;
+        }),
+        filter((shop) => keepsShop(shop, this.pickupDropOffSettings, getAll)),
+        toArray(),
+        switchMap((kept) => from(this.showShops(kept))),
+      );
+    });
+  }
+
+  /** A look-up that fails counts as no distance. */
+  private async shopDistance(shop: Shop): Promise<ShopDistance> {
+    const customer = this.customerPoint();
+    const origin = shop.location?.location as Point | undefined;
+    if (!customer || !origin) return false;
+    return this.quorAuthenticationService
+      .getDistanceFromCoordinates(origin, customer, 'DRIVING')
+      .catch(() => false as const);
+  }
+
+  private async showShops(kept: Shop[]): Promise<void> {
     this.dropOffDetails.set(structuredClone(nearestFirst(kept)));
     this.isOptimizedLocationsCalled.set(false);
     if (!kept.length) {

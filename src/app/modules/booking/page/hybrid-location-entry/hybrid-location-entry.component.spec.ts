@@ -1,0 +1,105 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { GoogleMapService } from '@app/utils/google-map/google-map.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
+import { ZoneReply } from '../../api/booking-api.model';
+import { sliceWith } from '../../testing/booking-fixtures';
+import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
+import { AddressPagesModule } from '../address-pages.module';
+import { HybridLocationEntryComponent } from './hybrid-location-entry.component';
+import { HybridSettings, ShopDistance } from './shop.model';
+
+// The page's template scope comes with its module.
+void AddressPagesModule;
+
+const settings: HybridSettings = {
+  isActive: true,
+  isMinimumDistanceToBusinessRequired: true,
+  minimumDistanceToBusiness: 10,
+  pickupAddress: [{ address: '1 Hay St', location: { location: { lat: -31.95, lng: 115.86 } } }],
+  dropoffAddress: [
+    { id: 'north', address: 'North shop', location: { location: { lat: -31.9, lng: 115.8 } } },
+    { id: 'south', address: 'South shop', location: { location: { lat: -32.1, lng: 115.9 } } },
+  ],
+};
+
+const km = (value: number): ShopDistance =>
+  ({ distance: { value: value * 1000, text: `${value} km` } }) as ShopDistance;
+
+async function hybridPage() {
+  const distances: ((found: ShopDistance) => void)[] = [];
+  const map = {
+    staticMap: false,
+    clearMap: vi.fn(),
+    clearDirections: vi.fn(),
+    createMarker: vi.fn(),
+    moveMap: vi.fn(),
+    setZoom: vi.fn(),
+    removeMarker: vi.fn(),
+    setDirection: vi.fn(),
+    setStaticMapUrl: vi.fn(),
+  };
+  const bed = catalogueTestBed({
+    slice: sliceWith({ pickupDropOffSettings: settings }),
+    auth: {
+      restrictDynamicMapFlag: false,
+      mapReady$: new BehaviorSubject(true),
+      userChanged$: new BehaviorSubject(false),
+      company: signal({ _id: 'c1' }),
+      currentUser: signal(undefined),
+      isLoggedIn: signal(false),
+      isBrowser: () => true,
+      isUserLoggedIn: () => false,
+      getLocalHasRequestedJob: () => false,
+      getDistanceFromCoordinates: vi.fn(
+        () => new Promise<ShopDistance>((resolve) => distances.push(resolve)),
+      ),
+    } as never,
+    alert: fakeAlert(),
+    bookingService: {
+      getZoneByZoneId: vi.fn(() => new Subject<ZoneReply>()),
+      locationChanged$: new BehaviorSubject<unknown>(null),
+      notifyLocationChanged: vi.fn(),
+    },
+    providers: [
+      { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
+      { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
+    ],
+  });
+  const fixture = TestBed.createComponent(HybridLocationEntryComponent);
+  fixture.autoDetectChanges();
+  await fixture.whenStable();
+  const settle = async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await fixture.whenStable();
+  };
+  const answer = async (index: number, found: ShopDistance) => {
+    distances[index](found);
+    await settle();
+  };
+  /** Answers every look-up asked from `from` on, as far shops. */
+  const answerRest = async (from: number) => {
+    for (let i = from; i < distances.length; i++) await answer(i, km(60));
+  };
+  return { ...bed, page: fixture.componentInstance, answer, answerRest, asked: () => distances.length };
+}
+
+describe('HybridLocationEntryComponent', () => {
+  it('lets no late distance pass replace the shop list of a newer one', async () => {
+    const p = await hybridPage();
+    // Near shops only, then every shop (Continue): the first is still waiting on its first shop.
+    void p.page.storeOptimizedLocations(false);
+    void p.page.storeOptimizedLocations(true);
+    await p.answer(1, km(40));
+    await p.answer(2, km(30));
+    expect(p.page.dropOffDetails().map((shop) => shop.id)).toEqual(['south', 'north']);
+    await p.answer(0, km(50));
+    await p.answerRest(3);
+    expect(p.page.dropOffDetails().map((shop) => shop.id)).toEqual(['south', 'north']);
+    expect(p.page.warningMessage()).toBeNull();
+    expect(p.page.isOptimizedLocationsCalled()).toBe(false);
+    // The older pass asks for no further distance.
+    expect(p.asked()).toBe(3);
+  });
+});
