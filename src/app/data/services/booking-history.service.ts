@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, throwError } from 'rxjs';
 import { apiPath } from '../../utils/api-path';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { SuccessReply } from '../models/success-reply.model';
 import { Company } from '../models/company.model';
 import { DateInput } from './dayjs';

@@ -3,7 +3,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { CameraSource, Photo } from '@capacitor/camera';
 import { LazyActionSheetController } from '../../core/overlays/lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { RunMode } from '../../core/native/run-mode';
 import { AuthSessionService } from './auth-session.service';
 import { ACCEPTED_MIME_TYPES, MimeType } from '../models/mime-types';

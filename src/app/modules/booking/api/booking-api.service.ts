@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { apiPath } from '../../../utils/api-path';
 import type { PromoCodeRedemptionRequest, ServiceDocument, StaffMember } from '../booking.model';
 import type { BookingAttempt, BookingRequest } from '../requests/booking-request.model';
