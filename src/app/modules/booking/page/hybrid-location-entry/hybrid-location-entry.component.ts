@@ -1,10 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, signal } from '@angular/core';
 import { Observable, concatMap, defer, filter, from, map, switchMap, toArray } from 'rxjs';
 import { newestWins } from '@app/utils/newest-wins';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '../../../../data/services/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, PickupDropOffAddress, RebookLocationDetails, Zone } from '../../booking.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -19,10 +17,13 @@ import {
   firstZoneTaxes,
   isFilled,
   pointOf,
-  zoneRequest,
 } from '../common/address-records';
-import { BaseAddressComponent } from '../common/base-address.component';
-import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
+import {
+  BaseAddressComponent,
+  DESKTOP_SHIFT,
+  DESKTOP_ZOOM,
+  PAN_DELAY_MS,
+} from '../common/base-address.component';
 import { telLink } from './tel-link';
 import {
   HybridTitles,
@@ -38,10 +39,6 @@ import {
 import { HybridSettings, ServiceOption, Shop, ShopDistance } from './shop.model';
 import { isAfter } from '../../steps/wizard-steps';
 
-const DESKTOP_ZOOM = 18;
-const DESKTOP_SHIFT = 0.0004;
-const PAN_DELAY_MS = 100;
-
 /** The home-or-shop page: the customer's address, then service at home or at one of the shops near it. */
 @Component({
   selector: 'app-hybrid-location-entry',
@@ -50,7 +47,6 @@ const PAN_DELAY_MS = 100;
   standalone: false,
 })
 export class HybridLocationEntryComponent extends BaseAddressComponent implements OnInit {
-  private readonly alert = inject(QuorAlertService);
   readonly steps = BookingSteps;
 
   readonly selectedOption = signal<ServiceOption>('');
@@ -69,7 +65,6 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   selectedLocation: SavedAddress | null = null;
   pickupGoogleLocation: GooglePlace | null = null;
   readonly passedAddress = signal('');
-  isRebook = false;
   pickupDropOffSettings: HybridSettings = {};
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly mapZoom = 16;
@@ -82,25 +77,14 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   async ngOnInit(): Promise<void> {
     await this.followUser();
-    this.store
-      .select(selectPickupDropOffSettings)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => this.onSettings(settings ?? {}));
-    this.store
-      .select(selectRebookLocationDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
-      });
-    this.bookingService.locationChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) this.setCurrentLocation(result, true);
-      });
-    this.store
-      .select(selectCurrentStep)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => this.onStep(step));
+    this.follow(this.store.select(selectPickupDropOffSettings), (settings) => this.onSettings(settings ?? {}));
+    this.follow(this.store.select(selectRebookLocationDetails), (details) => {
+      if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
+    });
+    this.follow(this.bookingService.locationChanged$, (result) => {
+      if (result) this.setCurrentLocation(result, true);
+    });
+    this.follow(this.store.select(selectCurrentStep), (step) => this.onStep(step));
   }
 
   setTitles(): void {
@@ -226,7 +210,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.store.dispatch(Page.updateBookingAttempt());
     }
     const customer = this.customerPoint();
-    const zones = customer ? await this.checkAvailableZones(zoneRequest(this.company()?._id, customer)) : undefined;
+    const zones = customer ? await this.zonesAt(customer) : undefined;
     if (mine !== this.choice) return;
     this.zones = zones;
     this.store.dispatch(Page.addZones({ zones: zones ?? null }));
@@ -240,10 +224,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
           await this.offerCallOrShops();
           return;
         }
-        await this.alert.showMessage(
-          BookingMessages.getOutOfZoneTitle(this.company()),
-          BookingMessages.getOutOfZoneMessage(this.company()),
-        );
+        await this.showOutOfZone();
       }
     }
     this.showNextButton.set(this.setShowNextButton());
@@ -258,7 +239,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     const shop = shops[index];
     if (selected && shop) {
       const at = shop.location?.location as Point;
-      const zones = await this.checkAvailableZones(zoneRequest(this.company()?._id, at));
+      const zones = await this.zonesAt(at);
       if (mine !== this.choice) return;
       this.zones = zones;
       const found = shop.distanceDetails || undefined;
@@ -294,10 +275,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   }
 
   goToNextStep(showError = true): void {
-    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
-      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
-      return;
-    }
+    if (this.refusedForOpenRequest()) return;
     const customer = this.pickupDetails[0];
     const chosen = this.dropOffDetails().find((shop) => shop.selected);
     const shop = chosen ? shopForBooking(chosen) : undefined;
@@ -313,10 +291,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.wizard.done(BookingSteps.AddressSelection);
       if (this.isDesktop()) this.shiftForDesktop(customer.location?.location as Point);
     } else if (showError) {
-      void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company()),
-        BookingMessages.addressIncompleteMessage(this.company()),
-      );
+      this.showAddressIncomplete();
     }
   }
 
@@ -326,11 +301,6 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   isDropOffLocationSelected(): boolean {
     return this.dropOffDetails().some((shop) => shop.selected);
-  }
-
-  isPickupDropOffAddressAvailable(address: PickupDropOffAddress | null | undefined): boolean {
-    const at = address?.location?.location;
-    return typeof at?.lat === 'number' && typeof at.lng === 'number';
   }
 
   showDropOffAddresses(): boolean {
@@ -377,18 +347,13 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     this.showNextButton.set(this.setShowNextButton());
   }
 
-  clearRebookLocationDetails(): void {
-    this.store.dispatch(Page.clearRebookPickupLocation());
-    this.store.dispatch(Page.clearRebookDropOffLocation());
-    this.isRebook = false;
+  override clearRebookLocationDetails(): void {
+    super.clearRebookLocationDetails();
     this.selectedOption.set('');
   }
 
   override ngOnDestroy(): void {
-    this.removeMarker();
-    this.removeMarker(false);
-    this.bookingService.notifyLocationChanged(null);
-    this.bookingService.notifyLocationChanged(null, true);
+    this.leaveBothPins();
     super.ngOnDestroy();
   }
 
