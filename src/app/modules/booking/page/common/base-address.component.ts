@@ -2,7 +2,8 @@ import { AfterViewInit, DestroyRef, Directive, computed, OnDestroy, inject, sign
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { Observable, Subscription, filter, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, filter, firstValueFrom, from, of, tap } from 'rxjs';
+import { newestWins } from '@app/utils/newest-wins';
 import { QuorAlertService } from '@app/data/services/quor-alert.service';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../../utils/location-points';
 import { QuorbiAuthenticationService, resetUserObj } from '@app/modules/auth';
@@ -54,8 +55,11 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   isRebook = false;
 
   private destroyed = false;
-  /** Bumped by each drag of a pin, so a late address look-up never replaces a newer drop. */
-  private readonly dragSerial = { pickup: 0, dropOff: 0 };
+  /** Each drop of a pin drops the address look-up still running for that pin's last one. */
+  private readonly newestDrop = {
+    pickup: newestWins((event: google.maps.MapMouseEvent) => this.dropLookup(event, false)),
+    dropOff: newestWins((event: google.maps.MapMouseEvent) => this.dropLookup(event, true)),
+  };
   private readonly onResize = () => this.toggleDesktop();
 
   constructor() {
@@ -197,12 +201,18 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     await this.loadMap(point);
   }
 
-  private async pinDropped(event: google.maps.MapMouseEvent, dropOff: boolean): Promise<void> {
-    const key = dropOff ? 'dropOff' : 'pickup';
-    const mine = ++this.dragSerial[key];
-    const result = event.latLng ? await this.quorAuthenticationService.getAddressFromCoordinates(event.latLng) : undefined;
-    if (!result || this.destroyed || mine !== this.dragSerial[key]) return;
-    this.bookingService.notifyLocationChanged(result, dropOff);
+  private pinDropped(event: google.maps.MapMouseEvent, dropOff: boolean): Promise<void> {
+    return this.newestDrop[dropOff ? 'dropOff' : 'pickup'](event);
+  }
+
+  /** The dropped point's address, passed on as the pin's new address when one is found. */
+  private dropLookup(event: google.maps.MapMouseEvent, dropOff: boolean): Observable<unknown> {
+    const found = event.latLng ? from(this.quorAuthenticationService.getAddressFromCoordinates(event.latLng)) : of(undefined);
+    return found.pipe(
+      tap((result) => {
+        if (result && !this.destroyed) this.bookingService.notifyLocationChanged(result, dropOff);
+      }),
+    );
   }
 
   /** "Olivia," after the company's welcome; nothing without a first name. */
