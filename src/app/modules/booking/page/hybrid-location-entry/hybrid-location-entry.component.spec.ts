@@ -1,9 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { GoogleMapService } from '@app/utils/google-map/google-map.service';
-import { BookingHistoryService } from '@app/data/services/booking-history.service';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ZoneReply } from '../../api/booking-api.model';
+import { addressPageProviders, fakeRouteMap } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { AddressPagesModule } from '../address-pages.module';
@@ -29,17 +28,7 @@ const km = (value: number): ShopDistance =>
 
 async function hybridPage() {
   const distances: ((found: ShopDistance) => void)[] = [];
-  const map = {
-    staticMap: false,
-    clearMap: vi.fn(),
-    clearDirections: vi.fn(),
-    createMarker: vi.fn(),
-    moveMap: vi.fn(),
-    setZoom: vi.fn(),
-    removeMarker: vi.fn(),
-    setDirection: vi.fn(),
-    setStaticMapUrl: vi.fn(),
-  };
+  const map = fakeRouteMap();
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: settings }),
     auth: {
@@ -62,10 +51,7 @@ async function hybridPage() {
       locationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),
     },
-    providers: [
-      { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
-      { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
-    ],
+    providers: addressPageProviders(map),
   });
   const fixture = TestBed.createComponent(HybridLocationEntryComponent);
   fixture.autoDetectChanges();
