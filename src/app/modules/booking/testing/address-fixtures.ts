@@ -1,5 +1,5 @@
-import { Provider } from '@angular/core';
-import { of } from 'rxjs';
+import { Provider, signal } from '@angular/core';
+import { BehaviorSubject, of } from 'rxjs';
 import { vi } from 'vitest';
 import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { GoogleMapService } from '@app/utils/google-map/google-map.service';
@@ -39,4 +39,20 @@ export function addressPageProviders(map: ReturnType<typeof fakeRouteMap>): Prov
     { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
     { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
   ];
+}
+
+/** The sign-in service as an address page reads it: a visitor of company c1, the map ready, no open request. */
+export function addressPageAuth(extra: Record<string, unknown> = {}) {
+  return {
+    restrictDynamicMapFlag: false,
+    mapReady$: new BehaviorSubject(true),
+    userChanged$: new BehaviorSubject(false),
+    company: signal({ _id: 'c1' }),
+    currentUser: signal(undefined),
+    isLoggedIn: signal(false),
+    isBrowser: () => true,
+    isUserLoggedIn: () => false,
+    getLocalHasRequestedJob: () => false,
+    ...extra,
+  } as never;
 }

@@ -1,10 +1,15 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ZoneReply } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { Zone } from '../../booking.model';
-import { addressPageProviders, beaufort, fakeRouteMap, hay } from '../../testing/address-fixtures';
+import {
+  addressPageAuth,
+  addressPageProviders,
+  beaufort,
+  fakeRouteMap,
+  hay,
+} from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace } from '../common/address-records';
@@ -22,19 +27,10 @@ async function a2bPage() {
   const map = fakeRouteMap();
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: { isActive: true } }),
-    auth: {
-      restrictDynamicMapFlag: false,
-      mapReady$: new BehaviorSubject(true),
-      userChanged$: new BehaviorSubject(false),
+    auth: addressPageAuth({
       companyChanged$: new BehaviorSubject(false),
       getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
-      company: signal({ _id: 'c1' }),
-      currentUser: signal(undefined),
-      isLoggedIn: signal(false),
-      isBrowser: () => true,
-      isUserLoggedIn: () => false,
-      getLocalHasRequestedJob: () => false,
-    } as never,
+    }),
     alert: fakeAlert(),
     bookingService: {
       getZoneByZoneId: vi.fn(() => {

@@ -1,8 +1,7 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ZoneReply } from '../../api/booking-api.model';
-import { addressPageProviders, fakeRouteMap } from '../../testing/address-fixtures';
+import { addressPageAuth, addressPageProviders, fakeRouteMap } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { AddressPagesModule } from '../address-pages.module';
@@ -31,20 +30,11 @@ async function hybridPage() {
   const map = fakeRouteMap();
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: settings }),
-    auth: {
-      restrictDynamicMapFlag: false,
-      mapReady$: new BehaviorSubject(true),
-      userChanged$: new BehaviorSubject(false),
-      company: signal({ _id: 'c1' }),
-      currentUser: signal(undefined),
-      isLoggedIn: signal(false),
-      isBrowser: () => true,
-      isUserLoggedIn: () => false,
-      getLocalHasRequestedJob: () => false,
+    auth: addressPageAuth({
       getDistanceFromCoordinates: vi.fn(
         () => new Promise<ShopDistance>((resolve) => distances.push(resolve)),
       ),
-    } as never,
+    }),
     alert: fakeAlert(),
     bookingService: {
       getZoneByZoneId: vi.fn(() => new Subject<ZoneReply>()),
