@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Subject } from 'rxjs';
 import { ZoneReply } from '../../api/booking-api.model';
-import { addressPageAuth, addressPageProviders, fakeRouteMap } from '../../testing/address-fixtures';
+import { Zone } from '../../booking.model';
+import { addressPageAuth, addressPageProviders, fakeRouteMap, hay } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { AddressPagesModule } from '../address-pages.module';
@@ -27,6 +28,8 @@ const km = (value: number): ShopDistance =>
 
 async function hybridPage() {
   const distances: ((found: ShopDistance) => void)[] = [];
+  const zoneReplies: Subject<ZoneReply>[] = [];
+  const alert = fakeAlert();
   const map = fakeRouteMap();
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: settings }),
@@ -35,11 +38,16 @@ async function hybridPage() {
         () => new Promise<ShopDistance>((resolve) => distances.push(resolve)),
       ),
     }),
-    alert: fakeAlert(),
+    alert,
     bookingService: {
-      getZoneByZoneId: vi.fn(() => new Subject<ZoneReply>()),
+      getZoneByZoneId: vi.fn(() => {
+        const reply = new Subject<ZoneReply>();
+        zoneReplies.push(reply);
+        return reply;
+      }),
       locationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),
+      validateLocationReceivedFromGoogle: () => true,
     },
     providers: addressPageProviders(map),
   });
@@ -58,7 +66,20 @@ async function hybridPage() {
   const answerRest = async (from: number) => {
     for (let i = from; i < distances.length; i++) await answer(i, km(60));
   };
-  return { ...bed, page: fixture.componentInstance, answer, answerRest, asked: () => distances.length };
+  const zonesFor = async (index: number, zones: Zone[]) => {
+    zoneReplies[index].next({ success: true, zones });
+    zoneReplies[index].complete();
+    await settle();
+  };
+  return {
+    ...bed,
+    page: fixture.componentInstance,
+    alert,
+    answer,
+    answerRest,
+    zonesFor,
+    asked: () => distances.length,
+  };
 }
 
 describe('HybridLocationEntryComponent', () => {
@@ -77,5 +98,19 @@ describe('HybridLocationEntryComponent', () => {
     expect(p.page.isOptimizedLocationsCalled()).toBe(false);
     // The older pass asks for no further distance.
     expect(p.asked()).toBe(3);
+  });
+
+  it('lets no late zone reply for an older option replace a newer one', async () => {
+    const p = await hybridPage();
+    void p.page.setEnteredLocation(hay);
+    void p.page.changeSelectedServiceOption('home');
+    void p.page.changeSelectedServiceOption('company');
+    await p.zonesFor(1, [{ id: 'z-shop', timezone: 'Australia/Perth' }]);
+    expect(p.page.selectedOption()).toBe('company');
+    // The home look-up finds no zone, late: it would clear the option and say out of area.
+    await p.zonesFor(0, []);
+    expect(p.page.selectedOption()).toBe('company');
+    expect(p.alert.showMessage).not.toHaveBeenCalled();
+    expect(p.slice().booking.zones).toEqual([{ id: 'z-shop', timezone: 'Australia/Perth' }]);
   });
 });

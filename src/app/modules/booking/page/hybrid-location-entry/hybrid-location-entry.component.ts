@@ -1,5 +1,5 @@
 import { Component, OnInit, signal } from '@angular/core';
-import { Observable, concatMap, defer, filter, from, map, switchMap, toArray } from 'rxjs';
+import { EMPTY, Observable, concatMap, defer, filter, from, map, of, switchMap, tap, toArray } from 'rxjs';
 import { newestWins } from '@app/utils/newest-wins';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
@@ -70,8 +70,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   readonly mapZoom = 16;
   readonly titles = signal<HybridTitles>(hybridTitles(undefined));
 
-  /** Bumped by each new address, option or shop, so a late zone reply never replaces a newer choice. */
-  private choice = 0;
+  /** Each new address, option or shop drops the zone look-up still running for an older choice. */
+  private readonly newestChoice = newestWins((flow: Observable<unknown>) => flow);
   /** Each distance pass drops the one still running, so only the newest writes the shop list. */
   private readonly newestPass = newestWins((getAll: boolean) => this.distancePass(getAll));
 
@@ -99,7 +99,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return;
     }
-    this.choice++;
+    void this.newestChoice(EMPTY);
     this.addressSelected = addressSelect;
     this.selectedLocation = addressSelect ? (location as SavedAddress) : null;
     this.pickupGoogleLocation = addressSelect ? null : ((location as GooglePlace | null) ?? null);
@@ -195,9 +195,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     }
   }
 
-  async changeSelectedServiceOption(option: Exclude<ServiceOption, ''>, outOfFixed = false): Promise<void> {
-    if (option === this.selectedOption()) return;
-    const mine = ++this.choice;
+  changeSelectedServiceOption(option: Exclude<ServiceOption, ''>, outOfFixed = false): Promise<void> {
+    if (option === this.selectedOption()) return Promise.resolve();
     const inForce = this.addressInForce();
     const point = pointOf(inForce, this.addressSelected);
     this.clearDirectionInfo();
@@ -210,8 +209,15 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.store.dispatch(Page.updateBookingAttempt());
     }
     const customer = this.customerPoint();
-    const zones = customer ? await this.zonesAt(customer) : undefined;
-    if (mine !== this.choice) return;
+    return this.newestChoice(
+      defer(() => (customer ? this.zonesAt(customer) : of(undefined))).pipe(
+        switchMap((zones) => this.takeOption(option, zones, outOfFixed)),
+      ),
+    );
+  }
+
+  /** The option in force once its zones are known: at home only inside a zone. */
+  private async takeOption(option: Exclude<ServiceOption, ''>, zones: Zone[] | undefined, outOfFixed: boolean): Promise<void> {
     this.zones = zones;
     this.store.dispatch(Page.addZones({ zones: zones ?? null }));
     this.selectedOption.set(option);
@@ -232,33 +238,45 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     else if (option === 'home') this.goToNextStep(accepted);
   }
 
-  async changedDropOffSelection(selected: boolean, index: number): Promise<void> {
-    const mine = ++this.choice;
+  changedDropOffSelection(selected: boolean, index: number): Promise<void> {
     const shops = this.dropOffDetails().map((shop, i) => ({ ...shop, selected: i === index ? selected : false }));
     this.dropOffDetails.set(shops);
     const shop = shops[index];
-    if (selected && shop) {
-      const at = shop.location?.location as Point;
-      const zones = await this.zonesAt(at);
-      if (mine !== this.choice) return;
-      this.zones = zones;
-      const found = shop.distanceDetails || undefined;
-      this.distanceInfo.set(found?.distance ? { ...found.distance } : {});
-      this.durationInfo.set(found?.duration ? { ...found.duration } : {});
-      this.createMarker(at, this.mapZoom, false, false);
-      this.store.dispatch(Page.addAddress({ address: reducedShop(shop), address_components: componentsOf(shop) }));
-      this.store.dispatch(Page.updateBookingAttempt());
-      this.store.dispatch(Page.addZones({ zones: zones ?? null }));
-    } else {
-      const customer = pointOf(this.pickupGoogleLocation, false);
-      if (isFilled(this.pickupGoogleLocation) && customer) this.createMarker(customer, this.mapZoom, false, false);
-      this.googleMapDirective?.clearMap();
-      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
-      this.store.dispatch(Page.addZones({ zones: null }));
-    }
-    this.setDirection();
-    this.showNextButton.set(this.setShowNextButton());
-    if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) this.goToNextStep(false);
+    const chosen = selected && shop
+      ? defer(() => this.zonesAt(shop.location?.location as Point)).pipe(tap((zones) => this.takeShop(shop, zones)))
+      : defer(() => {
+          this.dropShop();
+          return of(undefined);
+        });
+    return this.newestChoice(
+      chosen.pipe(
+        tap(() => {
+          this.setDirection();
+          this.showNextButton.set(this.setShowNextButton());
+          if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) this.goToNextStep(false);
+        }),
+      ),
+    );
+  }
+
+  /** The shop as the job address until Next, with its zones and its road distance. */
+  private takeShop(shop: Shop, zones: Zone[] | undefined): void {
+    this.zones = zones;
+    const found = shop.distanceDetails || undefined;
+    this.distanceInfo.set(found?.distance ? { ...found.distance } : {});
+    this.durationInfo.set(found?.duration ? { ...found.duration } : {});
+    this.createMarker(shop.location?.location as Point, this.mapZoom, false, false);
+    this.store.dispatch(Page.addAddress({ address: reducedShop(shop), address_components: componentsOf(shop) }));
+    this.store.dispatch(Page.updateBookingAttempt());
+    this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+  }
+
+  private dropShop(): void {
+    const customer = pointOf(this.pickupGoogleLocation, false);
+    if (isFilled(this.pickupGoogleLocation) && customer) this.createMarker(customer, this.mapZoom, false, false);
+    this.googleMapDirective?.clearMap();
+    this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+    this.store.dispatch(Page.addZones({ zones: null }));
   }
 
   clearSelectedOption(): void {
