@@ -18,12 +18,7 @@ import {
   isFilled,
   pointOf,
 } from '../common/address-records';
-import {
-  BaseAddressComponent,
-  DESKTOP_SHIFT,
-  DESKTOP_ZOOM,
-  PAN_DELAY_MS,
-} from '../common/base-address.component';
+import { BaseAddressComponent, DESKTOP_SHIFT, DESKTOP_ZOOM, PAN_DELAY_MS } from '../common/base-address.component';
 import { telLink } from './tel-link';
 import {
   HybridTitles,

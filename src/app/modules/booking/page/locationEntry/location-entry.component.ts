@@ -22,12 +22,7 @@ import {
   pointOf,
 } from '../common/address-records';
 import { newestWins } from '../../../../utils/newest-wins';
-import {
-  BaseAddressComponent,
-  DESKTOP_SHIFT,
-  DESKTOP_ZOOM,
-  PAN_DELAY_MS,
-} from '../common/base-address.component';
+import { BaseAddressComponent, DESKTOP_SHIFT, DESKTOP_ZOOM, PAN_DELAY_MS } from '../common/base-address.component';
 import { SavedAddressesComponent } from '../common/saved-addresses.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
 import { footerIn } from '../booking-footer/footer-slot';
