@@ -9,9 +9,15 @@ const IONIC_INDEX = {
   allowTypeImports: true,
 };
 
-/** The import rule with the Ionic index refused, plus the given zone patterns. */
+// The build swaps the environment file per configuration; one spelling keeps every import of it alike.
+const ENVIRONMENT = {
+  regex: '^\\.{1,2}/(\\.\\./)*environments/',
+  message: "Import the environment as '@env/environment' (or '@env/environment.model').",
+};
+
+/** The import rule with the Ionic index and relative environment imports refused, plus the given zone patterns. */
 function imports(...patterns) {
-  return ['error', { paths: [IONIC_INDEX], patterns }];
+  return ['error', { paths: [IONIC_INDEX], patterns: [ENVIRONMENT, ...patterns] }];
 }
 
 const FEATURES = ['auth', 'booking', 'bookingHistory', 'user'];

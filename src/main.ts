@@ -1,6 +1,6 @@
 import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
-import { environment } from './environments/environment';
+import { environment } from '@env/environment';
 import { AppModule } from './app/app.module';
 import { opensOnBookingPage } from './app/utils/first-screen';
 import { preloadFirstScreenScripts } from './app/utils/first-screen-scripts';

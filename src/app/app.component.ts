@@ -17,7 +17,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { filter, take } from 'rxjs';
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from './core/native/native-shell';
 import { FirstScreen } from './core/first-screen';
 import { onceFetched } from './core/once-fetched';

@@ -12,7 +12,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule, USER_PROVIDED_META_REDUCERS } from '@ngrx/store';
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { RedirectComponent } from './components/redirect/redirect.component';

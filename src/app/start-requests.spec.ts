@@ -1,7 +1,7 @@
 import { HttpRequest, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from './core/native/native-shell';
 import { EarlyReplies } from './core/interceptor/early-replies';
 import { BookingPrefetch } from '@app/modules/booking/booking-prefetch';

@@ -9,7 +9,7 @@ import {
   type BrowserOptions,
   type ErrorEvent,
 } from '@sentry/angular';
-import type { CrashReporterSettings } from '../../environments/environment.model';
+import type { CrashReporterSettings } from '@env/environment.model';
 import { redact } from './redact';
 
 /** What the app uses of the crash reporter's SDK once it is up. */

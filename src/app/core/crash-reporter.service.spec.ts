@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import type { ErrorEvent } from '@sentry/angular';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import type { CrashReporterSdk } from './crash-reporter-sdk';
 import { crashReporterOptions, redactEvent } from './crash-reporter-sdk';
 import { CRASH_REPORTER_SDK, CrashReporterService } from './crash-reporter.service';

@@ -1,6 +1,6 @@
 import { inject, Injectable, InjectionToken } from '@angular/core';
 import { Router } from '@angular/router';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import type { CrashReporterSdk } from './crash-reporter-sdk';
 
 /** Errors kept while the SDK is not up yet; the oldest go past this. */

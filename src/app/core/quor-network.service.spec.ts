@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorNetworkService } from './quor-network.service';
 

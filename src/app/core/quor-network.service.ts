@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 
 /** Whether the device is online; tells the customer when it is not. */

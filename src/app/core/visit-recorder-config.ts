@@ -1,6 +1,6 @@
 import { DOCUMENT, inject, InjectionToken } from '@angular/core';
-import { environment } from '../../environments/environment';
-import type { VisitRecorderSettings } from '../../environments/environment.model';
+import { environment } from '@env/environment';
+import type { VisitRecorderSettings } from '@env/environment.model';
 
 export interface VisitRecorderConfig {
   production: boolean;

@@ -1,6 +1,6 @@
 import { record } from '@rrweb/record';
 import { getRecordConsolePlugin, PLUGIN_NAME } from '@rrweb/rrweb-plugin-console-record';
-import type { VisitRecorderSettings } from '../../environments/environment.model';
+import type { VisitRecorderSettings } from '@env/environment.model';
 import type { VisitRecord } from './visit-record.model';
 import {
   actionForRecording,

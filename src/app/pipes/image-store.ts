@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 
 /** Where uploaded images are kept; both end in "/". */
 export const IMAGE_STORE_URL = environment.imageStoreUrl;

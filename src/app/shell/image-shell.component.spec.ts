@@ -258,6 +258,23 @@ describe('ImageShellComponent', () => {
     });
   });
 
+  it.each<[string, string, string]>([
+    ['a newer download', 'https://images.example/new.png', 'data:image/png;base64,TmV3'],
+    ['no newer address', '', BLANK_IMAGE],
+  ])('drops an older download that lands after %s', async (_case, newer, expected) => {
+    const finishes: ((d: ImageDownload) => void)[] = [];
+    download.mockImplementation(() => new Promise((resolve) => finishes.push(resolve)));
+    await show('https://images.example/old.png');
+    fixture.componentInstance.src.set(newer);
+    await settle();
+    finishes[1]?.({ kind: 'picture', dataAddress: expected });
+    await settle();
+    expect(shownSrc()).toBe(expected);
+    finishes[0]({ kind: 'picture', dataAddress: 'data:image/png;base64,T2xk' });
+    await settle();
+    expect(shownSrc()).toBe(expected);
+  });
+
   it('gives way to the fallback when the web view cannot show the picture', async () => {
     vi.spyOn(storage, 'get').mockRejectedValue(new Error('no storage'));
     await show(ADDRESS, AVATAR);

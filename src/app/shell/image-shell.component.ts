@@ -9,6 +9,8 @@ import {
   SimpleChanges,
 } from '@angular/core';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { Observable, catchError, from, map, of, tap } from 'rxjs';
+import { newestWins } from '@app/utils/newest-wins';
 import { imageShellDebug } from './app-shell-config';
 import { cssUrl } from './css-url';
 import { ImageCacheService } from './image-cache';
@@ -63,8 +65,10 @@ export class ImageShellComponent implements OnChanges {
   private readonly debug = imageShellDebug();
   /** Only a host that asks for the spinner gets one: elsewhere it would never show. */
   protected readonly spinner = inject(new HostAttributeToken('animation'), { optional: true }) === 'spinner';
-  /** Numbers the assignments of `src`; a result for an older one is dropped. */
-  private assignment = 0;
+  /** Each assignment of `src` drops the choice still running for an older one. */
+  private readonly choose = newestWins((address: string | null | undefined) =>
+    this.picked(address).pipe(tap((shown) => this.show(shown))),
+  );
   /** From an assignment until its picture is chosen: loads of the old picture do not count. */
   private choosing = false;
   /** The address that the inner picture last reported loaded. */
@@ -90,30 +94,29 @@ export class ImageShellComponent implements OnChanges {
   }
 
   private assign(address: string | null | undefined): void {
-    const assignment = ++this.assignment;
     if (this.isCover()) this.backgroundImage.set('unset');
     this.imageLoaded.set(false);
     this.atOnce.set(false);
     this.choosing = true;
     if (this.debug) return; // keeps its loading look for good
-    if (!address) {
-      this.show(assignment, this.fallback());
-      return;
-    }
+    void this.choose(address);
+  }
+
+  /** What to show for an address: the fallback, a picture at hand (at once), or what the cache fetches. */
+  private picked(address: string | null | undefined): Observable<string> {
+    if (!address) return of(this.fallback());
     const known = this.cache.known(address);
     if (known) {
       this.atOnce.set(true);
-      this.show(assignment, known.kind === 'fallback' ? this.fallback() : known.address);
-      return;
+      return of(known.kind === 'fallback' ? this.fallback() : known.address);
     }
-    this.cache.picture(address).then(
-      (picture) => this.show(assignment, picture.kind === 'fallback' ? this.fallback() : picture.address),
-      () => this.show(assignment, this.fallback()),
+    return from(this.cache.picture(address)).pipe(
+      map((picture) => (picture.kind === 'fallback' ? this.fallback() : picture.address)),
+      catchError(() => of(this.fallback())),
     );
   }
 
-  private show(assignment: number, address: string): void {
-    if (assignment !== this.assignment) return; // a newer address took over
+  private show(address: string): void {
     this.choosing = false;
     if (address === this.shown() && address === this.loadedAddress) {
       // Same picture as before and already loaded: no new load event will come.

@@ -1,4 +1,4 @@
-import { environment } from '../../environments/environment';
+import { environment } from '@env/environment';
 import { Company } from '../data/models/company.model';
 
 /** The domain under which the service hosts its companies' booking sites. */

@@ -1,6 +1,6 @@
 import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, map } from 'rxjs';
+import { Subject, map, of, throwError } from 'rxjs';
 import { newestWins } from './newest-wins';
 
 describe('newestWins', () => {
@@ -31,5 +31,25 @@ describe('newestWins', () => {
     reply.next('late');
     await call;
     expect(shown).toEqual([]);
+  });
+
+  it('settles a failed call, throws its error as an unhandled one, and still runs the calls after it', async () => {
+    vi.useFakeTimers();
+    try {
+      const shown: string[] = [];
+      const ask = runInInjectionContext(TestBed.inject(Injector), () =>
+        newestWins((reply: string) =>
+          reply === 'fails'
+            ? throwError(() => new Error('no reply'))
+            : of(reply).pipe(map((value) => shown.push(value))),
+        ),
+      );
+      await ask('fails');
+      expect(() => vi.runAllTimers()).toThrow('no reply');
+      await ask('later');
+      expect(shown).toEqual(['later']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

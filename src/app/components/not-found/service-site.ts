@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The booking service's own public site and logo, shown when no company could be found. */
 export const SERVICE_SITE_URL = environment.serviceHomePage;

@@ -1,6 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { CanActivate, Router, UrlTree } from '@angular/router';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { QuorNetworkService } from '@app/core/quor-network.service';
 import { AuthSessionService } from '../../data/services/auth-session.service';
 

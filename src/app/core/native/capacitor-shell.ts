@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { appVersion } from './app-info';
 import { capacitorPush } from './capacitor-push';
 import { bridgePlatform } from './native-bridge';

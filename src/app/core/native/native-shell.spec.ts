@@ -1,6 +1,6 @@
 import { StaticProvider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { FAKE_BUILT_IN_COMPANY_ID } from './fake-native-shell';
 import { NativeShell } from './native-shell';
 import { presetShellProviders } from './preset-shell';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { CameraResultType, CameraSource, Photo } from '@capacitor/camera';
 import type { ActionSheetButton, ActionSheetOptions } from '@ionic/angular';
 import { LazyActionSheetController } from './lazy-action-sheet-controller';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { Company } from '@app/data/models/company.model';
 import { User } from '@app/data/models/user.model';
 import { RunMode } from '@app/core/native/run-mode';

@@ -3,7 +3,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import type { CameraSource, Photo } from '@capacitor/camera';
 import { LazyActionSheetController } from './lazy-action-sheet-controller';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { RunMode } from '@app/core/native/run-mode';
 import { AuthSessionService } from '@app/data/services/auth-session.service';
 import { ACCEPTED_MIME_TYPES, MimeType } from '@app/data/models/mime-types';

@@ -1,7 +1,7 @@
 import { NgModule, inject } from '@angular/core';
 import { INITIAL_STATE, ScannedActionsSubject, State } from '@ngrx/store';
 import { StoreDevtools, StoreDevtoolsModule } from '@ngrx/store-devtools';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { redactAction, redactState } from '../devtools-sanitizers';
 
 /**

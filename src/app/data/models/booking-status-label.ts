@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 
 /** The customer-facing label of a job status; the empty text for codes without one. */
 export function bookingStatusLabel(status: number | null | undefined): string {

@@ -1,4 +1,4 @@
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { BookingStatus } from './booking-status';
 import { bookingStatusLabel } from './booking-status-label';
 

@@ -1,8 +1,8 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, throwError } from 'rxjs';
-import { apiPath } from './api-path';
-import { environment } from '../../../environments/environment';
+import { apiPath } from '@app/data/services/api-path';
+import { environment } from '@env/environment';
 import { SuccessReply } from '../models/success-reply.model';
 import { Company } from '../models/company.model';
 import { DateInput } from './dayjs';

@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, isObservable, type Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { JobLinkCredential } from './job-link-credential';
+import { environment } from '@env/environment';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
 import { JobApiService } from './job-api.service';
 
 const base = environment.baseUrl;

@@ -1,9 +1,9 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer, firstValueFrom, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
-import { JobLinkCredential } from './job-link-credential';
-import { apiPath } from './api-path';
+import { environment } from '@env/environment';
+import { JobLinkCredential } from '@app/data/services/job-link-credential';
+import { apiPath } from '@app/data/services/api-path';
 import type {
   BookingDetailsReply,
   CancelRequest,

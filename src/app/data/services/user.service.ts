@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, defer, throwError } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { AddCardRequest } from '../models/add-card-request.model';
 import { apiPath } from './api-path';
 import { accountCallError } from './account-call-error';

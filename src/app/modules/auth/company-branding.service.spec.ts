@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { RELOAD_PAGE } from '../../components/not-found/reload-page';
 import { CrashReporterService } from '../../core/crash-reporter.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Meta, Title } from '@angular/platform-browser';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { RELOAD_PAGE } from '../../components/not-found/reload-page';
 import { CrashReporterService } from '../../core/crash-reporter.service';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';

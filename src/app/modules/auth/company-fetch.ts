@@ -1,6 +1,6 @@
 import type { HttpClient } from '@angular/common/http';
 import type { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { earlyContext, type EarlyReplies } from '../../core/interceptor/early-replies';
 import type { NativeShell } from '../../core/native/native-shell';
 import { isBrowserMode } from '../../core/native/run-mode';

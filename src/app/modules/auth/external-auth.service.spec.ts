@@ -5,7 +5,7 @@ import {
   TestRequest,
 } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { ExternalAuthService } from './external-auth.service';

@@ -1,4 +1,4 @@
-import { OutsideScripts } from '../../../environments/environment.model';
+import { OutsideScripts } from '@env/environment.model';
 import { Company } from '../../data/models/company.model';
 import { gatewayScriptUrl, getPaymentGateway, PaymentGatewayKind } from './payment-gateway';
 

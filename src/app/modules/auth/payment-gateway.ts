@@ -1,4 +1,4 @@
-import { OutsideScripts } from '../../../environments/environment.model';
+import { OutsideScripts } from '@env/environment.model';
 import { Company } from '../../data/models/company.model';
 
 /** The card gateway whose form the payment screens show. */

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { EnvironmentInjector, inject, Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { UnratedOrderReply } from './models/auth-requests.model';
 import { isBrowserMode } from '../../core/native/run-mode';

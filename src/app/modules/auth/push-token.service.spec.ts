@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { FakeNative } from '../../core/native/fake-native-shell';
 import { fakeShellProviders } from '../../core/native/fake-shell-testing';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';

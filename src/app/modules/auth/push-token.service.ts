@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { PushMessaging } from '../../core/native/push-messaging';
 import { deviceDetailsFor, renewedDeviceDetails } from './device-details';

@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { NAMED_MODAL_LOADERS } from '../../components/modal/named-modal-loaders';
 import { provideNamedModals } from '../../components/modal/provide-named-modals';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';

@@ -3,7 +3,7 @@ import { inject, Injectable, Injector } from '@angular/core';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { firstValueFrom, Observable, tap } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { NativeShell } from '../../core/native/native-shell';
 import { QuorbiLocalStorageService } from '@app/data/services/quorbi-local-storage.service';
 import { revealAppRoot } from '../../utils/start-page';

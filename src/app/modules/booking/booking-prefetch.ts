@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { filter, take } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { earlyContext, EarlyReplies } from '../../core/interceptor/early-replies';
 import type { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';

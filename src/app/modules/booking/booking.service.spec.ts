@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
 import { provideNamedModals } from '../../components/modal/provide-named-modals';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';

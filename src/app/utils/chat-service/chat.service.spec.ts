@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import type { HelpLineMessage, JobChatMessage, JobUpdateEvent } from './chat-events';
 import { CHAT_CREDENTIAL, chatCredential, type ChatCredential } from './chat-credential';
 import { CHAT_SOCKET_FACTORY } from './chat-socket';

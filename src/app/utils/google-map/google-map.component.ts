@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, ElementRef, inject, viewChild } from '@angular/core';
-import { environment } from '../../../environments/environment';
+import { environment } from '@env/environment';
 import { MAP_START_CONTEXT } from './map-start-context';
 import { MAP_FALLBACK, companyDefaultPoint } from '../location-points';
 import { earlyCompanySettled } from '../start-page';

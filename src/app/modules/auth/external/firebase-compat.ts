@@ -1,4 +1,4 @@
-import { FirebaseWebConfig } from '../../../../environments/environment.model';
+import { FirebaseWebConfig } from '@env/environment.model';
 import { PopupResult } from './popup-result';
 
 /** The providers of Firebase's compat scripts, as far as we use them. */

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { ScriptLoader } from '../script-loader';
 import { CompatAuthProvider, CompatFirebase } from './firebase-compat';
 import {

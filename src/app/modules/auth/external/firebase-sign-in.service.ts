@@ -1,5 +1,5 @@
 import { DOCUMENT, inject, Injectable, InjectionToken } from '@angular/core';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { ScriptLoader } from '../script-loader';
 import { CompatFirebase } from './firebase-compat';
 import { PopupResult } from './popup-result';

@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { DevicePosition } from './device-position';
 import { LocationService } from './location.service';

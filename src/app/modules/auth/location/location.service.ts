@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../data/models/company.model';
 import { DevicePosition, Position } from './device-position';

@@ -1,7 +1,7 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, defer } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { apiPath } from '@app/data/services/api-path';
 import type { PromoCodeRedemptionRequest } from '../booking.model';
 import type { ServiceDocument, StaffMember } from '@app/data/models/catalogue.model';

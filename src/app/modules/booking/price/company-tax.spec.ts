@@ -1,6 +1,6 @@
 import { Company } from '../../../data/models/company.model';
 import { TaxRate } from '@app/data/models/location.model';
-import { calculateCompanyTax, isCompanyTaxApplicable } from './company-tax';
+import { calculateCompanyTax, isCompanyTaxApplicable, taxedTotal } from './company-tax';
 
 const rates = (...taxes: number[]): TaxRate[] => taxes.map((tax, i) => ({ name: `T${i}`, tax }));
 
@@ -24,6 +24,30 @@ describe('calculateCompanyTax', () => {
     const tax = calculateCompanyTax(amount, rates(10, 10), false);
     expect(tax).toBe(20);
     expect(amount - tax).toBe(100);
+  });
+});
+
+describe('taxedTotal', () => {
+  it.each<
+    [string, number, number, TaxRate[] | undefined, boolean | undefined, boolean, number, number]
+  >([
+    // case, total, taxable, rates, tax-exclusive, charged, tax, total with tax
+    ['exclusive and charged: on top', 194, 164, rates(10), true, true, 16.4, 210.4],
+    ['exclusive, not charged: nothing on top', 194, 164, rates(10), true, false, 16.4, 194],
+    ['inclusive and charged: the total holds it', 194, 164, rates(10), false, true, 14.91, 194],
+    ['inclusive, not charged', 194, 164, rates(10), false, false, 14.91, 194],
+    ['no flag reads as inclusive', 110, 110, rates(10), undefined, true, 10, 110],
+    ['only the taxable part is taxed', 150, 100, rates(10, 5), true, true, 15, 165],
+    ['the tax is rounded, then the sum', 99.99, 99.99, rates(7.5), true, true, 7.5, 107.49],
+    ['a sum of cents is kept to cents', 0.1, 0.2, rates(100), true, true, 0.2, 0.3],
+    ['nothing taxable: no tax', 50, 0, rates(10), true, true, 0, 50],
+    ['no rates: no tax', 50, 50, [], true, true, 0, 50],
+    ['no tax list: no tax', 50, 50, undefined, true, true, 0, 50],
+  ])('%s', (_case, total, taxable, taxList, taxExclusive, charged, tax, withTax) => {
+    expect(taxedTotal(total, taxable, { taxList, taxExclusive, charged })).toEqual({
+      tax,
+      total: withTax,
+    });
   });
 });
 

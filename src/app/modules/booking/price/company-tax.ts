@@ -25,6 +25,29 @@ export function calculateCompanyTax(
   return roundMoney(tax);
 }
 
+/** How a booking is taxed: its rates, whether prices leave tax out, whether the company charges tax. */
+export interface CompanyTaxRule {
+  taxList: TaxRate[] | null | undefined;
+  taxExclusive: boolean | null | undefined;
+  charged: boolean;
+}
+
+export interface TaxedTotal {
+  /** Kept even where it is not added on top. */
+  tax: number;
+  total: number;
+}
+
+/**
+ * The tax on the taxable part of a total, and the total with it: the tax comes on top only where
+ * prices leave it out and the company charges it; otherwise the total already holds it or owes none.
+ */
+export function taxedTotal(total: number, taxable: number, rule: CompanyTaxRule): TaxedTotal {
+  const tax = calculateCompanyTax(taxable, rule.taxList, rule.taxExclusive);
+  const onTop = !!rule.taxExclusive && rule.charged && tax > 0;
+  return { tax, total: onTop ? roundMoney(total + tax) : total };
+}
+
 /** Employees' companies charge tax when GST-registered, contractors' when the contractors are. */
 export function isCompanyTaxApplicable(company: Company | null | undefined): boolean {
   return company?.companyOperationModel

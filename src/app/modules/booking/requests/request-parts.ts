@@ -57,6 +57,9 @@ export function requestedVariant(booking: CurrentBooking, forBooking: boolean): 
     id: variant.id,
     name: variant.name,
     numberOfBookings: variant.numberOfBookings || 1,
+    // Only a catalogue record carries it, often not. The back end prices every booking itself and
+    // keeps its own catalogue price on the job; a booking from a quote keeps the price sent here,
+    // so the request still carries it.
     price: variant.discountedPrice,
     serviceId: booking.serviceId,
     primaryImageUrl: variant.primaryImageUrl,

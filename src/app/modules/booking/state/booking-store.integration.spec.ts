@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { firstValueFrom, ReplaySubject } from 'rxjs';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { ModalSheetsService } from '../../../components/modal/modal-sheets.service';
 import { redactAction, redactState } from '../../../core/devtools-sanitizers';
 import { REDACTED } from '../../../core/redact';

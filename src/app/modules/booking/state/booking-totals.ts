@@ -1,8 +1,11 @@
-import { BookingState, CalculatedDiscountDetails, DiscountDetails } from '../booking.model';
+import {
+  BookingState,
+  CalculatedDiscountDetails,
+  DiscountDetails,
+} from '../booking.model';
 import { DistanceChargeDetails } from '@app/data/models/location.model';
-import { calculateCompanyTax } from '../price/company-tax';
+import { taxedTotal } from '../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../price/discounted-total';
-import { roundMoney } from '@app/data/money/round-money';
 
 /** What the recomputation stores on the booking. */
 export interface BookingTotals {
@@ -30,17 +33,14 @@ export function getTotalAndDiscountInfo(
     discountDetails,
     repeatOption,
   );
-  const tax = calculateCompanyTax(
-    result.taxableAmountAfterDiscount,
-    booking.taxList,
-    booking.taxExclusive,
-  );
-  const addsTax = !!booking.taxExclusive && bookingState.taxApplicable === true && tax > 0;
+  const { tax, total } = taxedTotal(result.totalAfterDiscount, result.taxableAmountAfterDiscount, {
+    taxList: booking.taxList,
+    taxExclusive: booking.taxExclusive,
+    charged: bookingState.taxApplicable === true,
+  });
   return {
     calculatedDiscountDetails: result.calculatedDiscountDetails,
-    totalAfterTax: addsTax
-      ? roundMoney(result.totalAfterDiscount + tax)
-      : result.totalAfterDiscount,
+    totalAfterTax: total,
     totalDiscount: numberOrZero(result.discountedAmount),
     distanceCharge: result.distanceChargeDetails ?? {},
     tax: numberOrZero(tax),

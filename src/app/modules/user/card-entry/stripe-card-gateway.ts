@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { environment } from '../../../../environments/environment';
+import { environment } from '@env/environment';
 import { AlertType } from '../../../data/models/alert-type';
 import type { Company } from '../../../data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';

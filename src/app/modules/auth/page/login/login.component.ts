@@ -1,28 +1,11 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  input,
-  output,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Router } from '@angular/router';
-import type { ViewDidEnter, ViewDidLeave } from '@ionic/angular';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { SignInMethod } from '../../external/sign-in-method';
 import { LoginReply } from '../../models/auth-requests.model';
 import { Company } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { FirstTimeLoginData } from '../../first-time-login-data';
 import { validity } from '../form-validity';
-import { LoginRoute } from '../login-route';
 import { settle } from '../settle';
+import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
 import { oncePerTap } from '../../../../utils/once-per-tap';
@@ -41,17 +24,7 @@ const LOGIN_FAILED = 'Please check your details and try again';
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginComponent implements ViewDidEnter, ViewDidLeave {
-  private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly loading = inject(QuorLoadingService);
-  private readonly alerts = inject(QuorAlertService);
-  private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
-  private readonly sheets = inject(ModalSheetsService);
-  private readonly destroyRef = inject(DestroyRef);
-
-  readonly openedInModal = input(false);
-  readonly loginRouteEvent = output<LoginRoute>();
+export class LoginComponent extends SignInScreen {
   readonly firstTimeLoginData = output<FirstTimeLoginData>();
 
   protected readonly loginForm = buildLoginForm();
@@ -62,30 +35,14 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
   protected readonly hideSocialLogins = computed(
     () => this.auth.companyFetched() && hidesSocialLogins(this.auth.isBrowser(), this.company()),
   );
-  /** One sign-in at a time: a second tap while one runs does nothing. */
-  protected readonly busy = signal(false);
   protected readonly formValid = validity(this.loginForm);
-  protected readonly companyImage = this.auth.clientAppSettings;
-
-  private gone = false;
-
-  constructor() {
-    this.destroyRef.onDestroy(() => (this.gone = true));
-  }
-
-  ionViewDidEnter(): void {
-    if (!this.openedInModal()) void this.menu.enable(false);
-  }
-
-  ionViewDidLeave(): void {
-    if (!this.openedInModal()) void this.menu.enable(true);
-  }
 
   async doLogin(): Promise<void> {
     const companyId = this.company()._id;
     if (!companyId || this.loginForm.invalid) {
       return;
     }
+    // One sign-in at a time: a second tap while one runs does nothing.
     await oncePerTap(this.busy, async () => {
       const request = loginRequest(this.loginForm, companyId);
       await this.loading.showLoader();
@@ -128,17 +85,6 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
       });
   }
 
-  /** Started within the tap, so the browser lets the popup open. */
-  async doAuth(method: SignInMethod): Promise<void> {
-    await oncePerTap(this.busy, async () => {
-      const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
-      if (signedIn && !this.gone) {
-        void this.auth.getFirebaseToken();
-        await this.leaveSignedIn();
-      }
-    });
-  }
-
   forgotPassword(): void {
     this.go('showForgotPassword', '/forgotPassword');
   }
@@ -171,23 +117,6 @@ export class LoginComponent implements ViewDidEnter, ViewDidLeave {
       this.loginRouteEvent.emit('showResetPassword');
     } else {
       void this.router.navigate(['/resetPassword'], { state: { ...data } });
-    }
-  }
-
-  /** Back to booking; the login page leaves the history so Back does not return to it. */
-  private async leaveSignedIn(): Promise<void> {
-    if (this.openedInModal()) {
-      await this.sheets.close();
-    } else {
-      await this.router.navigate(['/'], { replaceUrl: true });
-    }
-  }
-
-  private go(route: LoginRoute, path: string): void {
-    if (this.openedInModal()) {
-      this.loginRouteEvent.emit(route);
-    } else {
-      void this.router.navigate([path]);
     }
   }
 }

@@ -2,34 +2,23 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   OnChanges,
-  output,
   signal,
   SimpleChanges,
 } from '@angular/core';
 import { Location } from '@angular/common';
-import { Router } from '@angular/router';
 import { FormControl } from '@angular/forms';
-import type { ViewDidEnter, ViewDidLeave, ViewWillEnter } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
+import type { ViewWillEnter } from '@ionic/angular';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { Company } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { FirstTimeLoginData, firstTimeHandOver } from '../../first-time-login-data';
 import { validity } from '../form-validity';
-import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
-import { goBack } from '../../../../utils/go-back';
 import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
+import { SignInScreen } from '../sign-in-screen';
 import {
   buildResetPasswordForm,
   dropUniqueCode,
@@ -51,23 +40,12 @@ const SAVED_TOAST_MS = 1500;
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ResetPasswordComponent
-  implements OnChanges, ViewWillEnter, ViewDidEnter, ViewDidLeave {
-  private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly loading = inject(QuorLoadingService);
-  private readonly alerts = inject(QuorAlertService);
-  private readonly router = inject(Router);
+export class ResetPasswordComponent extends SignInScreen implements OnChanges, ViewWillEnter {
   private readonly location = inject(Location);
-  private readonly menu = inject(MenuController);
-  private readonly sheets = inject(ModalSheetsService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
-  readonly openedInModal = input(false);
   readonly firstTimeLoginData = input<Partial<FirstTimeLoginData> | null>();
-  /** Listened to by the guest-details modal like on the other screens; this one has no link to emit. */
-  readonly loginRouteEvent = output<LoginRoute>();
+  // Its `loginRouteEvent` is listened to by the guest-details modal like on the other screens;
+  // this one has no link to emit.
 
   protected readonly signupForm = buildResetPasswordForm();
   protected readonly validation_messages = RESET_PASSWORD_MESSAGES;
@@ -77,9 +55,6 @@ export class ResetPasswordComponent
   protected readonly company = computed<Company>(() => this.handedOverCompany() ?? this.auth.company() ?? {});
   protected readonly userName = signal('');
   protected readonly hideUniqueCode = signal(false);
-  protected readonly companyImage = this.auth.clientAppSettings;
-  /** One save at a time: a second one would fail on the code the first has used up. */
-  protected readonly busy = signal(false);
   protected readonly formValid = validity(this.signupForm);
 
   /** Inside the modal the hand-over counts only once the modal has said it hosts the screen. */
@@ -93,18 +68,6 @@ export class ResetPasswordComponent
     if (!this.openedInModal()) this.takeHandOver(this.location.getState());
   }
 
-  ionViewDidEnter(): void {
-    if (!this.openedInModal()) void this.menu.enable(false);
-  }
-
-  ionViewDidLeave(): void {
-    if (!this.openedInModal()) void this.menu.enable(true);
-  }
-
-  back(): void {
-    goBack(this.outlet, this.nav, '/login');
-  }
-
   /** The inputs' clear buttons. */
   clear(control: FormControl<string>): void {
     control.setValue('');
@@ -115,6 +78,7 @@ export class ResetPasswordComponent
     if (this.signupForm.invalid) {
       return;
     }
+    // One save at a time: a second one would fail on the code the first has used up.
     await oncePerTap(this.busy, async () => {
       const companyId = this.company()._id;
       const body = resetPasswordRequest(this.signupForm, companyId, !this.hideUniqueCode());
@@ -156,13 +120,5 @@ export class ResetPasswordComponent
     this.signupForm.controls.email.setValue(handOver.email);
     this.hideUniqueCode.set(true);
     dropUniqueCode(this.signupForm);
-  }
-
-  private async leaveSignedIn(): Promise<void> {
-    if (this.openedInModal()) {
-      await this.sheets.close();
-    } else {
-      await this.router.navigate(['/'], { replaceUrl: true });
-    }
   }
 }

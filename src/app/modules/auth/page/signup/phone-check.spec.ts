@@ -28,3 +28,15 @@ describe('phone checks', () => {
     expect(phoneToSend(typed, phone)).toBe(sent);
   });
 });
+
+describe('phoneNumberError', () => {
+  it.each([
+    ['an empty entry', '', widget(false), null],
+    ['only spaces', '  ', undefined, null],
+    ['a valid number', '0412 345 678', widget(true), null],
+    ['an invalid number', '0412', widget(false), { numberValidator: true }],
+    ['a number before the rules are in', '0412 345 678', undefined, { numberValidator: true }],
+  ])('%s', (_case, typed, phone, expected) => {
+    expect(phoneNumberError(typed, phone)).toEqual(expected);
+  });
+});

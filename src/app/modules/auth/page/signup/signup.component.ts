@@ -1,35 +1,14 @@
 import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  DestroyRef,
-  inject,
-  input,
-  output,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
 import { ValidatorFn } from '@angular/forms';
-import { Router } from '@angular/router';
-import type { ViewDidLeave } from '@ionic/angular';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { NavController } from '@ionic/angular/nav-controller';
 import { intlTelInput } from 'intl-tel-input/angular';
 import { AlertType } from '../../../../data/models/alert-type';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
-import { SignInMethod } from '../../external/sign-in-method';
 import { Company } from '../../../../data/models/company.model';
-import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
 import { validity } from '../form-validity';
-import { LoginRoute } from '../login-route';
 import { settledMessage, settledOutcome } from '../reply-outcome';
-import { goBack } from '../../../../utils/go-back';
 import { settle } from '../settle';
+import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
@@ -45,19 +24,8 @@ const BAD_PHONE = 'The phone number you entered appears to be incorrect';
   styleUrl: '../sign-in-screen.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignUpComponent implements ViewDidLeave {
-  private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly loading = inject(QuorLoadingService);
-  private readonly alerts = inject(QuorAlertService);
-  private readonly router = inject(Router);
-  private readonly menu = inject(MenuController);
-  private readonly sheets = inject(ModalSheetsService);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly nav = inject(NavController);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-
-  readonly openedInModal = input(false);
-  readonly loginRouteEvent = output<LoginRoute>();
+export class SignUpComponent extends SignInScreen {
+  protected override readonly keepsMenuOnEnter = true;
 
   private readonly phoneField = viewChild(PhoneFieldComponent);
 
@@ -69,23 +37,14 @@ export class SignUpComponent implements ViewDidLeave {
   protected readonly signupForm = buildSignupForm(this.company(), this.validateNumberControl());
   protected readonly validation_messages = SIGNUP_MESSAGES;
   protected readonly foundUsPrompt = computed(() => foundUsPrompt(this.company()));
-  protected readonly companyImage = this.auth.clientAppSettings;
   protected readonly hideSocialLogins = computed(
     () => this.auth.companyFetched() && hidesSocialLogins(this.auth.isBrowser(), this.company()),
   );
-  /** One registration at a time: a second one would be refused as a duplicate account. */
-  protected readonly busy = signal(false);
   protected readonly formValid = validity(this.signupForm);
 
-  private gone = false;
-
   constructor() {
+    super();
     loadPhoneInputStyles();
-    this.destroyRef.onDestroy(() => (this.gone = true));
-  }
-
-  ionViewDidLeave(): void {
-    if (!this.openedInModal()) void this.menu.enable(true);
   }
 
   /** Asks the widget when the value changes; a change of country alone is caught at submit. */
@@ -97,6 +56,7 @@ export class SignUpComponent implements ViewDidLeave {
     if (this.signupForm.invalid) {
       return;
     }
+    // One registration at a time: a second one would be refused as a duplicate account.
     await oncePerTap(this.busy, async () => {
       const phone = await this.phoneNumber();
       if (phone === null) {
@@ -130,35 +90,8 @@ export class SignUpComponent implements ViewDidLeave {
     });
   }
 
-  /** Started within the tap, so the browser lets the popup open. */
-  async doAuth(method: SignInMethod): Promise<void> {
-    await oncePerTap(this.busy, async () => {
-      const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
-      if (signedIn && !this.gone) {
-        void this.auth.getFirebaseToken();
-        await this.leaveSignedIn();
-      }
-    });
-  }
-
-  back(): void {
-    goBack(this.outlet, this.nav, '/login');
-  }
-
   login(): void {
-    if (this.openedInModal()) {
-      this.loginRouteEvent.emit('showLogin');
-    } else {
-      void this.router.navigate(['/login']);
-    }
-  }
-
-  private async leaveSignedIn(): Promise<void> {
-    if (this.openedInModal()) {
-      await this.sheets.close();
-    } else {
-      await this.router.navigate(['/'], { replaceUrl: true });
-    }
+    this.go('showLogin', '/login');
   }
 
   private typedPhone(): string {

@@ -1,12 +1,15 @@
-import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Subject, of } from 'rxjs';
-import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BehaviorSubject, Subject } from 'rxjs';
 import { ZoneReply } from '../../api/booking-api.model';
 import { BookingModule } from '../../booking.module';
 import { Zone } from '@app/data/models/location.model';
-import { beaufort, hay } from '../../testing/address-fixtures';
+import {
+  addressPageAuth,
+  addressPageProviders,
+  beaufort,
+  fakeRouteMap,
+  hay,
+} from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
 import { GooglePlace } from '../common/address-records';
@@ -21,33 +24,13 @@ const metro: Zone = { id: 'z-metro', timezone: 'Australia/Perth' };
 
 async function a2bPage() {
   const replies: Subject<ZoneReply>[] = [];
-  const map = {
-    staticMap: false,
-    clearMap: vi.fn(),
-    clearDirections: vi.fn(),
-    createMarker: vi.fn(),
-    moveMap: vi.fn(),
-    setZoom: vi.fn(),
-    panTo: vi.fn(),
-    removeMarker: vi.fn(),
-    setDirection: vi.fn(),
-    setStaticMapUrl: vi.fn(),
-  };
+  const map = fakeRouteMap();
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: { isActive: true } }),
-    auth: {
-      restrictDynamicMapFlag: false,
-      mapReady$: new BehaviorSubject(true),
-      userChanged$: new BehaviorSubject(false),
+    auth: addressPageAuth({
       companyChanged$: new BehaviorSubject(false),
       getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
-      company: signal({ _id: 'c1' }),
-      currentUser: signal(undefined),
-      isLoggedIn: signal(false),
-      isBrowser: () => true,
-      isUserLoggedIn: () => false,
-      getLocalHasRequestedJob: () => false,
-    } as never,
+    }),
     alert: fakeAlert(),
     bookingService: {
       getZoneByZoneId: vi.fn(() => {
@@ -60,10 +43,7 @@ async function a2bPage() {
       notifyLocationChanged: vi.fn(),
       validateLocationReceivedFromGoogle: () => true,
     },
-    providers: [
-      { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
-      { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },
-    ],
+    providers: addressPageProviders(map),
   });
   const fixture = TestBed.createComponent(A2BLocationEntryComponent);
   fixture.autoDetectChanges();

@@ -1,10 +1,7 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Observable, defer, from, of, switchMap, tap } from 'rxjs';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import {
   DistanceDetails,
@@ -28,11 +25,9 @@ import {
   firstZoneTaxes,
   isFilled,
   pointOf,
-  zoneRequest,
 } from '../common/address-records';
 import { newestWins } from '../../../../utils/newest-wins';
 import { BaseAddressComponent } from '../common/base-address.component';
-import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
 import { A2BTitles, a2bTitles } from './page-texts';
 import { NO_ROUTE, RouteMeasure, routeDetails, shownRoute, travelModeOf } from './route-details';
 import { isAfter } from '../../steps/wizard-steps';
@@ -53,7 +48,6 @@ type Visibility = 'hidden' | 'visible' | undefined;
   standalone: false,
 })
 export class A2BLocationEntryComponent extends BaseAddressComponent implements OnInit, AfterViewChecked {
-  private readonly alert = inject(QuorAlertService);
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
   readonly steps = BookingSteps;
 
@@ -67,7 +61,6 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   readonly passedDropOffAddress = signal('');
   readonly route = signal<DistanceDetails>({});
   readonly mapZoom = 16;
-  isRebook = false;
   componentVisibility: Visibility;
   pickupDropOffSettings: PickupDropOffSettings = {};
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
@@ -81,36 +74,20 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   async ngOnInit(): Promise<void> {
     await this.followUser();
-    this.store
-      .select(selectPickupDropOffSettings)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => (this.pickupDropOffSettings = settings ?? {}));
-    this.store
-      .select(selectDistanceInfo)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => this.route.set(shownRoute(details)));
-    this.store
-      .select(selectRebookLocationDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        const { pickupDetails: pickup, dropOffDetails: dropOff } = details ?? {};
-        if (pickup?.address && pickup.location && dropOff?.address && dropOff.location) this.setRebookLocationDetails(details);
-      });
+    this.follow(this.store.select(selectPickupDropOffSettings), (settings) => (this.pickupDropOffSettings = settings ?? {}));
+    this.follow(this.store.select(selectDistanceInfo), (details) => this.route.set(shownRoute(details)));
+    this.follow(this.store.select(selectRebookLocationDetails), (details) => {
+      const { pickupDetails: pickup, dropOffDetails: dropOff } = details ?? {};
+      if (pickup?.address && pickup.location && dropOff?.address && dropOff.location) this.setRebookLocationDetails(details);
+    });
     this.setTitles();
-    this.bookingService.locationChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) this.setCurrentLocation(result);
-      });
-    this.bookingService.dropOffLocationChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) this.setDropOffLoc(result);
-      });
-    this.store
-      .select(selectCurrentStep)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => this.currentStep.set(step));
+    this.follow(this.bookingService.locationChanged$, (result) => {
+      if (result) this.setCurrentLocation(result);
+    });
+    this.follow(this.bookingService.dropOffLocationChanged$, (result) => {
+      if (result) this.setDropOffLoc(result);
+    });
+    this.follow(this.store.select(selectCurrentStep), (step) => this.currentStep.set(step));
   }
 
   ngAfterViewChecked(): void {
@@ -224,7 +201,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   }
 
   getZones(point: Point): Promise<Zone[] | undefined> {
-    return this.checkAvailableZones(zoneRequest(this.company()?._id, point));
+    return this.zonesAt(point);
   }
 
   setDirection(): void {
@@ -247,11 +224,6 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
     if (this.staticMap) void this.askDistance(origin, destination, mode, asked);
   }
 
-  isPickupDropOffAddressAvailable(address: Details | null | undefined): boolean {
-    const at = address?.location?.location;
-    return typeof at?.lat === 'number' && typeof at.lng === 'number';
-  }
-
   setCurrentLocation(result: google.maps.GeocoderResult): void {
     this.showNextButton.set(false);
     this.addressSelected = false;
@@ -272,16 +244,13 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   }
 
   goToNextStep(): void {
-    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
-      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
-    } else if (this.isPickupDropOffAddressAvailable(this.pickupDetails) && this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
-      if (this.zones?.length) this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
-      this.wizard.done(BookingSteps.AddressSelection);
-    } else {
-      void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company()),
-        BookingMessages.addressIncompleteMessage(this.company()),
-      );
+    if (!this.refusedForOpenRequest()) {
+      if (this.isPickupDropOffAddressAvailable(this.pickupDetails) && this.isPickupDropOffAddressAvailable(this.dropOffDetails)) {
+        if (this.zones?.length) this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
+        this.wizard.done(BookingSteps.AddressSelection);
+      } else {
+        this.showAddressIncomplete();
+      }
     }
     this.addressSelected = false;
   }
@@ -327,18 +296,13 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
     }
   }
 
-  clearRebookLocationDetails(): void {
-    this.store.dispatch(Page.clearRebookPickupLocation());
-    this.store.dispatch(Page.clearRebookDropOffLocation());
-    this.isRebook = false;
+  override clearRebookLocationDetails(): void {
+    super.clearRebookLocationDetails();
     this.componentVisibility = undefined;
   }
 
   override ngOnDestroy(): void {
-    this.removeMarker(true);
-    this.removeMarker(false);
-    this.bookingService.notifyLocationChanged(null);
-    this.bookingService.notifyLocationChanged(null, true);
+    this.leaveBothPins();
     super.ngOnDestroy();
   }
 
@@ -370,12 +334,5 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
   private storeRoute(distance: RouteMeasure | undefined, duration: RouteMeasure | undefined): void {
     const response = routeDetails(distance, duration);
     if (response) this.store.dispatch(Api.getDistanceInfoSuccess({ response }));
-  }
-
-  private showOutOfZone(): Promise<void> {
-    return this.alert.showMessage(
-      BookingMessages.getOutOfZoneTitle(this.company()),
-      BookingMessages.getOutOfZoneMessage(this.company()),
-    );
   }
 }

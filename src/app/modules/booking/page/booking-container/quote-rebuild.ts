@@ -5,9 +5,8 @@ import { Booking } from '@app/data/models/placed-booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { Variant } from '@app/data/models/catalogue.model';
 import { bookingCount } from '../../price/booking-count';
-import { calculateCompanyTax } from '../../price/company-tax';
+import { taxedTotal } from '../../price/company-tax';
 import { calculateTotalAndApplyDiscount } from '../../price/discounted-total';
-import { roundMoney } from '@app/data/money/round-money';
 
 /** Only a quote still waiting to be booked, of this company, is rebuilt. */
 export function isUsableQuote(quote: Booking, company: Company | null | undefined): boolean {
@@ -99,11 +98,11 @@ export function rebuiltQuoteBooking(input: RebuildInput): QuoteBooking {
   );
   const amount = totals.totalAfterDiscount;
   const taxList = quote.taxList?.length ? quote.taxList : zones?.[0]?.taxList;
-  const tax = taxList?.length
-    ? calculateCompanyTax(totals.taxableAmountAfterDiscount, taxList, taxExclusive)
-    : 0;
-  // As the recompute does: tax is added on top only where the company charges it.
-  const addsTax = !!taxExclusive && input.taxApplicable && tax > 0;
+  const { tax, total } = taxedTotal(amount, totals.taxableAmountAfterDiscount, {
+    taxList,
+    taxExclusive,
+    charged: input.taxApplicable,
+  });
   return {
     taxList: quote.taxList,
     taxExclusive,
@@ -122,7 +121,7 @@ export function rebuiltQuoteBooking(input: RebuildInput): QuoteBooking {
     inventories,
     amount,
     totalAmount: amount,
-    total: addsTax ? roundMoney(amount + tax) : amount,
+    total,
     tax,
   };
 }

@@ -2,23 +2,32 @@ import { AfterViewInit, DestroyRef, Directive, computed, OnDestroy, inject, sign
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
-import { Subscription, filter, firstValueFrom } from 'rxjs';
+import { Observable, Subscription, filter, firstValueFrom, from, of, tap } from 'rxjs';
+import { newestWins } from '@app/utils/newest-wins';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { MAP_FALLBACK, companyDefaultPoint } from '../../../../utils/location-points';
 import { QuorbiAuthenticationService, resetUserObj } from '@app/modules/auth';
 import { User } from '../../../../data/models/user.model';
 import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
 import { isPinPoint } from '../../../../utils/google-map/map-math';
-import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
+import { BookingMessages } from '../../booking.constants';
+import { PickupDropOffAddress, PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
 import { ZoneRequest } from '../../api/booking-api.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { selectPickupDropOffSettings } from '../../state/booking.selectors';
-import { ChosenLocation, Point, SavedAddress, createPickupDropOffAddress } from './address-records';
+import { ChosenLocation, Point, SavedAddress, createPickupDropOffAddress, zoneRequest } from './address-records';
 import { WizardService } from '../../steps/wizard.service';
 
 export const DESKTOP_MIN_WIDTH = 768;
 export const PIN_IMAGE = 'assets/img/custompin.svg';
+export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
+/** On a desktop Next the map zooms in and the address shifts left, clear of the side panel. */
+export const DESKTOP_ZOOM = 18;
+export const DESKTOP_SHIFT = 0.0004;
+/** The map pans once the page has shown again. */
+export const PAN_DELAY_MS = 100;
 
 /** What every address page shares: entry work, the shared map, pins and drags, the zone check. */
 @Directive()
@@ -29,6 +38,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   readonly store = inject(Store);
   protected readonly wizard = inject(WizardService);
   protected readonly destroyRef = inject(DestroyRef);
+  protected readonly alert = inject(QuorAlertService);
 
   staticMap = false;
   defaultLocation = { latitude: MAP_FALLBACK.lat, longitude: MAP_FALLBACK.lng };
@@ -42,10 +52,14 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   readonly userLoggedIn = this.quorAuthenticationService.isLoggedIn;
   readonly user = computed<User>(() => this.quorAuthenticationService.currentUser() ?? resetUserObj());
   readonly previousAddresses = signal<SavedAddress[]>([]);
+  isRebook = false;
 
   private destroyed = false;
-  /** Bumped by each drag of a pin, so a late address look-up never replaces a newer drop. */
-  private readonly dragSerial = { pickup: 0, dropOff: 0 };
+  /** Each drop of a pin drops the address look-up still running for that pin's last one. */
+  private readonly newestDrop = {
+    pickup: newestWins((event: google.maps.MapMouseEvent) => this.dropLookup(event, false)),
+    dropOff: newestWins((event: google.maps.MapMouseEvent) => this.dropLookup(event, true)),
+  };
   private readonly onResize = () => this.toggleDesktop();
 
   constructor() {
@@ -116,6 +130,57 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     }
   }
 
+  /** The zones at a point of this company's; undefined when the look-up failed. */
+  protected zonesAt(point: Point): Promise<Zone[] | undefined> {
+    return this.checkAvailableZones(zoneRequest(this.company()?._id, point));
+  }
+
+  isPickupDropOffAddressAvailable(address: Partial<PickupDropOffAddress> | null | undefined): boolean {
+    const at = address?.location?.location;
+    return typeof at?.lat === 'number' && typeof at.lng === 'number';
+  }
+
+  /** An open on-demand request must be cancelled before another booking: says so, and answers true. */
+  protected refusedForOpenRequest(): boolean {
+    if (this.quorAuthenticationService.getLocalHasRequestedJob() !== true) return false;
+    void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
+    return true;
+  }
+
+  protected showOutOfZone(): Promise<void> {
+    return this.alert.showMessage(
+      BookingMessages.getOutOfZoneTitle(this.company()),
+      BookingMessages.getOutOfZoneMessage(this.company()),
+    );
+  }
+
+  protected showAddressIncomplete(): void {
+    void this.alert.showMessage(
+      BookingMessages.addressIncompleteTitle(this.company()),
+      BookingMessages.addressIncompleteMessage(this.company()),
+    );
+  }
+
+  /** A new address replaces the rebooked job's addresses. */
+  clearRebookLocationDetails(): void {
+    this.store.dispatch(BookingPageActions.clearRebookPickupLocation());
+    this.store.dispatch(BookingPageActions.clearRebookDropOffLocation());
+    this.isRebook = false;
+  }
+
+  /** A page with two addresses takes both pins and both dragged addresses with it. */
+  protected leaveBothPins(): void {
+    this.removeMarker(true);
+    this.removeMarker(false);
+    this.bookingService.notifyLocationChanged(null);
+    this.bookingService.notifyLocationChanged(null, true);
+  }
+
+  /** Follows a source for as long as the page lives. */
+  protected follow<T>(source: Observable<T>, next: (value: T) => void): void {
+    source.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(next);
+  }
+
   createPickupDropOffAddress(location: ChosenLocation, addressSelected = false) {
     return createPickupDropOffAddress(location, addressSelected);
   }
@@ -136,12 +201,18 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     await this.loadMap(point);
   }
 
-  private async pinDropped(event: google.maps.MapMouseEvent, dropOff: boolean): Promise<void> {
-    const key = dropOff ? 'dropOff' : 'pickup';
-    const mine = ++this.dragSerial[key];
-    const result = event.latLng ? await this.quorAuthenticationService.getAddressFromCoordinates(event.latLng) : undefined;
-    if (!result || this.destroyed || mine !== this.dragSerial[key]) return;
-    this.bookingService.notifyLocationChanged(result, dropOff);
+  private pinDropped(event: google.maps.MapMouseEvent, dropOff: boolean): Promise<void> {
+    return this.newestDrop[dropOff ? 'dropOff' : 'pickup'](event);
+  }
+
+  /** The dropped point's address, passed on as the pin's new address when one is found. */
+  private dropLookup(event: google.maps.MapMouseEvent, dropOff: boolean): Observable<unknown> {
+    const found = event.latLng ? from(this.quorAuthenticationService.getAddressFromCoordinates(event.latLng)) : of(undefined);
+    return found.pipe(
+      tap((result) => {
+        if (result && !this.destroyed) this.bookingService.notifyLocationChanged(result, dropOff);
+      }),
+    );
   }
 
   /** "Olivia," after the company's welcome; nothing without a first name. */

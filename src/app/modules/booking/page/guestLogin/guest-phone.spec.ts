@@ -1,20 +1,9 @@
-import { fullPhoneNumber, phoneNumberError, PhoneWidget } from './guest-phone';
+import type { PhoneWidget } from '@app/modules/auth/form-parts';
+import { fullPhoneNumber } from './guest-phone';
 
 const widget = (valid: boolean, number = '+61412345678'): PhoneWidget => ({
   isValidNumberPrecise: () => valid,
   getNumber: () => number,
-});
-
-describe('phoneNumberError', () => {
-  it.each([
-    ['an empty entry', '', widget(false), null],
-    ['only spaces', '  ', undefined, null],
-    ['a valid number', '0412 345 678', widget(true), null],
-    ['an invalid number', '0412', widget(false), { numberValidator: true }],
-    ['a number before the rules are in', '0412 345 678', undefined, { numberValidator: true }],
-  ])('%s', (_case, typed, phone, expected) => {
-    expect(phoneNumberError(typed, phone)).toEqual(expected);
-  });
 });
 
 describe('fullPhoneNumber', () => {

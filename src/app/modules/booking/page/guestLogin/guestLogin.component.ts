@@ -53,7 +53,8 @@ import { chosenPaymentMethod, handOff, prePaymentDue } from './guest-hand-off';
 import { PERSON_ICON } from './guest-icons';
 import { lookupOutcome } from './guest-lookup';
 import { guestModalOptions, guestTexts } from './guest-modal-options';
-import { fullPhoneNumber, phoneNumberError, PhoneWidget } from './guest-phone';
+import { phoneNumberError, type PhoneWidget } from '@app/modules/auth/form-parts';
+import { fullPhoneNumber } from './guest-phone';
 
 /** What the modal asks of the hosting sheet's controller. */
 export type SheetCloser = Pick<LazyModalController, 'dismiss'>;

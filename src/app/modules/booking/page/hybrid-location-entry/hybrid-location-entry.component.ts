@@ -1,8 +1,8 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, signal } from '@angular/core';
+import { EMPTY, Observable, concatMap, defer, filter, from, map, of, switchMap, tap, toArray } from 'rxjs';
+import { newestWins } from '@app/utils/newest-wins';
 import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
@@ -18,10 +18,8 @@ import {
   firstZoneTaxes,
   isFilled,
   pointOf,
-  zoneRequest,
 } from '../common/address-records';
-import { BaseAddressComponent } from '../common/base-address.component';
-import { OPEN_REQUEST_MESSAGE } from '../locationEntry/location-entry.component';
+import { BaseAddressComponent, DESKTOP_SHIFT, DESKTOP_ZOOM, PAN_DELAY_MS } from '../common/base-address.component';
 import { telLink } from './tel-link';
 import {
   HybridTitles,
@@ -34,12 +32,8 @@ import {
   shopsOf,
   warningText,
 } from './shop-list';
-import { HybridSettings, ServiceOption, Shop } from './shop.model';
+import { HybridSettings, ServiceOption, Shop, ShopDistance } from './shop.model';
 import { isAfter } from '../../steps/wizard-steps';
-
-const DESKTOP_ZOOM = 18;
-const DESKTOP_SHIFT = 0.0004;
-const PAN_DELAY_MS = 100;
 
 /** The home-or-shop page: the customer's address, then service at home or at one of the shops near it. */
 @Component({
@@ -49,7 +43,6 @@ const PAN_DELAY_MS = 100;
   standalone: false,
 })
 export class HybridLocationEntryComponent extends BaseAddressComponent implements OnInit {
-  private readonly alert = inject(QuorAlertService);
   readonly steps = BookingSteps;
 
   readonly selectedOption = signal<ServiceOption>('');
@@ -68,38 +61,26 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   selectedLocation: SavedAddress | null = null;
   pickupGoogleLocation: GooglePlace | null = null;
   readonly passedAddress = signal('');
-  isRebook = false;
   pickupDropOffSettings: HybridSettings = {};
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
   readonly mapZoom = 16;
   readonly titles = signal<HybridTitles>(hybridTitles(undefined));
 
-  /** Bumped by each new address, option or shop, so a late zone reply never replaces a newer choice. */
-  private choice = 0;
-  /** Bumped by each distance pass, so only the newest pass writes the shop list. */
-  private pass = 0;
+  /** Each new address, option or shop drops the zone look-up still running for an older choice. */
+  private readonly newestChoice = newestWins((flow: Observable<unknown>) => flow);
+  /** Each distance pass drops the one still running, so only the newest writes the shop list. */
+  private readonly newestPass = newestWins((getAll: boolean) => this.distancePass(getAll));
 
   async ngOnInit(): Promise<void> {
     await this.followUser();
-    this.store
-      .select(selectPickupDropOffSettings)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((settings) => this.onSettings(settings ?? {}));
-    this.store
-      .select(selectRebookLocationDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
-      });
-    this.bookingService.locationChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) this.setCurrentLocation(result, true);
-      });
-    this.store
-      .select(selectCurrentStep)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => this.onStep(step));
+    this.follow(this.store.select(selectPickupDropOffSettings), (settings) => this.onSettings(settings ?? {}));
+    this.follow(this.store.select(selectRebookLocationDetails), (details) => {
+      if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
+    });
+    this.follow(this.bookingService.locationChanged$, (result) => {
+      if (result) this.setCurrentLocation(result, true);
+    });
+    this.follow(this.store.select(selectCurrentStep), (step) => this.onStep(step));
   }
 
   setTitles(): void {
@@ -114,7 +95,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return;
     }
-    this.choice++;
+    void this.newestChoice(EMPTY);
     this.addressSelected = addressSelect;
     this.selectedLocation = addressSelect ? (location as SavedAddress) : null;
     this.pickupGoogleLocation = addressSelect ? null : ((location as GooglePlace | null) ?? null);
@@ -163,21 +144,41 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     if (result.formatted_address) this.passedAddress.set(shortAddress(result.formatted_address));
   }
 
-  async storeOptimizedLocations(getAll = false): Promise<void> {
-    const mine = ++this.pass;
-    this.isOptimizedLocationsCalled.set(true);
-    const kept: Shop[] = [];
-    for (const shop of this.initialDropOffDetails) {
-      shop.selected = false;
-      const customer = this.customerPoint();
-      const origin = shop.location?.location as Point | undefined;
-      const distance = customer && origin
-        ? await this.quorAuthenticationService.getDistanceFromCoordinates(origin, customer, 'DRIVING')
-        : false;
-      if (mine !== this.pass) return;
-      shop.distanceDetails = distance;
-      if (keepsShop(shop, this.pickupDropOffSettings, getAll)) kept.push(shop);
-    }
+  storeOptimizedLocations(getAll = false): Promise<void> {
+    return this.newestPass(getAll);
+  }
+
+  /** Each shop's road distance in turn, then the shops near enough, nearest first. */
+  private distancePass(getAll: boolean): Observable<unknown> {
+    return defer(() => {
+      this.isOptimizedLocationsCalled.set(true);
+      return from(this.initialDropOffDetails).pipe(
+        concatMap((shop) => {
+          shop.selected = false;
+          return from(this.shopDistance(shop)).pipe(map((distance) => ({ shop, distance })));
+        }),
+        map(({ shop, distance }) => {
+          shop.distanceDetails = distance;
+          return shop;
+        }),
+        filter((shop) => keepsShop(shop, this.pickupDropOffSettings, getAll)),
+        toArray(),
+        switchMap((kept) => from(this.showShops(kept))),
+      );
+    });
+  }
+
+  /** A look-up that fails counts as no distance. */
+  private async shopDistance(shop: Shop): Promise<ShopDistance> {
+    const customer = this.customerPoint();
+    const origin = shop.location?.location as Point | undefined;
+    if (!customer || !origin) return false;
+    return this.quorAuthenticationService
+      .getDistanceFromCoordinates(origin, customer, 'DRIVING')
+      .catch(() => false as const);
+  }
+
+  private async showShops(kept: Shop[]): Promise<void> {
     this.dropOffDetails.set(structuredClone(nearestFirst(kept)));
     this.isOptimizedLocationsCalled.set(false);
     if (!kept.length) {
@@ -190,9 +191,8 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     }
   }
 
-  async changeSelectedServiceOption(option: Exclude<ServiceOption, ''>, outOfFixed = false): Promise<void> {
-    if (option === this.selectedOption()) return;
-    const mine = ++this.choice;
+  changeSelectedServiceOption(option: Exclude<ServiceOption, ''>, outOfFixed = false): Promise<void> {
+    if (option === this.selectedOption()) return Promise.resolve();
     const inForce = this.addressInForce();
     const point = pointOf(inForce, this.addressSelected);
     this.clearDirectionInfo();
@@ -205,8 +205,15 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.store.dispatch(Page.updateBookingAttempt());
     }
     const customer = this.customerPoint();
-    const zones = customer ? await this.checkAvailableZones(zoneRequest(this.company()?._id, customer)) : undefined;
-    if (mine !== this.choice) return;
+    return this.newestChoice(
+      defer(() => (customer ? this.zonesAt(customer) : of(undefined))).pipe(
+        switchMap((zones) => this.takeOption(option, zones, outOfFixed)),
+      ),
+    );
+  }
+
+  /** The option in force once its zones are known: at home only inside a zone. */
+  private async takeOption(option: Exclude<ServiceOption, ''>, zones: Zone[] | undefined, outOfFixed: boolean): Promise<void> {
     this.zones = zones;
     this.store.dispatch(Page.addZones({ zones: zones ?? null }));
     this.selectedOption.set(option);
@@ -219,10 +226,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
           await this.offerCallOrShops();
           return;
         }
-        await this.alert.showMessage(
-          BookingMessages.getOutOfZoneTitle(this.company()),
-          BookingMessages.getOutOfZoneMessage(this.company()),
-        );
+        await this.showOutOfZone();
       }
     }
     this.showNextButton.set(this.setShowNextButton());
@@ -230,33 +234,45 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     else if (option === 'home') this.goToNextStep(accepted);
   }
 
-  async changedDropOffSelection(selected: boolean, index: number): Promise<void> {
-    const mine = ++this.choice;
+  changedDropOffSelection(selected: boolean, index: number): Promise<void> {
     const shops = this.dropOffDetails().map((shop, i) => ({ ...shop, selected: i === index ? selected : false }));
     this.dropOffDetails.set(shops);
     const shop = shops[index];
-    if (selected && shop) {
-      const at = shop.location?.location as Point;
-      const zones = await this.checkAvailableZones(zoneRequest(this.company()?._id, at));
-      if (mine !== this.choice) return;
-      this.zones = zones;
-      const found = shop.distanceDetails || undefined;
-      this.distanceInfo.set(found?.distance ? { ...found.distance } : {});
-      this.durationInfo.set(found?.duration ? { ...found.duration } : {});
-      this.createMarker(at, this.mapZoom, false, false);
-      this.store.dispatch(Page.addAddress({ address: reducedShop(shop), address_components: componentsOf(shop) }));
-      this.store.dispatch(Page.updateBookingAttempt());
-      this.store.dispatch(Page.addZones({ zones: zones ?? null }));
-    } else {
-      const customer = pointOf(this.pickupGoogleLocation, false);
-      if (isFilled(this.pickupGoogleLocation) && customer) this.createMarker(customer, this.mapZoom, false, false);
-      this.googleMapDirective?.clearMap();
-      this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
-      this.store.dispatch(Page.addZones({ zones: null }));
-    }
-    this.setDirection();
-    this.showNextButton.set(this.setShowNextButton());
-    if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) this.goToNextStep(false);
+    const chosen = selected && shop
+      ? defer(() => this.zonesAt(shop.location?.location as Point)).pipe(tap((zones) => this.takeShop(shop, zones)))
+      : defer(() => {
+          this.dropShop();
+          return of(undefined);
+        });
+    return this.newestChoice(
+      chosen.pipe(
+        tap(() => {
+          this.setDirection();
+          this.showNextButton.set(this.setShowNextButton());
+          if (isAfter(this.currentStep(), BookingSteps.AddressSelection)) this.goToNextStep(false);
+        }),
+      ),
+    );
+  }
+
+  /** The shop as the job address until Next, with its zones and its road distance. */
+  private takeShop(shop: Shop, zones: Zone[] | undefined): void {
+    this.zones = zones;
+    const found = shop.distanceDetails || undefined;
+    this.distanceInfo.set(found?.distance ? { ...found.distance } : {});
+    this.durationInfo.set(found?.duration ? { ...found.duration } : {});
+    this.createMarker(shop.location?.location as Point, this.mapZoom, false, false);
+    this.store.dispatch(Page.addAddress({ address: reducedShop(shop), address_components: componentsOf(shop) }));
+    this.store.dispatch(Page.updateBookingAttempt());
+    this.store.dispatch(Page.addZones({ zones: zones ?? null }));
+  }
+
+  private dropShop(): void {
+    const customer = pointOf(this.pickupGoogleLocation, false);
+    if (isFilled(this.pickupGoogleLocation) && customer) this.createMarker(customer, this.mapZoom, false, false);
+    this.googleMapDirective?.clearMap();
+    this.store.dispatch(Page.addAddress({ address: null, address_components: null }));
+    this.store.dispatch(Page.addZones({ zones: null }));
   }
 
   clearSelectedOption(): void {
@@ -273,10 +289,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   }
 
   goToNextStep(showError = true): void {
-    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
-      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
-      return;
-    }
+    if (this.refusedForOpenRequest()) return;
     const customer = this.pickupDetails[0];
     const chosen = this.dropOffDetails().find((shop) => shop.selected);
     const shop = chosen ? shopForBooking(chosen) : undefined;
@@ -292,10 +305,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
       this.wizard.done(BookingSteps.AddressSelection);
       if (this.isDesktop()) this.shiftForDesktop(customer.location?.location as Point);
     } else if (showError) {
-      void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company()),
-        BookingMessages.addressIncompleteMessage(this.company()),
-      );
+      this.showAddressIncomplete();
     }
   }
 
@@ -305,11 +315,6 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
 
   isDropOffLocationSelected(): boolean {
     return this.dropOffDetails().some((shop) => shop.selected);
-  }
-
-  isPickupDropOffAddressAvailable(address: PickupDropOffAddress | null | undefined): boolean {
-    const at = address?.location?.location;
-    return typeof at?.lat === 'number' && typeof at.lng === 'number';
   }
 
   showDropOffAddresses(): boolean {
@@ -356,18 +361,13 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     this.showNextButton.set(this.setShowNextButton());
   }
 
-  clearRebookLocationDetails(): void {
-    this.store.dispatch(Page.clearRebookPickupLocation());
-    this.store.dispatch(Page.clearRebookDropOffLocation());
-    this.isRebook = false;
+  override clearRebookLocationDetails(): void {
+    super.clearRebookLocationDetails();
     this.selectedOption.set('');
   }
 
   override ngOnDestroy(): void {
-    this.removeMarker();
-    this.removeMarker(false);
-    this.bookingService.notifyLocationChanged(null);
-    this.bookingService.notifyLocationChanged(null, true);
+    this.leaveBothPins();
     super.ngOnDestroy();
   }
 

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
-import { environment } from '../../../../../environments/environment';
+import { environment } from '@env/environment';
 import { CompulsoryCheckbox } from '../../../../data/models/company.model';
 import { frameAddress } from './frame-address';
 

@@ -1,13 +1,10 @@
-import { Component, OnInit, ViewContainerRef, inject, signal, viewChild } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Component, OnInit, ViewContainerRef, signal, viewChild } from '@angular/core';
 import { Observable, defer, from, map, of, switchMap, tap } from 'rxjs';
 import {
   ChosenPlace,
   GoogleAutocompleteComponent,
 } from '../../../../components/google-autocomplete/google-autocomplete.component';
 import { shortAddress } from '../../../../components/google-autocomplete/short-address';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -24,19 +21,13 @@ import {
   firstZoneTaxes,
   isFilled,
   pointOf,
-  zoneRequest,
 } from '../common/address-records';
 import { newestWins } from '../../../../utils/newest-wins';
-import { BaseAddressComponent } from '../common/base-address.component';
+import { BaseAddressComponent, DESKTOP_SHIFT, DESKTOP_ZOOM, PAN_DELAY_MS } from '../common/base-address.component';
 import { SavedAddressesComponent } from '../common/saved-addresses.component';
 import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
 import { footerIn } from '../booking-footer/footer-slot';
 import { isAfter } from '../../steps/wizard-steps';
-
-export const OPEN_REQUEST_MESSAGE = 'Please cancel your current job request before booking another one';
-const DESKTOP_ZOOM = 18;
-const DESKTOP_SHIFT = 0.0004;
-const PAN_DELAY_MS = 100;
 
 interface AddressChoice {
   location: ChosenLocation;
@@ -52,7 +43,6 @@ interface AddressChoice {
   imports: [GoogleAutocompleteComponent, SavedAddressesComponent, GoogleMapDirective],
 })
 export class LocationEntryComponent extends BaseAddressComponent implements OnInit {
-  private readonly alert = inject(QuorAlertService);
   readonly steps = BookingSteps;
 
   readonly passedAddress = signal('');
@@ -61,7 +51,6 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   private readonly footerSlot = viewChild('footerSlot', { read: ViewContainerRef });
   readonly addressSelected = signal(false);
   readonly currentStep = signal<BookingSteps>(BookingSteps.AddressSelection);
-  isRebook = false;
   readonly mapZoom = 16;
   selectedAddress?: PickupDropOffAddress | Record<string, never>;
   mapCenter?: Point;
@@ -76,26 +65,15 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   }
 
   async ngOnInit(): Promise<void> {
-    this.store
-      .select(selectCurrentZoneInformation)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((zones) => (this.zones = zones ?? []));
+    this.follow(this.store.select(selectCurrentZoneInformation), (zones) => (this.zones = zones ?? []));
     await this.followUser();
-    this.store
-      .select(selectRebookLocationDetails)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((details) => {
-        if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
-      });
-    this.store
-      .select(selectCurrentStep)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((step) => this.onStep(step));
-    this.bookingService.locationChanged$
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((result) => {
-        if (result) this.setCurrentLocation(result, true);
-      });
+    this.follow(this.store.select(selectRebookLocationDetails), (details) => {
+      if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
+    });
+    this.follow(this.store.select(selectCurrentStep), (step) => this.onStep(step));
+    this.follow(this.bookingService.locationChanged$, (result) => {
+      if (result) this.setCurrentLocation(result, true);
+    });
   }
 
   onPlaceSelected(place: ChosenPlace): void {
@@ -124,17 +102,13 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       if (this.isRebook) this.clearRebookLocationDetails();
       const point = pointOf(location, addressSelect);
       if (!point) return of(undefined);
-      return from(this.checkAvailableZones(zoneRequest(this.company()?._id, point))).pipe(
+      return from(this.zonesAt(point)).pipe(
         switchMap((zones) => {
           if (zones?.length) {
             this.acceptAddress(location, point, fromPin, addressSelect);
             return of(zones);
           }
-          const shown = this.alert.showMessage(
-            BookingMessages.getOutOfZoneTitle(this.company()),
-            BookingMessages.getOutOfZoneMessage(this.company()),
-          );
-          return from(shown).pipe(map(() => zones));
+          return from(this.showOutOfZone()).pipe(map(() => zones));
         }),
       );
     }).pipe(
@@ -163,8 +137,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
   }
 
   goToNextStep(): void {
-    if (this.quorAuthenticationService.getLocalHasRequestedJob() === true) {
-      void this.alert.showMessage('Oops', OPEN_REQUEST_MESSAGE);
+    if (this.refusedForOpenRequest()) {
       this.addressSelected.set(false);
       return;
     }
@@ -172,10 +145,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       this.store.dispatch(Page.setTaxList({ taxList: firstZoneTaxes(this.zones) }));
       this.wizard.done(BookingSteps.AddressSelection);
     } else {
-      void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(this.company()),
-        BookingMessages.addressIncompleteMessage(this.company()),
-      );
+      this.showAddressIncomplete();
     }
     if (this.isDesktop()) {
       this.googleMapDirective?.setZoom(DESKTOP_ZOOM);
@@ -201,12 +171,6 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       this.createMarker({ lat: geo.latitude, lng: geo.longitude }, this.mapZoom, false);
     }
     this.setShowNextButton();
-  }
-
-  clearRebookLocationDetails(): void {
-    this.store.dispatch(Page.clearRebookPickupLocation());
-    this.store.dispatch(Page.clearRebookDropOffLocation());
-    this.isRebook = false;
   }
 
   override ngOnDestroy(): void {
