@@ -20,6 +20,16 @@ import { WizardService } from '../../steps/wizard.service';
 export const DESKTOP_MIN_WIDTH = 768;
 export const PIN_IMAGE = 'assets/img/custompin.svg';
 
+/**
+ * Whether the window is desktop-wide. Asked of a media query, which needs no layout: on a phone
+ * `innerWidth` lays the page out at once, before the step's own elements are even made.
+ */
+function desktopWide(): boolean {
+  return typeof matchMedia === 'function'
+    ? matchMedia(`(min-width: ${DESKTOP_MIN_WIDTH}px)`).matches
+    : window.innerWidth >= DESKTOP_MIN_WIDTH;
+}
+
 /** What every address page shares: entry work, the shared map, pins and drags, the zone check. */
 @Directive()
 export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
@@ -72,7 +82,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   }
 
   toggleDesktop(): void {
-    this.isDesktop.set(window.innerWidth >= DESKTOP_MIN_WIDTH);
+    this.isDesktop.set(desktopWide());
   }
 
   async loadMap(latLng: Point): Promise<void> {
