@@ -48,10 +48,30 @@ function summary(sizes, runs) {
     lcpMs: figure(first, (run) => run.lcpMs),
     totalBlockingMs: figure(first, (run) => run.totalBlockingMs),
     returningTotalBlockingMs: figure(returning, (run) => run.totalBlockingMs),
+    blockingBeforeTapMs: figure(first, (run) => run.blockingBeforeTapMs),
+    returningBlockingBeforeTapMs: figure(returning, (run) => run.blockingBeforeTapMs),
+    longTaskMsBeforeTap: figure(first, (run) => run.longTaskMsBeforeTap),
+    returningLongTaskMsBeforeTap: figure(returning, (run) => run.longTaskMsBeforeTap),
     browserCheck: browserCheck(sizes, medianRun(first)),
     returningFromWorker: returning.filter((run) => run.fromWorker).length,
     requests: { first: medianRun(first).requests, returning: medianRun(returning).requests },
+    longTasks: {
+      first: tasksOf(medianRun(first)),
+      returning: tasksOf(medianRun(returning)),
+    },
   };
+}
+
+const tasksOf = (run) => ({
+  fcpMs: Math.round(run.fcpMs),
+  tapMs: Math.round(run.ms),
+  tasks: run.longTasks,
+});
+
+/** The long tasks of one visit (ms from navigation start, with their length), with its first paint and tap. */
+function printLongTasks(label, { fcpMs, tapMs, tasks }) {
+  const list = tasks.map((task) => `${task.start} +${task.duration}`).join(', ');
+  console.log(`${label} (first paint ${fcpMs}, tap ${tapMs}): ${list || 'none'}`);
 }
 
 /** The requests of one visit as the proxy passed them on, from the page's navigation start. */
@@ -118,6 +138,30 @@ function printTable({ app, blank }, ratios) {
       `${app.returningTotalBlockingMs.median} ms`,
       `${blank.returningTotalBlockingMs.median} ms`,
       Number.NaN,
+    ],
+    [
+      '  before the tap',
+      `${app.blockingBeforeTapMs.median} ms`,
+      `${blank.blockingBeforeTapMs.median} ms`,
+      Number.NaN,
+    ],
+    [
+      '  returning, before',
+      `${app.returningBlockingBeforeTapMs.median} ms`,
+      `${blank.returningBlockingBeforeTapMs.median} ms`,
+      Number.NaN,
+    ],
+    [
+      'long tasks by the tap',
+      `${app.longTaskMsBeforeTap.median} ms`,
+      `${blank.longTaskMsBeforeTap.median} ms`,
+      ratios.longTaskMsBeforeTap,
+    ],
+    [
+      '  returning visit',
+      `${app.returningLongTaskMsBeforeTap.median} ms`,
+      `${blank.returningLongTaskMsBeforeTap.median} ms`,
+      ratios.returningLongTaskMsBeforeTap,
     ],
   ];
   console.log(
@@ -256,6 +300,11 @@ export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
     returningTimeToTap: ratio(app.returningTimeToTapMs.median, blank.returningTimeToTapMs.median),
     scriptBytesByTap: ratio(app.scriptBytesByTap.median, blank.scriptBytesByTap.median),
     lcp: ratio(app.lcpMs.median, blank.lcpMs.median),
+    longTaskMsBeforeTap: ratio(app.longTaskMsBeforeTap.median, blank.longTaskMsBeforeTap.median),
+    returningLongTaskMsBeforeTap: ratio(
+      app.returningLongTaskMsBeforeTap.median,
+      blank.returningLongTaskMsBeforeTap.median,
+    ),
     // The blank app may block for 0 ms; the ratio then says nothing.
     totalBlocking: blank.totalBlockingMs.median
       ? ratio(app.totalBlockingMs.median, blank.totalBlockingMs.median)
@@ -264,6 +313,11 @@ export function report(repoRoot, sizes, runs, { leak, lists, lighthouse }) {
   printRequests("the app's median first visit", app.requests.first);
   printRequests("the app's median returning visit", app.requests.returning);
   printRequests("the blank app's median returning visit", blank.requests.returning);
+  console.log('\nlong tasks (ms from navigation start +length):');
+  printLongTasks("the app's median first visit", app.longTasks.first);
+  printLongTasks("the app's median returning visit", app.longTasks.returning);
+  printLongTasks("the blank app's median first visit", blank.longTasks.first);
+  printLongTasks("the blank app's median returning visit", blank.longTasks.returning);
   printTable({ app, blank }, ratios);
   const audits = lighthouse && lighthouseResult(lighthouse);
   if (audits) printLighthouse(audits);

@@ -50,9 +50,12 @@ function observePaintsAndTasks() {
 /**
  * Lighthouse's two load figures from the page's own timeline: the largest contentful paint, and the
  * total blocking time (what each long task past 50 ms blocked, from the first contentful paint to
- * the start of a 3 s window without long tasks, as Lighthouse's interactive time ends in a quiet one).
+ * the start of a 3 s window without long tasks, as Lighthouse's interactive time ends in a quiet one);
+ * also the part of it before the tap at `tapMs` (the tasks that began before it), the long tasks' whole
+ * length before the tap counted from navigation start (the work before the tap, whatever the first
+ * paint), and the long tasks.
  */
-async function paintAndBlocking(page) {
+async function paintAndBlocking(page, tapMs) {
   const QUIET_MS = 3_000;
   const CAP_MS = 20_000;
   for (;;) {
@@ -64,13 +67,25 @@ async function paintAndBlocking(page) {
     if (now - lastEnd >= QUIET_MS || now >= CAP_MS) break;
     await new Promise((done) => setTimeout(done, QUIET_MS - (now - lastEnd)));
   }
-  return page.evaluate(() => {
+  return page.evaluate((tap) => {
     const { fcp, lcp, longTasks } = window.__benchSeen;
-    const blocking = longTasks
-      .filter((task) => task.start + task.duration > fcp)
-      .reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
-    return { lcpMs: lcp, fcpMs: fcp, totalBlockingMs: blocking };
-  });
+    const counted = longTasks.filter((task) => task.start + task.duration > fcp);
+    const blocking = (tasks) =>
+      tasks.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0);
+    return {
+      lcpMs: lcp,
+      fcpMs: fcp,
+      totalBlockingMs: blocking(counted),
+      blockingBeforeTapMs: blocking(counted.filter((task) => task.start < tap)),
+      longTaskMsBeforeTap: longTasks
+        .filter((task) => task.start < tap)
+        .reduce((sum, task) => sum + task.duration, 0),
+      longTasks: longTasks.map((task) => ({
+        start: Math.round(task.start),
+        duration: Math.round(task.duration),
+      })),
+    };
+  }, tapMs);
 }
 
 /** The files the page fetched from its own origin by `until` (ms since navigation start). */
@@ -126,7 +141,7 @@ export async function timedLoad(context, page, url, { selector, handled }) {
       return {
         ms,
         fetched,
-        ...(await paintAndBlocking(page)),
+        ...(await paintAndBlocking(page, ms)),
         errors,
         origin,
         fromWorker,

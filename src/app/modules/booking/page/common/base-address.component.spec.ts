@@ -182,6 +182,28 @@ describe('BaseAddressComponent', () => {
     }
   });
 
+  it('asks a media query whether it is desktop-wide, never the layout-bound window width', async () => {
+    let width = 1024;
+    const queries: string[] = [];
+    vi.stubGlobal('matchMedia', (query: string) => {
+      queries.push(query);
+      return { matches: width >= Number(/min-width: (\d+)px/.exec(query)?.[1]) };
+    });
+    const innerWidth = vi.spyOn(window, 'innerWidth', 'get');
+    try {
+      const p = await addressPage();
+      expect(p.page.isDesktop()).toBe(true);
+      width = 767;
+      window.dispatchEvent(new Event('resize'));
+      expect(p.page.isDesktop()).toBe(false);
+      expect(queries).toEqual(['(min-width: 768px)', '(min-width: 768px)']);
+      expect(innerWidth).not.toHaveBeenCalled();
+    } finally {
+      innerWidth.mockRestore();
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('empties the drag signal when the page goes', async () => {
     const p = await addressPage();
     p.fixture.destroy();

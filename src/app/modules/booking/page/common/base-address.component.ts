@@ -29,6 +29,16 @@ export const DESKTOP_SHIFT = 0.0004;
 /** The map pans once the page has shown again. */
 export const PAN_DELAY_MS = 100;
 
+/**
+ * Whether the window is desktop-wide. Asked of a media query, which needs no layout: on a phone
+ * `innerWidth` lays the page out at once, before the step's own elements are even made.
+ */
+function desktopWide(): boolean {
+  return typeof matchMedia === 'function'
+    ? matchMedia(`(min-width: ${DESKTOP_MIN_WIDTH}px)`).matches
+    : window.innerWidth >= DESKTOP_MIN_WIDTH;
+}
+
 /** What every address page shares: entry work, the shared map, pins and drags, the zone check. */
 @Directive()
 export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
@@ -86,7 +96,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   }
 
   toggleDesktop(): void {
-    this.isDesktop.set(window.innerWidth >= DESKTOP_MIN_WIDTH);
+    this.isDesktop.set(desktopWide());
   }
 
   async loadMap(latLng: Point): Promise<void> {
