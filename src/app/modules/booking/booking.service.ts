@@ -14,13 +14,9 @@ import {
 } from 'rxjs';
 import { JobApiService } from '../../data/services/job-api.service';
 import { OwnBookings } from './own-bookings';
-import {
-  DismissCallback,
-  DismissRecordCallback,
-  ModalSheetsService,
-} from '../../components/modal/modal-sheets.service';
+import { ModalSheetsService, SHORT_SHEET, type SheetAnswer } from '../../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
-import { NamedModalRegistry } from '../../components/modal/modal-registry';
+import { onValue, untilShown } from '@app/components/modal/until-shown';
 import { QuorAlertService } from '../../data/services/quor-alert.service';
 import { QuorLoadingService } from '../../data/services/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
@@ -103,7 +99,6 @@ export class BookingService {
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly loading = inject(QuorLoadingService);
   private readonly sheets = inject(ModalSheetsService);
-  private readonly namedModals = inject(NamedModalRegistry);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly jobApi = inject(JobApiService);
@@ -491,58 +486,40 @@ export class BookingService {
     return this.auth.getCurrentUserCompanyInfo();
   }
 
-  // Sheets
+  // Sheets, through the one door: each completes once its sheet is on screen.
 
-  /**
-   * Opens the named content unless that name's sheet is open or still closing. A name whose
-   * content no loaded module provides opens nothing rather than an empty sheet.
-   */
-  async openModal<N extends ModalName>(
+  /** The named content unless that name's sheet is open or still closing; `dismissCb` hears a carried value. */
+  openModal<N extends ModalName>(
     componentName: N,
     properties: ModalProperties[N],
-    dismissCb?: DismissCallback | null,
+    dismissCb?: ((value: unknown) => void) | null,
     callDismissOnClose = false,
     cssClass = '',
   ): Promise<void> {
-    if (!this.namedModals.has(componentName)) {
-      return;
-    }
-    return this.sheets.openNamed(
-      this.auth.isBrowser(),
-      componentName,
-      properties,
-      dismissCb,
-      callDismissOnClose,
-      cssClass,
-    );
+    const options = { isBrowser: this.auth.isBrowser(), cssClass };
+    return untilShown(this.sheets.open(componentName, properties, options), onValue(dismissCb, callDismissOnClose));
   }
 
-  openShortModal<N extends ModalName>(
-    componentName: N,
-    properties: ModalProperties[N],
-  ): Promise<void> {
-    return this.sheets.openShort(this.auth.isBrowser(), componentName, properties);
+  /** The host as a short sheet, without the name check. */
+  openShortModal<N extends ModalName>(componentName: N, properties: ModalProperties[N]): Promise<void> {
+    const options = { ...SHORT_SHEET, isBrowser: this.auth.isBrowser() };
+    return untilShown(this.sheets.open(componentName, properties, options));
   }
 
+  /** A component by itself, `name` for a screen reader; `dismissCb` hears value and role. */
   openComponentModal(
     component: Type<unknown>,
     name: string,
     data?: unknown,
     cssClass = '',
-    dismissCb?: DismissRecordCallback | null,
+    dismissCb?: ((answer: SheetAnswer) => void) | null,
   ): Promise<void> {
-    return this.sheets.openComponent(
-      this.auth.isBrowser(),
-      component,
-      name,
-      data,
-      cssClass,
-      dismissCb,
-    );
+    const options = { isBrowser: this.auth.isBrowser(), cssClass, name };
+    return untilShown(this.sheets.open(component, data, options), (answer) => dismissCb?.(answer));
   }
 
   closeModal(): Promise<void> {
-    return this.sheets.closeTop();
+    return this.sheets.close();
   }
 
   /** A guest's booking, for this device to find its own request and details again. */

@@ -1,3 +1,5 @@
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -54,6 +56,8 @@ export function catalogueTestBed(options: {
   auth?: ReturnType<typeof fakeAuth>;
   alert?: ReturnType<typeof fakeAlert>;
   bookingService?: Partial<Record<keyof BookingService, unknown>>;
+  /** The sheets' door; by default every sheet opens and closes at once without a value. */
+  sheets?: Partial<Record<keyof ModalSheetsService, unknown>>;
   providers?: Provider[];
 }): CatalogueTestBed {
   TestBed.configureTestingModule({
@@ -68,6 +72,7 @@ export function catalogueTestBed(options: {
       { provide: QuorbiAuthenticationService, useValue: options.auth ?? fakeAuth() },
       { provide: QuorAlertService, useValue: options.alert ?? fakeAlert() },
       { provide: BookingService, useValue: options.bookingService ?? {} },
+      { provide: ModalSheetsService, useValue: options.sheets ?? { open: vi.fn(() => settledOpening()) } },
       { provide: KEY_VALUE_STORAGE, useValue: new MemoryKeyValueStorage() },
       { provide: ImageDownloader, useValue: { download: async () => ({ kind: 'no-reply' }) } },
       ...(options.providers ?? []),

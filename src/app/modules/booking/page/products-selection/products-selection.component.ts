@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -46,6 +47,7 @@ export class ProductSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -109,7 +111,7 @@ export class ProductSelectionComponent implements OnInit {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
     }
     const shown = this.isRebook ? this.rebookInventoriesList : list;
-    void this.bookingService.openModal('productList', shown ?? {});
+    void this.sheets.open('productList', shown ?? {});
   }
 
   goToNextStep(): void {

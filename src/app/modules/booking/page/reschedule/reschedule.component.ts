@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, personCircleOutline, star, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -51,7 +51,7 @@ export class RescheduleComponent implements OnInit {
   // Openers pass the job as `booking`; the component's own name for it is the longer one.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly rescheduleBooking = input<Booking | undefined>(undefined, { alias: 'booking' });
-  readonly modalController = input<LazyModalController>();
+  readonly modalController = input<SheetCloser>();
   readonly openedInModal = input(false);
 
   readonly company = this.quorAuthenticationService.company;
@@ -201,10 +201,7 @@ export class RescheduleComponent implements OnInit {
   }
 
   async closeModal(data?: RescheduleResult): Promise<void> {
-    const controller = this.modalController();
-    if (controller && (await controller.getTop())) {
-      await controller.dismiss(data);
-    }
+    await this.modalController()?.close(data);
   }
 
   private takeZones(found: Zone[] | undefined, job: Booking | undefined): void {

@@ -1,3 +1,4 @@
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { Company } from '../../../../data/models/company.model';
 import { BookingState, BookingSteps, ServiceDocument, Variant } from '../../booking.model';
@@ -47,12 +48,14 @@ interface Setup {
 async function step(setup: Setup = {}) {
   const auth = fakeAuth(setup.company ?? { _id: 'company-1' });
   const alert = fakeAlert();
-  const bookingService = { addServiceHistory, openModal: vi.fn(async () => undefined) };
+  const bookingService = { addServiceHistory };
+  const sheets = { open: vi.fn((..._args: unknown[]) => settledOpening()) };
   const bed = catalogueTestBed({
     slice: sliceWith({ currentStep: BookingSteps.ServiceSelection, ...setup.slice }),
     auth,
     alert,
     bookingService,
+    sheets,
   });
   const fixture = TestBed.createComponent(ServiceSelectionComponent);
   await fixture.whenStable();
@@ -68,6 +71,7 @@ async function step(setup: Setup = {}) {
     element,
     alert,
     bookingService,
+    sheets,
     component: fixture.componentInstance,
     cardNames: () =>
       cards().map((card) => card.querySelector('.service-name')?.textContent?.trim()),
@@ -227,7 +231,7 @@ describe('ServiceSelectionComponent', () => {
 
   it('opens the price list in place of the cards and stores its priced copy without a history', async () => {
     const s = await step();
-    s.bookingService.openModal.mockClear();
+    s.sheets.open.mockClear();
     await s.tap('Carpet cleaning');
     expect(s.types()).toEqual(['Update Selected Variant']);
     expect(s.element.querySelector('app-price-list')).not.toBeNull();
@@ -254,7 +258,7 @@ describe('ServiceSelectionComponent', () => {
     const s = await step({ services });
     s.dispatched.length = 0;
     s.element.querySelector<HTMLElement>('.info-button')?.click();
-    expect(s.bookingService.openModal).toHaveBeenCalledWith(
+    expect(s.sheets.open).toHaveBeenCalledWith(
       'serviceDetails',
       expect.objectContaining({ id: 'x' }),
     );
@@ -295,7 +299,7 @@ describe('ServiceSelectionComponent', () => {
         companyServices: catalogue,
         currentStep: BookingSteps.ServiceSelection,
       }),
-      bookingService: { addServiceHistory, openModal: vi.fn() },
+      bookingService: { addServiceHistory },
     });
     const fixture = TestBed.createComponent(ServiceSelectionComponent);
     await fixture.whenStable();

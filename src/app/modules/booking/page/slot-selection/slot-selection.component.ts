@@ -10,16 +10,15 @@ import {
   inject,
   output,
 } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { skip } from 'rxjs';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Company } from '../../../../data/models/company.model';
 import { Booking, CurrentBooking, StaffMember, Zone } from '../../booking.model';
-import { BookingService } from '../../booking.service';
 import { getRandomSlots } from '../../slots/slot-choice';
 import { crewSize } from '../../slots/slot-ungroup';
 import { PickerSlot, SlotPartner } from '../../slots/slot.model';
@@ -46,7 +45,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsSubject);
   private readonly slots = inject(SlotPickerStore);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly companyChanges = toObservable(this.auth.company);
   private readonly destroyRef = inject(DestroyRef);
@@ -54,7 +53,6 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() openedInModal = false;
-  @Input() modalController?: LazyModalController;
   readonly slotSelected = output<SlotSelectedEvent>();
 
   /** Modal mode: the placed job to move. */
@@ -249,7 +247,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   }
 
   launchStaffProfile(staffMember: SlotPartner): void {
-    void this.bookingService.openModal('staffProfile', { staffMember, company: this.company() });
+    void this.sheets.open('staffProfile', { staffMember, company: this.company() });
   }
 
   // Notices

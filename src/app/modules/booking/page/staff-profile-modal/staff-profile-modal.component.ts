@@ -1,4 +1,5 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { addIcons } from 'ionicons';
 import { personCircle, star } from 'ionicons/icons';
 import { AlertType } from '../../../../data/models/alert-type';
@@ -28,6 +29,7 @@ export const STRIP_PHOTOS = 8;
 })
 export class StaffProfileComponent implements OnInit {
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
 
   readonly staffMember = input<StaffMember | null | undefined>();
@@ -75,7 +77,7 @@ export class StaffProfileComponent implements OnInit {
   }
 
   launchAdditionalPhotosModal(index: number): void {
-    void this.bookingService.openModal('additionalPhotos', {
+    void this.sheets.open('additionalPhotos', {
       photos: this.partnerDetails()?.additionalImages ?? [],
       imageIndex: index,
     });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, input, output, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
@@ -50,12 +50,12 @@ export class StaffSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Modal mode: the placed job being rescheduled. */
   readonly booking = input<Booking | undefined>(undefined);
-  readonly modalController = input<LazyModalController>();
   readonly openedInModal = input(false);
   readonly staffSelectedEvent = output<StaffMember>();
 
@@ -183,7 +183,7 @@ export class StaffSelectionComponent implements OnInit {
   /** The profile button: the profile opens, and the member is not chosen. */
   launchStaffProfile(event: Event, staffMember: StaffMember): void {
     event.stopPropagation();
-    void this.bookingService.openModal('staffProfile', { staffMember, company: this.company() });
+    void this.sheets.open('staffProfile', { staffMember, company: this.company() });
   }
 
   resetSelf(): void {
