@@ -47,6 +47,7 @@ async function summary(
       { getRequiredSlots, getFormattedScheduledDateTime } as Record<string, unknown>,
       { get: (known, name: string) => known[name] ?? (name.endsWith('$') ? EMPTY : () => EMPTY) },
     ),
+    api: new Proxy({}, { get: () => () => EMPTY }),
   });
   const fixture = TestBed.createComponent(BookingSummaryComponent);
   await fixture.whenStable();

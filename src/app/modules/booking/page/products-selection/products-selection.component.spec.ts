@@ -45,7 +45,7 @@ async function extrasStep(
   );
   const getInventories = vi.fn(options.answer ?? (() => of(reply())));
   const open = vi.fn((..._args: unknown[]) => settledOpening());
-  const bed = catalogueTestBed({ auth, bookingService: { getInventories }, sheets: { open } });
+  const bed = catalogueTestBed({ auth, api: { getInventories }, sheets: { open } });
   const fixture = TestBed.createComponent(ProductSelectionComponent);
   const setStep = async (step: BookingSteps) => {
     fixture.componentRef.setInput('currentStep', step);

@@ -13,7 +13,7 @@ import {
   RebookInventoryDetails,
   Variant,
 } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
@@ -46,7 +46,7 @@ import { isAfter } from '../../steps/wizard-steps';
 export class ProductSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -154,7 +154,7 @@ export class ProductSelectionComponent implements OnInit {
             return EMPTY;
           }
           return (
-            this.bookingService
+            this.api
               .getInventories({
                 companyID: company._id,
                 finalVariantIds: [variant.id, variant.pid],

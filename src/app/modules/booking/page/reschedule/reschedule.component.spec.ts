@@ -74,13 +74,8 @@ async function rescheduleModal(options: Options = {}) {
   catalogueTestBed({
     auth: fakeAuth(options.company ?? company),
     alert,
-    bookingService: {
-      getZoneByZoneId,
-      getFirstAvail,
-      getFreeSlots: vi.fn(() => of([])),
-      getAvailableStaffsList,
-      rescheduleJob,
-    },
+    bookingService: { getFirstAvail, getFreeSlots: vi.fn(() => of([])) },
+    api: { getZoneByZoneId, getAvailableStaffsList, rescheduleJob },
     providers: [{ provide: QuorLoadingService, useValue: loading }],
   });
   const controller = { close: vi.fn(async () => true) };

@@ -10,7 +10,7 @@ import { QuorLoadingService } from '../../../../data/services/quor-loading.servi
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { RescheduleReply } from '../../api/booking-api.model';
 import { Booking, StaffMember, Zone } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { PickerSlot } from '../../slots/slot.model';
 import { SlotSelectedEvent } from '../slot-selection/slot-selection.component';
 import { staffRatingText } from '../staff-selection/staff-list';
@@ -42,7 +42,7 @@ export interface RescheduleResult {
   standalone: false,
 })
 export class RescheduleComponent implements OnInit {
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly alertService = inject(QuorAlertService);
   private readonly loadingService = inject(QuorLoadingService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
@@ -115,7 +115,7 @@ export class RescheduleComponent implements OnInit {
     if (this.findingZones()) return;
     this.findingZones.set(true);
     this.zoneLookupFailed.set(false);
-    this.bookingService
+    this.api
       .getZoneByZoneId({
         companyID: this.company()?._id,
         geolocation: { latitude: point.latitude, longitude: point.longitude },
@@ -184,7 +184,7 @@ export class RescheduleComponent implements OnInit {
     await this.loadingService.showLoader(true, false);
     let reply: RescheduleReply | undefined;
     try {
-      reply = await firstValueFrom(this.bookingService.rescheduleJob(request));
+      reply = await firstValueFrom(this.api.rescheduleJob(request));
     } catch {
       // Told below like a refusal; the request policy has acted on the status first.
       reply = undefined;

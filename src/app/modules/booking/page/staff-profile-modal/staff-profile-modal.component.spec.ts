@@ -1,3 +1,4 @@
+import { defer } from 'rxjs';
 import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
@@ -27,10 +28,10 @@ async function profile(
   answer: () => Promise<PartnerBioReply>,
   company: Company = everything,
 ) {
-  const getPartnerBio = vi.fn(answer);
+  const getPartnerBio = vi.fn((_id: string) => defer(answer));
   const open = vi.fn((..._args: unknown[]) => settledOpening());
   const alert = fakeAlert();
-  catalogueTestBed({ alert, bookingService: { getPartnerBio }, sheets: { open } });
+  catalogueTestBed({ alert, api: { getPartnerBio }, sheets: { open } });
   const fixture = TestBed.createComponent(StaffProfileComponent);
   fixture.componentRef.setInput('staffMember', member);
   fixture.componentRef.setInput('company', company);

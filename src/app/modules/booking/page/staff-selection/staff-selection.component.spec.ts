@@ -57,7 +57,7 @@ async function staffStep(
       pickupDropOffSettings: { hybrid: !!options.hybrid },
     }),
     auth: fakeAuth(options.company ?? showAll),
-    bookingService: { getAvailableStaffsList },
+    api: { getAvailableStaffsList },
     sheets: { open },
   });
   const fixture = TestBed.createComponent(StaffSelectionComponent);
@@ -260,7 +260,7 @@ describe('StaffSelectionComponent', () => {
       const getAvailableStaffsList = vi.fn(() => of([marco]));
       const bed = catalogueTestBed({
         auth: fakeAuth(showAll),
-        bookingService: { getAvailableStaffsList },
+        api: { getAvailableStaffsList },
       });
       const fixture = TestBed.createComponent(StaffSelectionComponent);
       const job = {

@@ -15,7 +15,7 @@ import {
   Variant,
   Zone,
 } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCompanyBookingReset,
@@ -49,7 +49,7 @@ import { isAfter } from '../../steps/wizard-steps';
 export class StaffSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -94,7 +94,7 @@ export class StaffSelectionComponent implements OnInit {
     this.requests
       .pipe(
         switchMap((request) =>
-          this.bookingService.getAvailableStaffsList(request).pipe(
+          this.api.getAvailableStaffsList(request).pipe(
             map((list) => ({ list })),
             // A failure leaves the list as it was; the request policy has reported it.
             catchError(() => of(null)),
