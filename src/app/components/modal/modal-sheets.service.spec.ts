@@ -4,7 +4,8 @@ import type { ModalOptions } from '@ionic/angular';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalComponent } from './modal.component';
 import type { Booking, JobRating } from '../../data/models/placed-booking.model';
-import { ModalSheetsService, NOT_OPENED, SHORT_SHEET } from './modal-sheets.service';
+import { ModalSheetsService, NOT_OPENED, SHORT_SHEET, type SheetAnswer } from './modal-sheets.service';
+import { ownSheetCloser } from './sheet-closer';
 import { NAMED_MODAL_LOADERS } from './named-modal-loaders';
 import { provideNamedModals } from './provide-named-modals';
 import { onValue, untilShown } from './until-shown';
@@ -252,6 +253,38 @@ describe('ModalSheetsService', () => {
       expect(await tipping).toEqual({ data: undefined, role: 'gesture' });
     },
   );
+
+  it('hands the opener what a content closed its own sheet with, through its closer, value and role', async () => {
+    // Sheets as the kit makes them: an element that holds its content and closes itself.
+    const kitSheets = async (options: ModalOptions): Promise<HTMLIonModalElement> => {
+      fake.created.push(options);
+      const sheet = document.createElement('ion-modal');
+      let closed!: (detail: SheetAnswer) => void;
+      const dismissed = new Promise<SheetAnswer>((resolve) => (closed = resolve));
+      return Object.assign(sheet, {
+        present: async () => void document.body.append(sheet),
+        onDidDismiss: () => dismissed,
+        dismiss: async (data?: unknown, role?: string) => {
+          sheet.remove();
+          closed({ data, role });
+          return true;
+        },
+      }) as unknown as HTMLIonModalElement;
+    };
+    fake.controller.create.mockImplementation(kitSheets as never);
+    const below = sheets.open('rescheduleComponent', { booking: { _id: 'j' } as Booking }, app);
+    await below.shown;
+    const above = sheets.open('ratingComponent', { booking: {} }, app);
+    await above.shown;
+    const [lower] = [...document.querySelectorAll('ion-modal')];
+    const content = lower.appendChild(document.createElement('app-reschedule'));
+    const moved = { success: true as const, order: { _id: 'j' } as Booking };
+    expect(await ownSheetCloser(content).close(moved, 'moved')).toBe(true);
+    expect(await below).toEqual({ data: moved, role: 'moved' });
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    expect(sheets.openedModals).toEqual(['ratingComponent']);
+    document.querySelector('ion-modal')?.remove();
+  });
 
   describe('the older openers over it', () => {
     it.each<[string, unknown, boolean, unknown[][]]>([
