@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryCategory, ServiceDocument, Booking } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import {
   selectCompanyServices,
   selectCompanyServicesSettled,
@@ -30,7 +30,7 @@ import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcomi
 })
 export class BookingFooterComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly footerOrders = inject(BookingHistoryService);
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
@@ -103,7 +103,7 @@ export class BookingFooterComponent implements OnInit {
 
   private loadInventories(companyID: string): void {
     this.extrasSettled.next(false);
-    this.bookingService
+    this.api
       .getInventories({ companyID, getAll: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

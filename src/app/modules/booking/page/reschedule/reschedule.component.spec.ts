@@ -74,8 +74,7 @@ async function rescheduleModal(options: Options = {}) {
   catalogueTestBed({
     auth: fakeAuth(options.company ?? company),
     alert,
-    bookingService: { getFirstAvail, getFreeSlots: vi.fn(() => of([])) },
-    api: { getZoneByZoneId, getAvailableStaffsList, rescheduleJob },
+    api: { getZoneByZoneId, getFirstAvail, getFreeSlots: vi.fn(() => of([])), getAvailableStaffsList, rescheduleJob },
     providers: [{ provide: QuorLoadingService, useValue: loading }],
   });
   const controller = { close: vi.fn(async () => true) };
