@@ -51,12 +51,12 @@ describe('AlertModalComponent', () => {
       ),
     );
 
-    it('shows it for "ratingComponent" with the booking and its own controller', async () => {
+    it('shows it for "ratingComponent" with the booking and its own sheet\'s closer', async () => {
       const fixture = await open('ratingComponent');
       const shown = fixture.debugElement.query(By.directive(RatingStandIn))
         .componentInstance as RatingStandIn;
       expect(shown.selectedBooking()).toBe('job j1');
-      expect(shown.modalController()).toBe(modalController);
+      expect(shown.modalController()).toEqual({ close: expect.any(Function) });
     });
 
     it('shows only its header for any other name', async () => {

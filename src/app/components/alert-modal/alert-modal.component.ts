@@ -1,7 +1,7 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import type { ModalName, ModalProperties } from '../modal/modal-names';
 import { NamedModalRegistry } from '../modal/modal-registry';
+import { ownSheetCloser } from '../modal/sheet-closer';
 
 /** The only content this sheet embeds: the rating form of a finished job. */
 const RATING: ModalName = 'ratingComponent';
@@ -13,7 +13,7 @@ const RATING: ModalName = 'ratingComponent';
   templateUrl: './alert-modal.component.html',
 })
 export class AlertModalComponent {
-  private readonly modalController = inject(LazyModalController);
+  private readonly closer = ownSheetCloser(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
   private readonly registry = inject(NamedModalRegistry);
 
   readonly componentName = input<string>();
@@ -23,7 +23,7 @@ export class AlertModalComponent {
     this.registry.contentToShow(
       this.componentName() === RATING ? RATING : undefined,
       this.properties(),
-      this.modalController,
+      this.closer,
     ),
   );
 }

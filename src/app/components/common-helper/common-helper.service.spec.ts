@@ -3,7 +3,10 @@ import type { ModalOptions } from '@ionic/angular';
 import { LazyModalController } from '@app/core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalComponent } from '@app/components/modal/modal.component';
+import { provideNamedModals } from '@app/components/modal/provide-named-modals';
 import { CommonHelperService } from './common-helper.service';
+
+class RatingStandIn {}
 
 describe('CommonHelperService.openAlertModal', () => {
   let helper: CommonHelperService;
@@ -17,6 +20,7 @@ describe('CommonHelperService.openAlertModal', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        provideNamedModals({ ratingComponent: RatingStandIn }),
         {
           provide: LazyModalController,
           useValue: {

@@ -2,6 +2,7 @@ import { DOCUMENT, Injectable, inject } from '@angular/core';
 import type { FormGroup } from '@angular/forms';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '@app/components/modal/modal-names';
+import { onValue, untilShown } from '@app/components/modal/until-shown';
 import { Company } from '@app/data/models/company.model';
 import { BrowserIdentity, browserName, isMobileBrowser } from '@app/utils/browser-name';
 import { getCompanyDomainUrl } from '@app/utils/company-site';
@@ -74,7 +75,7 @@ export class CommonHelperService {
     properties: ModalProperties[N],
     dismissCb: ((data: unknown) => void) | null = null,
   ): Promise<void> {
-    await this.sheets.openUnguarded(isBrowser, componentName, properties, dismissCb);
+    await untilShown(this.sheets.open(componentName, properties, { isBrowser, once: false }), onValue(dismissCb));
   }
 
   private identity(): BrowserIdentity {

@@ -21,8 +21,8 @@ describe('LazyNamedModals', () => {
   it('loads the area behind a name once, however often the name is wanted at the same time', async () => {
     const load = vi.fn(() => Promise.resolve(RatingArea));
     const { modals, registry } = setUp(load);
-    await Promise.all([modals.ensure('ratingComponent'), modals.ensure('ratingComponent')]);
-    await modals.ensure('ratingComponent');
+    expect(await Promise.all([modals.provides('ratingComponent'), modals.provides('ratingComponent')])).toEqual([true, true]);
+    expect(await modals.provides('ratingComponent')).toBe(true);
     expect(load).toHaveBeenCalledTimes(1);
     expect(registry.has('ratingComponent')).toBe(true);
   });
@@ -33,9 +33,9 @@ describe('LazyNamedModals', () => {
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(RatingArea);
     const { modals, registry } = setUp(load);
-    await expect(modals.ensure('ratingComponent')).rejects.toThrow('offline');
-    await modals.ensure('ratingComponent');
+    await expect(modals.provides('ratingComponent')).rejects.toThrow('offline');
+    expect(await modals.provides('ratingComponent')).toBe(true);
     expect(registry.has('ratingComponent')).toBe(true);
-    await expect(modals.ensure('receiptComponent')).rejects.toThrow('receiptComponent');
+    expect(await modals.provides('receiptComponent')).toBe(false);
   });
 });

@@ -11,14 +11,17 @@ export class LazyNamedModals {
   private readonly registry = inject(NamedModalRegistry);
   private readonly loading = new Map<ModalName, Promise<void>>();
 
-  /** Resolves once the name can be shown; rejects for a name that nobody provides or a failed load. */
-  ensure(name: ModalName): Promise<void> {
+  /**
+   * True once the name can be shown, false at once for a name that no loaded module provides and
+   * the root's table does not know; rejects when the load fails.
+   */
+  async provides(name: ModalName): Promise<boolean> {
     if (this.registry.has(name)) {
-      return Promise.resolve();
+      return true;
     }
     const load = this.loaders[name];
     if (!load) {
-      return Promise.reject(new Error(`no module provides the modal "${name}"`));
+      return false;
     }
     let pending = this.loading.get(name);
     if (!pending) {
@@ -29,6 +32,7 @@ export class LazyNamedModals {
       pending.catch(() => this.loading.delete(name));
       this.loading.set(name, pending);
     }
-    return pending;
+    await pending;
+    return true;
   }
 }

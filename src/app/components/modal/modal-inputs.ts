@@ -1,6 +1,6 @@
-import type { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import type { Observable } from 'rxjs';
 import type { ModalName, ModalProperties } from './modal-names';
+import type { SheetCloser } from './sheet-closer';
 
 /** What the host offers its content beside the opener's properties. */
 export interface ModalHost {
@@ -8,10 +8,10 @@ export interface ModalHost {
   initGateways: Observable<void>;
 }
 
-/** A content's inputs, from the opener's properties, the sheet controller and the host. */
+/** A content's inputs, from the opener's properties, its sheet's closer and the host. */
 export type ContentInputs<P> = (
   properties: P,
-  modalController: LazyModalController,
+  modalController: SheetCloser,
   host: ModalHost,
 ) => Record<string, unknown>;
 

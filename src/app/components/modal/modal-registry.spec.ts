@@ -1,6 +1,6 @@
 import { EnvironmentInjector, NgModule, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import type { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from './sheet-closer';
 import type { ModalName } from './modal-names';
 import { NamedModalRegistry } from './modal-registry';
 import { provideNamedModals } from './provide-named-modals';
@@ -30,7 +30,7 @@ describe('NamedModalRegistry', () => {
     registry.contentToShow(
       name,
       { staffMember: { name: 'Ana' }, company: null },
-      {} as LazyModalController,
+      {} as SheetCloser,
     );
 
   beforeEach(() => {

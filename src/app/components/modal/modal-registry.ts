@@ -1,8 +1,8 @@
 import { DestroyRef, EnvironmentInjector, Injectable, InjectionToken, Type } from '@angular/core';
 import { Observable } from 'rxjs';
-import type { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import type { ContentInputs, ModalHost } from './modal-inputs';
 import type { ModalName, ModalProperties } from './modal-names';
+import type { SheetCloser } from './sheet-closer';
 
 /** A content component that the modal host shows under its name. */
 export type NamedModalContent = {
@@ -47,7 +47,7 @@ export class NamedModalRegistry {
   contentToShow(
     name: ModalName | undefined,
     properties: ModalProperties[ModalName],
-    modalController: LazyModalController,
+    modalController: SheetCloser,
     host: ModalHost = { initGateways: new Observable<void>() },
   ): ShownContent | undefined {
     const entry = name === undefined ? undefined : this.find(name);

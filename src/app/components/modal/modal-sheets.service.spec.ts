@@ -3,11 +3,32 @@ import { TestBed } from '@angular/core/testing';
 import type { ModalOptions } from '@ionic/angular';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { ModalComponent } from './modal.component';
-import type { JobRating } from '../../data/models/placed-booking.model';
-import { ModalSheetsService, NOT_OPENED } from './modal-sheets.service';
+import type { Booking, JobRating } from '../../data/models/placed-booking.model';
+import { ModalSheetsService, NOT_OPENED, SHORT_SHEET, type SheetAnswer } from './modal-sheets.service';
+import { ownSheetCloser } from './sheet-closer';
+import { NAMED_MODAL_LOADERS } from './named-modal-loaders';
+import { provideNamedModals } from './provide-named-modals';
+import { onValue, untilShown } from './until-shown';
+import { NgModule } from '@angular/core';
 
 @Component({ selector: 'test-direct', template: '' })
 class DirectContent {}
+
+@NgModule({ providers: [provideNamedModals({ bookingSuccess: DirectContent })] })
+class LateArea {}
+
+/** Every name but the booking greeting, provided as a loaded area would. */
+const PROVIDED = provideNamedModals({
+  productList: DirectContent,
+  receiptComponent: DirectContent,
+  ratingComponent: DirectContent,
+  rescheduleComponent: DirectContent,
+  staffProfile: DirectContent,
+  additionalPhotos: DirectContent,
+  prePayDetails: DirectContent,
+  extraQuestions: DirectContent,
+});
+const app = { isBrowser: false };
 
 interface FakeSheet {
   options: ModalOptions;
@@ -53,7 +74,7 @@ describe('ModalSheetsService', () => {
   beforeEach(() => {
     fake = fakeModalController();
     TestBed.configureTestingModule({
-      providers: [{ provide: LazyModalController, useValue: fake.controller }],
+      providers: [{ provide: LazyModalController, useValue: fake.controller }, PROVIDED],
     });
     sheets = TestBed.inject(ModalSheetsService);
   });
@@ -103,27 +124,21 @@ describe('ModalSheetsService', () => {
   });
 
   it('opens one sheet for two quick calls of one name, and the name again once it has closed', async () => {
-    const first = sheets.openNamed(false, 'productList', { categories: [] });
-    const second = sheets.openNamed(false, 'productList', {});
-    await Promise.all([first, second]);
+    const first = sheets.open('productList', { categories: [] }, app).shown;
+    const second = sheets.open('productList', {}, app);
+    await Promise.all([first, second.shown]);
+    expect(await second).toEqual({ role: NOT_OPENED });
     expect(fake.created).toHaveLength(1);
     expect(sheets.openedModals).toEqual(['productList']);
 
     await fake.open[0].close();
     expect(sheets.openedModals).toEqual([]);
-    await sheets.openNamed(false, 'productList', {});
+    await sheets.open('productList', {}, app).shown;
     expect(fake.created).toHaveLength(2);
   });
 
   it('hands the host the name and the record, with the sheet options and classes', async () => {
-    await sheets.openNamed(
-      true,
-      'receiptComponent',
-      { booking: { _id: 'j' } },
-      null,
-      false,
-      'receipt-component',
-    );
+    await sheets.open('receiptComponent', { booking: { _id: 'j' } }, { isBrowser: true, cssClass: 'receipt-component' }).shown;
     expect(fake.created[0]).toEqual({
       component: ModalComponent,
       componentProps: { componentName: 'receiptComponent', properties: { booking: { _id: 'j' } } },
@@ -138,41 +153,54 @@ describe('ModalSheetsService', () => {
     });
   });
 
-  it.each<[string, unknown, boolean, unknown[][]]>([
-    [
-      'a value',
-      { success: true, order: { _id: 'j' } },
-      false,
-      [[{ success: true, order: { _id: 'j' } }]],
-    ],
-    ['no value', undefined, false, []],
-    ['false', false, false, []],
-    ['zero', 0, false, []],
-    ['empty text', '', false, []],
-    ['no value, with callDismissOnClose', undefined, true, [[undefined]]],
-  ])(
-    'calls back after a close with %s as it should',
-    async (_case, data, callDismissOnClose, calls) => {
-      const dismissCb = vi.fn();
-      await sheets.openNamed(false, 'extraQuestions', {}, dismissCb, callDismissOnClose);
-      await fake.open[0].close({ data });
-      expect(dismissCb.mock.calls).toEqual(calls);
-    },
-  );
+  it('opens nothing for a name that no loaded area provides and the root does not know', async () => {
+    const opening = sheets.open('bookingSuccess', { variantImgUrl: undefined, booking: { _id: 'j' } as Booking }, app);
+    await opening.shown;
+    expect(await opening).toEqual({ role: NOT_OPENED });
+    expect(fake.created).toHaveLength(0);
+    expect(sheets.openedModals).toEqual([]);
+  });
 
-  it('lets a callback open its own name again', async () => {
+  it('brings the area behind a name from the root table before it opens it', async () => {
+    TestBed.resetTestingModule();
+    fake = fakeModalController();
+    const load = vi.fn(async () => LateArea);
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: LazyModalController, useValue: fake.controller },
+        { provide: NAMED_MODAL_LOADERS, useValue: { bookingSuccess: load } },
+      ],
+    });
+    sheets = TestBed.inject(ModalSheetsService);
+    await sheets.open('bookingSuccess', { variantImgUrl: undefined, booking: { _id: 'j' } as Booking }, app).shown;
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fake.created).toHaveLength(1);
+  });
+
+  it('forgets a name whose sheet could not be made, so a later tap opens it', async () => {
+    fake.controller.create.mockRejectedValueOnce(new Error('offline'));
+    const failed = sheets.open('productList', {}, app);
+    await expect(failed.shown).rejects.toThrow('offline');
+    await expect(failed).rejects.toThrow('offline');
+    expect(sheets.openedModals).toEqual([]);
+    await sheets.open('productList', {}, app).shown;
+    expect(fake.open).toHaveLength(1);
+  });
+
+  it('lets the opener open its own name again once it has its answer', async () => {
     const job = { booking: { _id: 'j' } };
-    const reopened = vi.fn(() => sheets.openNamed(false, 'rescheduleComponent', job));
-    await sheets.openNamed(false, 'rescheduleComponent', job, reopened);
-    await fake.open[0].close({ data: { success: true } });
-    await Promise.resolve();
+    const first = sheets.open('rescheduleComponent', job, app);
+    await first.shown;
+    await fake.open[0].close({ data: { success: true, order: undefined } });
+    expect(await first).toEqual({ data: { success: true, order: undefined } });
+    await sheets.open('rescheduleComponent', job, app).shown;
     expect(fake.created).toHaveLength(2);
   });
 
   it('stacks two names and closes only the top-most', async () => {
-    await sheets.openNamed(false, 'staffProfile', { staffMember: null, company: null });
-    await sheets.openNamed(false, 'additionalPhotos', { photos: [], imageIndex: 0 });
-    await sheets.closeTop();
+    await sheets.open('staffProfile', { staffMember: null, company: null }, app).shown;
+    await sheets.open('additionalPhotos', { photos: [], imageIndex: 0 }, app).shown;
+    await sheets.close();
     expect(sheets.openedModals).toEqual(['staffProfile']);
     expect(
       fake.open.map(
@@ -182,7 +210,7 @@ describe('ModalSheetsService', () => {
   });
 
   it('closes nothing when no sheet is open', async () => {
-    await sheets.closeTop();
+    await sheets.close();
     expect(fake.controller.dismiss).not.toHaveBeenCalled();
   });
 
@@ -192,8 +220,8 @@ describe('ModalSheetsService', () => {
   ])(
     'opens the short sheet without the name check (browser mode %s)',
     async (isBrowser, classes) => {
-      await sheets.openShort(isBrowser, 'prePayDetails', { quoteRequired: false });
-      await sheets.openShort(isBrowser, 'prePayDetails', { quoteRequired: false });
+      await sheets.open('prePayDetails', { quoteRequired: false }, { ...SHORT_SHEET, isBrowser }).shown;
+      await sheets.open('prePayDetails', { quoteRequired: false }, { ...SHORT_SHEET, isBrowser }).shown;
       expect(fake.created).toHaveLength(2);
       expect(new Set(fake.created[0].cssClass?.toString().split(' '))).toEqual(
         new Set(classes.split(' ')),
@@ -202,14 +230,19 @@ describe('ModalSheetsService', () => {
     },
   );
 
+  it('takes the run mode of the app when the opener gives none', async () => {
+    await sheets.open('prePayDetails', { quoteRequired: false }, SHORT_SHEET).shown;
+    expect(fake.created[0].cssClass).toBe('in-browser short-modal');
+  });
+
   it.each([
     [true, 'in-browser tipping-popup'],
     [false, 'tipping-popup'],
   ])(
-    'opens a component directly with its data and hands back value and role (browser mode %s)',
+    'opens a component directly with its data and answers with value and role (browser mode %s)',
     async (isBrowser, classes) => {
-      const dismissCb = vi.fn();
-      await sheets.openComponent(isBrowser, DirectContent, 'Tip', { tip: 5 }, 'tipping-popup', dismissCb);
+      const tipping = sheets.open(DirectContent, { tip: 5 }, { isBrowser, cssClass: 'tipping-popup', name: 'Tip' });
+      await tipping.shown;
       expect(fake.created[0]).toMatchObject({
         component: DirectContent,
         componentProps: { data: { tip: 5 } },
@@ -217,7 +250,67 @@ describe('ModalSheetsService', () => {
         htmlAttributes: { 'aria-label': 'Tip' },
       });
       await fake.open[0].close({ data: undefined, role: 'gesture' });
-      expect(dismissCb).toHaveBeenCalledWith({ data: undefined, role: 'gesture' });
+      expect(await tipping).toEqual({ data: undefined, role: 'gesture' });
     },
   );
+
+  it('hands the opener what a content closed its own sheet with, through its closer, value and role', async () => {
+    // Sheets as the kit makes them: an element that holds its content and closes itself.
+    const kitSheets = async (options: ModalOptions): Promise<HTMLIonModalElement> => {
+      fake.created.push(options);
+      const sheet = document.createElement('ion-modal');
+      let closed!: (detail: SheetAnswer) => void;
+      const dismissed = new Promise<SheetAnswer>((resolve) => (closed = resolve));
+      return Object.assign(sheet, {
+        present: async () => void document.body.append(sheet),
+        onDidDismiss: () => dismissed,
+        dismiss: async (data?: unknown, role?: string) => {
+          sheet.remove();
+          closed({ data, role });
+          return true;
+        },
+      }) as unknown as HTMLIonModalElement;
+    };
+    fake.controller.create.mockImplementation(kitSheets as never);
+    const below = sheets.open('rescheduleComponent', { booking: { _id: 'j' } as Booking }, app);
+    await below.shown;
+    const above = sheets.open('ratingComponent', { booking: {} }, app);
+    await above.shown;
+    const [lower] = [...document.querySelectorAll('ion-modal')];
+    const content = lower.appendChild(document.createElement('app-reschedule'));
+    const moved = { success: true as const, order: { _id: 'j' } as Booking };
+    expect(await ownSheetCloser(content).close(moved, 'moved')).toBe(true);
+    expect(await below).toEqual({ data: moved, role: 'moved' });
+    expect(document.querySelectorAll('ion-modal')).toHaveLength(1);
+    expect(sheets.openedModals).toEqual(['ratingComponent']);
+    document.querySelector('ion-modal')?.remove();
+  });
+
+  describe('the older openers over it', () => {
+    it.each<[string, unknown, boolean, unknown[][]]>([
+      ['a value', { success: true, order: { _id: 'j' } }, false, [[{ success: true, order: { _id: 'j' } }]]],
+      ['no value', undefined, false, []],
+      ['false', false, false, []],
+      ['zero', 0, false, []],
+      ['empty text', '', false, []],
+      ['no value, with callDismissOnClose', undefined, true, [[undefined]]],
+    ])('complete once shown and call back after a close with %s as they should', async (_case, data, always, calls) => {
+      const dismissCb = vi.fn();
+      await untilShown(sheets.open('extraQuestions', {}, app), onValue(dismissCb, always));
+      expect(fake.open).toHaveLength(1);
+      expect(dismissCb).not.toHaveBeenCalled();
+      await fake.open[0].close({ data });
+      await Promise.resolve();
+      expect(dismissCb.mock.calls).toEqual(calls);
+    });
+
+    it('never call back for a name that did not open', async () => {
+      await sheets.open('extraQuestions', {}, app).shown;
+      const dismissCb = vi.fn();
+      await untilShown(sheets.open('extraQuestions', {}, app), onValue(dismissCb, true));
+      await fake.open[0].close({ data: 'done' });
+      await Promise.resolve();
+      expect(dismissCb).not.toHaveBeenCalled();
+    });
+  });
 });

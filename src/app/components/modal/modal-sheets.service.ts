@@ -1,152 +1,94 @@
 import { Injectable, Type, inject } from '@angular/core';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import { NativeShell } from '@app/core/native/native-shell';
+import { isBrowserMode } from '@app/core/native/run-mode';
 import { onceFetched } from '../../core/once-fetched';
+import { LazyNamedModals } from './lazy-named-modals';
 import type { ModalComponent } from './modal.component';
 import { SHEET_NAMES, type ModalAnswer, type ModalName, type ModalProperties } from './modal-names';
-import { carriesValue, sheetClasses, sheetOptions } from './sheet-options';
+import { sheetClasses, sheetOptions } from './sheet-options';
 
-export type DismissCallback = (value: unknown) => void;
 /** How a sheet was closed: its value and role ("gesture" after a swipe). */
-export interface SheetDismissal {
-  data?: unknown;
-  role?: string;
-}
-
-export type DismissRecordCallback = (detail: SheetDismissal) => void;
-
-/** What `open` resolves with once the sheet has closed: its value and role. */
 export interface SheetAnswer<T = unknown> {
   data?: T;
   role?: string;
 }
 
-/** The role of an answer when nothing opened: that name's sheet is open or still closing. */
+/** The role of an answer when nothing opened: that name's sheet is open or still closing, or no area provides it. */
 export const NOT_OPENED = 'not-opened';
 
 export interface SheetOpenOptions {
-  isBrowser: boolean;
+  /** Browser mode adds the class "in-browser"; the app's run mode unless given. */
+  isBrowser?: boolean;
   /** Extra classes of the sheet, blank-separated ("short-modal" for a short sheet). */
   cssClass?: string;
   /** A named content opens once at a time unless this is false. */
   once?: boolean;
 }
 
+/** The host as a short sheet (the pre-payment confirmation), without the name check. */
+export const SHORT_SHEET: SheetOpenOptions = { cssClass: 'short-modal', once: false };
+
 /** A component's sheet has no name of its own: the opener gives the one a screen reader says. */
 export interface ComponentSheetOptions extends SheetOpenOptions {
   name: string;
 }
 
+/**
+ * An opening. Awaited, it gives what the sheet closed with; `shown` settles once the sheet is on
+ * screen, or at once when nothing opened, for an opener that waits no longer than that.
+ */
+export type OpeningSheet<T = unknown> = Promise<SheetAnswer<T>> & { readonly shown: Promise<void> };
+
 /** Opens and closes the app's sheets; the list of open named modals is one for the whole app. */
 @Injectable({ providedIn: 'root' })
 export class ModalSheetsService {
   private readonly modalController = inject(LazyModalController);
+  private readonly namedModals = inject(LazyNamedModals);
+  private readonly shell = inject(NativeShell);
 
-  /** Names opened through `openNamed` whose sheets have not finished closing, oldest first. */
+  /** Names opened once at a time whose sheets have not finished closing, oldest first. */
   readonly openedModals: ModalName[] = [];
 
   /**
    * The one door to a sheet: a named content with its typed properties, or a component with `data`
-   * as its one input. Resolves with what the sheet closed with, once it has closed.
+   * as its one input. A name that no loaded area provides is first brought by the root's table.
    */
   open<N extends ModalName>(
     content: N,
     properties: ModalProperties[N],
-    options: SheetOpenOptions,
-  ): Promise<SheetAnswer<ModalAnswer<N>>>;
-  open(content: Type<unknown>, data: unknown, options: ComponentSheetOptions): Promise<SheetAnswer>;
-  async open(
+    options?: SheetOpenOptions,
+  ): OpeningSheet<ModalAnswer<N>>;
+  open(content: Type<unknown>, data: unknown, options: ComponentSheetOptions): OpeningSheet;
+  open(
     content: ModalName | Type<unknown>,
     properties: unknown,
-    options: SheetOpenOptions | ComponentSheetOptions,
-  ): Promise<SheetAnswer> {
-    const modal = await this.present(content, properties, options);
-    return modal ? modal.onDidDismiss() : { role: NOT_OPENED };
+    options: SheetOpenOptions | ComponentSheetOptions = {},
+  ): OpeningSheet {
+    const presented = this.present(content, properties, options);
+    const answer = presented.then((modal): Promise<SheetAnswer> | SheetAnswer =>
+      modal ? modal.onDidDismiss() : { role: NOT_OPENED },
+    );
+    const shown = presented.then(() => undefined);
+    // The answer reports a failure; an opener that awaits only `shown` hears it there as well.
+    shown.catch(() => undefined);
+    return Object.assign(answer, { shown });
   }
 
-  /** The one close: the top-most sheet closes with the value and role given; nothing when none is open. */
+  /** The top-most sheet closes with the value and role given; nothing when none is open. */
   async close(data?: unknown, role?: string): Promise<void> {
     if (await this.modalController.getTop()) {
       await this.modalController.dismiss(data, role);
     }
   }
 
-  /** Opens the named content unless that name is open or still closing. */
-  async openNamed<N extends ModalName>(
-    isBrowser: boolean,
-    componentName: N,
-    properties: ModalProperties[N],
-    dismissCb?: DismissCallback | null,
-    callDismissOnClose = false,
-    cssClass = '',
-  ): Promise<void> {
-    const modal = await this.present(componentName, properties, { isBrowser, cssClass });
-    void modal?.onDidDismiss().then(({ data }) => {
-      if (dismissCb && (carriesValue(data) || callDismissOnClose)) {
-        dismissCb(data);
-      }
-    });
-  }
-
-  /** The host as a short sheet; no name check. */
-  async openShort<N extends ModalName>(
-    isBrowser: boolean,
-    componentName: N,
-    properties: ModalProperties[N],
-  ): Promise<void> {
-    await this.present(componentName, properties, {
-      isBrowser,
-      cssClass: 'short-modal',
-      once: false,
-    });
-  }
-
-  /** The host without the name check, for callers outside the booking flow. */
-  async openUnguarded<N extends ModalName>(
-    isBrowser: boolean,
-    componentName: N,
-    properties: ModalProperties[N],
-    dismissCb?: DismissCallback | null,
-  ): Promise<void> {
-    const modal = await this.present(componentName, properties, { isBrowser, once: false });
-    void modal?.onDidDismiss().then(({ data }) => {
-      if (dismissCb && carriesValue(data)) {
-        dismissCb(data);
-      }
-    });
-  }
-
-  /**
-   * A component as its own sheet, with `data` as its one input, called `name` by a screen reader;
-   * the callback gets value and role.
-   */
-  async openComponent(
-    isBrowser: boolean,
-    component: Type<unknown>,
-    name: string,
-    data?: unknown,
-    cssClass = '',
-    dismissCb?: DismissRecordCallback | null,
-  ): Promise<void> {
-    const modal = await this.present(component, data, { isBrowser, cssClass, name });
-    void modal?.onDidDismiss().then((detail) => {
-      if (typeof dismissCb === 'function') {
-        dismissCb(detail);
-      }
-    });
-  }
-
-  /** Dismisses the top-most sheet without a value; nothing when none is open. */
-  closeTop(): Promise<void> {
-    return this.close();
-  }
-
-  /** Creates and shows the sheet; undefined when a named content is open or still closing. */
+  /** Creates and shows the sheet; undefined when a named content is open, still closing or not provided. */
   private async present(
     content: ModalName | Type<unknown>,
     properties: unknown,
     options: SheetOpenOptions | ComponentSheetOptions,
   ): Promise<HTMLIonModalElement | undefined> {
-    const { isBrowser, cssClass = '', once = true } = options;
+    const { isBrowser = isBrowserMode(this.shell), cssClass = '', once = true } = options;
     const classes = sheetClasses(isBrowser, cssClass);
     if (typeof content !== 'string') {
       const name = 'name' in options ? options.name : undefined;
@@ -156,14 +98,17 @@ export class ModalSheetsService {
       await modal.present();
       return modal;
     }
-    const guarded = once;
-    if (guarded && this.openedModals.includes(content)) {
+    if (once && this.openedModals.includes(content)) {
       return undefined;
     }
     // Entered before anything waits, so a quick second tap finds it.
-    if (guarded) this.openedModals.push(content);
+    if (once) this.openedModals.push(content);
     let modal: HTMLIonModalElement;
     try {
+      if (!(await this.namedModals.provides(content))) {
+        if (once) this.forget(content);
+        return undefined;
+      }
       modal = await this.modalController.create(
         sheetOptions(
           await this.modalHost(),
@@ -173,10 +118,10 @@ export class ModalSheetsService {
         ),
       );
     } catch (error) {
-      if (guarded) this.forget(content);
+      if (once) this.forget(content);
       throw error;
     }
-    if (guarded) void modal.onDidDismiss().then(() => this.forget(content));
+    if (once) void modal.onDidDismiss().then(() => this.forget(content));
     await modal.present();
     return modal;
   }

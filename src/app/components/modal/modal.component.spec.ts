@@ -9,6 +9,7 @@ import { ModalComponent } from './modal.component';
 import { ModalLayoutComponent } from './modal-layout.component';
 import { MODAL_INPUTS } from './modal-inputs';
 import { provideNamedModals } from './provide-named-modals';
+import type { SheetCloser } from './sheet-closer';
 
 @Component({ selector: 'test-named', template: '<p class="named">named</p>' })
 class NamedContent {
@@ -18,6 +19,7 @@ class NamedContent {
   readonly events = input<Observable<void>>();
   readonly checkboxDetails = input<unknown>();
   readonly properties = input<unknown>();
+  readonly booking = input<unknown>();
 }
 
 describe('ModalComponent', () => {
@@ -47,6 +49,7 @@ describe('ModalComponent', () => {
           addPaymentDetails: NamedContent,
           iframeUrl: NamedContent,
           guestLoginComponent: NamedContent,
+          rescheduleComponent: NamedContent,
         }),
       ],
     });
@@ -56,11 +59,28 @@ describe('ModalComponent', () => {
     return fixture.debugElement.query(By.directive(NamedContent)).componentInstance as NamedContent;
   }
 
-  it('shows the content provided under the name with the properties and its controller', async () => {
+  it('shows the content provided under the name with the properties and its closer', async () => {
     const element = await open('guestLoginComponent', { quoteRequired: true });
     expect(element.querySelector('.named')?.textContent).toBe('named');
     expect(named().properties()).toEqual({ quoteRequired: true });
-    expect(named().modalController()).toBe(modalController);
+    expect(Object.keys(named().modalController() as object)).toEqual(['close']);
+  });
+
+  it('hands its content a closer of its own sheet, not of the top-most one', async () => {
+    const element = await open('rescheduleComponent', { booking: { _id: 'j' } });
+    const own = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    const above = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+    own.append(element);
+    document.body.append(own, above);
+    try {
+      await (named().modalController() as SheetCloser).close({ success: true }, 'moved');
+      expect(own.dismiss).toHaveBeenCalledWith({ success: true }, 'moved');
+      expect(above.dismiss).not.toHaveBeenCalled();
+      expect(modalController.dismiss).not.toHaveBeenCalled();
+    } finally {
+      own.remove();
+      above.remove();
+    }
   });
 
   it('shows only its header for a name no module provides', async () => {
@@ -77,10 +97,10 @@ describe('ModalComponent', () => {
     expect(modalController.dismiss).toHaveBeenCalledWith();
   });
 
-  it("hands the rating form the opener's booking as its selected booking, with the sheet controller", async () => {
+  it("hands the rating form the opener's booking as its selected booking, with its sheet's closer", async () => {
     await open('ratingComponent', { booking: { _id: 'j1' } });
     expect(named().selectedBooking()).toEqual({ _id: 'j1' });
-    expect(named().modalController()).toBe(modalController);
+    expect(named().modalController()).toEqual({ close: expect.any(Function) });
   });
 
   it('signals the card form once the sheet has entered, and only the card form', async () => {

@@ -1,8 +1,8 @@
-import { Component, computed, inject, input } from '@angular/core';
-import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
+import { Component, ElementRef, computed, inject, input } from '@angular/core';
 import { Subject } from 'rxjs';
 import { GATEWAY_MODAL, MODAL_CONTENT_HEIGHT, ModalName, ModalProperties } from './modal-names';
 import { NamedModalRegistry } from './modal-registry';
+import { ownSheetCloser } from './sheet-closer';
 
 /** The named-modal host: a sheet that shows the content registered under `componentName`. */
 @Component({
@@ -12,7 +12,8 @@ import { NamedModalRegistry } from './modal-registry';
   styleUrl: './modal.component.scss',
 })
 export class ModalComponent {
-  private readonly modalController = inject(LazyModalController);
+  /** The content closes this sheet and no other. */
+  private readonly closer = ownSheetCloser(inject<ElementRef<HTMLElement>>(ElementRef).nativeElement);
   private readonly registry = inject(NamedModalRegistry);
 
   readonly componentName = input<ModalName>();
@@ -30,7 +31,7 @@ export class ModalComponent {
 
   /** The content registered under `componentName`, with its inputs; none for another name. */
   private setModalProperty() {
-    return this.registry.contentToShow(this.componentName(), this.properties(), this.modalController, {
+    return this.registry.contentToShow(this.componentName(), this.properties(), this.closer, {
       initGateways: this.initGateways.asObservable(),
     });
   }

@@ -29,7 +29,7 @@ async function tipping(data: Partial<TippingModalData> = {}) {
   const history = { submitTip: vi.fn((_body: TipRequest) => replies.asObservable()) };
   const alert = { showMessage: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
   const loading = { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) };
-  const sheets = { closeTop: vi.fn(async () => undefined) };
+  const sheets = { close: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -93,7 +93,7 @@ describe('TippingModalComponent', () => {
       t.replies.next({ success: true });
       await t.fixture.whenStable();
       expect(t.alert.showToastMessage).toHaveBeenCalledWith('Thanks for the tip!', AlertType.Info);
-      expect(t.sheets.closeTop).toHaveBeenCalledTimes(1);
+      expect(t.sheets.close).toHaveBeenCalledTimes(1);
       expect(t.loading.hideLoader).toHaveBeenCalled();
     });
 
@@ -116,7 +116,7 @@ describe('TippingModalComponent', () => {
       t.component.addTip();
       t.replies.next({ success: false, message: 'Card declined' });
       expect(t.alert.showMessage).toHaveBeenCalledWith('Oops', 'Card declined');
-      expect(t.sheets.closeTop).not.toHaveBeenCalled();
+      expect(t.sheets.close).not.toHaveBeenCalled();
       t.component.addTip();
       expect(t.history.submitTip).toHaveBeenCalledTimes(2);
     });
@@ -136,13 +136,13 @@ describe('TippingModalComponent', () => {
     ])('%s, before closing, and posts nothing', async (_name, act, amount) => {
       const handed: number[] = [];
       const t = await tipping({ returnTipAmount: true, selectedBooking: job({ selectedCard: undefined }), returnHandler: (tip) => handed.push(tip) });
-      t.sheets.closeTop.mockImplementation(async () => {
+      t.sheets.close.mockImplementation(async () => {
         expect(handed).toEqual([amount]);
       });
       act(t.component);
       await t.fixture.whenStable();
       expect(handed).toEqual([amount]);
-      expect(t.sheets.closeTop).toHaveBeenCalledTimes(1);
+      expect(t.sheets.close).toHaveBeenCalledTimes(1);
       expect(t.history.submitTip).not.toHaveBeenCalled();
     });
 

@@ -129,7 +129,7 @@ export class TippingModalComponent implements OnInit {
 
   async closeTipping(amount = 0): Promise<void> {
     this.data()?.returnHandler?.(amount);
-    await this.sheets.closeTop();
+    await this.sheets.close();
   }
 
   private post(booking: Booking, tip: number): void {

@@ -1,14 +1,12 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
-import { NgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Title } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
-import { NAMED_MODAL_LOADERS } from '../../components/modal/named-modal-loaders';
-import { provideNamedModals } from '../../components/modal/provide-named-modals';
-import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { LoginRefusedError } from './login-refused.error';
 import { QuorbiAuthenticationService } from './quorbi-authentication.service';
 
@@ -21,16 +19,11 @@ const stored = (key: string) => {
 };
 const store = (key: string, value: unknown) => localStorage.setItem(`quorbiData${key}`, JSON.stringify(value));
 
-class RatingForm {}
-
-@NgModule({ providers: [provideNamedModals({ ratingComponent: RatingForm })] })
-class RatingArea {}
-
 describe('QuorbiAuthenticationService', () => {
   let service: QuorbiAuthenticationService;
   let http: HttpTestingController;
   const router = { url: '/', navigate: vi.fn().mockResolvedValue(true) };
-  const helper = { openAlertModal: vi.fn().mockResolvedValue(undefined) };
+  const sheets = { open: vi.fn(() => settledOpening()) };
 
   beforeEach(() => {
     localStorage.clear();
@@ -41,9 +34,7 @@ describe('QuorbiAuthenticationService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         { provide: Router, useValue: router },
-        { provide: CommonHelperService, useValue: helper },
-        // The rating form's area, as the app's root names it, here a stand-in.
-        { provide: NAMED_MODAL_LOADERS, useValue: { ratingComponent: () => Promise.resolve(RatingArea) } },
+        { provide: ModalSheetsService, useValue: sheets },
       ],
     });
     service = TestBed.inject(QuorbiAuthenticationService);
@@ -153,7 +144,7 @@ describe('QuorbiAuthenticationService', () => {
       await import('./open-pending-rating');
       http.expectOne(api('/v2/user/fetchUnratedOrder')).flush({ success: true, order: { _id: 'j1' } });
       await vi.waitFor(() =>
-        expect(helper.openAlertModal).toHaveBeenCalledWith(true, 'ratingComponent', { booking: { _id: 'j1' } }),
+        expect(sheets.open).toHaveBeenCalledWith('ratingComponent', { booking: { _id: 'j1' } }, { isBrowser: true, once: false }),
       );
     });
 
@@ -245,7 +236,7 @@ describe('QuorbiAuthenticationService', () => {
     http.expectOne(api('/v2/user/fetchUnratedOrder')).flush({ success: true });
     service.checkForPendingRating();
     http.expectOne(api('/v2/user/fetchUnratedOrder')).flush({}, { status: 500, statusText: 'x' });
-    expect(helper.openAlertModal).not.toHaveBeenCalled();
+    expect(sheets.open).not.toHaveBeenCalled();
   });
 
   it('asks for the open request under its back-end path', async () => {

@@ -1,4 +1,5 @@
 import { Injectable, WritableSignal, inject } from '@angular/core';
+import { ModalSheetsService, SHORT_SHEET } from '@app/components/modal/modal-sheets.service';
 import { Store } from '@ngrx/store';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../data/models/company.model';
@@ -39,6 +40,7 @@ export class BookingSubmissionService {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly checks = inject(BookingChecksService);
   /** The slice as it stands, with what was dispatched a moment ago. */
   private readonly state = this.store.selectSignal(selectCurrentState);
@@ -56,17 +58,14 @@ export class BookingSubmissionService {
     }
     const { quoteRequired } = options;
     if (!this.auth.isUserLoggedIn() && !this.state().guestUser) {
-      await this.bookingService.openModal('guestLoginComponent', {
-        quoteRequired,
-        totalAmount: this.totalText(),
-      });
+      await this.sheets.open('guestLoginComponent', { quoteRequired, totalAmount: this.totalText() }).shown;
       return false;
     }
     if (!this.validatePaymentdetails(company, amount)) {
       return false;
     }
     if (prePaymentApplies(this.state(), amount)) {
-      await this.bookingService.openShortModal('prePayDetails', { quoteRequired });
+      await this.sheets.open('prePayDetails', { quoteRequired }, SHORT_SHEET).shown;
       return false;
     }
     // The checks above have run; `place` would only run them again.

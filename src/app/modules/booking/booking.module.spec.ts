@@ -2,6 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { LazyModalController } from '../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
@@ -34,7 +35,7 @@ describe('BookingModule', () => {
     const root = (await firstValueFrom(TestBed.inject(Store))) as { booking?: unknown };
     expect(root.booking).toEqual(initialBookingState);
     const registry = TestBed.inject(NamedModalRegistry);
-    expect(registry.contentToShow('iframeUrl', {}, {} as LazyModalController)?.component).toBe(
+    expect(registry.contentToShow('iframeUrl', {}, {} as SheetCloser)?.component).toBe(
       IframeUrlComponent,
     );
   });

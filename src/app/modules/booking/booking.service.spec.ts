@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
 import { environment } from '@env/environment';
-import { ModalSheetsService } from '../../components/modal/modal-sheets.service';
-import { provideNamedModals } from '../../components/modal/provide-named-modals';
+import { ModalSheetsService, NOT_OPENED } from '../../components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
@@ -14,7 +14,8 @@ import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from './booking.model';
-import { BOOKING_TIME_LIMIT_MS, BookingService } from './booking.service';
+import { BookingService } from './booking.service';
+import { BOOKING_TIME_LIMIT_MS } from './booking-placement.service';
 import { OwnBookings } from './own-bookings';
 import { BookingApiActions } from './state/booking-api.actions';
 import { BookingPageActions } from './state/booking-page.actions';
@@ -50,11 +51,8 @@ describe('BookingService', () => {
   };
   const loading = { httpWrapperLoader: vi.fn(<T>(request: Promise<T>) => request) };
   const sheets = {
-    openedModals: [],
-    openNamed: vi.fn(async () => undefined),
-    openShort: vi.fn(async () => undefined),
-    openComponent: vi.fn(async () => undefined),
-    closeTop: vi.fn(async () => undefined),
+    open: vi.fn((..._args: unknown[]) => settledOpening()),
+    close: vi.fn(async () => undefined),
   };
   const router = { navigate: vi.fn(async () => true) };
 
@@ -73,7 +71,6 @@ describe('BookingService', () => {
         { provide: QuorCurrencyPipe, useValue: { transform: (amount: number) => `$${amount}` } },
         { provide: ModalSheetsService, useValue: sheets },
         { provide: Router, useValue: router },
-        provideNamedModals({ rescheduleComponent: RescheduleStandIn }),
       ],
     });
     service = TestBed.inject(BookingService);
@@ -123,7 +120,7 @@ describe('BookingService', () => {
       });
       expect(loading.httpWrapperLoader).toHaveBeenCalledWith(expect.any(Promise), false);
       expect(seen.at(-1)).toBe(true);
-      expect(sheets.closeTop).toHaveBeenCalled();
+      expect(sheets.close).toHaveBeenCalled();
       expect(router.navigate).toHaveBeenCalledWith(['bookinghistory', 'detail', 'job-1'], {
         state: { booking: reply, showModal: true },
       });
@@ -177,7 +174,7 @@ describe('BookingService', () => {
       const { placed } = await place(readyBooking(), SCHEDULED, reply);
       expect(placed).toBe(false);
       expect(alert.showMessage).toHaveBeenCalledWith('Oops', text);
-      expect(sheets.closeTop).toHaveBeenCalled();
+      expect(sheets.close).toHaveBeenCalled();
       expect(router.navigate).not.toHaveBeenCalled();
       expect(store.dispatch).not.toHaveBeenCalled();
     });
@@ -277,7 +274,7 @@ describe('BookingService', () => {
       await unanswered();
       expect(await placed).toBe(false);
       http.expectNone(SCHEDULED);
-      expect(sheets.closeTop).toHaveBeenCalled();
+      expect(sheets.close).toHaveBeenCalled();
       expect(router.navigate).not.toHaveBeenCalled();
     });
   });
@@ -436,24 +433,38 @@ describe('BookingService', () => {
       }
     });
 
-    it('opens sheets in the current run mode', async () => {
+    it('opens sheets through the one door in the current run mode, each as its opener asks', async () => {
       const cb = vi.fn();
-      await service.openModal('rescheduleComponent', { booking: { _id: 'j1' } }, cb);
-      expect(sheets.openNamed).toHaveBeenCalledWith(
-        true,
-        'rescheduleComponent',
-        { booking: { _id: 'j1' } },
-        cb,
-        false,
-        '',
-      );
+      await service.openModal('rescheduleComponent', { booking: { _id: 'j1' } }, cb, false, 'wide');
       await service.openShortModal('prePayDetails', { quoteRequired: true });
-      expect(sheets.openShort).toHaveBeenCalledWith(true, 'prePayDetails', { quoteRequired: true });
+      await service.openComponentModal(RescheduleStandIn, 'Chat', { job: 'j1' }, 'booking-message-popup', cb);
+      await service.closeModal();
+      expect(sheets.open.mock.calls).toEqual([
+        ['rescheduleComponent', { booking: { _id: 'j1' } }, { isBrowser: true, cssClass: 'wide' }],
+        ['prePayDetails', { quoteRequired: true }, { isBrowser: true, cssClass: 'short-modal', once: false }],
+        [RescheduleStandIn, { job: 'j1' }, { isBrowser: true, cssClass: 'booking-message-popup', name: 'Chat' }],
+      ]);
+      expect(sheets.close).toHaveBeenCalledWith();
     });
 
-    it('opens nothing for a name whose content no loaded module provides', async () => {
-      await service.openModal('receiptComponent', { booking: { _id: 'j1' } });
-      expect(sheets.openNamed).not.toHaveBeenCalled();
+    it.each<[string, boolean, unknown[][]]>([
+      ['without callDismissOnClose', false, []],
+      ['with callDismissOnClose', true, [[undefined]]],
+    ])('calls back after a close without a value only %s', async (_case, always, calls) => {
+      const cb = vi.fn();
+      await service.openModal('extraQuestions', {}, cb, always);
+      await flushed();
+      expect(cb.mock.calls).toEqual(calls);
+    });
+
+    it('hands a direct sheet\'s callback the whole answer, and never calls back for a sheet that did not open', async () => {
+      const cb = vi.fn();
+      sheets.open.mockReturnValueOnce(settledOpening({ role: 'gesture' }));
+      await service.openComponentModal(RescheduleStandIn, 'Chat', undefined, '', cb);
+      sheets.open.mockReturnValueOnce(settledOpening({ role: NOT_OPENED }));
+      await service.openModal('extraQuestions', {}, cb, true);
+      await flushed();
+      expect(cb.mock.calls).toEqual([[{ role: 'gesture' }]]);
     });
 
     it('pushes a moved marker on the matching signal', () => {

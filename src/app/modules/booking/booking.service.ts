@@ -1,36 +1,18 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Type, inject } from '@angular/core';
-import { Router } from '@angular/router';
-import { Store } from '@ngrx/store';
-import {
-  Observable,
-  ReplaySubject,
-  TimeoutError,
-  defer,
-  firstValueFrom,
-  from,
-  throwError,
-  timeout,
-} from 'rxjs';
+import { Observable, ReplaySubject, defer, firstValueFrom, throwError } from 'rxjs';
 import { JobApiService } from '../../data/services/job-api.service';
-import { OwnBookings } from './own-bookings';
-import {
-  DismissCallback,
-  DismissRecordCallback,
-  ModalSheetsService,
-} from '../../components/modal/modal-sheets.service';
+import { AddressCheckService } from './display/address-check.service';
+import { BookingPlacementService } from './booking-placement.service';
+import { JobCancellationService } from './job-cancellation.service';
+import { PromoRedemptionService } from './promo-redemption.service';
+import { ModalSheetsService, SHORT_SHEET, type SheetAnswer } from '../../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
-import { NamedModalRegistry } from '../../components/modal/modal-registry';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
+import { onValue, untilShown } from '@app/components/modal/until-shown';
 import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
 import { BookingApiService } from './api/booking-api.service';
-import { BookingEndpoints as Path } from './api/booking-endpoints';
-import { failureText } from '../../data/failure-text';
-import { BookingMessages } from './booking.constants';
 import {
   BookingState,
   CurrentBooking,
@@ -38,17 +20,11 @@ import {
   PromoCodeRedemptionRequest,
 } from './booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
-import {
-  ExtraQuestion,
-  InventoryItem,
-  ServiceDocument,
-  StaffMember,
-  Variant,
-} from '@app/data/models/catalogue.model';
 import { PartnerSlot, RepeatJobOption } from '@app/data/models/schedule.model';
 import { PrePaymentSettings } from '@app/data/models/payment.model';
 import { TaxRate } from '@app/data/models/location.model';
-import { placeVerdict, SearchedPlace } from './display/address-check';
+import { ExtraQuestion, InventoryItem, ServiceDocument, StaffMember, Variant } from '@app/data/models/catalogue.model';
+import type { SearchedPlace } from './display/address-check';
 import { getCardDetails, getCardSchemeAndImg } from './display/card-summary';
 import { discountLabel } from './display/discount-label';
 import { getFormattedScheduledDateTime, getFormattedSlot } from './display/schedule-card';
@@ -78,45 +54,33 @@ import {
   getScheduledBookingRequest,
 } from './requests/booking-request';
 import { BookingAttempt, BookingRequest } from './requests/booking-request.model';
-import {
-  BookingPageActions,
-  CompanyRequest,
-  FreeCreditsRequest,
-} from './state/booking-page.actions';
-import { BookingApiActions } from './state/booking-api.actions';
-
-/** How long a booking request may wait for its reply before the customer is asked what to do. */
-export const BOOKING_TIME_LIMIT_MS = 30_000;
+import { CompanyRequest, FreeCreditsRequest } from './state/booking-page.actions';
 
 /** A location the customer moved a map marker to, or null when an address page closes. */
 export type LocationChange = google.maps.GeocoderResult | null;
 
 /**
- * The booking wizard's and the job screens' one way to the back end, with the price
- * arithmetic, the booking request and the sheet openers. It keeps no booking itself:
- * every call works on the state it is given.
+ * The booking area's long-standing names, each a delegate: to the narrow API clients, the
+ * placing, cancelling and promo services (which own their overlays), the price and display
+ * rules, and the sheets' one door. It keeps no booking itself: every call works on the state
+ * it is given. New code reaches the narrow pieces directly.
  */
 @Injectable({ providedIn: 'root' })
 export class BookingService {
   private readonly api = inject(BookingApiService);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly alert = inject(QuorAlertService);
   private readonly currency = inject(QuorCurrencyPipe);
-  private readonly loading = inject(QuorLoadingService);
   private readonly sheets = inject(ModalSheetsService);
-  private readonly namedModals = inject(NamedModalRegistry);
-  private readonly router = inject(Router);
-  private readonly store = inject(Store);
   private readonly jobApi = inject(JobApiService);
-  private readonly ownBookings = inject(OwnBookings);
+  private readonly placement = inject(BookingPlacementService);
+  private readonly cancellation = inject(JobCancellationService);
+  private readonly promoRedemption = inject(PromoRedemptionService);
+  private readonly addressCheck = inject(AddressCheckService);
 
   readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
   readonly dropOffLocationChanged$ = new ReplaySubject<LocationChange>(1);
   /** True each time Book is tapped. */
   readonly bookingSubmitted$ = new ReplaySubject<boolean>(1);
-
-  /** The booking being placed, so a second tap waits for it instead of booking twice. */
-  private placing?: Promise<boolean>;
 
   /** The names of the open named modals. */
   get openedModals(): readonly string[] {
@@ -127,8 +91,7 @@ export class BookingService {
 
   /** Posts the booking; alerts on failure. Answers true when the job was placed. */
   createBooking(state: BookingState): Promise<boolean> {
-    this.placing ??= this.placeBooking(state).finally(() => (this.placing = undefined));
-    return this.placing;
+    return this.placement.createBooking(state, this.customer());
   }
 
   getScheduledBookingRequest(state: BookingState): BookingRequest {
@@ -158,44 +121,13 @@ export class BookingService {
   }
 
   /** Cancels a placed job; alerts either way. Answers true when it was cancelled. */
-  async cancelBooking(request: Api.CancelRequest): Promise<boolean> {
-    try {
-      const reply = await this.loading.httpWrapperLoader(
-        firstValueFrom(this.jobApi.cancelBooking(request)),
-        true,
-      );
-      if (reply?.success === true) {
-        this.auth.userChanged$.next(true);
-        await this.alert.showAlert('Success', 'Booking Cancelled');
-        return true;
-      }
-    } catch {
-      // Reported below like a refusal.
-    }
-    await this.alert.showAlert(
-      'Failure',
-      BookingMessages.bookingCannotBeCanceled(this.getCompany()),
-    );
-    return false;
+  cancelBooking(request: Api.CancelRequest): Promise<boolean> {
+    return this.cancellation.cancelBooking(request);
   }
 
   /** Asks for a phone number: a signed-in customer keeps it on the device, a guest's goes on the copy. */
-  async getPhoneNumber(
-    state: BookingState,
-    company: Company | null | undefined,
-  ): Promise<BookingState> {
-    const asked = company ?? {};
-    const phone = asked.compulsoryCustomerPhone
-      ? await this.alert.compulsoryPhoneNumber(asked)
-      : await this.alert.promptPhoneNumber(asked);
-    if (!phone) {
-      return state;
-    }
-    if (this.auth.isUserLoggedIn()) {
-      this.auth.updateLoggedInUserByProp({ phone });
-      return state;
-    }
-    return { ...state, guestUser: { ...state.guestUser, guestPhone: phone } };
+  getPhoneNumber(state: BookingState, company: Company | null | undefined): Promise<BookingState> {
+    return this.placement.getPhoneNumber(state, company);
   }
 
   // Back-end calls; failures reach the caller unchanged
@@ -214,13 +146,7 @@ export class BookingService {
 
   /** Under the blocking overlay, which closes on the reply and on a failure. */
   redeemPromoCode(request: PromoCodeRedemptionRequest): Observable<Api.PromoCodeReply> {
-    return defer(() =>
-      from(
-        this.loading.httpWrapperLoader(
-          firstValueFrom(this.api.redeemPromoCode(request)),
-        ),
-      ),
-    );
+    return this.promoRedemption.redeemPromoCode(request);
   }
 
   getPickupDropOffSettings(request: CompanyRequest): Observable<Api.PickupDropOffSettingsReply> {
@@ -456,20 +382,7 @@ export class BookingService {
 
   /** True for a place with address parts (and for none); otherwise false after an alert. */
   validateLocationReceivedFromGoogle(place: SearchedPlace | null | undefined): boolean {
-    const verdict = placeVerdict(place);
-    const company = this.getCompany();
-    if (verdict === 'incomplete') {
-      void this.alert.showMessage(
-        BookingMessages.addressIncompleteTitle(company),
-        BookingMessages.addressIncompleteMessage(company),
-      );
-    } else if (verdict === 'notFromSuggestions') {
-      void this.alert.showMessage(
-        BookingMessages.getAddressNotSelectedFromDropdownTitle(company),
-        BookingMessages.getAddressNotSelectedFromDropdownMessage(company),
-      );
-    }
-    return verdict === 'usable';
+    return this.addressCheck.validateLocationReceivedFromGoogle(place);
   }
 
   concatenatedNames(slots: PartnerSlot[] | null | undefined): string {
@@ -492,136 +405,40 @@ export class BookingService {
     return this.auth.getCurrentUserCompanyInfo();
   }
 
-  // Sheets
+  // Sheets, through the one door: each completes once its sheet is on screen.
 
-  /**
-   * Opens the named content unless that name's sheet is open or still closing. A name whose
-   * content no loaded module provides opens nothing rather than an empty sheet.
-   */
-  async openModal<N extends ModalName>(
+  /** The named content unless that name's sheet is open or still closing; `dismissCb` hears a carried value. */
+  openModal<N extends ModalName>(
     componentName: N,
     properties: ModalProperties[N],
-    dismissCb?: DismissCallback | null,
+    dismissCb?: ((value: unknown) => void) | null,
     callDismissOnClose = false,
     cssClass = '',
   ): Promise<void> {
-    if (!this.namedModals.has(componentName)) {
-      return;
-    }
-    return this.sheets.openNamed(
-      this.auth.isBrowser(),
-      componentName,
-      properties,
-      dismissCb,
-      callDismissOnClose,
-      cssClass,
-    );
+    const options = { isBrowser: this.auth.isBrowser(), cssClass };
+    return untilShown(this.sheets.open(componentName, properties, options), onValue(dismissCb, callDismissOnClose));
   }
 
-  openShortModal<N extends ModalName>(
-    componentName: N,
-    properties: ModalProperties[N],
-  ): Promise<void> {
-    return this.sheets.openShort(this.auth.isBrowser(), componentName, properties);
+  /** The host as a short sheet, without the name check. */
+  openShortModal<N extends ModalName>(componentName: N, properties: ModalProperties[N]): Promise<void> {
+    const options = { ...SHORT_SHEET, isBrowser: this.auth.isBrowser() };
+    return untilShown(this.sheets.open(componentName, properties, options));
   }
 
+  /** A component by itself, `name` for a screen reader; `dismissCb` hears value and role. */
   openComponentModal(
     component: Type<unknown>,
     name: string,
     data?: unknown,
     cssClass = '',
-    dismissCb?: DismissRecordCallback | null,
+    dismissCb?: ((answer: SheetAnswer) => void) | null,
   ): Promise<void> {
-    return this.sheets.openComponent(
-      this.auth.isBrowser(),
-      component,
-      name,
-      data,
-      cssClass,
-      dismissCb,
-    );
+    const options = { isBrowser: this.auth.isBrowser(), cssClass, name };
+    return untilShown(this.sheets.open(component, data, options), (answer) => dismissCb?.(answer));
   }
 
   closeModal(): Promise<void> {
-    return this.sheets.closeTop();
-  }
-
-  /** A guest's booking, for this device to find its own request and details again. */
-  private rememberOwnBooking(body: BookingRequest, jobId: string | undefined): void {
-    if (!jobId || !body.companyID || !body.customerEmail) return;
-    this.ownBookings.remember({
-      companyId: body.companyID,
-      emailID: body.customerEmail,
-      jobId,
-      firstName: body.customerFirstName ?? '',
-      lastName: body.customerLastName ?? '',
-      phone: body.customerPhone ?? '',
-      customerCompanyName: body.customerCompanyName ?? '',
-    });
-  }
-
-  private async placeBooking(state: BookingState): Promise<boolean> {
-    try {
-      const [path, body] = state.isOnDemand
-        ? [Path.onDemandBooking, this.getOnDemandBookingRequest(state)]
-        : [Path.scheduledBooking, this.getScheduledBookingRequest(state)];
-      const reply = await this.sendBooking(path, body);
-      if (reply === false) {
-        void this.closeModal();
-        return false;
-      }
-      if (reply?.success !== true) {
-        throw new Error(reply?.message || 'Booking Error');
-      }
-      this.auth.userChanged$.next(true);
-      if (!this.auth.isUserLoggedIn()) this.rememberOwnBooking(body, reply.data?._id);
-      // The card was only needed for this request.
-      this.store.dispatch(BookingPageActions.addBookingCard({ cardDetails: null }));
-      void this.closeModal();
-      void this.router.navigate(['bookinghistory', 'detail', reply.data?._id], {
-        state: { booking: reply, showModal: true },
-      });
-      return true;
-    } catch (error) {
-      void this.alert.showMessage('Oops', failureText(error) ?? BookingMessages.getFailureMessage);
-      void this.closeModal();
-      if (!state.isOnDemand && error instanceof HttpErrorResponse && error.status === 409) {
-        this.store.dispatch(BookingApiActions.bookingTimeTaken());
-      }
-      return false;
-    }
-  }
-
-  /**
-   * Posts the booking under the blocking overlay. A request without a reply in time is
-   * offered again as it stands: the same body, so the same attempt id, which lets the
-   * back end answer with a job it already placed instead of placing a second one.
-   * Answers false when the customer gives up.
-   */
-  private async sendBooking(path: string, body: BookingRequest): Promise<Api.BookingReply | false> {
-    for (;;) {
-      try {
-        return await this.loading.httpWrapperLoader(
-          firstValueFrom(
-            this.api.placeBooking(path, body).pipe(timeout(BOOKING_TIME_LIMIT_MS)),
-          ),
-          false,
-        );
-      } catch (error) {
-        if (!(error instanceof TimeoutError)) {
-          throw error;
-        }
-        const retry = await this.alert.confirmMessage(
-          BookingMessages.bookingTimedOutHeading,
-          BookingMessages.bookingTimedOut,
-          'Retry',
-          'Cancel',
-        );
-        if (!retry) {
-          return false;
-        }
-      }
-    }
+    return this.sheets.close();
   }
 
   private customer(): BookingCustomer {

@@ -53,7 +53,7 @@ describe('the booking slice with its effects', () => {
           provide: QuorLoadingService,
           useValue: { httpWrapperLoader: <T>(request: Promise<T>) => request },
         },
-        { provide: ModalSheetsService, useValue: { closeTop: vi.fn(async () => undefined) } },
+        { provide: ModalSheetsService, useValue: { close: vi.fn(async () => undefined) } },
         { provide: Router, useValue: { navigate: vi.fn(async () => true) } },
       ],
     });

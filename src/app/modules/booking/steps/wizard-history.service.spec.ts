@@ -16,7 +16,7 @@ describe('WizardHistoryService', () => {
     goBack: vi.fn(),
     show: vi.fn(),
   };
-  const sheets = { closeTop: vi.fn(async () => undefined) };
+  const sheets = { close: vi.fn(async () => undefined) };
   const state = () => window.history.state as Record<string, unknown>;
   /** A shown sheet: the kit, when a test before has loaded it, marks a sheet it has not presented as hidden. */
   const openSheet = () => document.body.appendChild(document.createElement('ion-modal')).classList.remove('overlay-hidden');
@@ -77,7 +77,7 @@ describe('WizardHistoryService', () => {
     openSheet();
     pop({ navigationId: 1, wizardStep: S.ServiceSelection, wizardDepth: 1 });
     expect(wizard.goBack).not.toHaveBeenCalled();
-    expect(sheets.closeTop).toHaveBeenCalledTimes(1);
+    expect(sheets.close).toHaveBeenCalledTimes(1);
     expect(state()).toMatchObject({ wizardStep: S.ProductsSelection, wizardDepth: 2 });
   });
 
@@ -88,7 +88,7 @@ describe('WizardHistoryService', () => {
     document.addEventListener('keydown', onKey);
     pop({ navigationId: 1, wizardStep: S.AddressSelection, wizardDepth: 0 });
     document.removeEventListener('keydown', onKey);
-    expect(sheets.closeTop).not.toHaveBeenCalled();
+    expect(sheets.close).not.toHaveBeenCalled();
   });
 
   it('asks the wizard to show the step of a Forward entry, and notes the step shown', () => {

@@ -114,7 +114,7 @@ export class WizardHistoryService {
   private async closeSheet(): Promise<void> {
     const escape = new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, cancelable: true });
     this.document.dispatchEvent(escape);
-    if (!escape.defaultPrevented) await this.sheets.closeTop();
+    if (!escape.defaultPrevented) await this.sheets.close();
   }
 
   private sheetOpen(): boolean {

@@ -1,3 +1,5 @@
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -10,6 +12,7 @@ import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';
+import { BookingApiService } from '../api/booking-api.service';
 import { bookingReducer } from '../state/booking.reducer';
 import { BOOKING_FEATURE_KEY } from '../state/booking.selectors';
 import { sliceWith } from './booking-fixtures';
@@ -54,6 +57,10 @@ export function catalogueTestBed(options: {
   auth?: ReturnType<typeof fakeAuth>;
   alert?: ReturnType<typeof fakeAlert>;
   bookingService?: Partial<Record<keyof BookingService, unknown>>;
+  /** The wizard's back-end client, for the screens that call it directly. */
+  api?: Partial<Record<keyof BookingApiService, unknown>>;
+  /** The sheets' door; by default every sheet opens and closes at once without a value. */
+  sheets?: Partial<Record<keyof ModalSheetsService, unknown>>;
   providers?: Provider[];
 }): CatalogueTestBed {
   TestBed.configureTestingModule({
@@ -68,6 +75,8 @@ export function catalogueTestBed(options: {
       { provide: QuorbiAuthenticationService, useValue: options.auth ?? fakeAuth() },
       { provide: QuorAlertService, useValue: options.alert ?? fakeAlert() },
       { provide: BookingService, useValue: options.bookingService ?? {} },
+      { provide: BookingApiService, useValue: options.api ?? {} },
+      { provide: ModalSheetsService, useValue: options.sheets ?? { open: vi.fn(() => settledOpening()) } },
       { provide: KEY_VALUE_STORAGE, useValue: new MemoryKeyValueStorage() },
       { provide: ImageDownloader, useValue: { download: async () => ({ kind: 'no-reply' }) } },
       ...(options.providers ?? []),

@@ -39,7 +39,7 @@ async function footer(options: {
   };
   const bed = catalogueTestBed({
     auth,
-    bookingService: { getInventories },
+    api: { getInventories },
     providers: [{ provide: BookingHistoryService, useValue: { getUserFooterOrder } }],
   });
   const fixture = TestBed.createComponent(BookingFooterComponent);

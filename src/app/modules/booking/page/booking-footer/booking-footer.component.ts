@@ -6,7 +6,7 @@ import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import {
   selectCompanyServices,
   selectCompanyServicesSettled,
@@ -31,7 +31,7 @@ import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcomi
 })
 export class BookingFooterComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly footerOrders = inject(BookingHistoryService);
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
@@ -104,7 +104,7 @@ export class BookingFooterComponent implements OnInit {
 
   private loadInventories(companyID: string): void {
     this.extrasSettled.next(false);
-    this.bookingService
+    this.api
       .getInventories({ companyID, getAll: true })
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({

@@ -29,7 +29,7 @@ async function host() {
   };
   catalogueTestBed({
     auth: visitor,
-    bookingService: { getInventories: () => of({ success: true, categories: [] }) },
+    api: { getInventories: () => of({ success: true, categories: [] }) },
     providers: [{ provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of({ success: true }) } }],
   });
   const fixture = TestBed.createComponent(HostComponent);

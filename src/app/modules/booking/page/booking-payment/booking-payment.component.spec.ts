@@ -1,3 +1,5 @@
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -26,13 +28,11 @@ async function card(slice: BookingState) {
     requiresQuoting: (flag: boolean | null | undefined) => flag || false,
     validateTermsCondition: (accepted: unknown) => accepted === true,
     checkPartialPayment,
-    openModal: vi.fn(async () => undefined),
-    openShortModal: vi.fn(async () => undefined),
-    openComponentModal: vi.fn(async () => undefined),
     getPhoneNumber: vi.fn(async (state: BookingState) => state),
     createBooking: vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve))),
   };
   const alert = { showMessage: vi.fn(async () => undefined) };
+  const sheets = { open: vi.fn((..._args: unknown[]) => settledOpening()) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -48,6 +48,7 @@ async function card(slice: BookingState) {
       },
       { provide: QuorAlertService, useValue: alert },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
     ],
   });
   const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
@@ -60,6 +61,7 @@ async function card(slice: BookingState) {
     element,
     text,
     bookingService,
+    sheets,
     alert,
     dispatch,
     component: fixture.componentInstance,
@@ -92,7 +94,7 @@ describe('PaymentsComponent', () => {
   it('opens the promo sheet for any visitor', async () => {
     const c = await card(sliceWith());
     (c.element.querySelector('.discounts-card') as HTMLElement).click();
-    expect(c.bookingService.openComponentModal).toHaveBeenCalledWith(PromoSelectionComponent, 'Discount');
+    expect(c.sheets.open).toHaveBeenCalledWith(PromoSelectionComponent, undefined, { name: 'Discount' });
   });
 
   it.each([
@@ -117,7 +119,7 @@ describe('PaymentsComponent', () => {
   it('sends a visitor to the guest form first', async () => {
     const c = await card(ready({ guestUser: null }));
     await c.component.bookNow();
-    expect(c.bookingService.openModal).toHaveBeenCalledWith('guestLoginComponent', {
+    expect(c.sheets.open).toHaveBeenCalledWith('guestLoginComponent', {
       quoteRequired: false,
       totalAmount: '80.00',
     });

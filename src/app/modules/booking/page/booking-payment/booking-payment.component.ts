@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
+import { PROMO_SHEET } from '../promo-selection/promo-sheet';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { BookingSubmissionService } from '../../booking-submission.service';
 import { oncePerTap } from '../../../../utils/once-per-tap';
@@ -20,6 +22,7 @@ import { oncePerTap } from '../../../../utils/once-per-tap';
 export class PaymentsComponent {
   private readonly store = inject(Store);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly submission = inject(BookingSubmissionService);
 
   readonly currentBookingState = this.store.selectSignal(selectCurrentState);
@@ -33,7 +36,7 @@ export class PaymentsComponent {
   }
 
   selectPromoCode(): Promise<void> {
-    return this.bookingService.openComponentModal(PromoSelectionComponent, 'Discount');
+    return this.sheets.open(PromoSelectionComponent, undefined, PROMO_SHEET).shown;
   }
 
   /** The same checks and hand-overs as the footer's Book. */

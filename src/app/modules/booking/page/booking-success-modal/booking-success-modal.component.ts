@@ -10,7 +10,7 @@ import {
   input,
 } from '@angular/core';
 import { closeOnBack } from '../../../../components/modal/close-on-back';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import { ownSheetCloser, type SheetCloser } from '@app/components/modal/sheet-closer';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';
 import { PAGE_GLOBALS, QuorbiAuthenticationService } from '@app/modules/auth';
@@ -31,7 +31,6 @@ import { successAnalytics } from './success-analytics';
 })
 export class BookingSuccessModalComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly modalController = inject(LazyModalController);
   private readonly globals = inject(PAGE_GLOBALS);
 
   readonly booking = input<Booking | undefined>(undefined);
@@ -45,6 +44,8 @@ export class BookingSuccessModalComponent implements OnInit {
   readonly shop = computed(() => shopOfJob(this.booking()));
   readonly jobTime = computed(() => jobTime(this.booking()?.scheduledOn, this.booking()?.timezone));
 
+  private readonly sheet: SheetCloser;
+
   constructor() {
     addIcons({
       'time-outline': timeOutline,
@@ -54,6 +55,7 @@ export class BookingSuccessModalComponent implements OnInit {
     });
     // The browser's Back closes the greeting and keeps the job's page.
     const host = inject<ElementRef<HTMLElement>>(ElementRef).nativeElement;
+    this.sheet = ownSheetCloser(host);
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => destroyRef.onDestroy(closeOnBack(host, () => this.closeModal())));
   }
@@ -71,7 +73,7 @@ export class BookingSuccessModalComponent implements OnInit {
   }
 
   closeModal(): void {
-    void this.modalController.dismiss();
+    void this.sheet.close();
   }
 
   visitCompanyWebsite(): void {

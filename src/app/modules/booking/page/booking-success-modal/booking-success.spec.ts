@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { dayjs } from '../../../../data/services/dayjs';
 import { Company } from '../../../../data/models/company.model';
@@ -83,13 +82,11 @@ describe('booking success', () => {
         gtag: (...args: unknown[]) => calls.push(`gtag ${String(args[1])}`),
         fbq: (...args: unknown[]) => calls.push(`fbq ${String(args[1])} ${JSON.stringify(args[2])}`),
       };
-      const dismiss = vi.fn(async () => true);
       const visitCompanyWebsite = vi.fn();
       TestBed.configureTestingModule({
         providers: [
           provideIonicAngular(),
           { provide: PAGE_GLOBALS, useValue: globals },
-          { provide: LazyModalController, useValue: { dismiss } },
           { provide: QuorbiAuthenticationService, useValue: { company: signal(company), isBrowser: () => isBrowser, visitCompanyWebsite, getCurrentCurrency: () => '$' } },
         ],
       });
@@ -98,7 +95,7 @@ describe('booking success', () => {
       fixture.componentRef.setInput('variantImgUrl', '');
       await fixture.whenStable();
       const element = fixture.nativeElement as HTMLElement;
-      return { calls, dismiss, visitCompanyWebsite, element, text: (s: string) => element.querySelector(s)?.textContent?.trim() };
+      return { calls, visitCompanyWebsite, element, text: (s: string) => element.querySelector(s)?.textContent?.trim() };
     }
 
     it('thanks the customer and shows the job’s time and address', async () => {
@@ -121,10 +118,17 @@ describe('booking success', () => {
       expect(m.element.querySelector('.visit-website')).toBeNull();
     });
 
-    it('closes only the top sheet on View Details', async () => {
+    it('closes its own sheet on View Details, and no other', async () => {
       const m = await opened({}, true);
+      const own = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+      const above = Object.assign(document.createElement('ion-modal'), { dismiss: vi.fn(async () => true) });
+      own.append(m.element);
+      document.body.append(own, above);
       (m.element.querySelector('.view-details') as HTMLElement).click();
-      expect(m.dismiss).toHaveBeenCalledWith();
+      expect(own.dismiss).toHaveBeenCalledWith(undefined, undefined);
+      expect(above.dismiss).not.toHaveBeenCalled();
+      own.remove();
+      above.remove();
     });
   });
 });

@@ -1,3 +1,4 @@
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
 import { Company } from '../../../../data/models/company.model';
@@ -37,15 +38,17 @@ async function summary(
   company: Company = { _id: 'company-1' },
   changes: Partial<BookingState> = {},
 ) {
-  const openModal = vi.fn(async () => undefined);
+  const open = vi.fn((..._args: unknown[]) => settledOpening());
   const bed = catalogueTestBed({
+    sheets: { open },
     slice: sliceWith({ ...changes, currentStep: step }, booking),
     auth: fakeAuth(company),
     // The hosted steps are real; whatever else they ask of the service answers nothing.
     bookingService: new Proxy(
-      { getRequiredSlots, getFormattedScheduledDateTime, openModal } as Record<string, unknown>,
+      { getRequiredSlots, getFormattedScheduledDateTime } as Record<string, unknown>,
       { get: (known, name: string) => known[name] ?? (name.endsWith('$') ? EMPTY : () => EMPTY) },
     ),
+    api: new Proxy({}, { get: () => () => EMPTY }),
   });
   const fixture = TestBed.createComponent(BookingSummaryComponent);
   await fixture.whenStable();
@@ -63,7 +66,7 @@ async function summary(
     element.querySelector<HTMLElement>(selector)!.click();
     await fixture.whenStable();
   };
-  return { ...bed, fixture, element, tap, openModal };
+  return { ...bed, fixture, element, tap, open };
 }
 
 describe('BookingSummaryComponent', () => {
@@ -169,14 +172,14 @@ describe('BookingSummaryComponent', () => {
   it('opens the staff profile from the date card only when the company shows profiles', async () => {
     const off = await summary(BookingSteps.Summary);
     await off.tap('.slot-staff');
-    expect(off.openModal).not.toHaveBeenCalled();
+    expect(off.open).not.toHaveBeenCalled();
     expect(off.slice().currentStep).toBe(BookingSteps.SlotSelection);
     TestBed.resetTestingModule();
 
     const company = { _id: 'c', showStaffProfile: true };
     const on = await summary(BookingSteps.Summary, scheduled, company);
     await on.tap('.slot-staff');
-    expect(on.openModal).toHaveBeenCalledWith('staffProfile', {
+    expect(on.open).toHaveBeenCalledWith('staffProfile', {
       staffMember: expect.objectContaining({ _id: 'p1', name: 'p1' }),
       company,
     });

@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, Signal, computed, inject, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -45,6 +46,7 @@ import { isAfter } from '../../steps/wizard-steps';
 export class BookingSummaryComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly commonHelperService = inject(CommonHelperService);
   private readonly destroyRef = inject(DestroyRef);
@@ -152,7 +154,7 @@ export class BookingSummaryComponent implements OnInit {
       return;
     }
     event.stopPropagation();
-    void this.bookingService.openModal('staffProfile', { staffMember, company });
+    void this.sheets.open('staffProfile', { staffMember, company });
   }
 
   ratingText(rating: number | string | null | undefined): string {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { FILE_TOO_LARGE, INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
 import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
@@ -31,7 +31,7 @@ async function questionsForm(
   options: { company?: Company; variant?: Variant; chooser?: () => Promise<unknown> } = {},
 ) {
   const alert = fakeAlert();
-  const dismiss = vi.fn(async () => true);
+  const closeSheet = vi.fn(async () => true);
   const chooseFileAsBase64String = vi.fn(
     options.chooser ??
       (async () => ({ fileName: 'plan.pdf', fileType: 'application/pdf', data: 'JVBERi0xLjQ=' })),
@@ -58,7 +58,7 @@ async function questionsForm(
     ],
   });
   const fixture = TestBed.createComponent(ExtraQuestionsComponent);
-  fixture.componentRef.setInput('modalController', { dismiss } as unknown as LazyModalController);
+  fixture.componentRef.setInput('modalController', { close: closeSheet } satisfies SheetCloser);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const question = (id: number) => element.querySelectorAll<HTMLElement>('.question')[id];
@@ -67,7 +67,7 @@ async function questionsForm(
     fixture,
     element,
     alert,
-    dismiss,
+    closeSheet,
     chooseFileAsBase64String,
     question,
     messages: () =>
@@ -139,7 +139,7 @@ describe('ExtraQuestionsComponent', () => {
     expect(f.messages()).toEqual(['Required', 'Required', 'Upload required']);
     expect(f.types()).toEqual(['Set Extra Question Status']);
     expect(f.slice().extraQuestionsCompleted).toBe(false);
-    expect(f.dismiss).not.toHaveBeenCalled();
+    expect(f.closeSheet).not.toHaveBeenCalled();
   });
 
   it('saves text, list, dropdown and file answers, then closes at the summary', async () => {
@@ -165,7 +165,7 @@ describe('ExtraQuestionsComponent', () => {
     expect(f.question(3).querySelector('.remove-file')).not.toBeNull();
     await f.save();
     expect(f.alert.showMessage).not.toHaveBeenCalled();
-    expect(f.dismiss).toHaveBeenCalled();
+    expect(f.closeSheet).toHaveBeenCalledWith();
     expect(f.slice().extraQuestionsCompleted).toBe(true);
     expect(stored(f, 'access').questionValue).toBe('Side gate, code 1234');
     expect(stored(f, 'pets').questionValue).toBe('Dogs');

@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { FormControl } from '@angular/forms';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { Platform } from '@ionic/angular/platform';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -55,8 +55,8 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
   private readonly platform = inject(Platform);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  /** The host sheet's controller, which Save closes. */
-  readonly modalController = input<LazyModalController>();
+  /** The closer of its own sheet, which Save closes. */
+  readonly modalController = input<SheetCloser>();
 
   /** The working list, a deep copy of the slice's questions that the controls edit. */
   extraQuestions: ExtraQuestion[] = [];
@@ -121,7 +121,7 @@ export class ExtraQuestionsComponent implements OnInit, OnDestroy {
     this.store.dispatch(
       Page.updateExtraQuestionAnswers({ extraQuestions: structuredClone(this.extraQuestions) }),
     );
-    void this.modalController()?.dismiss();
+    void this.modalController()?.close();
   }
 
   addNewListItem(questionIndex: number): void {

@@ -34,19 +34,19 @@ describe('handOff', () => {
       'no payment method: the card form',
       false,
       true,
-      { opener: 'openModal', name: 'addPaymentDetails', properties: { openedInModal: true } },
+      { name: 'addPaymentDetails', properties: { openedInModal: true } },
     ],
     [
       "a payment method: pre-payment with the opener's quote flag",
       true,
       true,
-      { opener: 'openShortModal', name: 'prePayDetails', properties: { quoteRequired: true } },
+      { name: 'prePayDetails', properties: { quoteRequired: true } },
     ],
     [
       'a payment method, no quote',
       true,
       false,
-      { opener: 'openShortModal', name: 'prePayDetails', properties: { quoteRequired: false } },
+      { name: 'prePayDetails', properties: { quoteRequired: false } },
     ],
   ])('%s', (_case, hasMethod, quote, expected) => {
     expect(handOff(hasMethod, quote)).toEqual(expected);

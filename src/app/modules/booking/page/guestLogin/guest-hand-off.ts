@@ -21,15 +21,14 @@ export function prePaymentDue(prePayCheck: boolean, total: number): boolean {
 
 /** The modal that takes over: the card form without a payment method, else the pre-payment one. */
 export type HandOff =
-  | { opener: 'openModal'; name: 'addPaymentDetails'; properties: { openedInModal: true } }
+  | { name: 'addPaymentDetails'; properties: { openedInModal: true } }
   | {
-      opener: 'openShortModal';
       name: 'prePayDetails';
       properties: { quoteRequired: boolean | undefined };
     };
 
 export function handOff(hasPaymentMethod: boolean, quoteRequired: boolean | undefined): HandOff {
   return hasPaymentMethod
-    ? { opener: 'openShortModal', name: 'prePayDetails', properties: { quoteRequired } }
-    : { opener: 'openModal', name: 'addPaymentDetails', properties: { openedInModal: true } };
+    ? { name: 'prePayDetails', properties: { quoteRequired } }
+    : { name: 'addPaymentDetails', properties: { openedInModal: true } };
 }

@@ -3,6 +3,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { EffectsModule } from '@ngrx/effects';
@@ -29,7 +30,7 @@ describe('the guest-details modal name', () => {
       ],
     });
     const properties = { quoteRequired: true, totalAmount: '40.00' };
-    const controller = {} as LazyModalController;
+    const controller = {} as SheetCloser;
     const registry = TestBed.inject(NamedModalRegistry);
     expect(registry.contentToShow('guestLoginComponent', properties, controller)).toEqual({
       component: GuestLoginComponent,

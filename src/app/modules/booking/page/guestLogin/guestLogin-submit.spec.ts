@@ -83,8 +83,8 @@ describe('GuestLoginComponent, "Next"', () => {
       }),
       BookingPageActions.updateBookingAttempt(),
     ]);
-    expect(fakes.calls).toEqual(['dismiss']);
-    expect(fakes.booking.openComponentModal).not.toHaveBeenCalled();
+    expect(fakes.calls).toEqual(['close']);
+    expect(fakes.sheets.open).not.toHaveBeenCalled();
   });
 
   it('stores an empty phone as the empty text', async () => {
@@ -117,7 +117,7 @@ describe('GuestLoginComponent, "Next"', () => {
     harness.component.addGuestDetails();
     await harness.fixture.whenStable();
     expect(harness.dispatched).toHaveLength(2);
-    expect(fakes.sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(fakes.sheet.close).toHaveBeenCalledTimes(1);
     expect(nextButton(harness.host).disabled).toBe(true);
   });
 
@@ -129,14 +129,14 @@ describe('GuestLoginComponent, "Next"', () => {
     reply.next({ success: true, doc: { firstName: 'Liam' }, hasRequestedJob: true, jobId: 'j1' });
     await settle();
     expect(harness.dispatched).toHaveLength(2);
-    expect(fakes.calls).toEqual(['dismiss', 'openModal']);
+    expect(fakes.calls).toEqual(['close', 'open addPaymentDetails']);
   });
 
   it('does nothing while the form is invalid', async () => {
     const harness = await openGuestLogin(fakes);
     harness.component.addGuestDetails();
     expect(harness.dispatched).toEqual([]);
-    expect(fakes.sheet.dismiss).not.toHaveBeenCalled();
+    expect(fakes.sheet.close).not.toHaveBeenCalled();
   });
 
   describe('the hand-over', () => {
@@ -145,65 +145,61 @@ describe('GuestLoginComponent, "Next"', () => {
         'pre-payment offered, not compulsory',
         { prePaymentSettings: { prePaymentAvailable: true } },
         40,
-        ['dismiss'],
+        ['close'],
       ],
-      ['pre-payment due, total 0.00', { prePaymentSettings: due }, 0, ['dismiss']],
-      ['pre-payment due, no total', { prePaymentSettings: due }, undefined, ['dismiss']],
+      ['pre-payment due, total 0.00', { prePaymentSettings: due }, 0, ['close']],
+      ['pre-payment due, no total', { prePaymentSettings: due }, undefined, ['close']],
       [
         'pre-payment due, no payment method',
         { prePaymentSettings: due },
         40,
-        ['dismiss', 'openModal'],
+        ['close', 'open addPaymentDetails'],
       ],
       [
         'pre-payment due, cash chosen',
         { prePaymentSettings: due, paymentMethod: 'Cash' },
         40,
-        ['dismiss', 'openShortModal'],
+        ['close', 'open prePayDetails'],
       ],
       [
         "pre-payment due, a guest's card without its details",
         { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: null },
         40,
-        ['dismiss', 'openModal'],
+        ['close', 'open addPaymentDetails'],
       ],
       [
         "pre-payment due, a guest's card with its details",
         { prePaymentSettings: due, paymentMethod: 'guestUserCard', cardDetails: card },
         40,
-        ['dismiss', 'openShortModal'],
+        ['close', 'open prePayDetails'],
       ],
     ])('%s', async (_case, state, total, calls) => {
       const harness = await filled({ quoteRequired: true }, { ...state, booking: { ...sliceWith().booking, total } });
       harness.component.addGuestDetails();
       await settle();
       expect(fakes.calls).toEqual(calls);
-      if (calls.includes('openModal')) {
-        expect(fakes.booking.openModal).toHaveBeenCalledWith('addPaymentDetails', {
-          openedInModal: true,
-        });
+      if (calls.includes('open addPaymentDetails')) {
+        expect(fakes.sheets.open).toHaveBeenCalledWith('addPaymentDetails', { openedInModal: true });
       }
-      if (calls.includes('openShortModal')) {
-        expect(fakes.booking.openShortModal).toHaveBeenCalledWith('prePayDetails', {
-          quoteRequired: true,
-        });
+      if (calls.includes('open prePayDetails')) {
+        expect(fakes.sheets.open).toHaveBeenCalledWith('prePayDetails', { quoteRequired: true }, { cssClass: 'short-modal', once: false });
       }
     });
 
     it('starts closing this sheet in the same turn, and opens the next one only after', async () => {
       const harness = await filled({ totalAmount: '40.00' }, { prePaymentSettings: due, booking: withTotal });
       harness.component.addGuestDetails();
-      expect(fakes.calls).toEqual(['dismiss']);
+      expect(fakes.calls).toEqual(['close']);
       await settle();
-      expect(fakes.calls).toEqual(['dismiss', 'openModal']);
+      expect(fakes.calls).toEqual(['close', 'open addPaymentDetails']);
     });
 
     it.each([
-      ['no hand-over due', {}, ['dismiss', 'openComponentModal']],
+      ['no hand-over due', {}, ['close', 'open component']],
       [
         'a hand-over due',
         { prePaymentSettings: due, booking: withTotal },
-        ['dismiss', 'openModal', 'openComponentModal'],
+        ['close', 'open addPaymentDetails', 'open component'],
       ],
     ])(
       'from the discount line with %s, the promo screen opens last',
@@ -215,16 +211,16 @@ describe('GuestLoginComponent, "Next"', () => {
         harness.component.addGuestDetails();
         await settle();
         expect(fakes.calls).toEqual(calls);
-        expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(PromoScreen, 'Discount');
+        expect(fakes.sheets.open).toHaveBeenCalledWith(PromoScreen, undefined, { name: 'Discount' });
       },
     );
 
     it('opens no promo screen when the sheet was already gone', async () => {
-      fakes.sheet.dismiss.mockRejectedValueOnce('overlay does not exist');
+      fakes.sheet.close.mockResolvedValueOnce(false);
       const harness = await filled({ onClose: PromoScreen });
       harness.component.addGuestDetails();
       await settle();
-      expect(fakes.booking.openComponentModal).not.toHaveBeenCalled();
+      expect(fakes.sheets.open).not.toHaveBeenCalled();
     });
   });
 });

@@ -168,7 +168,7 @@ describe('GuestLoginComponent', () => {
       expect(field(host, PHONE).value.replace(/\D/g, '')).toBe(digits);
       expect(component.guestDetailsForm.controls.customerCompanyName.value).toBe(companyName);
       expect(fakes.alerts.showMessage).not.toHaveBeenCalled();
-      expect(fakes.sheet.dismiss).not.toHaveBeenCalled();
+      expect(fakes.sheet.close).not.toHaveBeenCalled();
     });
 
     it("stops an e-mail with an open request: alert, this device's own job, the modal closes, then onClose", async () => {
@@ -184,8 +184,8 @@ describe('GuestLoginComponent', () => {
         'detail',
         'job/../../user?x=1',
       ]);
-      expect(fakes.calls).toEqual(['showMessage', 'navigate', 'dismiss', 'openComponentModal']);
-      expect(fakes.booking.openComponentModal).toHaveBeenCalledWith(expect.any(Function), 'Discount');
+      expect(fakes.calls).toEqual(['showMessage', 'navigate', 'close', 'open component']);
+      expect(fakes.sheets.open).toHaveBeenCalledWith(expect.any(Function), undefined, { name: 'Discount' });
     });
 
     it.each([
@@ -199,7 +199,7 @@ describe('GuestLoginComponent', () => {
         'Please cancel your current job request before booking another one',
       );
       expect(fakes.router.navigate).not.toHaveBeenCalled();
-      expect(fakes.calls).toEqual(['showMessage', 'dismiss', 'openComponentModal']);
+      expect(fakes.calls).toEqual(['showMessage', 'close', 'open component']);
     });
 
     it('shows and requires the found-us list for an unknown e-mail, hides it for a known one', async () => {

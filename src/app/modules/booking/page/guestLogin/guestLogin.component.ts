@@ -14,7 +14,9 @@ import {
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ValidatorFn, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
+import { ModalSheetsService, SHORT_SHEET } from '@app/components/modal/modal-sheets.service';
+import { PROMO_SHEET } from '../promo-selection/promo-sheet';
 import { Store } from '@ngrx/store';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
@@ -56,9 +58,6 @@ import { guestModalOptions, guestTexts } from './guest-modal-options';
 import { phoneNumberError, type PhoneWidget } from '@app/modules/auth/form-parts';
 import { fullPhoneNumber } from './guest-phone';
 
-/** What the modal asks of the hosting sheet's controller. */
-export type SheetCloser = Pick<LazyModalController, 'dismiss'>;
-
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
 
 /** Every country calling code the phone input knows. */
@@ -79,13 +78,14 @@ export class GuestLoginComponent implements AfterViewInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alerts = inject(QuorAlertService);
   private readonly booking = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
   private readonly ownBookings = inject(OwnBookings);
 
   /** The opener's record, handed on by the modal host. */
   readonly properties = input<GuestLoginProperties>({});
-  /** The host's sheet controller; only used to dismiss the top-most sheet. */
+  /** The closer of its own sheet, which the form closes once stored or by its close button. */
   readonly modalController = input.required<SheetCloser>();
 
   private readonly phoneWidget = viewChild(IntlTelInput);
@@ -209,21 +209,19 @@ export class GuestLoginComponent implements AfterViewInit {
     void this.closeModal();
   }
 
-  /** Dismisses the top-most sheet, this one, then opens the opener's `onClose` screen. */
+  /** Closes its own sheet, then opens the opener's `onClose` screen. */
   async closeModal(): Promise<void> {
     if (this.closing()) {
       return;
     }
     this.closing.set(true);
     const { onClose } = this.options();
-    try {
-      await this.modalController().dismiss();
-    } catch {
+    if (!(await this.modalController().close())) {
       // Already gone by another road, which opens nothing after it.
       return;
     }
     if (onClose) {
-      await this.booking.openComponentModal(onClose, 'Discount');
+      await this.sheets.open(onClose, undefined, PROMO_SHEET).shown;
     }
   }
 
@@ -316,11 +314,11 @@ export class GuestLoginComponent implements AfterViewInit {
 
   private async openHandOff(): Promise<void> {
     const next = handOff(this.selectedPaymentMethod() !== null, this.options().quoteRequired);
-    if (next.opener === 'openModal') {
-      await this.booking.openModal(next.name, next.properties);
-    } else {
-      await this.booking.openShortModal(next.name, next.properties);
-    }
+    const opening =
+      next.name === 'prePayDetails'
+        ? this.sheets.open(next.name, next.properties, SHORT_SHEET)
+        : this.sheets.open(next.name, next.properties);
+    await opening.shown;
   }
 
   /** The phone input once its number rules are in; before that it cannot judge a number. */

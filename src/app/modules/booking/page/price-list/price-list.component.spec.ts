@@ -101,7 +101,7 @@ describe('PriceListComponent', () => {
     const getVariantPriceList = vi.fn(() => answer);
     const auth = fakeAuth({ _id: 'company-1' });
     auth.isDesktop = () => desktop;
-    catalogueTestBed({ auth, bookingService: { getVariantPriceList } });
+    catalogueTestBed({ auth, api: { getVariantPriceList } });
     const fixture = TestBed.createComponent(PriceListComponent);
     fixture.componentRef.setInput('currentVariant', variant);
     const emitted: Variant[] = [];

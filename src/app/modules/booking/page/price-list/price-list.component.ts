@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { PriceOption, priceOptions, pricedVariant, selectLabel } from './price-list-texts';
 import { WheelRequest } from './price-wheel.component';
 
@@ -32,7 +32,7 @@ interface PriceLevel {
 })
 export class PriceListComponent implements OnInit {
   private readonly currency = inject(QuorCurrencyPipe);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly quorbiAuthenticationService = inject(QuorbiAuthenticationService);
 
   /** The tree node whose price list is shown; read once, at start. */
@@ -109,7 +109,7 @@ export class PriceListComponent implements OnInit {
   private async loadPriceList(variant: Variant): Promise<void> {
     try {
       const reply = await firstValueFrom(
-        this.bookingService.getVariantPriceList({
+        this.api.getVariantPriceList({
           companyId: this.quorbiAuthenticationService.company()?._id,
           variantId: variant.id,
         }),

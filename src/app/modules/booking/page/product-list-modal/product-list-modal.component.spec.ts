@@ -1,3 +1,5 @@
+import type { SheetAnswer } from '@app/components/modal/modal-sheets.service';
+import { heldOpening } from '@app/components/modal/testing/settled-opening';
 import { Component, input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { InventoryCategory, InventoryItem } from '@app/data/models/catalogue.model';
@@ -37,10 +39,15 @@ const extras = (): InventoryCategory[] => [
 ];
 
 async function listModal(categories = extras(), totalProductsPrice = 5) {
-  const openModal = vi.fn(async () => undefined);
+  let closed: (answer?: SheetAnswer) => void = () => undefined;
+  const open = vi.fn((..._args: unknown[]) => {
+    const held = heldOpening();
+    closed = held.close;
+    return held.opening;
+  });
   const bed = catalogueTestBed({
     slice: sliceWith({}, { totalProductsPrice }),
-    bookingService: { openModal },
+    sheets: { open },
   });
   const fixture = TestBed.createComponent(ProductListModalComponent);
   (fixture.componentInstance as unknown as { footer: unknown }).footer = FooterStub;
@@ -53,7 +60,8 @@ async function listModal(categories = extras(), totalProductsPrice = 5) {
     fixture,
     element,
     categories,
-    openModal,
+    open,
+    closeDetails: (answer?: SheetAnswer) => closed(answer),
     row,
     quantity: (id: string) => row(id).querySelector<HTMLInputElement>('.quantity-field')!,
     async tap(id: string, button: 'plus' | 'minus') {
@@ -154,12 +162,7 @@ describe('ProductListModalComponent', () => {
   it('opens the details on the very item', async () => {
     const m = await listModal();
     m.row('linen').querySelector<HTMLElement>('.product-name')!.click();
-    expect(m.openModal).toHaveBeenCalledWith(
-      'productDetails',
-      m.categories[0].children![0],
-      expect.any(Function),
-      true,
-    );
+    expect(m.open).toHaveBeenCalledWith('productDetails', m.categories[0].children![0]);
   });
 
   it.each<[string, Partial<InventoryItem>]>([
@@ -170,13 +173,13 @@ describe('ProductListModalComponent', () => {
     const linen = m.categories[0].children![0];
     Object.assign(linen, price);
     m.row('linen').querySelector<HTMLElement>('.product-name')!.click();
-    const [, , closed] = m.openModal.mock.calls[0] as unknown as [string, InventoryItem, () => void];
     const sheet = TestBed.createComponent(ProductDetailsModalComponent);
     (sheet.componentInstance as unknown as { footer: unknown }).footer = FooterStub;
     sheet.componentRef.setInput('item', linen);
     sheet.detectChanges();
     sheet.destroy();
-    closed();
+    m.closeDetails();
+    await new Promise((resolve) => setTimeout(resolve));
     await m.fixture.whenStable();
     // The minimum, 2, chosen by the sheet's automatic plus.
     expect(m.quantity('linen').value).toBe('2');

@@ -1,8 +1,8 @@
 import { Component, OnInit, inject, input } from '@angular/core';
+import { ModalSheetsService, NOT_OPENED } from '@app/components/modal/modal-sheets.service';
 import { addIcons } from 'ionicons';
 import { chevronUpOutline } from 'ionicons/icons';
 import { InventoryItem } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
 import { InventoryReply } from '../../api/booking-api.model';
 import { ExtraQuantityControls } from './extra-quantity-controls';
 import { resetUnselected } from './extra-quantities';
@@ -19,7 +19,7 @@ import { resetUnselected } from './extra-quantities';
   standalone: false,
 })
 export class ProductListModalComponent extends ExtraQuantityControls implements OnInit {
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
 
   readonly inventoriesList = input<Pick<InventoryReply, 'categories'> | null | undefined>();
 
@@ -40,11 +40,7 @@ export class ProductListModalComponent extends ExtraQuantityControls implements 
 
   /** The extra's details over this modal, on the very same item. */
   async openDetailsModal(item: InventoryItem): Promise<void> {
-    await this.bookingService.openModal(
-      'productDetails',
-      item,
-      () => this.changes.update((count) => count + 1),
-      true,
-    );
+    const { role } = await this.sheets.open('productDetails', item);
+    if (role !== NOT_OPENED) this.changes.update((count) => count + 1);
   }
 }

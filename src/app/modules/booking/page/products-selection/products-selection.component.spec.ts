@@ -1,3 +1,4 @@
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Company } from '../../../../data/models/company.model';
@@ -44,8 +45,8 @@ async function extrasStep(
     },
   );
   const getInventories = vi.fn(options.answer ?? (() => of(reply())));
-  const openModal = vi.fn(async () => undefined);
-  const bed = catalogueTestBed({ auth, bookingService: { getInventories, openModal } });
+  const open = vi.fn((..._args: unknown[]) => settledOpening());
+  const bed = catalogueTestBed({ auth, api: { getInventories }, sheets: { open } });
   const fixture = TestBed.createComponent(ProductSelectionComponent);
   const setStep = async (step: BookingSteps) => {
     fixture.componentRef.setInput('currentStep', step);
@@ -58,7 +59,7 @@ async function extrasStep(
     await fixture.whenStable();
   };
   const element = fixture.nativeElement as HTMLElement;
-  return { ...bed, auth, fixture, element, getInventories, openModal, choose, setStep };
+  return { ...bed, auth, fixture, element, getInventories, open, choose, setStep };
 }
 
 const clean: Variant = { id: 'clean-2br', pid: 'clean', name: 'Clean', price: 100 };
@@ -84,7 +85,7 @@ describe('ProductSelectionComponent', () => {
       expect.objectContaining({ id: 'eco', quantity: 2, selected: true }),
     ]);
     expect(s.slice().booking.totalProductsPrice).toBe(10);
-    expect(s.openModal).toHaveBeenCalledWith(
+    expect(s.open).toHaveBeenCalledWith(
       'productList',
       expect.objectContaining({ success: true }),
     );
@@ -94,17 +95,17 @@ describe('ProductSelectionComponent', () => {
     const s = await extrasStep({ step: BookingSteps.ServiceSelection });
     s.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
     await s.choose(clean);
-    expect(s.openModal).toHaveBeenCalledWith('productList', expect.objectContaining({ success: true }));
+    expect(s.open).toHaveBeenCalledWith('productList', expect.objectContaining({ success: true }));
   });
 
   it('opens nothing by itself when the company does not recommend extras or the wizard moved on', async () => {
     const quiet = await extrasStep({ company: { _id: 'company-1' } });
     await quiet.choose(clean);
-    expect(quiet.openModal).not.toHaveBeenCalled();
+    expect(quiet.open).not.toHaveBeenCalled();
     TestBed.resetTestingModule();
     const later = await extrasStep({ step: BookingSteps.ServiceSelection });
     await later.choose(clean);
-    expect(later.openModal).not.toHaveBeenCalled();
+    expect(later.open).not.toHaveBeenCalled();
   });
 
   it('fetches nothing again for the same variant, and again after an empty one', async () => {
@@ -166,10 +167,10 @@ describe('ProductSelectionComponent', () => {
     expect(s.element.querySelector('.total-chip')?.textContent?.trim()).toBe('$55.00');
     expect(s.element.querySelector('.extra-time')?.textContent?.trim()).toBe('1 hour');
     expect(s.element.querySelector('.next-button')).toBeNull();
-    s.openModal.mockClear();
+    s.open.mockClear();
     s.element.querySelector<HTMLElement>('.extras-card')!.click();
     expect(s.slice().currentStep).toBe(BookingSteps.ProductsSelection);
-    expect(s.openModal).toHaveBeenCalledTimes(1);
+    expect(s.open).toHaveBeenCalledTimes(1);
   });
 
   it('moves on to the staff step or the time slots with Next', async () => {
@@ -196,9 +197,9 @@ describe('ProductSelectionComponent', () => {
       }),
     );
     expect(s.slice().booking.totalProductsPrice).toBe(12);
-    s.openModal.mockClear();
+    s.open.mockClear();
     s.element.querySelector<HTMLElement>('.extras-card')!.click();
-    expect(s.openModal).toHaveBeenCalledWith('productList', {
+    expect(s.open).toHaveBeenCalledWith('productList', {
       categories: [{ name: 'All', children: [{ id: 'past', quantity: 3, selected: true }] }],
     });
     await s.choose({ id: 'other', pid: '0' });

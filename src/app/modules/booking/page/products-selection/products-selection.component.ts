@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, Signal, computed, inject, input, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Action, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -8,7 +9,7 @@ import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { InventoryReply } from '../../api/booking-api.model';
 import { BookingSteps, CurrentBooking, RebookInventoryDetails } from '../../booking.model';
 import { Variant } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCurrentBooking,
@@ -41,7 +42,8 @@ import { isAfter } from '../../steps/wizard-steps';
 export class ProductSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -105,7 +107,7 @@ export class ProductSelectionComponent implements OnInit {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.ProductsSelection }));
     }
     const shown = this.isRebook ? this.rebookInventoriesList : list;
-    void this.bookingService.openModal('productList', shown ?? {});
+    void this.sheets.open('productList', shown ?? {});
   }
 
   goToNextStep(): void {
@@ -148,7 +150,7 @@ export class ProductSelectionComponent implements OnInit {
             return EMPTY;
           }
           return (
-            this.bookingService
+            this.api
               .getInventories({
                 companyID: company._id,
                 finalVariantIds: [variant.id, variant.pid],

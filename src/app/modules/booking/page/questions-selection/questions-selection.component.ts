@@ -1,10 +1,10 @@
 import { Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { ModalSheetsService, NOT_OPENED } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chatbubbleOutline, chevronUpOutline } from 'ionicons/icons';
 import { BookingState } from '../../booking.model';
-import { BookingService } from '../../booking.service';
 import { selectCurrentState } from '../../state/booking.selectors';
 
 /**
@@ -51,7 +51,7 @@ import { selectCurrentState } from '../../state/booking.selectors';
 })
 export class QuestionsSelectionComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isModalClose = signal(false);
@@ -72,13 +72,10 @@ export class QuestionsSelectionComponent implements OnInit {
       .subscribe((state) => this.currentBookingState.set(state));
   }
 
-  openModal(): void {
+  async openModal(): Promise<void> {
     this.isModalClose.set(false);
-    void this.bookingService.openModal(
-      'extraQuestions',
-      {},
-      () => this.isModalClose.set(true),
-      true,
-    );
+    const { role } = await this.sheets.open('extraQuestions', {});
+    // However it closed; a second opening of a sheet still up marks nothing.
+    if (role !== NOT_OPENED) this.isModalClose.set(true);
   }
 }

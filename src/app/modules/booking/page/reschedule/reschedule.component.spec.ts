@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
@@ -75,21 +75,14 @@ async function rescheduleModal(options: Options = {}) {
   catalogueTestBed({
     auth: fakeAuth(options.company ?? company),
     alert,
-    bookingService: {
-      getZoneByZoneId,
-      getFirstAvail,
-      getFreeSlots: vi.fn(() => of([])),
-      getAvailableStaffsList,
-      rescheduleJob,
-      openModal: vi.fn(async () => undefined),
-    },
+    api: { getZoneByZoneId, getFirstAvail, getFreeSlots: vi.fn(() => of([])), getAvailableStaffsList, rescheduleJob },
     providers: [{ provide: QuorLoadingService, useValue: loading }],
   });
-  const controller = { getTop: vi.fn(async () => ({})), dismiss: vi.fn(async () => true) };
+  const controller = { close: vi.fn(async () => true) };
   const fixture = TestBed.createComponent(RescheduleComponent);
   fixture.componentRef.setInput('booking', options.job ?? placedJob);
   fixture.componentRef.setInput('openedInModal', true);
-  fixture.componentRef.setInput('modalController', controller as unknown as LazyModalController);
+  fixture.componentRef.setInput('modalController', controller satisfies SheetCloser);
   const element = fixture.nativeElement as HTMLElement;
   const settle = async () => {
     for (let i = 0; i < 5; i++) await fixture.whenStable();
@@ -293,7 +286,7 @@ describe('RescheduleComponent', () => {
     expect(m.loading.showLoader).toHaveBeenCalledWith(true, false);
     expect(m.loading.hideLoader).toHaveBeenCalled();
     expect(m.alert.showToastMessage).toHaveBeenCalledWith('The job was successfully rescheduled', AlertType.Info);
-    expect(m.controller.dismiss).toHaveBeenCalledWith({ success: true, order: { _id: 'job-1', time: 10 } });
+    expect(m.controller.close).toHaveBeenCalledWith({ success: true, order: { _id: 'job-1', time: 10 } });
     expect(m.query('.reschedule-button ion-spinner')).not.toBeNull();
   });
 
@@ -307,6 +300,6 @@ describe('RescheduleComponent', () => {
     await m.tap(m.button());
     expect(m.loading.hideLoader).toHaveBeenCalled();
     expect(m.alert.showToastMessage).toHaveBeenCalledWith('Temporary delay while rescheduling the job.', AlertType.Error);
-    expect(m.controller.dismiss).toHaveBeenCalledWith(undefined);
+    expect(m.controller.close).toHaveBeenCalledWith(undefined);
   });
 });

@@ -1,6 +1,6 @@
 import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, personCircleOutline, star, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -12,7 +12,7 @@ import { RescheduleReply } from '../../api/booking-api.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { StaffMember } from '@app/data/models/catalogue.model';
 import { Zone } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { PickerSlot } from '../../slots/slot.model';
 import { SlotSelectedEvent } from '../slot-selection/slot-selection.component';
 import { staffRatingText } from '../staff-selection/staff-list';
@@ -44,7 +44,7 @@ export interface RescheduleResult {
   standalone: false,
 })
 export class RescheduleComponent implements OnInit {
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly alertService = inject(QuorAlertService);
   private readonly loadingService = inject(QuorLoadingService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
@@ -53,7 +53,7 @@ export class RescheduleComponent implements OnInit {
   // Openers pass the job as `booking`; the component's own name for it is the longer one.
   // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly rescheduleBooking = input<Booking | undefined>(undefined, { alias: 'booking' });
-  readonly modalController = input<LazyModalController>();
+  readonly modalController = input<SheetCloser>();
   readonly openedInModal = input(false);
 
   readonly company = this.quorAuthenticationService.company;
@@ -117,7 +117,7 @@ export class RescheduleComponent implements OnInit {
     if (this.findingZones()) return;
     this.findingZones.set(true);
     this.zoneLookupFailed.set(false);
-    this.bookingService
+    this.api
       .getZoneByZoneId({
         companyID: this.company()?._id,
         geolocation: { latitude: point.latitude, longitude: point.longitude },
@@ -186,7 +186,7 @@ export class RescheduleComponent implements OnInit {
     await this.loadingService.showLoader(true, false);
     let reply: RescheduleReply | undefined;
     try {
-      reply = await firstValueFrom(this.bookingService.rescheduleJob(request));
+      reply = await firstValueFrom(this.api.rescheduleJob(request));
     } catch {
       // Told below like a refusal; the request policy has acted on the status first.
       reply = undefined;
@@ -203,10 +203,7 @@ export class RescheduleComponent implements OnInit {
   }
 
   async closeModal(data?: RescheduleResult): Promise<void> {
-    const controller = this.modalController();
-    if (controller && (await controller.getTop())) {
-      await controller.dismiss(data);
-    }
+    await this.modalController()?.close(data);
   }
 
   private takeZones(found: Zone[] | undefined, job: Booking | undefined): void {

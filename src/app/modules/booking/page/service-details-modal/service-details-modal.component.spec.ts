@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
 import type { ModalName, ModalProperties } from '../../../../components/modal/modal-names';
 import { Variant } from '@app/data/models/catalogue.model';
@@ -43,7 +43,7 @@ describe('CatalogueStepsModule', () => {
     TestBed.configureTestingModule({ imports: [CatalogueStepsModule] });
     const registry = TestBed.inject(NamedModalRegistry);
     const shown = (name: ModalName, properties: ModalProperties[ModalName] = {}) =>
-      registry.contentToShow(name, properties, {} as LazyModalController);
+      registry.contentToShow(name, properties, {} as SheetCloser);
     expect(shown('serviceDetails')?.component).toBe(ServiceDetailsModalComponent);
     expect(shown('productList')?.component).toBe(ProductListModalComponent);
     expect(shown('productDetails')?.component).toBe(ProductDetailsModalComponent);

@@ -1,3 +1,4 @@
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { Company } from '../../../../data/models/company.model';
 import { BookingState, BookingSteps } from '../../booking.model';
@@ -48,12 +49,14 @@ interface Setup {
 async function step(setup: Setup = {}) {
   const auth = fakeAuth(setup.company ?? { _id: 'company-1' });
   const alert = fakeAlert();
-  const bookingService = { addServiceHistory, openModal: vi.fn(async () => undefined) };
+  const bookingService = { addServiceHistory };
+  const sheets = { open: vi.fn((..._args: unknown[]) => settledOpening()) };
   const bed = catalogueTestBed({
     slice: sliceWith({ currentStep: BookingSteps.ServiceSelection, ...setup.slice }),
     auth,
     alert,
     bookingService,
+    sheets,
   });
   const fixture = TestBed.createComponent(ServiceSelectionComponent);
   await fixture.whenStable();
@@ -69,6 +72,7 @@ async function step(setup: Setup = {}) {
     element,
     alert,
     bookingService,
+    sheets,
     component: fixture.componentInstance,
     cardNames: () =>
       cards().map((card) => card.querySelector('.service-name')?.textContent?.trim()),
@@ -228,7 +232,7 @@ describe('ServiceSelectionComponent', () => {
 
   it('opens the price list in place of the cards and stores its priced copy without a history', async () => {
     const s = await step();
-    s.bookingService.openModal.mockClear();
+    s.sheets.open.mockClear();
     await s.tap('Carpet cleaning');
     expect(s.types()).toEqual(['Update Selected Variant']);
     expect(s.element.querySelector('app-price-list')).not.toBeNull();
@@ -255,7 +259,7 @@ describe('ServiceSelectionComponent', () => {
     const s = await step({ services });
     s.dispatched.length = 0;
     s.element.querySelector<HTMLElement>('.info-button')?.click();
-    expect(s.bookingService.openModal).toHaveBeenCalledWith(
+    expect(s.sheets.open).toHaveBeenCalledWith(
       'serviceDetails',
       expect.objectContaining({ id: 'x' }),
     );
@@ -296,7 +300,7 @@ describe('ServiceSelectionComponent', () => {
         companyServices: catalogue,
         currentStep: BookingSteps.ServiceSelection,
       }),
-      bookingService: { addServiceHistory, openModal: vi.fn() },
+      bookingService: { addServiceHistory },
     });
     const fixture = TestBed.createComponent(ServiceSelectionComponent);
     await fixture.whenStable();

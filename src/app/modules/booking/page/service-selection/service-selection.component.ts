@@ -1,4 +1,5 @@
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -43,6 +44,7 @@ export class ServiceSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
@@ -234,7 +236,7 @@ export class ServiceSelectionComponent implements OnInit {
 
   openServiceDetailsModal(event: Event, variant: Variant): void {
     event.stopPropagation();
-    void this.bookingService.openModal('serviceDetails', variant);
+    void this.sheets.open('serviceDetails', variant);
   }
 
   protected title(): string {

@@ -28,6 +28,7 @@ import { Booking } from '@app/data/models/placed-booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { StaffMember } from '@app/data/models/catalogue.model';
 import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';
 import { checkIfSlotInventorySelected, createSlotsRequest } from '../../slots/slot-request';
@@ -81,6 +82,7 @@ export class SlotPickerStore {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
   private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly dateService = inject(DateService);
   private readonly alertService = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
@@ -250,7 +252,7 @@ export class SlotPickerStore {
         this.store.dispatch(Page.addSelectedSlot());
         this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));
       }
-      return this.bookingService.getFirstAvail({ ...this.createSlotsRequest('', true) });
+      return this.api.getFirstAvail({ ...this.createSlotsRequest('', true) });
     }).pipe(
       first(),
       map((reply) =>
@@ -310,7 +312,7 @@ export class SlotPickerStore {
   getFreeSlots(day: string): Observable<PickerSlot[] | undefined | 'failed'> {
     if (!this.variant()) return of(undefined);
     const request = this.createSlotsRequest(day, false);
-    return this.bookingService.getFreeSlots({ ...request }).pipe(
+    return this.api.getFreeSlots({ ...request }).pipe(
       first(),
       map((groups) => {
         const slots = this.prepare(groups);

@@ -57,13 +57,8 @@ async function picker(
     ),
     auth: fakeAuth(options.company ?? company),
     alert,
-    bookingService: {
-      getFirstAvail,
-      getFreeSlots,
-      getRequiredSlots,
-      validateSelectedSlots,
-      openModal: vi.fn(async () => undefined),
-    },
+    bookingService: { getRequiredSlots, validateSelectedSlots },
+    api: { getFirstAvail, getFreeSlots },
   });
   const fixture = TestBed.createComponent(SlotSelectionComponent);
   await fixture.whenStable();
@@ -330,12 +325,10 @@ describe('SlotSelectionComponent', () => {
       slice: sliceWith(),
       auth: fakeAuth(company),
       alert: fakeAlert(),
-      bookingService: {
+      bookingService: { getRequiredSlots, validateSelectedSlots },
+      api: {
         getFirstAvail: vi.fn(() => of({ success: true, data: [] })),
         getFreeSlots: vi.fn(() => of([])),
-        getRequiredSlots,
-        validateSelectedSlots,
-        openModal: vi.fn(async () => undefined),
       },
     });
     const fixture = TestBed.createComponent(SlotSelectionComponent);

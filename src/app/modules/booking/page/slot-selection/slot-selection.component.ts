@@ -10,19 +10,18 @@ import {
   inject,
   output,
 } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { ActionsSubject, Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { skip } from 'rxjs';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Company } from '../../../../data/models/company.model';
 import { CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { StaffMember } from '@app/data/models/catalogue.model';
 import { Zone } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
 import { getRandomSlots } from '../../slots/slot-choice';
 import { crewSize } from '../../slots/slot-ungroup';
 import { PickerSlot, SlotPartner } from '../../slots/slot.model';
@@ -49,7 +48,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions = inject(ActionsSubject);
   private readonly slots = inject(SlotPickerStore);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly companyChanges = toObservable(this.auth.company);
   private readonly destroyRef = inject(DestroyRef);
@@ -57,7 +56,6 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   @Input() openedInModal = false;
-  @Input() modalController?: LazyModalController;
   readonly slotSelected = output<SlotSelectedEvent>();
 
   /** Modal mode: the placed job to move. */
@@ -252,7 +250,7 @@ export class SlotSelectionComponent implements OnInit, OnDestroy {
   }
 
   launchStaffProfile(staffMember: SlotPartner): void {
-    void this.bookingService.openModal('staffProfile', { staffMember, company: this.company() });
+    void this.sheets.open('staffProfile', { staffMember, company: this.company() });
   }
 
   // Notices

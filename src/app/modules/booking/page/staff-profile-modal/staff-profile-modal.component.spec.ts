@@ -1,3 +1,5 @@
+import { defer } from 'rxjs';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { AlertType } from '../../../../data/models/alert-type';
@@ -26,10 +28,10 @@ async function profile(
   answer: () => Promise<PartnerBioReply>,
   company: Company = everything,
 ) {
-  const getPartnerBio = vi.fn(answer);
-  const openModal = vi.fn(async () => undefined);
+  const getPartnerBio = vi.fn((_id: string) => defer(answer));
+  const open = vi.fn((..._args: unknown[]) => settledOpening());
   const alert = fakeAlert();
-  catalogueTestBed({ alert, bookingService: { getPartnerBio, openModal } });
+  catalogueTestBed({ alert, api: { getPartnerBio }, sheets: { open } });
   const fixture = TestBed.createComponent(StaffProfileComponent);
   fixture.componentRef.setInput('staffMember', member);
   fixture.componentRef.setInput('company', company);
@@ -42,7 +44,7 @@ async function profile(
     fixture,
     element,
     getPartnerBio,
-    openModal,
+    open,
     alert,
     text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
   };
@@ -76,7 +78,7 @@ describe('StaffProfileComponent', () => {
   it('opens the viewer on the whole list at the tapped photo', async () => {
     const p = await profile(marco, found);
     p.element.querySelectorAll<HTMLElement>('.strip-photo')[7].click();
-    expect(p.openModal).toHaveBeenCalledWith('additionalPhotos', { photos, imageIndex: 7 });
+    expect(p.open).toHaveBeenCalledWith('additionalPhotos', { photos, imageIndex: 7 });
   });
 
   it.each<[string, StaffMember, string | undefined]>([

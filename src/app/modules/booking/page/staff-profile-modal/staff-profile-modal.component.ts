@@ -1,12 +1,14 @@
 import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { addIcons } from 'ionicons';
+import { firstValueFrom } from 'rxjs';
 import { personCircle, star } from 'ionicons/icons';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { Company } from '../../../../data/models/company.model';
 import { failureText } from '@app/data/failure-text';
 import { PartnerBio, StaffMember } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { staffRatingText } from '../staff-selection/staff-list';
 
 /** What the profile shows: the biography with the member's photo, first name and rating. */
@@ -27,7 +29,8 @@ export const STRIP_PHOTOS = 8;
   standalone: false,
 })
 export class StaffProfileComponent implements OnInit {
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
 
   readonly staffMember = input<StaffMember | null | undefined>();
@@ -55,7 +58,7 @@ export class StaffProfileComponent implements OnInit {
       return;
     }
     try {
-      const reply = await this.bookingService.getPartnerBio(id);
+      const reply = await firstValueFrom(this.api.getPartnerBio(id));
       this.loadingBio.set(false);
       if (reply?.success === true) {
         this.partnerDetails.set({
@@ -75,7 +78,7 @@ export class StaffProfileComponent implements OnInit {
   }
 
   launchAdditionalPhotosModal(index: number): void {
-    void this.bookingService.openModal('additionalPhotos', {
+    void this.sheets.open('additionalPhotos', {
       photos: this.partnerDetails()?.additionalImages ?? [],
       imageIndex: index,
     });

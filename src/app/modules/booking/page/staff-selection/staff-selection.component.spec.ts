@@ -1,3 +1,4 @@
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 import { Company } from '../../../../data/models/company.model';
@@ -50,7 +51,7 @@ async function staffStep(
   } = {},
 ) {
   const getAvailableStaffsList = vi.fn(options.answer ?? (() => of([marco, theo, jack])));
-  const openModal = vi.fn(async () => undefined);
+  const open = vi.fn((..._args: unknown[]) => settledOpening());
   const bed = catalogueTestBed({
     slice: sliceWith({
       isSelectionByStaffEnabled: true,
@@ -58,7 +59,8 @@ async function staffStep(
       pickupDropOffSettings: { hybrid: !!options.hybrid },
     }),
     auth: fakeAuth(options.company ?? showAll),
-    bookingService: { getAvailableStaffsList, openModal },
+    api: { getAvailableStaffsList },
+    sheets: { open },
   });
   const fixture = TestBed.createComponent(StaffSelectionComponent);
   await fixture.whenStable();
@@ -69,7 +71,7 @@ async function staffStep(
     fixture,
     element,
     getAvailableStaffsList,
-    openModal,
+    open,
     settle,
     requests: () => getAvailableStaffsList.mock.calls.map(([request]) => request),
     cards: () => [...element.querySelectorAll<HTMLElement>('.staff-card')],
@@ -226,7 +228,7 @@ describe('StaffSelectionComponent', () => {
     await s.place([{ id: 'z1' }]);
     s.dispatched.length = 0;
     s.cards()[0].querySelector<HTMLElement>('.profile-button')!.click();
-    expect(s.openModal).toHaveBeenCalledWith('staffProfile', {
+    expect(s.open).toHaveBeenCalledWith('staffProfile', {
       staffMember: marco,
       company: showAll,
     });
@@ -260,7 +262,7 @@ describe('StaffSelectionComponent', () => {
       const getAvailableStaffsList = vi.fn(() => of([marco]));
       const bed = catalogueTestBed({
         auth: fakeAuth(showAll),
-        bookingService: { getAvailableStaffsList, openModal: vi.fn() },
+        api: { getAvailableStaffsList },
       });
       const fixture = TestBed.createComponent(StaffSelectionComponent);
       const job = {

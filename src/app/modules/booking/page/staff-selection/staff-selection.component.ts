@@ -1,6 +1,6 @@
 import { Component, DestroyRef, Input, OnInit, inject, input, output, signal } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
@@ -11,7 +11,7 @@ import { BookingSteps, CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { StaffMember, Variant } from '@app/data/models/catalogue.model';
 import { Zone } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCompanyBookingReset,
@@ -45,13 +45,13 @@ import { isAfter } from '../../steps/wizard-steps';
 export class StaffSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly destroyRef = inject(DestroyRef);
 
   /** Modal mode: the placed job being rescheduled. */
   readonly booking = input<Booking | undefined>(undefined);
-  readonly modalController = input<LazyModalController>();
   readonly openedInModal = input(false);
   readonly staffSelectedEvent = output<StaffMember>();
 
@@ -90,7 +90,7 @@ export class StaffSelectionComponent implements OnInit {
     this.requests
       .pipe(
         switchMap((request) =>
-          this.bookingService.getAvailableStaffsList(request).pipe(
+          this.api.getAvailableStaffsList(request).pipe(
             map((list) => ({ list })),
             // A failure leaves the list as it was; the request policy has reported it.
             catchError(() => of(null)),
@@ -179,7 +179,7 @@ export class StaffSelectionComponent implements OnInit {
   /** The profile button: the profile opens, and the member is not chosen. */
   launchStaffProfile(event: Event, staffMember: StaffMember): void {
     event.stopPropagation();
-    void this.bookingService.openModal('staffProfile', { staffMember, company: this.company() });
+    void this.sheets.open('staffProfile', { staffMember, company: this.company() });
   }
 
   resetSelf(): void {

@@ -1,3 +1,5 @@
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -21,7 +23,8 @@ const privacy: CompulsoryCheckbox = {
 };
 
 async function termsBox(company: Company | null, submitted = new ReplaySubject<boolean>(1)) {
-  const bookingService = { bookingSubmitted$: submitted, openModal: vi.fn(async () => undefined) };
+  const bookingService = { bookingSubmitted$: submitted };
+  const sheets = { open: vi.fn((..._args: unknown[]) => settledOpening()) };
   TestBed.configureTestingModule({
     providers: [
       provideMockStore({ initialState: { [BOOKING_FEATURE_KEY]: sliceWith() } }),
@@ -30,6 +33,7 @@ async function termsBox(company: Company | null, submitted = new ReplaySubject<b
         useValue: { company: signal(company ?? undefined) },
       },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -48,7 +52,7 @@ async function termsBox(company: Company | null, submitted = new ReplaySubject<b
     target.click();
     await fixture.whenStable();
   };
-  return { fixture, element, rows, ticks, tap, flags, bookingService, submitted };
+  return { fixture, element, rows, ticks, tap, flags, bookingService, sheets, submitted };
 }
 
 describe('allTicked', () => {
@@ -88,7 +92,7 @@ describe('TermsConditionComponent', () => {
     const links = t.element.querySelectorAll<HTMLElement>('.term-link');
     await t.tap(links[0]);
     await t.tap(links[1]);
-    expect(t.bookingService.openModal.mock.calls).toEqual([
+    expect(t.sheets.open.mock.calls).toEqual([
       ['iframeUrl', terms],
       ['iframeUrl', { text: 'No address' }],
     ]);

@@ -7,6 +7,7 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
@@ -30,6 +31,7 @@ import { allTicked, toggleTick } from './terms-ticks';
 export class TermsConditionComponent implements OnDestroy {
   private readonly store = inject(Store);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
 
   readonly boxes = computed<readonly CompulsoryCheckbox[]>(
@@ -65,7 +67,7 @@ export class TermsConditionComponent implements OnDestroy {
     // The link reads the document; it must not tick the box as well.
     event.preventDefault();
     event.stopPropagation();
-    void this.bookingService.openModal('iframeUrl', { ...checkboxDetails });
+    void this.sheets.open('iframeUrl', { ...checkboxDetails });
   }
 
   ngOnDestroy(): void {

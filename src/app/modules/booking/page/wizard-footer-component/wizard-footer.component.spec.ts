@@ -1,3 +1,5 @@
+import { ModalSheetsService, type OpeningSheet, type SheetAnswer } from '@app/components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -68,9 +70,6 @@ async function footer(setup: Setup = {}) {
     getRequiredSlots: () => 1,
     validateTermsCondition: (accepted: unknown) => accepted === true,
     checkPartialPayment,
-    openModal: vi.fn(async () => undefined),
-    openShortModal: vi.fn(async () => undefined),
-    openComponentModal: vi.fn(async () => undefined),
     closeModal: vi.fn(async () => undefined),
     getPhoneNumber: vi.fn(async (state: BookingState) => state),
     createBooking: vi.fn(
@@ -81,6 +80,7 @@ async function footer(setup: Setup = {}) {
         }),
     ),
   };
+  const sheets = { open: vi.fn((..._args: unknown[]): OpeningSheet => settledOpening()) };
   const userService = { updatePaymentMethod: vi.fn(() => of(setup.paymentReply ?? { success: false })) };
   TestBed.configureTestingModule({
     providers: [
@@ -89,6 +89,7 @@ async function footer(setup: Setup = {}) {
       { provide: QuorbiAuthenticationService, useValue: auth },
       { provide: QuorAlertService, useValue: alert },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
       { provide: UserService, useValue: userService },
     ],
   });
@@ -108,6 +109,7 @@ async function footer(setup: Setup = {}) {
     component: fixture.componentInstance,
     alert,
     bookingService,
+    sheets,
     userService,
     auth,
     dispatched,
@@ -141,7 +143,7 @@ describe('WizardFooterComponent', () => {
     it('hands a visitor to the guest form and takes taps again at once', async () => {
       const f = await footer({ total: 80 });
       await f.component.bookNow();
-      expect(f.bookingService.openModal).toHaveBeenCalledWith('guestLoginComponent', { quoteRequired: false, totalAmount: '80.00' });
+      expect(f.sheets.open).toHaveBeenCalledWith('guestLoginComponent', { quoteRequired: false, totalAmount: '80.00' });
       expect(f.alert.showMessage).not.toHaveBeenCalled();
       expect(f.component.isBusy()).toBe(false);
     });
@@ -185,7 +187,7 @@ describe('WizardFooterComponent', () => {
     const f = await footer({ slice: ready({ guestUser: guest, paymentMethod, prePaymentSettings: { prePaymentAvailable: true } }) });
     const tap = f.component.bookNow();
     await vi.waitFor(() => expect(f.bookingService.createBooking).toHaveBeenCalledTimes(1));
-    expect(f.bookingService.openShortModal).not.toHaveBeenCalled();
+    expect(f.sheets.open).not.toHaveBeenCalled();
     f.finishBooking(false);
     await tap;
   });
@@ -194,8 +196,23 @@ describe('WizardFooterComponent', () => {
     const slice = ready({ guestUser: guest, paymentMethod: 'guestUserCard', cardDetails: { expiry_month: '12', expiry_year: '99' }, prePaymentSettings: { prePaymentAvailable: true } });
     const f = await footer({ slice });
     await f.component.bookNow();
-    expect(f.bookingService.openShortModal).toHaveBeenCalledWith('prePayDetails', { quoteRequired: false });
+    expect(f.sheets.open).toHaveBeenCalledWith('prePayDetails', { quoteRequired: false }, { cssClass: 'short-modal', once: false });
     expect(f.bookingService.createBooking).not.toHaveBeenCalled();
+  });
+
+  it('stays busy until the pre-payment sheet is on screen, so a second tap opens no second sheet', async () => {
+    const slice = ready({ guestUser: guest, paymentMethod: 'guestUserCard', cardDetails: { expiry_month: '12', expiry_year: '99' }, prePaymentSettings: { prePaymentAvailable: true } });
+    const f = await footer({ slice });
+    let shown: () => void = () => undefined;
+    const onScreen = new Promise<void>((resolve) => (shown = resolve));
+    f.sheets.open.mockReturnValueOnce(Object.assign(new Promise<SheetAnswer>(() => undefined), { shown: onScreen }));
+    const first = f.component.bookNow();
+    await f.component.bookNow();
+    expect(f.component.isBusy()).toBe(true);
+    shown();
+    await first;
+    expect(f.sheets.open).toHaveBeenCalledTimes(1);
+    expect(f.component.isBusy()).toBe(false);
   });
 
   it('sends the booking with the quote flag and asks a guest without a phone for one', async () => {

@@ -8,6 +8,7 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
@@ -25,6 +26,7 @@ import { SavedCard } from '@app/data/models/payment.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectBookingTotal, selectCurrentState } from '../../state/booking.selectors';
+import { PROMO_SHEET } from '../promo-selection/promo-sheet';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { ShownCard, cardToDisplay } from './card-shown';
 import { DefaultCardAttempts } from './default-card-attempts';
@@ -55,6 +57,7 @@ export class WizardFooterComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly userService = inject(UserService);
   private readonly currency = inject(QuorCurrencyPipe);
   private readonly destroyRef = inject(DestroyRef);
@@ -238,33 +241,30 @@ export class WizardFooterComponent implements OnInit {
   addPaymentMethods(): Promise<void> {
     const company = this.company();
     return company.acceptCash || company.acceptInvoices
-      ? this.bookingService.openModal('paymentMethods', {
-          openedInModal: true,
-          totalAmount: this.totalAmount(),
-        })
-      : this.bookingService.openModal('addPaymentDetails', { openedInModal: true });
+      ? this.openCardSelection()
+      : this.sheets.open('addPaymentDetails', { openedInModal: true }).shown;
   }
 
   openCardSelection(): Promise<void> {
-    return this.bookingService.openModal('paymentMethods', {
+    return this.sheets.open('paymentMethods', {
       openedInModal: true,
       totalAmount: this.totalAmount(),
-    });
+    }).shown;
   }
 
   showGuestDetails(): Promise<void> {
-    return this.bookingService.openModal('guestLoginComponent', this.guestProperties());
+    return this.sheets.open('guestLoginComponent', this.guestProperties()).shown;
   }
 
   selectPromoCode(): Promise<void> {
     if (this.auth.isUserLoggedIn() || this.state().guestUser) {
-      return this.bookingService.openComponentModal(PromoSelectionComponent, 'Discount');
+      return this.sheets.open(PromoSelectionComponent, undefined, PROMO_SHEET).shown;
     }
-    return this.bookingService.openModal('guestLoginComponent', {
+    return this.sheets.open('guestLoginComponent', {
       ...this.guestProperties(),
       fromPromoCode: true,
       onClose: PromoSelectionComponent,
-    });
+    }).shown;
   }
 
   /** The Book tap: the checks in turn, then the hand-over or the booking request. */

@@ -64,7 +64,6 @@ async function detailPage({
   const chat = { establishConnection: vi.fn(), onJobChange: () => notices };
   const bookingService = {
     getBookingDetails,
-    openModal: vi.fn().mockResolvedValue(undefined),
     updateOrder: vi.fn(() => of({ success: true })),
     cancelBooking: vi.fn().mockResolvedValue(true),
     getPartnerLocation: vi.fn(() => of({ success: true, code: 403 })),
@@ -355,12 +354,10 @@ describe('BookingDetailViewComponent', () => {
       const thumbs = p.element.querySelectorAll<HTMLButtonElement>('.photo-thumb');
       expect([...thumbs].map((t) => t.querySelector('.photo-more')?.textContent ?? '')).toEqual(['', '', '+4']);
       thumbs[2].click();
-      expect(p.bookingService.openModal).toHaveBeenCalledWith(
+      expect(p.sheets.open).toHaveBeenCalledWith(
         'additionalPhotos',
         { photos: done.photos, imageIndex: 2 },
-        null,
-        false,
-        'full-image-modal',
+        { isBrowser: false, cssClass: 'full-image-modal' },
       );
     });
 

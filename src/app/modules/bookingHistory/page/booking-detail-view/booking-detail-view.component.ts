@@ -202,10 +202,11 @@ export class BookingDetailViewComponent implements OnInit {
     this.store.dispatch(BookingPageActions.getPickupDropOffSettings({ data: { companyId } }));
     this.store.dispatch(BookingPageActions.getCompanyServices({ request: { companyId } }));
     if (state.showModal) {
-      void this.bookingService.openModal('bookingSuccess', {
-        variantImgUrl: job.variants?.[0]?.primaryImageUrl,
-        booking: job,
-      });
+      void this.sheets.open(
+        'bookingSuccess',
+        { variantImgUrl: job.variants?.[0]?.primaryImageUrl, booking: job },
+        this.sheetOptions(),
+      );
     }
   }
 
@@ -387,13 +388,7 @@ export class BookingDetailViewComponent implements OnInit {
 
   launchAdditionalPhotosModal(index: number): void {
     const photos = this.booking()?.photos ?? [];
-    void this.bookingService.openModal(
-      'additionalPhotos',
-      { photos, imageIndex: index },
-      null,
-      false,
-      'full-image-modal',
-    );
+    void this.sheets.open('additionalPhotos', { photos, imageIndex: index }, this.sheetOptions('full-image-modal'));
   }
 
   getDiscountInfo(): string {

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
@@ -34,7 +34,7 @@ async function ratingForm(booking: Booking, company: object = { allowTipping: tr
   const submitFeedback = vi.fn(() => replies);
   const openTipping = vi.fn().mockResolvedValue({});
   const showToastMessage = vi.fn().mockResolvedValue(undefined);
-  const controller = { getTop: vi.fn().mockResolvedValue({}), dismiss: vi.fn().mockResolvedValue(true) };
+  const controller = { close: vi.fn(async () => true) };
   TestBed.configureTestingModule({
     providers: [
       {
@@ -51,7 +51,7 @@ async function ratingForm(booking: Booking, company: object = { allowTipping: tr
   });
   const fixture = TestBed.createComponent(BookingRatingComponent);
   fixture.componentRef.setInput('selectedBooking', booking);
-  fixture.componentRef.setInput('modalController', controller as unknown as LazyModalController);
+  fixture.componentRef.setInput('modalController', controller satisfies SheetCloser);
   await fixture.whenStable();
   const element = fixture.nativeElement as HTMLElement;
   const text = (selector: string) => element.querySelector(selector)?.textContent?.trim() ?? '';
@@ -85,7 +85,7 @@ describe('BookingRatingComponent', () => {
     form.replies.next({ success: true, rating });
     await vi.waitFor(() => expect(form.openTipping).toHaveBeenCalled());
     expect(booking.rating).toBe(rating);
-    expect(form.controller.dismiss).toHaveBeenCalledWith(rating);
+    expect(form.controller.close).toHaveBeenCalledWith(rating);
     expect(form.showToastMessage).toHaveBeenCalledWith('Thanks for your feedback!', AlertType.Info);
     expect(form.openTipping).toHaveBeenCalledWith(
       TippingModalComponent,
@@ -101,7 +101,7 @@ describe('BookingRatingComponent', () => {
     form.fixture.componentInstance.submitFeedback();
     expect(form.submitFeedback.mock.calls[0]).toMatchObject([{ partnerRating: 3.5 }]);
     form.replies.next({ success: true });
-    await vi.waitFor(() => expect(form.controller.dismiss).toHaveBeenCalledWith(undefined));
+    await vi.waitFor(() => expect(form.controller.close).toHaveBeenCalledWith(undefined));
     expect(booking.rating).toBeUndefined();
     expect(form.openTipping).not.toHaveBeenCalled();
   });
@@ -111,7 +111,7 @@ describe('BookingRatingComponent', () => {
     form.fixture.componentInstance.submitFeedback();
     form.replies.error(new Error('offline'));
     await form.fixture.whenStable();
-    expect(form.controller.dismiss).not.toHaveBeenCalled();
+    expect(form.controller.close).not.toHaveBeenCalled();
     expect(form.openTipping).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
-import { LazyModalController } from '../../../../core/overlays/lazy-modal-controller';
+import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { AlertType } from '../../../../data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
@@ -27,7 +27,7 @@ export class BookingRatingComponent {
 
   /** The opener's own record: a saved rating is written into it. */
   readonly selectedBooking = input<Booking>();
-  readonly modalController = input<LazyModalController>();
+  readonly modalController = input<SheetCloser>();
 
   protected readonly company = this.auth.company;
 
@@ -91,9 +91,6 @@ export class BookingRatingComponent {
   }
 
   private async close(rating?: JobRating): Promise<void> {
-    const controller = this.modalController();
-    if (controller && (await controller.getTop())) {
-      await controller.dismiss(rating);
-    }
+    await this.modalController()?.close(rating);
   }
 }

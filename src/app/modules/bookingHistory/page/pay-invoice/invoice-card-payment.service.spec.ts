@@ -11,7 +11,7 @@ import {
 } from '@app/data/models/job-api.model';
 import { JobApiService } from '@app/data/services/job-api.service';
 import { CardGatewayService } from '@app/modules/user';
-import { ModalSheetsService, type SheetDismissal } from '../../../../components/modal/modal-sheets.service';
+import { ModalSheetsService, type SheetAnswer } from '../../../../components/modal/modal-sheets.service';
 import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
 import { InvoiceCardPaymentService, type InvoicePaymentHost } from './invoice-card-payment.service';
 
@@ -29,13 +29,13 @@ function setup(company: Partial<Company> = {}) {
     resetLoadingDetails: vi.fn(),
     togglePaymentMethod: vi.fn(),
   };
-  let closeTipping: (detail: SheetDismissal) => void = () => undefined;
+  let closeTipping: (detail: SheetAnswer) => void = () => undefined;
   let handBack: (tip: number) => void = () => undefined;
   const jobApi = { processOneTimeStripePayment: vi.fn() };
   const sheets = {
     open: vi.fn(
       (_content: unknown, data: { returnHandler: (tip: number) => void }) =>
-        new Promise<SheetDismissal>((resolve) => {
+        new Promise<SheetAnswer>((resolve) => {
           handBack = data.returnHandler;
           closeTipping = resolve;
         }),
@@ -56,12 +56,12 @@ function setup(company: Partial<Company> = {}) {
   const service = TestBed.inject(InvoiceCardPaymentService);
   service.attach(host);
   const settled = () => new Promise((resolve) => setTimeout(resolve));
-  return { service, host, jobApi, sheets, alert, stripeEntry, settled, tipModal: { close: (d: SheetDismissal) => closeTipping(d), handBack: (t: number) => handBack(t) } };
+  return { service, host, jobApi, sheets, alert, stripeEntry, settled, tipModal: { close: (d: SheetAnswer) => closeTipping(d), handBack: (t: number) => handBack(t) } };
 }
 
 describe('InvoiceCardPaymentService', () => {
   describe('the tip step', () => {
-    it.each<[string, (m: { close: (d: SheetDismissal) => void; handBack: (t: number) => void }) => void, number | null]>([
+    it.each<[string, (m: { close: (d: SheetAnswer) => void; handBack: (t: number) => void }) => void, number | null]>([
       ['a tip handed back, the closing after it ignored', (m) => (m.handBack(36), m.close({ role: 'gesture' })), 36],
       ['a swipe away', (m) => m.close({ role: 'gesture' }), null],
       ['another closing before a value', (m) => m.close({ role: 'backdrop' }), 0],

@@ -18,6 +18,7 @@ import { GuestLookupReply, GuestLookupRequest, QuorbiAuthenticationService } fro
 import { ClientAppSettings } from '../../../../../data/models/client-app-settings.model';
 import { Company } from '../../../../../data/models/company.model';
 import { ModalSheetsService } from '../../../../../components/modal/modal-sheets.service';
+import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { BookingState } from '../../../booking.model';
 import { PrePaymentSettings } from '@app/data/models/payment.model';
 import { BookingService } from '../../../booking.service';
@@ -59,22 +60,26 @@ export function guestLoginFakes(company: Company = GUEST_COMPANY) {
       prePayCheck: vi.fn((settings: PrePaymentSettings | null | undefined) =>
         prePayCheck(settings),
       ),
-      openModal: vi.fn(noted('openModal', Promise.resolve())),
-      openShortModal: vi.fn(noted('openShortModal', Promise.resolve())),
-      openComponentModal: vi.fn(noted('openComponentModal', Promise.resolve())),
       closeModal: vi.fn(async () => undefined),
     },
-    /** The host's controller; its dismissal takes a moment, like the sheet's leave animation. */
+    /** The closer of its own sheet; closing takes a moment, like the sheet's leave animation. */
     sheet: {
-      dismiss: vi.fn(() => {
-        calls.push('dismiss');
-        return new Promise<boolean>((resolve) => setTimeout(() => resolve(true), 20));
+      close: vi.fn((): Promise<boolean> => {
+        calls.push('close');
+        return new Promise((resolve) => setTimeout(() => resolve(true), 20));
       }),
     },
     alerts: { showMessage: vi.fn(noted('showMessage', Promise.resolve())) },
     router: { navigate: vi.fn(noted('navigate', Promise.resolve(true))) },
     loading: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) },
-    signInModal: { close: vi.fn(async () => undefined) },
+    /** The sheets' door: the sheets the modal opens, by name, and the sign-in screens' close. */
+    sheets: {
+      open: vi.fn((content: unknown, ..._rest: unknown[]) => {
+        calls.push(typeof content === 'string' ? `open ${content}` : 'open component');
+        return settledOpening();
+      }),
+      close: vi.fn(async () => undefined),
+    },
     /** This device's own earlier bookings: none unless a test gives one. */
     ownBookings: {
       find: vi.fn((_companyId: string | undefined, _emailID: string): OwnBooking | undefined => undefined),
@@ -110,7 +115,7 @@ export async function openGuestLogin(
       { provide: QuorLoadingService, useValue: fakes.loading },
       { provide: Router, useValue: fakes.router },
       { provide: OwnBookings, useValue: fakes.ownBookings },
-      { provide: ModalSheetsService, useValue: fakes.signInModal },
+      { provide: ModalSheetsService, useValue: fakes.sheets },
       { provide: MenuController, useValue: { enable: vi.fn(async () => undefined) } },
       { provide: NavController, useValue: { navigateBack: vi.fn(async () => true) } },
       { provide: Location, useValue: { getState: () => null } },
