@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
-import { AlertType } from '../../../../data/models/alert-type';
-import { Company } from '../../../../data/models/company.model';
+import { AlertType } from '@app/data/models/alert-type';
+import { Company } from '@app/data/models/company.model';
 import { validity } from '../form-validity';
 import { replyOutcome } from '../reply-outcome';
 import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { SignInScreen } from '../sign-in-screen';
 import { buildForgotPasswordForm, FORGOT_PASSWORD_MESSAGES } from './forgotPassword-form';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 
 /** Our own wording: the back end's reason is never shown, so it gives no account away. */
 const REQUEST_FAILED = 'Please check your email address and try again';

@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { LoginReply } from '../../models/auth-requests.model';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { FirstTimeLoginData } from '../../first-time-login-data';
 import { validity } from '../form-validity';
 import { settle } from '../settle';
 import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 
 /** Our own wording: the back end's reason for refusing a sign-in is never shown. */
 const LOGIN_FAILED = 'Please check your details and try again';

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { of, throwError } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { FirstTimeLoginData } from '../../first-time-login-data';
 import {
   configureSignInTestBed,

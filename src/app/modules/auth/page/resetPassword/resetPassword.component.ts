@@ -11,8 +11,8 @@ import {
 import { Location } from '@angular/common';
 import { FormControl } from '@angular/forms';
 import type { ViewWillEnter } from '@ionic/angular';
-import { AlertType } from '../../../../data/models/alert-type';
-import { Company } from '../../../../data/models/company.model';
+import { AlertType } from '@app/data/models/alert-type';
+import { Company } from '@app/data/models/company.model';
 import { FirstTimeLoginData, firstTimeHandOver } from '../../first-time-login-data';
 import { validity } from '../form-validity';
 import { settledMessage, settledOutcome } from '../reply-outcome';
@@ -25,7 +25,7 @@ import {
   RESET_PASSWORD_MESSAGES,
   resetPasswordRequest,
 } from './resetPassword-form';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 
 const SAVED_TOAST_MS = 1500;
 

@@ -1,5 +1,5 @@
 import { Validators } from '@angular/forms';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { messageLines } from '../field-messages';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
 

@@ -1,6 +1,6 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
 import { SignupRequest } from '../../models/auth-requests.model';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { ACCOUNT_EMAIL_PATTERN } from '../email-patterns';
 import { MessagePair } from '../field-messages';
 import {

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import IntlTelInput from 'intl-tel-input/angular';
 import { of, throwError } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { LoginRoute } from '../login-route';
 import {
   COMPANY,

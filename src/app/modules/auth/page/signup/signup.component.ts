@@ -1,10 +1,10 @@
-import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
+import { loadPhoneInputStyles } from '@app/utils/phone-input-styles';
 import { ChangeDetectionStrategy, Component, computed, signal, viewChild } from '@angular/core';
 import { ValidatorFn } from '@angular/forms';
 import { intlTelInput } from 'intl-tel-input/angular';
-import { AlertType } from '../../../../data/models/alert-type';
-import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
-import { Company } from '../../../../data/models/company.model';
+import { AlertType } from '@app/data/models/alert-type';
+import { PhoneFieldComponent } from '@app/shared/phone-field/phone-field.component';
+import { Company } from '@app/data/models/company.model';
 import { validity } from '../form-validity';
 import { settledMessage, settledOutcome } from '../reply-outcome';
 import { settle } from '../settle';
@@ -12,7 +12,7 @@ import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 
 const BAD_PHONE = 'The phone number you entered appears to be incorrect';
 

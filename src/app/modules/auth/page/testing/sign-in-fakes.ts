@@ -10,10 +10,10 @@ import { vi } from 'vitest';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { AuthModule } from '../../auth.module';
-import { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
-import { Company } from '../../../../data/models/company.model';
+import { ClientAppSettings } from '@app/data/models/client-app-settings.model';
+import { Company } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 
 export const COMPANY: Company = {
   _id: 'c1',

@@ -1,7 +1,7 @@
 import { AfterViewChecked, Component, ElementRef, OnInit, inject, signal } from '@angular/core';
 import { Observable, defer, from, of, switchMap, tap } from 'rxjs';
-import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
-import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+import { ChosenPlace } from '@app/components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '@app/components/google-autocomplete/short-address';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import {
   DistanceDetails,
@@ -26,7 +26,7 @@ import {
   isFilled,
   pointOf,
 } from '../common/address-records';
-import { newestWins } from '../../../../utils/newest-wins';
+import { newestWins } from '@app/utils/newest-wins';
 import { BaseAddressComponent } from '../common/base-address.component';
 import { A2BTitles, a2bTitles } from './page-texts';
 import { NO_ROUTE, RouteMeasure, routeDetails, shownRoute, travelModeOf } from './route-details';

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';

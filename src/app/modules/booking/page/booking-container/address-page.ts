@@ -1,4 +1,4 @@
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { PickupDropOffSettings } from '@app/data/models/location.model';
 
 /** Which address page the company's settings choose. */

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { onceFetched } from '../../../../core/once-fetched';
+import { onceFetched } from '@app/core/once-fetched';
 
 /** Fetches the pick-up and drop-off and the home-or-shop pages once, for the companies that use them. */
 @Injectable({ providedIn: 'root' })

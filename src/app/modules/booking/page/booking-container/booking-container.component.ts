@@ -17,7 +17,7 @@ import { Store } from '@ngrx/store';
 import { Actions, ofType } from '@ngrx/effects';
 import { Subscription, filter, firstValueFrom, skip, take } from 'rxjs';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, BookingSteps, CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
@@ -33,7 +33,7 @@ import {
   selectPickupDropOffSettings,
   selectSelectionByStaffEnabled,
 } from '../../state/booking.selectors';
-import { FirstScreen } from '../../../../core/first-screen';
+import { FirstScreen } from '@app/core/first-screen';
 import { isAfter } from '../../steps/wizard-steps';
 import { WizardHistoryService } from '../../steps/wizard-history.service';
 import { DefaultCardAttempts } from '../wizard-footer-component/default-card-attempts';

@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
-import type { ModalName } from '../../../../components/modal/modal-names';
+import { NamedModalRegistry } from '@app/components/modal/modal-registry';
+import type { ModalName } from '@app/components/modal/modal-names';
 import { BOOKING_STEPS } from '../booking-steps.module';
 import { BookingStepsLoader } from './booking-steps-loader';
 

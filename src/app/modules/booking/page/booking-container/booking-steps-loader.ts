@@ -1,5 +1,5 @@
 import { EnvironmentInjector, Injectable, createNgModule, inject } from '@angular/core';
-import { onceFetched } from '../../../../core/once-fetched';
+import { onceFetched } from '@app/core/once-fetched';
 
 /**
  * Fetches the wizard's later steps once, together with the account sheets they open by name; a

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { companyRequest } from '../../api/company-data';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 

@@ -1,4 +1,4 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
+import { BookingStatus } from '@app/data/models/booking-status';
 import { Booking } from '@app/data/models/placed-booking.model';
 import {
   isUsableQuote,

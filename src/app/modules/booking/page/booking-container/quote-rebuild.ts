@@ -1,5 +1,5 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
-import { Company } from '../../../../data/models/company.model';
+import { BookingStatus } from '@app/data/models/booking-status';
+import { Company } from '@app/data/models/company.model';
 import { BookingGuest, CurrentBooking, RebookLocationDetails } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';

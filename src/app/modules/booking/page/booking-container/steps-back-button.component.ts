@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { BACK_ICON } from '../../../../frame-icons';
+import { BACK_ICON } from '@app/frame-icons';
 import { WizardHistoryService } from '../../steps/wizard-history.service';
 
 /**

@@ -1,12 +1,12 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FooterOrderReply } from '../../../../data/models/history-api.model';
+import { FooterOrderReply } from '@app/data/models/history-api.model';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { InventoryReply } from '../../api/booking-api.model';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { BookingFooterComponent } from './booking-footer.component';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 
 const DAY = 24 * 3_600_000;
 const pastClean = {

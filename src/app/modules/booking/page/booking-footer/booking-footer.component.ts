@@ -1,5 +1,5 @@
 import { Component, DestroyRef, Injector, OnInit, inject, signal } from '@angular/core';
-import { FooterOrderReply } from '../../../../data/models/history-api.model';
+import { FooterOrderReply } from '@app/data/models/history-api.model';
 import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { BehaviorSubject, Subject, catchError, combineLatest, filter, first, map, of, pairwise, switchMap } from 'rxjs';
@@ -14,7 +14,7 @@ import {
 } from '../../state/booking.selectors';
 import { footerDetails, isUpcoming } from './footer-classification';
 import { FooterDetails } from './footer-details';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { NoPastBookingFooterComponent } from './no-past-booking-footer/no-past-booking-footer.component';
 import { PastBookingFooterComponent } from './past-booking-footer/past-booking-footer.component';
 import { UpcomingBookingFooterComponent } from './upcoming-booking-footer/upcoming-booking-footer.component';

@@ -1,4 +1,4 @@
-import { inDeviceZone } from '../../../../data/services/testing/device-zone';
+import { inDeviceZone } from '@app/data/services/testing/device-zone';
 import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { FooterContext, doesProductExist, footerDetails, jobStart, markedInventories, variantNameOf } from './footer-classification';

@@ -1,7 +1,7 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
-import { dayjs } from '../../../../data/services/dayjs';
-import { jobInstant, jobZone } from '../../../../data/job-clock';
-import { wallClockIn } from '../../../../data/services/zone-clock';
+import { BookingStatus } from '@app/data/models/booking-status';
+import { dayjs } from '@app/data/services/dayjs';
+import { jobInstant, jobZone } from '@app/data/job-clock';
+import { wallClockIn } from '@app/data/services/zone-clock';
 import { InventoryCategory, ServiceDocument } from '@app/data/models/catalogue.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { FooterDetails } from './footer-details';

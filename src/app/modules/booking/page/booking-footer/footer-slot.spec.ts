@@ -1,7 +1,7 @@
 import { Component, ViewContainerRef, signal, viewChild } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, of } from 'rxjs';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
 import { footerIn } from './footer-slot';
 

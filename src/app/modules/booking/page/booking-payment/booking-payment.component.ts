@@ -9,7 +9,7 @@ import { selectCurrentState } from '../../state/booking.selectors';
 import { PROMO_SHEET } from '../promo-selection/promo-sheet';
 import { PromoSelectionComponent } from '../promo-selection/promo-selection.component';
 import { BookingSubmissionService } from '../../booking-submission.service';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 
 /** A card with the booking's discounts, opening the promo sheet, and a Book Now button. */
 @Component({

@@ -9,7 +9,7 @@ import {
   inject,
   input,
 } from '@angular/core';
-import { closeOnBack } from '../../../../components/modal/close-on-back';
+import { closeOnBack } from '@app/components/modal/close-on-back';
 import { ownSheetCloser, type SheetCloser } from '@app/components/modal/sheet-closer';
 import { addIcons } from 'ionicons';
 import { globeOutline, informationCircleOutline, locationOutline, timeOutline } from 'ionicons/icons';

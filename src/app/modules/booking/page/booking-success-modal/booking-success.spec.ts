@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { dayjs } from '../../../../data/services/dayjs';
-import { Company } from '../../../../data/models/company.model';
+import { dayjs } from '@app/data/services/dayjs';
+import { Company } from '@app/data/models/company.model';
 import { PAGE_GLOBALS, PageGlobals, QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingModule } from '../../booking.module';
 import { BookingSuccessModalComponent } from './booking-success-modal.component';

@@ -1,4 +1,4 @@
-import { COUNTRY_CURRENCIES } from '../../../../data/services/country-currencies';
+import { COUNTRY_CURRENCIES } from '@app/data/services/country-currencies';
 
 /** The countries whose stored currency is a sign rather than an ISO 4217 code. */
 const ISO_FOR_SIGN: Readonly<Record<string, string>> = {

@@ -1,4 +1,4 @@
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 
 /** One call of a page tracker: the tag (gtag) or the pixel (fbq). */
 export interface TrackerCall {

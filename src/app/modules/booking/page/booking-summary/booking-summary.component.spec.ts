@@ -1,7 +1,7 @@
 import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
 import { EMPTY } from 'rxjs';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { PartnerSlot } from '@app/data/models/schedule.model';
 import { getFormattedScheduledDateTime } from '../../display/schedule-card';

@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
-import { ComponentsModule } from '../../../../components/components.module';
-import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { FakeLatLng } from '../../../../utils/google-map/testing/fake-google-maps';
-import { Company } from '../../../../data/models/company.model';
+import { ComponentsModule } from '@app/components/components.module';
+import { GoogleMapService } from '@app/utils/google-map/google-map.service';
+import { FakeLatLng } from '@app/utils/google-map/testing/fake-google-maps';
+import { Company } from '@app/data/models/company.model';
 import { ZoneReply } from '../../api/booking-api.model';
 import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { sliceWith } from '../../testing/booking-fixtures';

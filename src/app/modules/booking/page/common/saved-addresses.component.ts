@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { FormatAddressPipe } from '../../../../pipes/format-address.pipe';
+import { FormatAddressPipe } from '@app/pipes/format-address.pipe';
 import { SavedAddress } from './address-records';
 
 /** The customer's last addresses under the search bar; a tap hands the row on. */

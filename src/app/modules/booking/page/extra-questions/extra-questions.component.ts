@@ -14,7 +14,7 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircle, camera } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
-import { ACCEPTED_MIME_TYPES } from '../../../../data/models/mime-types';
+import { ACCEPTED_MIME_TYPES } from '@app/data/models/mime-types';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';

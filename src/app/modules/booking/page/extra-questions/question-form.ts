@@ -7,7 +7,7 @@ import {
 } from '@angular/forms';
 import { Subscription } from 'rxjs';
 import { INVALID_FILE_TYPE } from '@app/core/overlays/file-choice';
-import { textareaRows } from '../../../../pipes/textarea-rows.pipe';
+import { textareaRows } from '@app/pipes/textarea-rows.pipe';
 import { ExtraQuestion, ExtraQuestionAnswer } from '@app/data/models/catalogue.model';
 
 /** The kinds of question that have answer controls; their type is compared exactly. */

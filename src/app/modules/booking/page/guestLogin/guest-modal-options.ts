@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
-import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
-import { Company } from '../../../../data/models/company.model';
+import type { GuestLoginProperties } from '@app/components/modal/modal-names';
+import { Company } from '@app/data/models/company.model';
 
 /** What the opener hands the guest-details modal. */
 export interface GuestModalOptions {

@@ -1,5 +1,5 @@
 import { of, throwError } from 'rxjs';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { sliceWith } from '../../testing/booking-fixtures';
 import {
   EMAIL,

@@ -1,4 +1,4 @@
-import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
+import { loadPhoneInputStyles } from '@app/utils/phone-input-styles';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -20,17 +20,17 @@ import { PROMO_SHEET } from '../promo-selection/promo-sheet';
 import { Store } from '@ngrx/store';
 import IntlTelInput, { intlTelInput } from 'intl-tel-input/angular';
 import { catchError, EMPTY, map, Subject, switchMap } from 'rxjs';
-import type { GuestLoginProperties } from '../../../../components/modal/modal-names';
+import type { GuestLoginProperties } from '@app/components/modal/modal-names';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { phoneInputOptions } from '../../../../utils/phone-input';
-import { fitPaddingToCountryButton } from '../../../../utils/phone-input-padding';
+import { phoneInputOptions } from '@app/utils/phone-input';
+import { fitPaddingToCountryButton } from '@app/utils/phone-input-padding';
 import {
   FirstTimeLoginData,
   GuestLookupReply,
   GuestLookupRequest,
   QuorbiAuthenticationService,
 } from '@app/modules/auth';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { BookingGuest, BookingState } from '../../booking.model';
 import { BookingService } from '../../booking.service';
 import { OwnBookings } from '../../own-bookings';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import IntlTelInput from 'intl-tel-input/angular';
-import { SharedModule } from '../../../../shared/shared.module';
-import { IonicUiModule } from '../../../../shared/ionic-ui.module';
+import { SharedModule } from '@app/shared/shared.module';
+import { IonicUiModule } from '@app/shared/ionic-ui.module';
 import { AuthModule } from '@app/modules/auth/auth.module';
 import { GuestLoginComponent } from './guestLogin.component';
 

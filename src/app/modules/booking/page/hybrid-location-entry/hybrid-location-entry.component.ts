@@ -1,8 +1,8 @@
 import { Component, OnInit, signal } from '@angular/core';
 import { EMPTY, Observable, concatMap, defer, filter, from, map, of, switchMap, tap, toArray } from 'rxjs';
 import { newestWins } from '@app/utils/newest-wins';
-import { ChosenPlace } from '../../../../components/google-autocomplete/google-autocomplete.component';
-import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+import { ChosenPlace } from '@app/components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '@app/components/google-autocomplete/short-address';
 import { BookingMessages } from '../../booking.constants';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';

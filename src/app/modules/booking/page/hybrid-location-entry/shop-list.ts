@@ -1,5 +1,5 @@
 import { PickupDropOffAddress, TaxRate } from '@app/data/models/location.model';
-import { IMAGE_STORE_URL } from '../../../../pipes/image-store';
+import { IMAGE_STORE_URL } from '@app/pipes/image-store';
 import { settingText } from '../a2b-location-entry/page-texts';
 import { HybridSettings, Shop } from './shop.model';
 

@@ -1,7 +1,7 @@
 import { Component, OnInit, inject, input } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 import { environment } from '@env/environment';
-import { CompulsoryCheckbox } from '../../../../data/models/company.model';
+import { CompulsoryCheckbox } from '@app/data/models/company.model';
 import { frameAddress } from './frame-address';
 
 /** The page linked from a compulsory terms checkbox, titled with the checkbox's text. */

@@ -1,13 +1,13 @@
 import { computed, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
-import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import { Company } from '../../../../data/models/company.model';
+import { GoogleMapService } from '@app/utils/google-map/google-map.service';
+import { Company } from '@app/data/models/company.model';
 import { ZoneReply, ZoneRequest } from '../../api/booking-api.model';
 import { BookingSteps } from '../../booking.model';
 import { Zone } from '@app/data/models/location.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { beaufort, hay, place } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';

@@ -3,8 +3,8 @@ import { Observable, defer, from, map, of, switchMap, tap } from 'rxjs';
 import {
   ChosenPlace,
   GoogleAutocompleteComponent,
-} from '../../../../components/google-autocomplete/google-autocomplete.component';
-import { shortAddress } from '../../../../components/google-autocomplete/short-address';
+} from '@app/components/google-autocomplete/google-autocomplete.component';
+import { shortAddress } from '@app/components/google-autocomplete/short-address';
 import { BookingSteps, RebookLocationDetails } from '../../booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
@@ -22,10 +22,10 @@ import {
   isFilled,
   pointOf,
 } from '../common/address-records';
-import { newestWins } from '../../../../utils/newest-wins';
+import { newestWins } from '@app/utils/newest-wins';
 import { BaseAddressComponent, DESKTOP_SHIFT, DESKTOP_ZOOM, PAN_DELAY_MS } from '../common/base-address.component';
 import { SavedAddressesComponent } from '../common/saved-addresses.component';
-import { GoogleMapDirective } from '../../../../utils/google-map/google-map.directive';
+import { GoogleMapDirective } from '@app/utils/google-map/google-map.directive';
 import { footerIn } from '../booking-footer/footer-slot';
 import { isAfter } from '../../steps/wizard-steps';
 

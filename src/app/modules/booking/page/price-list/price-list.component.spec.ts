@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
-import { formatMoney } from '../../../../pipes/format-money';
+import { formatMoney } from '@app/pipes/format-money';
 import { PriceListReply } from '../../api/booking-api.model';
 import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';

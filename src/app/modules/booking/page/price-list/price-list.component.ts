@@ -2,7 +2,7 @@ import { Component, OnInit, inject, input, output, signal } from '@angular/core'
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronDownOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
+import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { PriceListNode, Variant } from '@app/data/models/catalogue.model';
 import { BookingApiService } from '../../api/booking-api.service';

@@ -1,5 +1,5 @@
 import { Action } from '@ngrx/store';
-import { HoursAndMinutes } from '../../../../data/models/company.model';
+import { HoursAndMinutes } from '@app/data/models/company.model';
 import { InventoryCategory, InventoryItem } from '@app/data/models/catalogue.model';
 import { extraPrice } from '../../price/extra-price';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

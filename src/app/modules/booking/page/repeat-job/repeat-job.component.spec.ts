@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { BookingSteps, DiscountDetails } from '../../booking.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { Variant } from '@app/data/models/catalogue.model';

@@ -6,9 +6,9 @@ import {
   inject,
 } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
+import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingSteps } from '../../booking.model';

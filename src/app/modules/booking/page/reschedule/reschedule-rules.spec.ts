@@ -1,6 +1,6 @@
 import { Booking } from '@app/data/models/placed-booking.model';
 import { Zone } from '@app/data/models/location.model';
-import { inDeviceZone } from '../../../../data/services/testing/device-zone';
+import { inDeviceZone } from '@app/data/services/testing/device-zone';
 import { PickerSlot } from '../../slots/slot.model';
 import {
   canReschedule,

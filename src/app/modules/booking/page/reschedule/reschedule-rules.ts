@@ -1,7 +1,7 @@
-import { jobZone } from '../../../../data/job-clock';
-import { formatIn } from '../../../../data/services/date-texts';
-import { dayjs } from '../../../../data/services/dayjs';
-import { Company } from '../../../../data/models/company.model';
+import { jobZone } from '@app/data/job-clock';
+import { formatIn } from '@app/data/services/date-texts';
+import { dayjs } from '@app/data/services/dayjs';
+import { Company } from '@app/data/models/company.model';
 import { RescheduleRequest } from '../../api/booking-api.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { Zone } from '@app/data/models/location.model';

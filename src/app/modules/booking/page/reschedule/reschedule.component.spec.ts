@@ -2,9 +2,9 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import {
   FirstAvailableReply,
   RescheduleReply,

@@ -4,7 +4,7 @@ import type { SheetCloser } from '@app/components/modal/sheet-closer';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, chevronDown, personCircleOutline, star, timeOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';

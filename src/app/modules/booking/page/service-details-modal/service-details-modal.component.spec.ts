@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import type { SheetCloser } from '@app/components/modal/sheet-closer';
-import { NamedModalRegistry } from '../../../../components/modal/modal-registry';
-import type { ModalName, ModalProperties } from '../../../../components/modal/modal-names';
+import { NamedModalRegistry } from '@app/components/modal/modal-registry';
+import type { ModalName, ModalProperties } from '@app/components/modal/modal-names';
 import { Variant } from '@app/data/models/catalogue.model';
 import { catalogueTestBed } from '../../testing/catalogue-testing';
 import { CatalogueStepsModule } from '../catalogue-steps.module';

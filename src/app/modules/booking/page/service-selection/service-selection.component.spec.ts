@@ -1,6 +1,6 @@
 import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { TestBed } from '@angular/core/testing';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { BookingState, BookingSteps } from '../../booking.model';
 import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
 import { addServiceHistory } from '../../display/service-path';

@@ -14,12 +14,12 @@ import {
   switchMap,
   tap,
 } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
-import { DateService } from '../../../../data/services/date.service';
-import { dayjs } from '../../../../data/services/dayjs';
+import { AlertType } from '@app/data/models/alert-type';
+import { DateService } from '@app/data/services/date.service';
+import { dayjs } from '@app/data/services/dayjs';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { UtcOffset } from '../../../../data/services/time-zones';
-import { Company } from '../../../../data/models/company.model';
+import { UtcOffset } from '@app/data/services/time-zones';
+import { Company } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { failureText } from '@app/data/failure-text';
 import { BookingMessages } from '../../booking.constants';
@@ -45,7 +45,7 @@ import { PickerSlot, SlotInventory, SlotsRequest } from '../../slots/slot.model'
 import { calendarTitle, getCurrentWeek, nextWeek, previousWeek } from '../../slots/week-strip';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectCurrentState } from '../../state/booking.selectors';
-import { newestWins } from '../../../../utils/newest-wins';
+import { newestWins } from '@app/utils/newest-wins';
 import { ModalJob, PickerBooking, modalJob } from './modal-job';
 import { WizardService } from '../../steps/wizard.service';
 import { isAfter } from '../../steps/wizard-steps';

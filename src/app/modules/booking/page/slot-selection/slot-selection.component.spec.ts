@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { FirstAvailableReply, SlotGroup, SlotQuery } from '../../api/booking-api.model';
 import { BookingSteps } from '../../booking.model';
 import { Variant } from '@app/data/models/catalogue.model';

@@ -17,7 +17,7 @@ import { addIcons } from 'ionicons';
 import { informationCircleOutline, personCircleOutline, star } from 'ionicons/icons';
 import { skip } from 'rxjs';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { StaffMember } from '@app/data/models/catalogue.model';

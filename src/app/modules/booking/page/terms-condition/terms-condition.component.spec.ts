@@ -4,7 +4,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject } from 'rxjs';
-import { Company, CompulsoryCheckbox } from '../../../../data/models/company.model';
+import { Company, CompulsoryCheckbox } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingService } from '../../booking.service';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';

@@ -11,7 +11,7 @@ import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { CompulsoryCheckbox } from '../../../../data/models/company.model';
+import { CompulsoryCheckbox } from '@app/data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';

@@ -1,4 +1,4 @@
-import { CompulsoryCheckbox } from '../../../../data/models/company.model';
+import { CompulsoryCheckbox } from '@app/data/models/company.model';
 
 /** True when every compulsory box is ticked; a company without boxes needs none. */
 export function allTicked(

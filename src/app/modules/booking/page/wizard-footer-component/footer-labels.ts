@@ -1,4 +1,4 @@
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import { BookingSteps } from '../../booking.model';
 import { TaxRate } from '@app/data/models/location.model';
 import { isAfter } from '../../steps/wizard-steps';

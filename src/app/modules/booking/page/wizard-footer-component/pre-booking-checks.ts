@@ -1,4 +1,4 @@
-import { User } from '../../../../data/models/user.model';
+import { User } from '@app/data/models/user.model';
 import { BookingCardDetails, BookingState } from '../../booking.model';
 import { ExtraQuestion } from '@app/data/models/catalogue.model';
 import { PaymentMethodKind, SavedCard, AddCardRequest } from '@app/data/models/payment.model';

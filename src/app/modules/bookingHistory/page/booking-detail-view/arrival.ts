@@ -1,5 +1,5 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
-import { formatMinutesSeconds } from '../../../../pipes/format-time';
+import { BookingStatus } from '@app/data/models/booking-status';
+import { formatMinutesSeconds } from '@app/pipes/format-time';
 import type { Booking } from '@app/data/models/placed-booking.model';
 
 /** Seconds until the staff member arrives, counted from setting off; -1 when nothing is known. */

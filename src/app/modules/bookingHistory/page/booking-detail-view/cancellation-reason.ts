@@ -1,4 +1,4 @@
-import type { Company } from '../../../../data/models/company.model';
+import type { Company } from '@app/data/models/company.model';
 import type { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 
 /** The customer's reason, typed or chosen from the company's list; false when they go back. */

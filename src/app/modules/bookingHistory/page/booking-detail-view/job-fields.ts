@@ -1,5 +1,5 @@
 import { jobFigures } from '@app/data/money/order-figures';
-import { BookingStatus } from '../../../../data/models/booking-status';
+import { BookingStatus } from '@app/data/models/booking-status';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { isCompletedJob } from '../../job-bands';

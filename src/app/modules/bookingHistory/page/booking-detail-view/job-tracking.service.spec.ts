@@ -1,8 +1,8 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { BehaviorSubject, Observable, Subject, Subscription, of, throwError } from 'rxjs';
-import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import type { RouteHandler } from '../../../../utils/google-map/google-map.component';
+import { GoogleMapService } from '@app/utils/google-map/google-map.service';
+import type { RouteHandler } from '@app/utils/google-map/google-map.component';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { PartnerLocationReply } from '@app/data/models/job-api.model';
 import { JobApiService } from '@app/data/services/job-api.service';

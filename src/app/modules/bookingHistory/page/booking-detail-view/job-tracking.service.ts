@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { EMPTY, Observable, catchError, combineLatest, filter, mergeMap, of, switchMap, tap, timer } from 'rxjs';
-import { ImageResizePipe } from '../../../../pipes/image-resize.pipe';
-import { IMAGE_STORE_URL } from '../../../../pipes/image-store';
-import { GoogleMapComponent } from '../../../../utils/google-map/google-map.component';
-import { GoogleMapService } from '../../../../utils/google-map/google-map.service';
-import type { MapPoint } from '../../../../utils/google-map/map-math';
+import { ImageResizePipe } from '@app/pipes/image-resize.pipe';
+import { IMAGE_STORE_URL } from '@app/pipes/image-store';
+import { GoogleMapComponent } from '@app/utils/google-map/google-map.component';
+import { GoogleMapService } from '@app/utils/google-map/google-map.service';
+import type { MapPoint } from '@app/utils/google-map/map-math';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { PartnerLocationReply } from '@app/data/models/job-api.model';
 import { JobApiService } from '@app/data/services/job-api.service';

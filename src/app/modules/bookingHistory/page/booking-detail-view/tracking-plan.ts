@@ -1,8 +1,8 @@
-import { BookingStatus } from '../../../../data/models/booking-status';
-import type { Company } from '../../../../data/models/company.model';
-import type { MapPoint } from '../../../../utils/google-map/map-math';
-import { isPinPoint, isPoint } from '../../../../utils/google-map/map-math';
-import type { StaffPosition } from '../../../../utils/google-map/google-map.component';
+import { BookingStatus } from '@app/data/models/booking-status';
+import type { Company } from '@app/data/models/company.model';
+import type { MapPoint } from '@app/utils/google-map/map-math';
+import { isPinPoint, isPoint } from '@app/utils/google-map/map-math';
+import type { StaffPosition } from '@app/utils/google-map/google-map.component';
 import type { PartnerLocationReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
 

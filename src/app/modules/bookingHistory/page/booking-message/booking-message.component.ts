@@ -17,18 +17,18 @@ import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { camera, close, storefront } from 'ionicons/icons';
 import { filter } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
-import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
-import type { Company } from '../../../../data/models/company.model';
-import { closeOnEscape } from '../../../../components/modal/close-on-escape';
-import { nameSheet } from '../../../../components/modal/sheet-name';
+import { AlertType } from '@app/data/models/alert-type';
+import type { ClientAppSettings } from '@app/data/models/client-app-settings.model';
+import type { Company } from '@app/data/models/company.model';
+import { closeOnEscape } from '@app/components/modal/close-on-escape';
+import { nameSheet } from '@app/components/modal/sheet-name';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import {
   QuorFileManagementService,
   type ImageUploadReply,
 } from '@app/core/overlays/quor-file-management.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { ChatService } from '../../../../utils/chat-service/chat.service';
+import { ChatService } from '@app/utils/chat-service/chat.service';
 import {
   addLiveMessage,
   createChatGroups,
@@ -37,15 +37,15 @@ import {
   mergeMessages,
   onceEach,
   type Held,
-} from '../../../../utils/chat-service/message-list';
+} from '@app/utils/chat-service/message-list';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
-import type { JobChatMessage } from '../../../../data/models/history-api.model';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
+import type { JobChatMessage } from '@app/data/models/history-api.model';
 import { socketIdentity } from '../../socket-identity';
-import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
-import { RenderWindow } from '../../../../utils/render-window/render-window';
+import { CHAT_LIMITS } from '@app/utils/render-window/render-span';
+import { RenderWindow } from '@app/utils/render-window/render-window';
 import { avatarOf, composerShown, jobChatTime, jobChatTimes, messageZone, USER_PLACEHOLDER } from './job-chat-lines';
 
 /** What the job page and the receipt open the chat with. */

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inDeviceZone } from '../../../../data/services/testing/device-zone';
+import { inDeviceZone } from '@app/data/services/testing/device-zone';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { avatarOf, jobChatTime, jobChatTimes, messageZone } from './job-chat-lines';
 

@@ -1,7 +1,7 @@
-import { getMessageDisplayTime } from '../../../../data/services/date-texts';
-import { dayjs } from '../../../../data/services/dayjs';
+import { getMessageDisplayTime } from '@app/data/services/date-texts';
+import { dayjs } from '@app/data/services/dayjs';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import type { JobChatMessage } from '../../../../data/models/history-api.model';
+import type { JobChatMessage } from '@app/data/models/history-api.model';
 
 /** The grey user placeholder of the chats. */
 export const USER_PLACEHOLDER = 'assets/img/user-circle-grey.svg';

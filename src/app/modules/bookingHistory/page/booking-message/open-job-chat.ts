@@ -1,4 +1,4 @@
-import type { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import type { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import type { JobChatData } from './booking-message.component';
 
 /** Opens the job chat as its own sheet; its code is fetched on the first opening. */

@@ -2,15 +2,15 @@ import { Component, computed, inject, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { personCircleOutline } from 'ionicons/icons';
 import type { SheetCloser } from '@app/components/modal/sheet-closer';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { TippingModalComponent } from '@app/components/tipping-modal/tipping-modal.component';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { canOfferTipAfterRating } from '../../job-bands';
-import { SubmitFeedbackReply, SubmitFeedbackRequest } from '../../../../data/models/history-api.model';
+import { SubmitFeedbackReply, SubmitFeedbackRequest } from '@app/data/models/history-api.model';
 
 /** The staff and service ratings of a finished job with an optional note, then a tip offer. */
 @Component({

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { AuthSessionService } from '../../../../data/services/auth-session.service';
+import { AuthSessionService } from '@app/data/services/auth-session.service';
 import { InvoiceModule } from '../../invoice.module';
 import type { InvoicePayload } from '@app/data/models/invoice-payload.model';
 import { InvoiceTemplateComponent } from './invoice-template.component';

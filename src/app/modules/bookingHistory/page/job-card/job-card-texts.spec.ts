@@ -1,5 +1,5 @@
-import { Company } from '../../../../data/models/company.model';
-import { dayjs } from '../../../../data/services/dayjs';
+import { Company } from '@app/data/models/company.model';
+import { dayjs } from '@app/data/services/dayjs';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 import { jobCardTexts, repeatLine } from './job-card-texts';
 

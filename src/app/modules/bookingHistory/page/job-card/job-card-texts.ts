@@ -1,10 +1,10 @@
-import { Company } from '../../../../data/models/company.model';
-import { bookingStatusLabel } from '../../../../data/models/booking-status-label';
-import { formatAddress } from '../../../../pipes/format-address';
-import { getRepeatWord } from '../../../../utils/repeat-word';
+import { Company } from '@app/data/models/company.model';
+import { bookingStatusLabel } from '@app/data/models/booking-status-label';
+import { formatAddress } from '@app/pipes/format-address';
+import { getRepeatWord } from '@app/utils/repeat-word';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { shopOfJob } from '@app/modules/booking';
-import { formatTimeAndDate } from '../../../../data/job-times';
+import { formatTimeAndDate } from '@app/data/job-times';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export interface JobCardTexts {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { CLOSE_ICON } from '../../../../frame-icons';
-import { StatusLabelsService } from '../../../../data/services/status-labels.service';
+import { CLOSE_ICON } from '@app/frame-icons';
+import { StatusLabelsService } from '@app/data/services/status-labels.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';

@@ -1,5 +1,5 @@
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryReply, BookingHistoryRequest, HistorySection } from '../../../../data/models/history-api.model';
+import { BookingHistoryReply, BookingHistoryRequest, HistorySection } from '@app/data/models/history-api.model';
 import { RepeatSchedule } from '@app/data/models/repeat-schedule.model';
 
 export type HistoryFilter = 'ALL' | HistorySection;

@@ -6,8 +6,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
-import { BookingHistoryReply, BookingHistoryRequest } from '../../../../data/models/history-api.model';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
+import { BookingHistoryReply, BookingHistoryRequest } from '@app/data/models/history-api.model';
 import { BookingHistoryPageActions } from '../../state/actions';
 import { LOAD_DELAY_MS, PastBookingsComponent } from './past-bookings.component';
 

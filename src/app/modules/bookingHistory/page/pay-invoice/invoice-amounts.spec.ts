@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { BookingStatus } from '../../../../data/models/booking-status';
-import type { Company } from '../../../../data/models/company.model';
+import { BookingStatus } from '@app/data/models/booking-status';
+import type { Company } from '@app/data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   amountToBePaid,

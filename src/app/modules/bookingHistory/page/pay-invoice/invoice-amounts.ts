@@ -1,10 +1,10 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { BookingStatus } from '../../../../data/models/booking-status';
-import type { Company } from '../../../../data/models/company.model';
+import { BookingStatus } from '@app/data/models/booking-status';
+import type { Company } from '@app/data/models/company.model';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { roundMoney } from '@app/data/money/round-money';
 import { jobFigures } from '@app/data/money/order-figures';
-import { formatTimeAndDate } from '../../../../data/job-times';
+import { formatTimeAndDate } from '@app/data/job-times';
 
 /** Statuses of an invoice that needs no more payment: paid by card, by bank, or void. */
 const SETTLED = [BookingStatus.PdInvCard, BookingStatus.PdInvBank, BookingStatus.InvVoid];

@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertType } from '../../../../data/models/alert-type';
-import type { Company } from '../../../../data/models/company.model';
+import { AlertType } from '@app/data/models/alert-type';
+import type { Company } from '@app/data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
@@ -11,8 +11,8 @@ import {
 } from '@app/data/models/job-api.model';
 import { JobApiService } from '@app/data/services/job-api.service';
 import { CardGatewayService } from '@app/modules/user';
-import { ModalSheetsService, type SheetAnswer } from '../../../../components/modal/modal-sheets.service';
-import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
+import { ModalSheetsService, type SheetAnswer } from '@app/components/modal/modal-sheets.service';
+import { TippingModalComponent } from '@app/components/tipping-modal/tipping-modal.component';
 import { InvoiceCardPaymentService, type InvoicePaymentHost } from './invoice-card-payment.service';
 
 const CARD = { cardHolderName: 'N', cardNumber: '4242424242424242', expiry_date: '0330', cvv: '123' };

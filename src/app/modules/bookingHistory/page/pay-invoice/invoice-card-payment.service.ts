@@ -1,8 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Signal, WritableSignal, inject, signal } from '@angular/core';
-import { AlertType } from '../../../../data/models/alert-type';
-import type { ClientAppSettings } from '../../../../data/models/client-app-settings.model';
-import type { Company } from '../../../../data/models/company.model';
+import { AlertType } from '@app/data/models/alert-type';
+import type { ClientAppSettings } from '@app/data/models/client-app-settings.model';
+import type { Company } from '@app/data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import type { InvoiceCardPayment, PayInvoiceRequest } from '@app/data/models/job-api.model';
@@ -15,9 +15,9 @@ import {
   type SquareNonceResult,
   type StripeCardEntry,
 } from '@app/modules/user';
-import { TippingModalComponent } from '../../../../components/tipping-modal/tipping-modal.component';
-import type { TippingModalData } from '../../../../components/tipping-modal/tipping-modal-data';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { TippingModalComponent } from '@app/components/tipping-modal/tipping-modal.component';
+import type { TippingModalData } from '@app/components/tipping-modal/tipping-modal-data';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import {
   chargeAttempt,

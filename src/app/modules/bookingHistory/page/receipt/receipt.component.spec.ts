@@ -2,13 +2,13 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { Subject } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { JobApiService } from '@app/data/services/job-api.service';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingHistoryService } from '../../../../data/services/booking-history.service';
+import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { ReceiptModule } from '../../receipt.module';
 import { ReceiptComponent } from './receipt.component';
 

@@ -1,6 +1,6 @@
 import { createAction, props } from '@ngrx/store';
-import { CompanySetupActions } from '../../../../data/company-setup.actions';
-import type { Booking } from '../../../../data/models/placed-booking.model';
+import { CompanySetupActions } from '@app/data/company-setup.actions';
+import type { Booking } from '@app/data/models/placed-booking.model';
 import type { BookingHistoryLists, BookingRating } from '../bookingHistory.state';
 
 /** What the history pages hand to the slice; the services and settings come from the booking area's loads. */

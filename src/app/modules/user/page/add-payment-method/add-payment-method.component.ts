@@ -7,11 +7,11 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { Observable, Subject, defer, firstValueFrom, from, of, switchMap, catchError } from 'rxjs';
-import { AddCardRequest } from '../../../../data/models/add-card-request.model';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { goBack } from '../../../../utils/go-back';
+import { goBack } from '@app/utils/go-back';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   BookingPageActions,
@@ -40,8 +40,8 @@ import {
 } from '../../card-entry/card-save-texts';
 import { SquareCardEntry } from '../../card-entry/square-card-entry';
 import { StripeCardEntry, confirmedPaymentMethod } from '../../card-entry/stripe-card-entry';
-import { SetupIntentReply } from '../../../../data/models/account-replies.model';
-import { UserService } from '../../../../data/services/user.service';
+import { SetupIntentReply } from '@app/data/models/account-replies.model';
+import { UserService } from '@app/data/services/user.service';
 import { savedCustomer } from './saved-customer';
 
 const PAYMENT_METHODS_PAGE = '/user/paymentmethods';

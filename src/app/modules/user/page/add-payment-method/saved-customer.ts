@@ -1,5 +1,5 @@
-import { User } from '../../../../data/models/user.model';
-import { UserReply } from '../../../../data/models/account-replies.model';
+import { User } from '@app/data/models/user.model';
+import { UserReply } from '@app/data/models/account-replies.model';
 
 /**
  * The customer to store after a card was added: the default call's when it succeeded, else the

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, DOCUMENT, inject } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
-import { NativeShell } from '../../../../core/native/native-shell';
-import { Company } from '../../../../data/models/company.model';
-import { User } from '../../../../data/models/user.model';
-import { QuorCurrencyPipe } from '../../../../pipes/quor-currency.pipe';
+import { NativeShell } from '@app/core/native/native-shell';
+import { Company } from '@app/data/models/company.model';
+import { User } from '@app/data/models/user.model';
+import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { shareText } from './share-text';

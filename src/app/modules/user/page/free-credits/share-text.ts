@@ -1,5 +1,5 @@
-import { Company } from '../../../../data/models/company.model';
-import { User } from '../../../../data/models/user.model';
+import { Company } from '@app/data/models/company.model';
+import { User } from '@app/data/models/user.model';
 
 export interface ShareTextInput {
   user: Pick<User, 'firstName' | 'lastName' | 'inviteCode'>;

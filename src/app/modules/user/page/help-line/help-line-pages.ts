@@ -1,4 +1,4 @@
-import type { HelpLineChat, HelpLineMessage } from '../../../../data/models/help-line.model';
+import type { HelpLineChat, HelpLineMessage } from '@app/data/models/help-line.model';
 
 /** Messages per history page; a shorter page is the oldest. */
 export const HELP_LINE_PAGE = 20;

@@ -1,15 +1,15 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Subject } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { CHAT_SOCKET_FACTORY } from '../../../../utils/chat-service/chat-socket';
-import { fakeChatSocketFactory } from '../../../../utils/chat-service/testing/fake-chat-socket';
+import { CHAT_SOCKET_FACTORY } from '@app/utils/chat-service/chat-socket';
+import { fakeChatSocketFactory } from '@app/utils/chat-service/testing/fake-chat-socket';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import type { HelpLineChatReply } from '../../../../data/models/account-replies.model';
-import type { HelpLineMessage } from '../../../../data/models/help-line.model';
+import type { HelpLineChatReply } from '@app/data/models/account-replies.model';
+import type { HelpLineMessage } from '@app/data/models/help-line.model';
 import { UserModule } from '../../user.module';
-import { UserService } from '../../../../data/services/user.service';
+import { UserService } from '@app/data/services/user.service';
 import { HelpLineComponent } from './help-line.component';
 
 void UserModule;

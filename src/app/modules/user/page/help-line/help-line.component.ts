@@ -15,11 +15,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { addIcons } from 'ionicons';
 import { storefront } from 'ionicons/icons';
 import { EMPTY, Subject, Subscription, catchError, delay, finalize, map, switchMap, take, tap } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
-import { DateService } from '../../../../data/services/date.service';
+import { AlertType } from '@app/data/models/alert-type';
+import { DateService } from '@app/data/services/date.service';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import type { HelpLineMessage as SentHelpLineMessage } from '../../../../utils/chat-service/chat-events';
-import { ChatService } from '../../../../utils/chat-service/chat.service';
+import type { HelpLineMessage as SentHelpLineMessage } from '@app/utils/chat-service/chat-events';
+import { ChatService } from '@app/utils/chat-service/chat.service';
 import {
   addLiveMessage,
   createChatGroups,
@@ -28,12 +28,12 @@ import {
   mergeMessages,
   onceEach,
   type Held,
-} from '../../../../utils/chat-service/message-list';
-import { CHAT_LIMITS } from '../../../../utils/render-window/render-span';
-import { RenderWindow } from '../../../../utils/render-window/render-window';
+} from '@app/utils/chat-service/message-list';
+import { CHAT_LIMITS } from '@app/utils/render-window/render-span';
+import { RenderWindow } from '@app/utils/render-window/render-window';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import type { HelpLineChat, HelpLineMessage } from '../../../../data/models/help-line.model';
-import { UserService } from '../../../../data/services/user.service';
+import type { HelpLineChat, HelpLineMessage } from '@app/data/models/help-line.model';
+import { UserService } from '@app/data/services/user.service';
 import {
   FIRST_PAGE,
   chatAfterPage,

@@ -1,5 +1,5 @@
-import { inDeviceZone } from '../../../../data/services/testing/device-zone';
-import { MarketingNotification } from '../../../../data/models/marketing-notification.model';
+import { inDeviceZone } from '@app/data/services/testing/device-zone';
+import { MarketingNotification } from '@app/data/models/marketing-notification.model';
 import { emptyInbox, withPage } from './notification-pages';
 
 const at = (iso: string, title = iso): MarketingNotification => ({

@@ -1,5 +1,5 @@
-import { dayjs } from '../../../../data/services/dayjs';
-import { MarketingNotification } from '../../../../data/models/marketing-notification.model';
+import { dayjs } from '@app/data/services/dayjs';
+import { MarketingNotification } from '@app/data/models/marketing-notification.model';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { Subject } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { NotificationsReply } from '../../../../data/models/account-replies.model';
-import { UserService } from '../../../../data/services/user.service';
+import { NotificationsReply } from '@app/data/models/account-replies.model';
+import { UserService } from '@app/data/services/user.service';
 import { NotificationsComponent } from './notifications.component';
 
 const notice = (n: number) => ({ title: `n${n}`, body: 'b', sentAt: Date.UTC(2027, 0, 5, 10, n) });

@@ -6,9 +6,9 @@ import type {
   ViewWillEnter,
 } from '@ionic/angular';
 import { EMPTY, Observable, Subject, catchError, defer, switchMap, tap } from 'rxjs';
-import { AlertType } from '../../../../data/models/alert-type';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
-import { UserService } from '../../../../data/services/user.service';
+import { UserService } from '@app/data/services/user.service';
 import { Inbox, emptyInbox, withPage } from './notification-pages';
 
 /** The control that asked for a load: completed once the load ends. */

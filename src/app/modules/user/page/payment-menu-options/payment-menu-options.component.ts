@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { LazyPopoverController } from '../../../../core/overlays/lazy-popover-controller';
-import { AlertType } from '../../../../data/models/alert-type';
+import { LazyPopoverController } from '@app/core/overlays/lazy-popover-controller';
+import { AlertType } from '@app/data/models/alert-type';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingPageActions } from '@app/modules/booking';
-import { UserService } from '../../../../data/services/user.service';
+import { UserService } from '@app/data/services/user.service';
 
 const DELETE_FAILED = 'Temporary delay deleting cards, please try again';
 

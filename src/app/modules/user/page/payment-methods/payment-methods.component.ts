@@ -6,14 +6,14 @@ import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
 import { addCircle, checkbox, ellipsisVertical } from 'ionicons/icons';
 import { filter, firstValueFrom } from 'rxjs';
-import { LazyPopoverController } from '../../../../core/overlays/lazy-popover-controller';
-import { AddCardRequest } from '../../../../data/models/add-card-request.model';
-import { AlertType } from '../../../../data/models/alert-type';
-import { Company } from '../../../../data/models/company.model';
-import { User } from '../../../../data/models/user.model';
+import { LazyPopoverController } from '@app/core/overlays/lazy-popover-controller';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
+import { AlertType } from '@app/data/models/alert-type';
+import { Company } from '@app/data/models/company.model';
+import { User } from '@app/data/models/user.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { oncePerTap } from '../../../../utils/once-per-tap';
+import { oncePerTap } from '@app/utils/once-per-tap';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   BookingPageActions,
@@ -21,9 +21,9 @@ import {
   selectCurrentState,
   selectCurrentVariantDetails,
 } from '@app/modules/booking';
-import { ModalSheetsService } from '../../../../components/modal/modal-sheets.service';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
-import { UserService } from '../../../../data/services/user.service';
+import { UserService } from '@app/data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
 import {
   NO_PAYMENTS_PICTURE,

@@ -1,4 +1,4 @@
-import { Company } from '../../../../data/models/company.model';
+import { Company } from '@app/data/models/company.model';
 import {
   getCardImage,
   PaymentListInput,

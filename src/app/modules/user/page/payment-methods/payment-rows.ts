@@ -1,7 +1,7 @@
-import { AddCardRequest } from '../../../../data/models/add-card-request.model';
-import { Company } from '../../../../data/models/company.model';
-import { SavedCard } from '../../../../data/models/saved-card.model';
-import { User } from '../../../../data/models/user.model';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
+import { Company } from '@app/data/models/company.model';
+import { SavedCard } from '@app/data/models/saved-card.model';
+import { User } from '@app/data/models/user.model';
 import { Variant } from '@app/data/models/catalogue.model';
 import { PaymentMethodKind, PrePaymentSettings } from '@app/data/models/payment.model';
 import { checkPartialPayment } from '@app/data/money/pre-payment';

@@ -1,5 +1,5 @@
-import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
-import { User } from '../../../../data/models/user.model';
+import { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
+import { User } from '@app/data/models/user.model';
 import { BookingCardDetails } from '@app/modules/booking';
 import { prePayCard } from './pre-pay-card';
 

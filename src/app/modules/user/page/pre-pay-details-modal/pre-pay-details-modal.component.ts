@@ -1,6 +1,6 @@
 import { Component, computed, effect, inject, input, linkedSignal, signal, untracked } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { PaymentBadgeRecord } from '../../../../data/models/payment-badge-record.model';
+import { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   BookingService,

@@ -1,6 +1,6 @@
 import { Validators } from '@angular/forms';
 import { HttpErrorResponse } from '@angular/common/http';
-import { accountCallError } from '../../../../data/services/account-call-error';
+import { accountCallError } from '@app/data/services/account-call-error';
 import {
   PROFILE_SAVE_FAILED,
   buildProfileForm,

@@ -1,10 +1,10 @@
 import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
-import { Company } from '../../../../data/models/company.model';
-import { User } from '../../../../data/models/user.model';
+import { Company } from '@app/data/models/company.model';
+import { User } from '@app/data/models/user.model';
 import { LOGIN_EMAIL_PATTERN, MessagePair } from '@app/modules/auth/form-parts';
-import { AccountCallError } from '../../../../data/services/account-call-error';
-import { UserReply } from '../../../../data/models/account-replies.model';
-import { UpdateProfileRequest } from '../../../../data/models/account-requests.model';
+import { AccountCallError } from '@app/data/services/account-call-error';
+import { UserReply } from '@app/data/models/account-replies.model';
+import { UpdateProfileRequest } from '@app/data/models/account-requests.model';
 
 export const PROFILE_SAVE_FAILED = 'Temporary delay saving profiles, please try again';
 

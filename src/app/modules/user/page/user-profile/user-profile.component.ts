@@ -14,19 +14,19 @@ import { intlTelInput } from 'intl-tel-input/angular';
 import { addIcons } from 'ionicons';
 import { personCircle } from 'ionicons/icons';
 import { firstValueFrom, map } from 'rxjs';
-import { NativeShell } from '../../../../core/native/native-shell';
-import { AlertType } from '../../../../data/models/alert-type';
-import { Company } from '../../../../data/models/company.model';
+import { NativeShell } from '@app/core/native/native-shell';
+import { AlertType } from '@app/data/models/alert-type';
+import { Company } from '@app/data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorFileManagementService } from '@app/core/overlays/quor-file-management.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
-import { PhoneFieldComponent } from '../../../../shared/phone-field/phone-field.component';
-import { oncePerTap } from '../../../../utils/once-per-tap';
-import { loadPhoneInputStyles } from '../../../../utils/phone-input-styles';
+import { PhoneFieldComponent } from '@app/shared/phone-field/phone-field.component';
+import { oncePerTap } from '@app/utils/once-per-tap';
+import { loadPhoneInputStyles } from '@app/utils/phone-input-styles';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { phoneNumberError, phoneToSend, type PhoneWidget, validity } from '@app/modules/auth/form-parts';
-import { UserReply } from '../../../../data/models/account-replies.model';
-import { UserService } from '../../../../data/services/user.service';
+import { UserReply } from '@app/data/models/account-replies.model';
+import { UserService } from '@app/data/services/user.service';
 import {
   PROFILE_MESSAGES,
   buildProfileForm,

@@ -28,7 +28,7 @@ import {
 } from './rebook';
 import { zonesAt } from './zones-at';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { FormatAddressPipe } from '../../../../../pipes/format-address.pipe';
+import { FormatAddressPipe } from '@app/pipes/format-address.pipe';
 
 /** A past job that can be booked again as it was: a tap fills the booking and skips to its time. */
 @Component({

@@ -1,7 +1,7 @@
-import { BookingStatus } from '../../../../../data/models/booking-status';
+import { BookingStatus } from '@app/data/models/booking-status';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { jobClock } from '../../../../../data/job-clock';
-import { formatAddress } from '../../../../../pipes/format-address';
+import { jobClock } from '@app/data/job-clock';
+import { formatAddress } from '@app/pipes/format-address';
 import { shopOfJob } from '../../../display/shop-visit';
 import { jobStart } from '../footer-classification';
 

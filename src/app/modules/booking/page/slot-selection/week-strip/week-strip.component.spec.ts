@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { IonicUiModule } from '../../../../../shared/ionic-ui.module';
+import { IonicUiModule } from '@app/shared/ionic-ui.module';
 import { WeekStripComponent } from './week-strip.component';
 
 async function strip() {
