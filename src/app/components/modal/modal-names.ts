@@ -6,8 +6,8 @@ import type {
   Variant,
 } from '../../data/models/catalogue.model';
 import type { Booking, JobRating } from '../../data/models/placed-booking.model';
-import type { PaymentBadgeRecord } from '../../data/models/payment.model';
 import type { CompulsoryCheckbox, Company } from '../../data/models/company.model';
+import type { PaymentBadgeRecord } from '../../data/models/payment-badge-record.model';
 
 /** What the guest-details form is opened with. */
 export interface GuestLoginProperties {

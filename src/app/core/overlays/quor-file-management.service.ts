@@ -19,8 +19,6 @@ import {
 import { openFileInput } from './file-input';
 import { base64ToJpegBlob } from '@app/utils/base64-blob';
 
-export type { ChosenFile } from './file-choice';
-
 /** Who an uploaded picture belongs to and what it is for. */
 export interface ImageUploadDescription {
   from: 'customer' | 'order';

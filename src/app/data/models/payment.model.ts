@@ -1,7 +1,3 @@
-export type { SavedCard } from './saved-card.model';
-export type { AddCardRequest } from './add-card-request.model';
-export type { PaymentBadgeRecord } from './payment-badge-record.model';
-
 /** The booking's payment choice: none, a saved card's `_id`, or one of these. */
 export const PaymentMethodKind = {
   Cash: 'Cash',

@@ -8,7 +8,7 @@ import {
   TaxRate,
   Zone,
 } from './location.model';
-import { SavedCard } from './payment.model';
+import { SavedCard } from './saved-card.model';
 
 /** Milliseconds since the epoch. */
 export type JobTime = number;

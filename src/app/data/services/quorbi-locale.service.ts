@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { COUNTRY_CURRENCIES, CountryCurrency } from './country-currencies';
 
-export type { CountryCurrency } from './country-currencies';
-
 /** Country code to the currency value the app stores for it. */
 @Injectable({ providedIn: 'root' })
 export class QuorbiLocaleService {

@@ -16,8 +16,10 @@ import {
   TaxRate,
   Zone,
 } from '../../data/models/location.model';
-import { AddCardRequest, PrePaymentSettings, SavedCard } from '../../data/models/payment.model';
+import { PrePaymentSettings } from '../../data/models/payment.model';
 import { PartnerSlot, ScheduleDetails } from '../../data/models/schedule.model';
+import { SavedCard } from '../../data/models/saved-card.model';
+import { AddCardRequest } from '../../data/models/add-card-request.model';
 
 /** The wizard's steps; their order, and where each leads, live in `steps/wizard-steps.ts`. */
 export enum BookingSteps {

@@ -12,6 +12,20 @@ import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
+import type {
+  BookingDetailsReply,
+  CancelRequest,
+  InvoicePayloadReply,
+  InvoicePdfReply,
+  OneTimeStripePaymentReply,
+  OneTimeStripePaymentRequest,
+  PartnerLocationReply,
+  PayInvoiceReply,
+  PayInvoiceRequest,
+  ReceiptRequest,
+  UpdateOrderRequest,
+} from '../../data/models/job-api.model';
+import type { SuccessReply } from '../../data/models/success-reply.model';
 import { BookingApiService } from './api/booking-api.service';
 import {
   BookingState,
@@ -121,7 +135,7 @@ export class BookingService {
   }
 
   /** Cancels a placed job; alerts either way. Answers true when it was cancelled. */
-  cancelBooking(request: Api.CancelRequest): Promise<boolean> {
+  cancelBooking(request: CancelRequest): Promise<boolean> {
     return this.cancellation.cancelBooking(request);
   }
 
@@ -185,33 +199,33 @@ export class BookingService {
     return this.api.getUserBookingHistory(query);
   }
 
-  getPartnerLocation(bookingId: string): Observable<Api.PartnerLocationReply> {
+  getPartnerLocation(bookingId: string): Observable<PartnerLocationReply> {
     return this.jobApi.getPartnerLocation(bookingId);
   }
 
-  updateOrder(body: Api.UpdateOrderRequest): Observable<Api.SuccessReply> {
+  updateOrder(body: UpdateOrderRequest): Observable<SuccessReply> {
     return this.jobApi.updateOrder(body);
   }
 
-  getBookingDetails(bookingId: string): Promise<Api.BookingDetailsReply> {
+  getBookingDetails(bookingId: string): Promise<BookingDetailsReply> {
     return this.jobApi.getBookingDetails(bookingId);
   }
 
-  getInvoicePdfPayload(bookingId: string): Promise<Api.InvoicePayloadReply> {
+  getInvoicePdfPayload(bookingId: string): Promise<InvoicePayloadReply> {
     return this.jobApi.getInvoicePdfPayload(bookingId);
   }
 
-  generateInvoicePdf(bookingId: string): Promise<Api.InvoicePdfReply> {
+  generateInvoicePdf(bookingId: string): Promise<InvoicePdfReply> {
     return this.jobApi.generateInvoicePdf(bookingId);
   }
 
   processOneTimeStripePayment(
-    body: Api.OneTimeStripePaymentRequest,
-  ): Promise<Api.OneTimeStripePaymentReply> {
+    body: OneTimeStripePaymentRequest,
+  ): Promise<OneTimeStripePaymentReply> {
     return this.jobApi.processOneTimeStripePayment(body);
   }
 
-  payInvoice(bookingId: string, body: Api.PayInvoiceRequest): Promise<Api.PayInvoiceReply> {
+  payInvoice(bookingId: string, body: PayInvoiceRequest): Promise<PayInvoiceReply> {
     return this.jobApi.payInvoice(bookingId, body);
   }
 
@@ -223,7 +237,7 @@ export class BookingService {
     return this.api.rescheduleJob(body);
   }
 
-  sendReceipt(body: Api.ReceiptRequest): Observable<unknown> {
+  sendReceipt(body: ReceiptRequest): Observable<unknown> {
     return this.jobApi.sendReceipt(body);
   }
 

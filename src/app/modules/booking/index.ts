@@ -7,14 +7,5 @@ export * from './state/booking.selectors';
 export { RescheduleModule } from './reschedule.module';
 export { BookingSteps, type BookingCardDetails, type BookingState } from './booking.model';
 export { isAfter } from './steps/wizard-steps';
-export type {
-  BookingDetailsReply,
-  InvoiceCardPayment,
-  OneTimeStripePaymentReply,
-  OneTimeStripePaymentRequest,
-  PartnerLocationReply,
-  PayInvoiceReply,
-  PayInvoiceRequest,
-} from './api/booking-api.model';
 export { companyRequest } from './api/company-data';
 export { shopOfJob } from './display/shop-visit';

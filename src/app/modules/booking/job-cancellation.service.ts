@@ -4,7 +4,7 @@ import { JobApiService } from '@app/data/services/job-api.service';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import * as Api from './api/booking-api.model';
+import type { CancelRequest } from '@app/data/models/job-api.model';
 import { BookingMessages } from './booking.constants';
 
 /** Cancels a placed job under the blocking overlay, and tells the customer how it went. */
@@ -16,7 +16,7 @@ export class JobCancellationService {
   private readonly loading = inject(QuorLoadingService);
 
   /** Alerts either way; answers true when the job was cancelled. */
-  async cancelBooking(request: Api.CancelRequest): Promise<boolean> {
+  async cancelBooking(request: CancelRequest): Promise<boolean> {
     try {
       const reply = await this.loading.httpWrapperLoader(
         firstValueFrom(this.jobApi.cancelBooking(request)),

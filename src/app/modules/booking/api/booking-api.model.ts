@@ -11,22 +11,6 @@ import {
 import { PartnerSlot } from '@app/data/models/schedule.model';
 import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 
-export type { SuccessReply };
-export type {
-  BookingDetailsReply,
-  CancelRequest,
-  InvoiceCardPayment,
-  InvoicePayloadReply,
-  InvoicePdfReply,
-  OneTimeStripePaymentReply,
-  OneTimeStripePaymentRequest,
-  PartnerLocationReply,
-  PayInvoiceReply,
-  PayInvoiceRequest,
-  ReceiptRequest,
-  UpdateOrderRequest,
-} from '../../../data/models/job-api.model';
-
 export interface BookingReply extends SuccessReply {
   data?: Booking;
 }

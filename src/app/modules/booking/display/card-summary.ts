@@ -1,5 +1,5 @@
 import { Booking } from '@app/data/models/placed-booking.model';
-import { SavedCard } from '@app/data/models/payment.model';
+import { SavedCard } from '@app/data/models/saved-card.model';
 
 export interface CardSchemeAndImg {
   scheme: string;

@@ -1,7 +1,7 @@
 import { MapPoint } from '../../../data/models/company.model';
-import { AddCardRequest } from '@app/data/models/payment.model';
 import { AddressComponent, PickupDropOffAddress } from '@app/data/models/location.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 export interface RequestedExtra {
   salePrice?: number;

@@ -1,6 +1,8 @@
 import { User } from '../../../data/models/user.model';
 import { BookingState } from '../booking.model';
-import { AddCardRequest, PaymentMethodKind, SavedCard } from '@app/data/models/payment.model';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { SavedCard } from '@app/data/models/saved-card.model';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 export interface PaymentKeys {
   cardToken?: string;

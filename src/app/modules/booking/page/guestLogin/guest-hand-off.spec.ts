@@ -1,5 +1,5 @@
-import { AddCardRequest } from '@app/data/models/payment.model';
 import { chosenPaymentMethod, handOff, prePaymentDue } from './guest-hand-off';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 describe('chosenPaymentMethod', () => {
   const card: AddCardRequest = { cardNumber: '4242424242424242' };

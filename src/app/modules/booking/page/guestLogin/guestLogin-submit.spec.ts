@@ -1,7 +1,6 @@
 import { of, Subject } from 'rxjs';
 import { GuestLookupReply } from '@app/modules/auth';
 import { BookingState } from '../../booking.model';
-import { AddCardRequest } from '@app/data/models/payment.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import {
@@ -19,6 +18,7 @@ import {
   settle,
   type,
 } from './testing/guest-login-fakes';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 class PromoScreen {}
 

@@ -14,7 +14,6 @@ import { StaffMember } from '@app/data/models/catalogue.model';
 import { Zone } from '@app/data/models/location.model';
 import { BookingApiService } from '../../api/booking-api.service';
 import { PickerSlot } from '../../slots/slot.model';
-import { SlotSelectedEvent } from '../slot-selection/slot-selection.component';
 import { staffRatingText } from '../staff-selection/staff-list';
 import {
   RescheduleConfirmation,
@@ -23,6 +22,7 @@ import {
   rescheduleConfirmation,
   rescheduleRequest,
 } from './reschedule-rules';
+import { SlotSelectedEvent } from '../slot-selection/slot-picker.store';
 
 const RESCHEDULED = 'The job was successfully rescheduled';
 const RESCHEDULE_FAILED = 'Temporary delay while rescheduling the job.';

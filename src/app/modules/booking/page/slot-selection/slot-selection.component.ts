@@ -29,8 +29,6 @@ import { staffRatingText } from '../staff-selection/staff-list';
 import { SlotPickerStore, SlotSelectedEvent } from './slot-picker.store';
 import { wizardReloads } from './wizard-reloads';
 
-export type { SlotSelectedEvent } from './slot-picker.store';
-
 /**
  * The time-slot picker. In the wizard it follows the booking slice, loads the first
  * available day in the background and writes the chosen slots back; in the reschedule

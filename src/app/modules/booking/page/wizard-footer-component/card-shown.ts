@@ -1,5 +1,7 @@
 import { BookingCardDetails } from '../../booking.model';
-import { AddCardRequest, PaymentMethodKind, SavedCard } from '@app/data/models/payment.model';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { SavedCard } from '@app/data/models/saved-card.model';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 /** What the payment badge shows. */
 export type ShownCard = SavedCard | AddCardRequest | { scheme: string; type: string };

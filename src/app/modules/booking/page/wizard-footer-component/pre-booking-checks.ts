@@ -1,7 +1,9 @@
 import { User } from '@app/data/models/user.model';
 import { BookingCardDetails, BookingState } from '../../booking.model';
 import { ExtraQuestion } from '@app/data/models/catalogue.model';
-import { PaymentMethodKind, SavedCard, AddCardRequest } from '@app/data/models/payment.model';
+import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { SavedCard } from '@app/data/models/saved-card.model';
+import { AddCardRequest } from '@app/data/models/add-card-request.model';
 
 /** The answers the booking request sends: filled answers of list questions, else the question. */
 export function flattenQuestions(questions: readonly ExtraQuestion[] | null | undefined): ExtraQuestion[] {

@@ -22,7 +22,6 @@ import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { UserService } from '@app/data/services/user.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
-import { SavedCard } from '@app/data/models/payment.model';
 import { BookingService } from '../../booking.service';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectBookingTotal, selectCurrentState } from '../../state/booking.selectors';
@@ -42,6 +41,7 @@ import { BookingSubmissionService } from '../../booking-submission.service';
 import { slotsDone } from './slots-done';
 import { WizardService } from '../../steps/wizard.service';
 import { isAfter } from '../../steps/wizard-steps';
+import { SavedCard } from '@app/data/models/saved-card.model';
 
 /** The wizard's bottom bar: total and tax, payment, guest and discount, Next and Book. */
 @Component({

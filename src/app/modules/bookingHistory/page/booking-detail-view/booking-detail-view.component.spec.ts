@@ -13,13 +13,14 @@ import { ChatService } from '@app/utils/chat-service/chat.service';
 import { GoogleMapService } from '@app/utils/google-map/google-map.service';
 import type { JobUpdateEvent } from '@app/utils/chat-service/chat-events';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { type BookingDetailsReply, BookingService } from '@app/modules/booking';
+import { BookingService } from '@app/modules/booking';
 import { ModalSheetsService, type SheetAnswer } from '@app/components/modal/modal-sheets.service';
 import { Booking } from '@app/data/models/placed-booking.model';
 import type { Company } from '@app/data/models/company.model';
 import { BookingHistoryModule } from '../../booking-history.module';
 import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { BookingDetailViewComponent } from './booking-detail-view.component';
+import type { BookingDetailsReply } from '@app/data/models/job-api.model';
 
 void BookingHistoryModule;
 

@@ -22,7 +22,6 @@ import { JobApiService } from '@app/data/services/job-api.service';
 import { TippingModalComponent } from '@app/components/tipping-modal/tipping-modal.component';
 import { ModalSheetsService, SheetOpenOptions } from '@app/components/modal/modal-sheets.service';
 import type { RescheduleResult } from '@app/components/modal/modal-names';
-import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking, JobRating } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { canTipJob, isCompletedJob, isInvoicedJob } from '../../job-bands';
@@ -50,6 +49,7 @@ import { JobTrackingService } from './job-tracking.service';
 import { orderRating } from './order-rating';
 import { callNumber, telHref } from '../../call-link';
 import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
+import type { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
 
 /** What the booking flow hands over in the navigation state. */
 interface PlacedHandOver {

@@ -1,8 +1,8 @@
 import { jobFigures } from '@app/data/money/order-figures';
 import { BookingStatus } from '@app/data/models/booking-status';
 import type { Booking } from '@app/data/models/placed-booking.model';
-import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { isCompletedJob } from '../../job-bands';
+import type { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
 
 /** The service line shown first on the sheet. */
 export interface ServiceLine {

@@ -1,5 +1,4 @@
 import type { Booking } from '@app/data/models/placed-booking.model';
-import type { PartnerLocationReply } from '@app/modules/booking';
 import {
   defaultTrackingIcons,
   mapPlan,
@@ -8,6 +7,7 @@ import {
   routeSeconds,
   trackingIcons,
 } from './tracking-plan';
+import type { PartnerLocationReply } from '@app/data/models/job-api.model';
 
 const at = { latitude: -31.95, longitude: 115.86 };
 const job = (status: number, geolocation: Booking['geolocation'] = at): Booking => ({ _id: 'j1', status, geolocation });

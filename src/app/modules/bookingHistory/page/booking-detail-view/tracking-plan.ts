@@ -3,8 +3,8 @@ import type { Company } from '@app/data/models/company.model';
 import type { MapPoint } from '@app/utils/google-map/map-math';
 import { isPinPoint, isPoint } from '@app/utils/google-map/map-math';
 import type { StaffPosition } from '@app/utils/google-map/google-map.component';
-import type { PartnerLocationReply } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
+import type { PartnerLocationReply } from '@app/data/models/job-api.model';
 
 export const POLL_MS = 5_000;
 export const JOB_ZOOM = 12;

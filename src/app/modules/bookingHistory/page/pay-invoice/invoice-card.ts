@@ -1,7 +1,7 @@
-import type { InvoiceCardPayment, OneTimeStripePaymentRequest } from '@app/modules/booking';
 import type { SquareCardData, StripeCardSummary } from '@app/modules/auth';
 import type { CardFormValue } from '@app/modules/user';
 import type { Booking } from '@app/data/models/placed-booking.model';
+import type { InvoiceCardPayment, OneTimeStripePaymentRequest } from '@app/data/models/job-api.model';
 
 /** The card Stripe returns with a payment method. */
 export type StripePaymentCard = StripeCardSummary & { exp_month?: number; exp_year?: number };

@@ -14,10 +14,11 @@ import { ChatService } from '@app/utils/chat-service/chat.service';
 import type { JobUpdateEvent } from '@app/utils/chat-service/chat-events';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { type BookingDetailsReply, BookingService, type PayInvoiceReply } from '@app/modules/booking';
+import { BookingService } from '@app/modules/booking';
 import type { Booking } from '@app/data/models/placed-booking.model';
 import { InvoiceModule } from '../../invoice.module';
 import { PayInvoiceComponent } from './pay-invoice.component';
+import type { BookingDetailsReply, PayInvoiceReply } from '@app/data/models/job-api.model';
 
 const job: Booking = { _id: 'j1', id: 'J-1', orderId: 10391, companyID: 'c1', customerId: 'cust-9', status: 12, amount: 120 };
 const company = { _id: 'c1', name: 'Sparkle', acceptCard: false, allowInvoiceBankPayment: true, companyInvoiceBSB: '036-001', companyInvoiceAccount: '1' };

@@ -8,12 +8,12 @@ import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { JobApiService } from '@app/data/services/job-api.service';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
-import type { PaymentBadgeRecord } from '@app/data/models/payment.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { BookingHistoryService } from '@app/data/services/booking-history.service';
 import { callNumber, telHref } from '../../call-link';
 import { openJobChat } from '../booking-message/open-job-chat';
 import { isReceiptEmail, SEND_LOCK_MS } from './receipt-email';
+import type { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
 
 /** A finished job's receipt, or an outstanding invoice's summary, with a box to e-mail it. */
 @Component({
