@@ -12,6 +12,7 @@ import {
 } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
+import { AddressCheckService } from '../../display/address-check.service';
 import { GooglePlace } from '../common/address-records';
 import { A2BLocationEntryComponent } from './a2b-location-entry.component';
 
@@ -32,18 +33,22 @@ async function a2bPage() {
       getCurrentUserCompanyInfo: () => ({ _id: 'c1' }),
     }),
     alert: fakeAlert(),
-    bookingService: {
+    api: {
       getZoneByZoneId: vi.fn(() => {
         const reply = new Subject<ZoneReply>();
         replies.push(reply);
         return reply;
       }),
+    },
+    bookingService: {
       locationChanged$: new BehaviorSubject<unknown>(null),
       dropOffLocationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),
-      validateLocationReceivedFromGoogle: () => true,
     },
-    providers: addressPageProviders(map),
+    providers: [
+      ...addressPageProviders(map),
+      { provide: AddressCheckService, useValue: { validateLocationReceivedFromGoogle: () => true } },
+    ],
   });
   const fixture = TestBed.createComponent(A2BLocationEntryComponent);
   fixture.autoDetectChanges();

@@ -108,7 +108,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   setPickupLocation(location: ChosenLocation, addressSelect = false): Promise<void> {
     this.addressSelected = addressSelect;
-    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+    if (!addressSelect && !this.addressCheck.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return Promise.resolve();
     }
     // Only an address taken on outdates the one before it: refused text leaves it standing.
@@ -157,7 +157,7 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
 
   setDropOffLocation(location: ChosenPlace): Promise<void> {
     this.addressSelected = false;
-    if (!this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+    if (!this.addressCheck.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return Promise.resolve();
     }
     return this.newestDropOff(location);

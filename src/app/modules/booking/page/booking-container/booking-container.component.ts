@@ -22,7 +22,8 @@ import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, BookingSteps, CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { PickupDropOffSettings, Zone } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
+import { isCompanyTaxApplicable } from '../../price/company-tax';
 import { BookingApiActions as Api } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
@@ -66,7 +67,7 @@ export class BookingContainerComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly router = inject(Router);
   private readonly cardAttempts = inject(DefaultCardAttempts);
   private readonly route = inject(ActivatedRoute);
@@ -206,7 +207,7 @@ export class BookingContainerComponent implements OnInit {
   async getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
     try {
       const reply = await firstValueFrom(
-        this.bookingService.getZoneByZoneId({
+        this.api.getZoneByZoneId({
           companyID: this.company()._id,
           geolocation: { longitude, latitude },
         }),
@@ -249,7 +250,7 @@ export class BookingContainerComponent implements OnInit {
       guest,
       variant: structuredClone(variant),
       zones,
-      taxApplicable: this.bookingService.isCompanyTaxApplicable(),
+      taxApplicable: isCompanyTaxApplicable(this.company()),
     });
     this.store.dispatch(Page.setBookingForQuote({ booking }));
     this.store.dispatch(
@@ -262,7 +263,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   private loadCompany(): void {
-    companyLoadingActions(this.company(), this.bookingService.isCompanyTaxApplicable()).forEach(
+    companyLoadingActions(this.company(), isCompanyTaxApplicable(this.company())).forEach(
       (action) => this.store.dispatch(action),
     );
     this.paramsReaction?.unsubscribe();
@@ -275,7 +276,7 @@ export class BookingContainerComponent implements OnInit {
   }
 
   private loadQuote(id: string): void {
-    this.bookingService.getQuoteDetails(id).subscribe({
+    this.api.getQuoteDetails(id).subscribe({
       next: (reply) => {
         if (reply?.items?._id) {
           void this.buildBookingObject(reply.items);

@@ -56,14 +56,13 @@ async function addressPage(
     getCurrentLocation: vi.fn(async () => new FakeLatLng(-33.87, 151.21)),
     getAddressFromCoordinates: vi.fn(options.address ?? (async (point: FakeLatLng) => ({ formatted_address: `at ${point.lat()}` }))),
   };
-  const bookingService = {
-    getZoneByZoneId: vi.fn(options.zones ?? (() => of({ success: true, zones: [] }))),
-    notifyLocationChanged: vi.fn(),
-  };
+  const bookingService = { notifyLocationChanged: vi.fn() };
+  const api = { getZoneByZoneId: vi.fn(options.zones ?? (() => of({ success: true, zones: [] }))) };
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: options.settings ?? { default: true } }),
     auth: auth as never,
     bookingService,
+    api,
     providers: [{ provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } }],
   });
   const fixture = TestBed.createComponent(AddressPageComponent);

@@ -14,6 +14,8 @@ import { isPinPoint } from '@app/utils/google-map/map-math';
 import { BookingMessages } from '../../booking.constants';
 import { PickupDropOffAddress, PickupDropOffSettings, Zone } from '@app/data/models/location.model';
 import { BookingService } from '../../booking.service';
+import { BookingApiService } from '../../api/booking-api.service';
+import { AddressCheckService } from '../../display/address-check.service';
 import { ZoneRequest } from '../../api/booking-api.model';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import { selectPickupDropOffSettings } from '../../state/booking.selectors';
@@ -43,6 +45,8 @@ function desktopWide(): boolean {
 @Directive()
 export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   readonly bookingService = inject(BookingService);
+  protected readonly api = inject(BookingApiService);
+  protected readonly addressCheck = inject(AddressCheckService);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   readonly platform = inject(Platform);
   readonly store = inject(Store);
@@ -133,7 +137,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
 
   async checkAvailableZones(request: ZoneRequest): Promise<Zone[] | undefined> {
     try {
-      const reply = await firstValueFrom(this.bookingService.getZoneByZoneId(request));
+      const reply = await firstValueFrom(this.api.getZoneByZoneId(request));
       return reply?.success ? (reply.zones ?? []) : undefined;
     } catch {
       return undefined;

@@ -5,6 +5,7 @@ import { Zone } from '@app/data/models/location.model';
 import { addressPageAuth, addressPageProviders, fakeRouteMap, hay } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
+import { AddressCheckService } from '../../display/address-check.service';
 import { AddressPagesModule } from '../address-pages.module';
 import { HybridLocationEntryComponent } from './hybrid-location-entry.component';
 import { HybridSettings, ShopDistance } from './shop.model';
@@ -39,17 +40,21 @@ async function hybridPage() {
       ),
     }),
     alert,
-    bookingService: {
+    api: {
       getZoneByZoneId: vi.fn(() => {
         const reply = new Subject<ZoneReply>();
         zoneReplies.push(reply);
         return reply;
       }),
+    },
+    bookingService: {
       locationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),
-      validateLocationReceivedFromGoogle: () => true,
     },
-    providers: addressPageProviders(map),
+    providers: [
+      ...addressPageProviders(map),
+      { provide: AddressCheckService, useValue: { validateLocationReceivedFromGoogle: () => true } },
+    ],
   });
   const fixture = TestBed.createComponent(HybridLocationEntryComponent);
   fixture.autoDetectChanges();

@@ -92,7 +92,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
   }
 
   async setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
-    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+    if (!addressSelect && !this.addressCheck.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return;
     }
     void this.newestChoice(EMPTY);

@@ -11,6 +11,7 @@ import { BookingHistoryService } from '@app/data/services/booking-history.servic
 import { beaufort, hay, place } from '../../testing/address-fixtures';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAlert } from '../../testing/catalogue-testing';
+import { AddressCheckService } from '../../display/address-check.service';
 import { GooglePlace, SavedAddress } from '../common/address-records';
 import { LocationEntryComponent } from './location-entry.component';
 
@@ -66,9 +67,10 @@ async function singleAddressPage(options: Options = {}) {
   };
   const getZoneByZoneId = vi.fn(options.zones ?? (() => of({ success: true, zones: [cbd, metro] })));
   const bookingService = {
-    getZoneByZoneId,
     locationChanged$: new BehaviorSubject<unknown>(null),
     notifyLocationChanged: vi.fn(),
+  };
+  const addressCheck = {
     validateLocationReceivedFromGoogle: (found: GooglePlace | null) => {
       if (!found || found.address_components) return true;
       void say('Oops', 'Please choose an address from one of the dropdown results');
@@ -80,7 +82,9 @@ async function singleAddressPage(options: Options = {}) {
     auth: auth as never,
     alert,
     bookingService,
+    api: { getZoneByZoneId },
     providers: [
+      { provide: AddressCheckService, useValue: addressCheck },
       { provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } },
       // The footer's next booking is not under test here.
       { provide: BookingHistoryService, useValue: { getUserFooterOrder: () => of(null) } },

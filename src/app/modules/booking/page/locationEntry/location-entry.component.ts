@@ -88,7 +88,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
 
   setEnteredLocation(location: ChosenLocation, fromPin = false, addressSelect = false): Promise<void> {
     this.addressSelected.set(addressSelect);
-    if (!addressSelect && !this.bookingService.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
+    if (!addressSelect && !this.addressCheck.validateLocationReceivedFromGoogle(location as google.maps.places.PlaceResult)) {
       return Promise.resolve();
     }
     // Only an address taken on outdates the one before it: refused text leaves it standing.

@@ -44,7 +44,7 @@ async function card(
     slice: sliceWith({ companyServices: services, ...options.slice }),
     auth: fakeAuth({ _id: 'company-1' }),
     alert,
-    bookingService: { getZoneByZoneId },
+    api: { getZoneByZoneId },
   });
   const fixture = TestBed.createComponent(PastBookingFooterComponent);
   fixture.componentRef.setInput('booking', booking);

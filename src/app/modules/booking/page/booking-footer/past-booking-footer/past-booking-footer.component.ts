@@ -8,7 +8,7 @@ import { BookingMessages } from '../../../booking.constants';
 import { InventoryCategory } from '@app/data/models/catalogue.model';
 import { ShopAddress, Zone } from '@app/data/models/location.model';
 import { Booking } from '@app/data/models/placed-booking.model';
-import { BookingService } from '../../../booking.service';
+import { BookingApiService } from '../../../api/booking-api.service';
 import { BookingPageActions as Page } from '../../../state/booking-page.actions';
 import {
   selectCompanyServices,
@@ -40,7 +40,7 @@ import { FormatAddressPipe } from '@app/pipes/format-address.pipe';
 export class PastBookingFooterComponent {
   private readonly store = inject(Store);
   private readonly alert = inject(QuorAlertService);
-  private readonly bookingService = inject(BookingService);
+  private readonly api = inject(BookingApiService);
   private readonly auth = inject(QuorbiAuthenticationService);
 
   readonly booking = input.required<Booking>();
@@ -111,6 +111,6 @@ export class PastBookingFooterComponent {
   }
 
   getZones(latitude: number, longitude: number): Promise<Zone[] | null> {
-    return zonesAt(this.bookingService, this.company()?._id, latitude, longitude);
+    return zonesAt(this.api, this.company()?._id, latitude, longitude);
   }
 }
