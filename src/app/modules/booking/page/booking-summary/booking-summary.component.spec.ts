@@ -4,8 +4,6 @@ import { EMPTY } from 'rxjs';
 import { Company } from '@app/data/models/company.model';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { PartnerSlot } from '@app/data/models/schedule.model';
-import { getFormattedScheduledDateTime } from '../../display/schedule-card';
-import { getRequiredSlots } from '../../price/job-length';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { catalogueTestBed, fakeAuth } from '../../testing/catalogue-testing';
@@ -44,10 +42,7 @@ async function summary(
     slice: sliceWith({ ...changes, currentStep: step }, booking),
     auth: fakeAuth(company),
     // The hosted steps are real; whatever else they ask of the service answers nothing.
-    bookingService: new Proxy(
-      { getRequiredSlots, getFormattedScheduledDateTime } as Record<string, unknown>,
-      { get: (known, name: string) => known[name] ?? (name.endsWith('$') ? EMPTY : () => EMPTY) },
-    ),
+    bookingService: new Proxy({}, { get: (_, name: string) => (name.endsWith('$') ? EMPTY : () => EMPTY) }),
     api: new Proxy({}, { get: () => () => EMPTY }),
   });
   const fixture = TestBed.createComponent(BookingSummaryComponent);

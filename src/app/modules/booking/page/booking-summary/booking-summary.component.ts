@@ -9,7 +9,8 @@ import { shopOfVisit } from '../../display/shop-visit';
 import { CommonHelperService } from '@app/components/common-helper/common-helper.service';
 import { BookingSteps, CurrentBooking } from '../../booking.model';
 import { PickupDropOffSettings } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
+import { getRequiredSlots } from '../../price/job-length';
+import { getFormattedScheduledDateTime } from '../../display/schedule-card';
 import { ScheduleCard, ScheduledStaff } from '../../display/schedule-card';
 import { Variant } from '@app/data/models/catalogue.model';
 import { repeatRecordOf } from '../../slots/repeat-choice';
@@ -45,7 +46,6 @@ import { isAfter } from '../../steps/wizard-steps';
 })
 export class BookingSummaryComponent implements OnInit {
   private readonly store = inject(Store);
-  private readonly bookingService = inject(BookingService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
   private readonly commonHelperService = inject(CommonHelperService);
@@ -175,10 +175,10 @@ export class BookingSummaryComponent implements OnInit {
   /** Slots complete: the schedule card; short of them past the slot step: back to the picker. */
   private getScheduledTime(booking: CurrentBooking, step: BookingSteps): void {
     const company = this.companyDetails();
-    const required = this.bookingService.getRequiredSlots(company, booking.variant);
+    const required = getRequiredSlots(company, booking.variant);
     if ((booking.selectedSlots?.length ?? 0) === required && booking.selectedSlots?.length) {
       this.formattedServiceDetails.set(
-        this.bookingService.getFormattedScheduledDateTime(booking, company),
+        getFormattedScheduledDateTime(booking, company),
       );
     } else if (isAfter(step, BookingSteps.SlotSelection)) {
       this.store.dispatch(Page.setCurrentBookingStep({ step: BookingSteps.SlotSelection }));

@@ -32,7 +32,7 @@ import {
 } from '@app/modules/auth';
 import { Company } from '@app/data/models/company.model';
 import { BookingGuest, BookingState } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { prePayCheck } from '@app/data/money/pre-payment';
 import { OwnBookings } from '../../own-bookings';
 import { BookingPageActions } from '../../state/booking-page.actions';
 import {
@@ -77,7 +77,6 @@ const DIAL_CODES = [...new Set(intlTelInput.getCountryData().map((country) => co
 export class GuestLoginComponent implements AfterViewInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alerts = inject(QuorAlertService);
-  private readonly booking = inject(BookingService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly router = inject(Router);
   private readonly store = inject(Store);
@@ -275,7 +274,7 @@ export class GuestLoginComponent implements AfterViewInit {
 
   prePaymentCheck(): boolean {
     return prePaymentDue(
-      this.booking.prePayCheck(this.currentBookingState()?.prePaymentSettings),
+      prePayCheck(this.currentBookingState()?.prePaymentSettings),
       this.bookingTotal(),
     );
   }

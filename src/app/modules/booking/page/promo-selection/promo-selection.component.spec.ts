@@ -7,8 +7,7 @@ import { Company } from '@app/data/models/company.model';
 import { User } from '@app/data/models/user.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, BookingState, DiscountDetails, FreeCredit } from '../../booking.model';
-import { BookingService } from '../../booking.service';
-import { discountLabel } from '../../display/discount-label';
+import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
 import { BOOKING_FEATURE_KEY } from '../../state/booking.selectors';
 import { sliceWith } from '../../testing/booking-fixtures';
 import { SummaryPartsModule } from '../summary-parts.module';
@@ -52,10 +51,7 @@ async function sheet(setup: Setup = {}) {
         },
       },
       { provide: QuorAlertService, useValue: alert },
-      {
-        provide: BookingService,
-        useValue: { getDiscountInfo: (d: DiscountDetails) => discountLabel(d, (a) => `$${a}`) },
-      },
+      { provide: QuorCurrencyPipe, useValue: { transform: (a: unknown) => `$${a}` } },
     ],
   });
   const store = TestBed.inject(MockStore);

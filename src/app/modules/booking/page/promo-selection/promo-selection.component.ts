@@ -6,7 +6,8 @@ import { personCircleOutline } from 'ionicons/icons';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingActions, FreeCredit } from '../../booking.model';
-import { BookingService } from '../../booking.service';
+import { QuorCurrencyPipe } from '@app/pipes/quor-currency.pipe';
+import { discountLabel } from '../../display/discount-label';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectBookingTotal,
@@ -38,7 +39,7 @@ export class PromoSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly alert = inject(QuorAlertService);
-  private readonly bookingService = inject(BookingService);
+  private readonly currency = inject(QuorCurrencyPipe);
   private readonly destroyRef = inject(DestroyRef);
 
   readonly promoCode = signal('');
@@ -60,7 +61,7 @@ export class PromoSelectionComponent implements OnInit {
     return discount ? discountName(discount) : '';
   });
   readonly discountDescription = computed(() =>
-    this.bookingService.getDiscountInfo(this.discountInfo()),
+    discountLabel(this.discountInfo(), (amount) => this.currency.transform(amount)),
   );
 
   constructor() {

@@ -3,7 +3,6 @@ import { TestBed } from '@angular/core/testing';
 import { Company } from '@app/data/models/company.model';
 import { BookingState, BookingSteps } from '../../booking.model';
 import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
-import { addServiceHistory } from '../../display/service-path';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
@@ -49,13 +48,11 @@ interface Setup {
 async function step(setup: Setup = {}) {
   const auth = fakeAuth(setup.company ?? { _id: 'company-1' });
   const alert = fakeAlert();
-  const bookingService = { addServiceHistory };
   const sheets = { open: vi.fn((..._args: unknown[]) => settledOpening()) };
   const bed = catalogueTestBed({
     slice: sliceWith({ currentStep: BookingSteps.ServiceSelection, ...setup.slice }),
     auth,
     alert,
-    bookingService,
     sheets,
   });
   const fixture = TestBed.createComponent(ServiceSelectionComponent);
@@ -71,7 +68,6 @@ async function step(setup: Setup = {}) {
     fixture,
     element,
     alert,
-    bookingService,
     sheets,
     component: fixture.componentInstance,
     cardNames: () =>
@@ -300,7 +296,6 @@ describe('ServiceSelectionComponent', () => {
         companyServices: catalogue,
         currentStep: BookingSteps.ServiceSelection,
       }),
-      bookingService: { addServiceHistory },
     });
     const fixture = TestBed.createComponent(ServiceSelectionComponent);
     await fixture.whenStable();

@@ -10,7 +10,7 @@ import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps } from '../../booking.model';
 import { ServiceDocument, Variant } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
+import { addServiceHistory } from '../../display/service-path';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import {
   selectCompanyBookingReset,
@@ -43,7 +43,6 @@ import { WizardService } from '../../steps/wizard.service';
 export class ServiceSelectionComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly alert = inject(QuorAlertService);
   private readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
@@ -124,7 +123,7 @@ export class ServiceSelectionComponent implements OnInit {
       this.activeVariant.set(variant);
       this.store.dispatch(Page.updateSelectedVariant({ variant: null }));
     } else {
-      this.bookingService.addServiceHistory(variant, this.serviceDocument);
+      addServiceHistory(variant, this.serviceDocument);
       this.updateSelectedVariantDetails(variant);
       this.postServiceSelectionAction(variant);
     }

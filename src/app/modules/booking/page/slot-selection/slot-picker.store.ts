@@ -27,7 +27,7 @@ import { BookingSteps, CurrentBooking } from '../../booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { PickupDropOffAddress, Zone } from '@app/data/models/location.model';
 import { StaffMember } from '@app/data/models/catalogue.model';
-import { BookingService } from '../../booking.service';
+import { getRequiredSlots, validateSelectedSlots } from '../../price/job-length';
 import { BookingApiService } from '../../api/booking-api.service';
 import { chooseSlot, createScheduleDetails } from '../../slots/slot-choice';
 import { bookingHorizon, dayIn, utcDay } from '../../slots/slot-days';
@@ -81,7 +81,6 @@ const LOAD_FAILED = 'Temporary delay loading times, please try again';
 export class SlotPickerStore {
   private readonly store = inject(Store);
   private readonly wizard = inject(WizardService);
-  private readonly bookingService = inject(BookingService);
   private readonly api = inject(BookingApiService);
   private readonly dateService = inject(DateService);
   private readonly alertService = inject(QuorAlertService);
@@ -134,7 +133,7 @@ export class SlotPickerStore {
   );
   readonly staffId = computed(() => (this.inModal() ? this.modalStaffId() : this.slice().booking.staffId));
   readonly slotsRequired = computed(() =>
-    this.inModal() ? 1 : this.bookingService.getRequiredSlots(this.company(), this.variant()),
+    this.inModal() ? 1 : getRequiredSlots(this.company(), this.variant()),
   );
   /** A rescheduled job moves to one slot, whose staff member takes it: no crew is picked. */
   readonly crew = computed(() => (this.inModal() ? 1 : crewSize(this.company(), this.variant())));
@@ -485,7 +484,7 @@ export class SlotPickerStore {
       !!company &&
       !!booking?.variant &&
       !!booking.selectedSlots &&
-      this.bookingService.validateSelectedSlots(company, booking)
+      validateSelectedSlots(company, booking)
     );
   }
 

@@ -5,7 +5,6 @@ import { Company } from '@app/data/models/company.model';
 import { FirstAvailableReply, SlotGroup, SlotQuery } from '../../api/booking-api.model';
 import { BookingSteps } from '../../booking.model';
 import { Variant } from '@app/data/models/catalogue.model';
-import { getRequiredSlots, validateSelectedSlots } from '../../price/job-length';
 import { BookingApiActions } from '../../state/booking-api.actions';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { sliceWith } from '../../testing/booking-fixtures';
@@ -57,7 +56,6 @@ async function picker(
     ),
     auth: fakeAuth(options.company ?? company),
     alert,
-    bookingService: { getRequiredSlots, validateSelectedSlots },
     api: { getFirstAvail, getFreeSlots },
   });
   const fixture = TestBed.createComponent(SlotSelectionComponent);
@@ -325,7 +323,6 @@ describe('SlotSelectionComponent', () => {
       slice: sliceWith(),
       auth: fakeAuth(company),
       alert: fakeAlert(),
-      bookingService: { getRequiredSlots, validateSelectedSlots },
       api: {
         getFirstAvail: vi.fn(() => of({ success: true, data: [] })),
         getFreeSlots: vi.fn(() => of([])),

@@ -67,10 +67,8 @@ async function footer(setup: Setup = {}) {
   const bookingService = {
     bookingSubmitted$: new ReplaySubject<boolean>(1),
     requiresQuoting: (flag: boolean | null | undefined) => flag || false,
-    getRequiredSlots: () => 1,
     validateTermsCondition: (accepted: unknown) => accepted === true,
     checkPartialPayment,
-    closeModal: vi.fn(async () => undefined),
     getPhoneNumber: vi.fn(async (state: BookingState) => state),
     createBooking: vi.fn(
       (state: BookingState) =>
@@ -80,7 +78,10 @@ async function footer(setup: Setup = {}) {
         }),
     ),
   };
-  const sheets = { open: vi.fn((..._args: unknown[]): OpeningSheet => settledOpening()) };
+  const sheets = {
+    open: vi.fn((..._args: unknown[]): OpeningSheet => settledOpening()),
+    close: vi.fn(async () => undefined),
+  };
   const userService = { updatePaymentMethod: vi.fn(() => of(setup.paymentReply ?? { success: false })) };
   TestBed.configureTestingModule({
     providers: [

@@ -23,6 +23,7 @@ import { UserService } from '@app/data/services/user.service';
 import { BookingMessages } from '../../booking.constants';
 import { BookingState, BookingSteps, CurrentBooking } from '../../booking.model';
 import { BookingService } from '../../booking.service';
+import { getRequiredSlots } from '../../price/job-length';
 import { BookingPageActions as Page } from '../../state/booking-page.actions';
 import { selectBookingTotal, selectCurrentState } from '../../state/booking.selectors';
 import { PROMO_SHEET } from '../promo-selection/promo-sheet';
@@ -99,7 +100,7 @@ export class WizardFooterComponent implements OnInit {
   readonly isExtraQuestionAvailable = computed(() => this.state().extraQuestions.length > 0);
   readonly selectionByStaffEnabled = computed(() => this.state().isSelectionByStaffEnabled);
   readonly requiredSlots = computed(() =>
-    this.bookingService.getRequiredSlots(this.company(), this.currentBooking()?.variant),
+    getRequiredSlots(this.company(), this.currentBooking()?.variant),
   );
   readonly selectedSlotCount = computed(() => this.currentBooking()?.selectedSlots?.length ?? 0);
   readonly rightHalf = computed(() =>
@@ -230,7 +231,7 @@ export class WizardFooterComponent implements OnInit {
   }
 
   async addExtras(): Promise<void> {
-    await this.bookingService.closeModal();
+    await this.sheets.close();
     this.gotoNextStep();
   }
 

@@ -20,9 +20,6 @@ import { Company } from '@app/data/models/company.model';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { settledOpening } from '@app/components/modal/testing/settled-opening';
 import { BookingState } from '../../../booking.model';
-import { PrePaymentSettings } from '@app/data/models/payment.model';
-import { BookingService } from '../../../booking.service';
-import { prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../testing/booking-fixtures';
 import { OwnBooking, OwnBookings } from '../../../own-bookings';
 import { GuestLoginComponent } from '../guestLogin.component';
@@ -55,12 +52,6 @@ export function guestLoginFakes(company: Company = GUEST_COMPANY) {
         of({ success: false }),
       ),
       checkFirstTimeLogin: vi.fn(() => of({})),
-    },
-    booking: {
-      prePayCheck: vi.fn((settings: PrePaymentSettings | null | undefined) =>
-        prePayCheck(settings),
-      ),
-      closeModal: vi.fn(async () => undefined),
     },
     /** The closer of its own sheet; closing takes a moment, like the sheet's leave animation. */
     sheet: {
@@ -110,7 +101,6 @@ export async function openGuestLogin(
       provideIonicAngular(),
       provideMockStore({ initialState: { booking: sliceWith(state) } }),
       { provide: QuorbiAuthenticationService, useValue: fakes.auth },
-      { provide: BookingService, useValue: fakes.booking },
       { provide: QuorAlertService, useValue: fakes.alerts },
       { provide: QuorLoadingService, useValue: fakes.loading },
       { provide: Router, useValue: fakes.router },
