@@ -44,7 +44,7 @@ describe('UserModule routes', () => {
         // The browser guard reads the run mode itself.
         { provide: RunMode, useValue: { isBrowser: auth.isBrowser } },
         { provide: QuorNetworkService, useValue: { isUserOnline: () => true } },
-        { provide: BookingService, useValue: { prePayCheck: () => false } },
+        { provide: BookingService, useValue: {} },
         provideHttpClient(),
         provideHttpClientTesting(),
       ],

@@ -56,7 +56,7 @@ async function stripePage(setupIntents: Observable<SetupIntentReply>[], confirma
       { provide: AuthSessionService, useValue: { getCurrentCurrency: () => '$' } },
       { provide: QuorAlertService, useValue: alert },
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
-      { provide: BookingService, useValue: { prePayCheck: () => false } },
+      { provide: BookingService, useValue: {} },
       { provide: UserService, useValue: userService },
     ],
   });

@@ -13,8 +13,8 @@ import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { getPaymentGateway, QuorbiAuthenticationService } from '@app/modules/auth';
 import { BOOKING_FEATURE_KEY, BookingService, BookingState, BookingSteps } from '@app/modules/booking';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { PrePaymentSettings } from '@app/data/models/payment.model';
-import { checkPartialPayment, prePayCheck } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
 import { StripeCardEntry } from '../../card-entry/stripe-card-entry';
@@ -67,12 +67,8 @@ async function addCard(setup: Setup = {}) {
     updateLoggedInUser: vi.fn(),
   };
   const alert = { showMessage: vi.fn(async () => undefined), showToastMessage: vi.fn(async () => undefined) };
-  const bookingService = {
-    prePayCheck,
-    checkPartialPayment,
-    validateTermsCondition: (accepted: unknown) => accepted === true,
-    closeModal: vi.fn(async () => undefined),
-  };
+  const bookingService = { validateTermsCondition: (accepted: unknown) => accepted === true };
+  const sheets = { close: vi.fn(async () => undefined) };
   const userService = {
     addPaymentMethod: vi.fn(() => setup.added ?? of({ success: false })),
     updatePaymentMethod: vi.fn(() => setup.updated ?? of({ success: false })),
@@ -88,6 +84,7 @@ async function addCard(setup: Setup = {}) {
       { provide: QuorAlertService, useValue: alert },
       { provide: QuorLoadingService, useValue: { showLoader: async () => undefined, hideLoader: async () => undefined } },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
       { provide: UserService, useValue: userService },
       { provide: CardGatewayService, useValue: { gateway: () => ({ companyKey: () => 'pk', mount: async () => setup.stripe }) } },
     ],
@@ -108,7 +105,7 @@ async function addCard(setup: Setup = {}) {
   };
   const text = (selector: string) =>
     element.querySelector(selector)?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
-  return { fixture, element, auth, alert, bookingService, userService, dispatched, save, text };
+  return { fixture, element, auth, alert, sheets, userService, dispatched, save, text };
 }
 
 describe('AddPaymentMethodComponent', () => {
@@ -151,14 +148,14 @@ describe('AddPaymentMethodComponent', () => {
       true,
     ],
   ])("a guest's save sends nothing and keeps the card in the booking: %s", async (_name, slice, confirms) => {
-    const { save, dispatched, userService, bookingService, element } = await addCard({ slice });
+    const { save, dispatched, userService, sheets, element } = await addCard({ slice });
     expect(await save()).toBe(true);
     expect(userService.addPaymentMethod).not.toHaveBeenCalled();
     expect(dispatched).toEqual([
       expect.objectContaining({ cardDetails: CARD }),
       expect.objectContaining({ paymentMethod: 'guestUserCard' }),
     ]);
-    expect(bookingService.closeModal).toHaveBeenCalledTimes(confirms ? 0 : 1);
+    expect(sheets.close).toHaveBeenCalledTimes(confirms ? 0 : 1);
     expect(element.querySelector('app-pre-pay-details-modal') !== null).toBe(confirms);
     expect(element.querySelector('app-own-card-form') !== null).toBe(!confirms);
   });
@@ -190,7 +187,7 @@ describe('AddPaymentMethodComponent', () => {
   const asDefault: User = { ...withCard, defaultPaymentMethod: 'c1' };
 
   it('a signed-in save in the modal makes the new card the default and puts the list into the booking', async () => {
-    const { save, auth, userService, alert, dispatched, bookingService } = await addCard({
+    const { save, auth, userService, alert, dispatched, sheets } = await addCard({
       user: ann,
       added: of({ success: true, data: withCard }),
       updated: of({ success: true, data: asDefault }),
@@ -201,7 +198,7 @@ describe('AddPaymentMethodComponent', () => {
     expect(auth.updateLoggedInUser).toHaveBeenCalledWith(asDefault);
     expect(alert.showToastMessage).toHaveBeenCalledWith('Card Added', AlertType.Info);
     expect(dispatched).toEqual([expect.objectContaining({ cardDetails: asDefault.cardDetails })]);
-    expect(bookingService.closeModal).toHaveBeenCalledTimes(1);
+    expect(sheets.close).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, Observable<UserReply>, string]>([

@@ -23,6 +23,8 @@ import {
   isAfter,
 } from '@app/modules/booking';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { checkPartialPayment, prePayCheck } from '@app/data/money/pre-payment';
 import { byGateway } from '../../card-entry/card-gateway';
 import { CardGatewayService } from '../../card-entry/card-gateway.service';
 import {
@@ -67,6 +69,7 @@ export class AddPaymentMethodComponent implements OnInit {
   private readonly alert = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly gateways = inject(CardGatewayService);
   private readonly destroyRef = inject(DestroyRef);
 
@@ -90,7 +93,7 @@ export class AddPaymentMethodComponent implements OnInit {
   protected readonly prePayRequired = computed(() => {
     const step = this.step();
     const early = !!step && !isAfter(step, BookingSteps.ServiceSelection);
-    return !early && this.bookingService.prePayCheck(this.state()?.prePaymentSettings);
+    return !early && prePayCheck(this.state()?.prePaymentSettings);
   });
   protected readonly onlyAuthorize = computed(
     () => this.prePayRequired() && !!this.state()?.prePaymentSettings?.onlyPreAuth,
@@ -98,7 +101,7 @@ export class AddPaymentMethodComponent implements OnInit {
   protected readonly prePayAmount = computed(() => {
     const state = this.state();
     return state && this.prePayRequired() && !this.onlyAuthorize()
-      ? this.bookingService.checkPartialPayment(
+      ? checkPartialPayment(
           state.prePaymentSettings,
           state.booking.total ?? 0,
           state.booking.variant,
@@ -318,11 +321,11 @@ export class AddPaymentMethodComponent implements OnInit {
     const state = this.state();
     const confirm =
       customerKnown &&
-      this.bookingService.prePayCheck(state?.prePaymentSettings) &&
+      prePayCheck(state?.prePaymentSettings) &&
       this.bookingService.validateTermsCondition(state?.termsConditionAccepted);
     this.saveBtnPressed.set(confirm);
     if (!confirm) {
-      void this.bookingService.closeModal();
+      void this.sheets.close();
     }
   }
 

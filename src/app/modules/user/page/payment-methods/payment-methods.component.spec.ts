@@ -9,7 +9,7 @@ import { User } from '@app/data/models/user.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
-import { BOOKING_FEATURE_KEY, BookingService } from '@app/modules/booking';
+import { BOOKING_FEATURE_KEY } from '@app/modules/booking';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { bookingReducer } from '../../../booking/state/booking.reducer';
 import { DeletePaymentMethodReply, UserReply } from '@app/data/models/account-replies.model';
@@ -55,7 +55,6 @@ function setUp(user: User | undefined, openedInModal = false) {
     showToastMessage: vi.fn(async () => undefined),
     showMessage: vi.fn(async () => undefined),
   };
-  const bookingService = { prePayCheck: () => false };
   const sheets = {
     close: vi.fn(async () => undefined),
     open: vi.fn(async () => ({})),
@@ -74,7 +73,6 @@ function setUp(user: User | undefined, openedInModal = false) {
           hideLoader: vi.fn(async () => undefined),
         },
       },
-      { provide: BookingService, useValue: bookingService },
       { provide: ModalSheetsService, useValue: sheets },
       { provide: LazyPopoverController, useValue: popovers },
       { provide: Router, useValue: { navigateByUrl: vi.fn() } },

@@ -17,11 +17,11 @@ import { oncePerTap } from '@app/utils/once-per-tap';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
   BookingPageActions,
-  BookingService,
   selectCurrentState,
   selectCurrentVariantDetails,
 } from '@app/modules/booking';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { prePayCheck } from '@app/data/money/pre-payment';
 import { PaymentMethodKind } from '@app/data/models/payment.model';
 import { UserService } from '@app/data/services/user.service';
 import { PaymentMenuOptionsComponent } from '../payment-menu-options/payment-menu-options.component';
@@ -51,7 +51,6 @@ const ADD_CARD_PAGE = 'user/paymentMethod/add';
 export class PaymentMethodsComponent implements ViewWillEnter {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly userService = inject(UserService);
-  private readonly bookingService = inject(BookingService);
   private readonly sheets = inject(ModalSheetsService);
   private readonly alerts = inject(QuorAlertService);
   private readonly loading = inject(QuorLoadingService);
@@ -76,7 +75,7 @@ export class PaymentMethodsComponent implements ViewWillEnter {
   private closing = false;
 
   protected readonly prePayRequired = computed(() =>
-    this.bookingService.prePayCheck(this.state().prePaymentSettings),
+    prePayCheck(this.state().prePaymentSettings),
   );
   protected readonly rows = computed(() =>
     paymentRows({

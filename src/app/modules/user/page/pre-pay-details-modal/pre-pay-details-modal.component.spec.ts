@@ -8,6 +8,7 @@ import { AuthSessionService } from '@app/data/services/auth-session.service';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BOOKING_FEATURE_KEY, BookingService, BookingState, BookingSteps } from '@app/modules/booking';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { PrePaymentSettings } from '@app/data/models/payment.model';
 import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { sliceWith } from '../../../booking/testing/booking-fixtures';
@@ -63,8 +64,8 @@ async function confirmation(setup: Setup = {}) {
       guestUser: { ...state.guestUser, guestPhone: '+15550100' },
     })),
     createBooking: vi.fn(() => new Promise<boolean>((resolve) => (finish = resolve))),
-    closeModal: vi.fn(async () => undefined),
   };
+  const sheets = { close: vi.fn(async () => undefined) };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular(),
@@ -73,6 +74,7 @@ async function confirmation(setup: Setup = {}) {
       { provide: AuthSessionService, useValue: { getCurrentCurrency: () => '$' } },
       { provide: QuorAlertService, useValue: alert },
       { provide: BookingService, useValue: bookingService },
+      { provide: ModalSheetsService, useValue: sheets },
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -93,7 +95,7 @@ async function confirmation(setup: Setup = {}) {
     await fixture.whenStable();
     return done;
   };
-  return { fixture, element, store, dispatched, alert, bookingService, text, tap, finish: (placed: boolean) => finish(placed) };
+  return { fixture, element, store, dispatched, alert, bookingService, sheets, text, tap, finish: (placed: boolean) => finish(placed) };
 }
 
 describe('PrePayDetailsModalComponent', () => {
@@ -125,14 +127,14 @@ describe('PrePayDetailsModalComponent', () => {
   });
 
   it('dismisses itself once the booking result turns true, not before', async () => {
-    const { store, fixture, bookingService } = await confirmation();
+    const { store, fixture, sheets } = await confirmation();
     const slice = sliceWith({ prePaymentSettings: FIXED_20 }, { total: 100 });
     store.setState({ [BOOKING_FEATURE_KEY]: { ...slice, success: false } });
     await fixture.whenStable();
-    expect(bookingService.closeModal).not.toHaveBeenCalled();
+    expect(sheets.close).not.toHaveBeenCalled();
     store.setState({ [BOOKING_FEATURE_KEY]: { ...slice, success: true } });
     await fixture.whenStable();
-    expect(bookingService.closeModal).toHaveBeenCalledTimes(1);
+    expect(sheets.close).toHaveBeenCalledTimes(1);
   });
 
   it('follows the slice while open', async () => {

@@ -3,12 +3,13 @@ import { Store } from '@ngrx/store';
 import { PaymentBadgeRecord } from '@app/data/models/payment-badge-record.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import {
-  BookingService,
   BookingState,
   BookingSubmissionService,
   selectBookingResult,
   selectCurrentState,
 } from '@app/modules/booking';
+import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
+import { checkPartialPayment } from '@app/data/money/pre-payment';
 import { prePayCard } from './pre-pay-card';
 
 /** The "Booking Confirmation" of a pre-paid booking: the card, the amount, and the button that books. */
@@ -21,7 +22,7 @@ import { prePayCard } from './pre-pay-card';
 export class PrePayDetailsModalComponent {
   private readonly store = inject(Store);
   private readonly auth = inject(QuorbiAuthenticationService);
-  private readonly bookingService = inject(BookingService);
+  private readonly sheets = inject(ModalSheetsService);
   private readonly submission = inject(BookingSubmissionService);
 
   /** The booking asks for a quote; absent when shown inside the add-card screen. */
@@ -36,7 +37,7 @@ export class PrePayDetailsModalComponent {
   );
   protected readonly totalAmount = computed(() => {
     const state = this.currentBookingState();
-    return this.bookingService.checkPartialPayment(
+    return checkPartialPayment(
       state.prePaymentSettings,
       state.booking.total ?? 0,
       state.booking.variant,
@@ -62,7 +63,7 @@ export class PrePayDetailsModalComponent {
 
   /** Dismisses the top-most modal: this confirmation, or the add-card modal that holds it. */
   dismissModal(): Promise<void> {
-    return this.bookingService.closeModal();
+    return this.sheets.close();
   }
 
   /** Books as the wizard's Book does, with this screen's quote flag and button state. */
