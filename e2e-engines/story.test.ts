@@ -15,81 +15,18 @@ import {
 import { engineFromEnv, openEngine } from './support/engines';
 import { layoutFaults, type Layout } from './support/field-geometry';
 import { API_URL, Site } from './support/site';
+import { ACCESS_ANSWER, DEMO_COMPANIES, type DemoCompany } from '../e2e/support/demo-companies';
 import {
-  ACCESS_ANSWER,
   fillGuestDetails,
   footer,
   jobPageReached,
   sheet,
   walkToSummary,
-  type Company,
 } from './support/walk';
 
 /** A Wednesday morning in Perth and Auckland, Tuesday evening in New York: slots ahead at all three. */
 const MOMENT = '2027-03-09T22:00:00Z';
 const ENGINE = engineFromEnv();
-
-const companies: Company[] = [
-  {
-    slug: 'sparkle',
-    address: 'single',
-    services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-    extra: 'Oven clean',
-    extrasOpenByThemselves: true,
-    scheduled: true,
-    staffFirst: false,
-    repeat: true,
-    questions: true,
-    timezone: 'Australia/Perth',
-    customer: 'sam.taylor@example.com',
-    guest: {
-      email: 'nina.guest@example.com',
-      firstName: 'Nina',
-      lastName: 'Guest',
-      phone: '412 555 123',
-      foundUs: 'Friend or family',
-    },
-  },
-  {
-    slug: 'swift',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    extra: 'Fabric softener',
-    extrasOpenByThemselves: false,
-    scheduled: false,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    timezone: 'Pacific/Auckland',
-    customer: 'aroha.ngata@example.com',
-    guest: {
-      email: 'tama.guest@example.com',
-      firstName: 'Tama',
-      lastName: 'Guest',
-      phone: '21 555 1234',
-    },
-  },
-  {
-    slug: 'urban',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    extra: 'Hot towel',
-    extrasOpenByThemselves: true,
-    scheduled: true,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    timezone: 'America/New_York',
-    customer: 'marcus.reed@example.com',
-    guest: {
-      email: 'joe.guest@example.com',
-      firstName: 'Joe',
-      lastName: 'Guest',
-      phone: '201 555 0123',
-      foundUs: 'A friend',
-    },
-  },
-];
 
 interface StoredJob {
   _id: string;
@@ -159,7 +96,7 @@ class Findings {
 }
 
 /** A fresh back end at the moment, a page with nothing stored, at the company. */
-async function freshStart(company: Company): Promise<void> {
+async function freshStart(company: DemoCompany): Promise<void> {
   await page.goto('/__engine/blank');
   // A check that failed half way leaves its problems behind: they are its, not this one's.
   await page.problems();
@@ -172,7 +109,7 @@ async function freshStart(company: Company): Promise<void> {
 }
 
 /** Starts the app with a demo customer signed in, as a password login leaves it. */
-async function signIn(company: Company): Promise<{ user: { _id: string; firstName: string } }> {
+async function signIn(company: DemoCompany): Promise<{ user: { _id: string; firstName: string } }> {
   const reply = await site.control<{ user: { _id: string; firstName: string } }>(
     '/__test/session',
     {
@@ -213,7 +150,7 @@ function dayOfMonth(job: StoredJob): string {
 const money = (amount: number) => amount.toFixed(2);
 
 /** Walks the wizard and books; the job's id from the job page's address. */
-async function book(company: Company, findings: Findings, asGuest: boolean): Promise<string> {
+async function book(company: DemoCompany, findings: Findings, asGuest: boolean): Promise<string> {
   await page.goto('/');
   await shown(page, target('app-booking:not(.ion-page-hidden)'), 20_000);
   await findings.screen('the address step');
@@ -260,7 +197,7 @@ const jobSheet = (inner: string) => target(`app-booking-detail-view .job-sheet $
 /** The job page reads the booked time, or on demand the request, and the booked total. */
 async function checkJobPage(
   job: StoredJob,
-  company: Company,
+  company: DemoCompany,
   findings: Findings,
   status: string,
 ): Promise<void> {
@@ -282,7 +219,7 @@ async function checkJobPage(
   await findings.screen('the job page');
 }
 
-for (const company of companies) {
+for (const company of DEMO_COMPANIES) {
   describe(`${ENGINE} at ${company.slug}`, () => {
     test('a guest books end to end', async () => {
       const findings = new Findings();

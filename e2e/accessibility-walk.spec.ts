@@ -3,8 +3,6 @@ import { fakeNativeShell } from './support/app-mode';
 import { expectAccessible } from './support/axe';
 import { Backend, CompanyPatch } from './support/backend';
 import {
-  AddressKind,
-  GuestDetails,
   addExtra,
   answerQuestions,
   chooseFirstSlot,
@@ -17,92 +15,22 @@ import {
 import { signedIn } from './support/sign-in';
 import { chooseService, sheet, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { ACCESS_ANSWER, DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
 
 /** A Wednesday morning in Perth and Auckland (Tuesday evening in New York): slots ahead at all three. */
 const NOW = '2027-03-09T22:00:00Z';
 
-interface WalkedCompany {
+interface WalkedCompany extends DemoCompany {
   name: string;
-  slug: string;
-  id: string;
   patch?: CompanyPatch;
-  address: AddressKind;
-  services: readonly string[];
-  extra: string;
-  extrasOpenByThemselves: boolean;
-  scheduled: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
-  guest: GuestDetails;
-  customer: string;
 }
 
-const sparkle: WalkedCompany = {
-  name: 'sparkle',
-  slug: 'sparkle',
-  id: '1f348367bc5e68c9619d42e8',
-  address: 'single',
-  services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-  extra: 'Oven clean',
-  extrasOpenByThemselves: true,
-  scheduled: true,
-  staffFirst: false,
-  repeat: true,
-  questions: true,
-  customer: 'olivia.bennett@example.com',
-  guest: {
-    email: 'nina.guest@example.com',
-    firstName: 'Nina',
-    lastName: 'Guest',
-    phone: '412 555 123',
-    foundUs: 'Friend or family',
-  },
-};
+const sparkle: WalkedCompany = { ...SPARKLE, name: 'sparkle', customer: 'olivia.bennett@example.com' };
 
 const companies: WalkedCompany[] = [
   sparkle,
-  {
-    name: 'swift',
-    slug: 'swift',
-    id: 'b21911150b6442c8154adc5d',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    extra: 'Fabric softener',
-    extrasOpenByThemselves: false,
-    scheduled: false,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    customer: 'aroha.ngata@example.com',
-    guest: {
-      email: 'tama.guest@example.com',
-      firstName: 'Tama',
-      lastName: 'Guest',
-      phone: '21 555 1234',
-    },
-  },
-  {
-    name: 'urban',
-    slug: 'urban',
-    id: '14c55eb25202214a12c21794',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    extra: 'Hot towel',
-    extrasOpenByThemselves: true,
-    scheduled: true,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    customer: 'marcus.reed@example.com',
-    guest: {
-      email: 'joe.guest@example.com',
-      firstName: 'Joe',
-      lastName: 'Guest',
-      phone: '201 555 0123',
-      foundUs: 'A friend',
-    },
-  },
+  { ...SWIFT, name: 'swift' },
+  { ...URBAN, name: 'urban' },
   {
     ...sparkle,
     // A company whose own colours read badly: a light yellow primary and a pale grey call to action.
@@ -193,7 +121,7 @@ for (const company of companies) {
       if (company.questions) {
         await sheetShown(page, 'app-extra-questions');
         await expectAccessible(page, 'the questions sheet');
-        await answerQuestions(page, 'Key under the mat');
+        await answerQuestions(page, ACCESS_ANSWER);
       }
       await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
       await expectAccessible(page, 'the summary');

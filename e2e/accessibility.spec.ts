@@ -11,6 +11,7 @@ import {
 } from './support/booking-walk';
 import { chooseService, sheet, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { ACCESS_ANSWER, SPARKLE, URBAN } from './support/demo-companies';
 
 /** Waits for a sheet to be fully up, so that the scan sees it as the customer does. */
 async function sheetShown(page: Page, content: string): Promise<void> {
@@ -40,12 +41,12 @@ test('each screen of the booking walk, as a guest', async ({ page }) => {
   await expect(page.locator('app-locationentry .google-search-bar')).toBeVisible();
   await expectAccessible(page, 'the address page');
 
-  await enterAddresses(page, 'single');
+  await enterAddresses(page, SPARKLE.address);
   await expectAccessible(page, 'the service step');
-  await chooseService(page, 'Regular clean', 'Regular clean, 2 bedrooms');
+  await chooseService(page, ...SPARKLE.services);
   await sheetShown(page, 'app-product-list-modal');
   await expectAccessible(page, 'the extras sheet');
-  await addExtra(page, 'Oven clean', true);
+  await addExtra(page, SPARKLE.extra, SPARKLE.extrasOpenByThemselves);
 
   await expect(shownStep(page, 'app-slotSelect').locator('.slot-cell:not([hidden])').first()).toBeVisible({
     timeout: 15_000,
@@ -57,7 +58,7 @@ test('each screen of the booking walk, as a guest', async ({ page }) => {
 
   await sheetShown(page, 'app-extra-questions');
   await expectAccessible(page, 'the questions sheet');
-  await answerQuestions(page, 'Key under the mat');
+  await answerQuestions(page, ACCESS_ANSWER);
   await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
   await expectAccessible(page, 'the summary');
 
@@ -70,9 +71,9 @@ test('each screen of the booking walk, as a guest', async ({ page }) => {
 test('the staff step', async ({ page, backend }) => {
   await backend.useCompany('urban');
   await page.goto('/');
-  await enterAddresses(page, 'homeOrShop');
-  await chooseService(page, 'Haircut');
-  await addExtra(page, 'Hot towel', true);
+  await enterAddresses(page, URBAN.address);
+  await chooseService(page, ...URBAN.services);
+  await addExtra(page, URBAN.extra, URBAN.extrasOpenByThemselves);
   await expect(shownStep(page, 'app-staff-selection').locator('.staff-card').first()).toBeVisible();
   await expectAccessible(page, 'the staff step');
   await chooseFirstStaff(page);

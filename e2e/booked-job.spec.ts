@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend } from './support/backend';
 import {
-  AddressKind,
   addExtra,
   answerQuestions,
   chooseFirstSlot,
@@ -13,27 +12,16 @@ import {
 import { signedIn } from './support/sign-in';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { ACCESS_ANSWER, DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
 
 const MINUTE = 60_000;
 const DONE = 5;
 
 /** What the customer books at one company, and what every later screen must show of it. */
-interface Booked {
-  slug: string;
-  customer: string;
-  address: AddressKind;
-  services: readonly string[];
-  service: string;
+interface Booked extends DemoCompany {
   servicePrice: string;
-  extra: string;
   extraPrice: string;
-  extrasOpenByThemselves: boolean;
-  scheduled: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
   promoCode?: string;
-  timezone: string;
   /** The service option's length and the extra's extra time, in minutes. */
   minutes: number;
   street: string;
@@ -46,40 +34,18 @@ interface Booked {
 
 const companies: Booked[] = [
   {
-    slug: 'sparkle',
-    customer: 'sam.taylor@example.com',
-    address: 'single',
-    services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-    service: 'Regular clean, 2 bedrooms',
+    ...SPARKLE,
     servicePrice: '$140.00',
-    extra: 'Oven clean',
     extraPrice: '$45.00',
-    extrasOpenByThemselves: true,
-    scheduled: true,
-    staffFirst: false,
-    repeat: true,
-    questions: true,
     promoCode: 'SAVE15',
-    timezone: 'Australia/Perth',
     minutes: 180,
     street: '10 Hay Street',
     taxIncluded: true,
   },
   {
-    slug: 'swift',
-    customer: 'aroha.ngata@example.com',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    service: 'Wash, dry and fold, up to 8 kg',
+    ...SWIFT,
     servicePrice: 'NZ$38.00',
-    extra: 'Fabric softener',
     extraPrice: 'NZ$3.00',
-    extrasOpenByThemselves: false,
-    scheduled: false,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    timezone: 'Pacific/Auckland',
     minutes: 60,
     street: '20 Queen Street',
     dropOff: '5 Ponsonby Road',
@@ -87,20 +53,9 @@ const companies: Booked[] = [
     taxIncluded: true,
   },
   {
-    slug: 'urban',
-    customer: 'marcus.reed@example.com',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    service: 'Haircut',
+    ...URBAN,
     servicePrice: '$45.00',
-    extra: 'Hot towel',
     extraPrice: '$10.00',
-    extrasOpenByThemselves: true,
-    scheduled: true,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    timezone: 'America/New_York',
     minutes: 90,
     street: '100 Broadway',
     shop: '148 Spring Street',
@@ -217,7 +172,7 @@ test.describe('a job booked through the wizard reads back whole', () => {
         await chooseFirstSlot(page);
       }
       if (company.repeat) await declineRepeat(page);
-      if (company.questions) await answerQuestions(page, 'Key under the mat');
+      if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
       await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
       if (company.promoCode) {
         await wizardFooter(page).getByText('Add Discount').click();

@@ -1,129 +1,32 @@
 import { Page } from '@playwright/test';
 import { Backend, LoggedRequest } from './support/backend';
-import {
-  AddressKind,
-  GuestDetails,
-  addExtra,
-  answerQuestions,
-  chooseFirstSlot,
-  chooseFirstStaff,
-  declineRepeat,
-  enterAddresses,
-  fillGuestDetails,
-  tickTerms,
-} from './support/booking-walk';
+import { fillGuestDetails, walkToSummary } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
-import { bookingPage, chooseService, shownStep, stepsColumn, wizardFooter } from './support/wizard';
+import { bookingPage, shownStep, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 import { TEST_MOMENT } from './support/test-clock';
+import { ACCESS_ANSWER, DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ON_DEMAND = '/user/booking/portal/ondemandrequest';
 /** Job states of the back end: an on-demand request waits, a scheduled job is accepted at once. */
 const REQUESTED = 0;
 const ACCEPTED = 1;
-const ACCESS_ANSWER = 'Key under the mat';
 
-interface Company {
-  slug: string;
-  address: AddressKind;
-  services: readonly string[];
-  extra: string;
-  /** The company recommends extras, so their sheet opens by itself. */
-  extrasOpenByThemselves: boolean;
+interface Company extends DemoCompany {
   /** The company is patched to take on-demand requests. */
   onDemandPatch?: boolean;
-  onDemand: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
-  /** A customer the demo seeds, signed in without the login screen. */
-  customer: string;
-  guest: GuestDetails;
-  /** The zone's clock the job is booked on. */
-  timezone: string;
 }
 
-const sparkle = {
-  slug: 'sparkle',
-  address: 'single',
-  services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-  extra: 'Oven clean',
-  extrasOpenByThemselves: true,
-  staffFirst: false,
-  questions: true,
-  timezone: 'Australia/Perth',
-  customer: 'sam.taylor@example.com',
-  guest: {
-    email: 'nina.guest@example.com',
-    firstName: 'Nina',
-    lastName: 'Guest',
-    phone: '412 555 123',
-    foundUs: 'Friend or family',
-  },
-} as const;
-
 const companies: Company[] = [
-  { ...sparkle, onDemand: false, repeat: true },
+  SPARKLE,
   // On demand the extras lead to the questions: no slot and no repeat step.
-  { ...sparkle, onDemandPatch: true, onDemand: true, repeat: false },
-  {
-    slug: 'swift',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    extra: 'Fabric softener',
-    extrasOpenByThemselves: false,
-    onDemand: true,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    timezone: 'Pacific/Auckland',
-    customer: 'aroha.ngata@example.com',
-    guest: {
-      email: 'tama.guest@example.com',
-      firstName: 'Tama',
-      lastName: 'Guest',
-      phone: '21 555 1234',
-    },
-  },
-  {
-    slug: 'urban',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    extra: 'Hot towel',
-    extrasOpenByThemselves: true,
-    onDemand: false,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    timezone: 'America/New_York',
-    customer: 'marcus.reed@example.com',
-    guest: {
-      email: 'joe.guest@example.com',
-      firstName: 'Joe',
-      lastName: 'Guest',
-      phone: '201 555 0123',
-      foundUs: 'A friend',
-    },
-  },
+  { ...SPARKLE, onDemandPatch: true, scheduled: false, repeat: false },
+  SWIFT,
+  URBAN,
 ];
 
 const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');
-
-/** Walks from the address page to the summary with the company's steps. */
-async function walkToSummary(page: Page, company: Company): Promise<void> {
-  await enterAddresses(page, company.address);
-  await chooseService(page, ...company.services);
-  await addExtra(page, company.extra, company.extrasOpenByThemselves);
-  if (!company.onDemand) {
-    if (company.staffFirst) await chooseFirstStaff(page);
-    await chooseFirstSlot(page);
-  }
-  if (company.repeat) await declineRepeat(page);
-  if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
-  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
-  await tickTerms(page);
-}
 
 /** The job as the back end stores it: the API shows a job whole only to its owner. */
 async function jobInBackEnd(backend: Backend, jobId: string): Promise<Record<string, unknown>> {
@@ -153,7 +56,7 @@ interface HandOver {
 }
 
 for (const company of companies) {
-  const kind = company.onDemand ? 'on-demand' : 'scheduled';
+  const kind = company.scheduled ? 'scheduled' : 'on-demand';
   for (const who of ['a guest', 'signed in'] as const) {
     test(`${company.slug} (${kind}): a customer books end to end, ${who}`, async ({
       page,
@@ -203,14 +106,14 @@ for (const company of companies) {
       await success.getByRole('button', { name: 'View Details' }).click();
       await expect(success).toHaveCount(0);
       const sheet = page.locator('app-booking-detail-view .job-sheet');
-      await expect(sheet.locator('.status-chip')).toHaveText(company.onDemand ? 'Requested ASAP' : 'Accepted');
+      await expect(sheet.locator('.status-chip')).toHaveText(company.scheduled ? 'Accepted' : 'Requested ASAP');
       await expect(sheet.locator('.address-street')).not.toBeEmpty();
       await sheet.getByRole('button', { name: 'Order total' }).click();
       await expect(sheet.locator('app-order-total .row-label', { hasText: 'Total' }).first()).toBeVisible();
 
       const sent = await bookingRequests(backend);
       expect(sent).toHaveLength(1);
-      expect(sent[0].path).toBe(company.onDemand ? ON_DEMAND : SCHEDULED);
+      expect(sent[0].path).toBe(company.scheduled ? SCHEDULED : ON_DEMAND);
       expect(sent[0].body).toMatchObject({
         customerEmail: customer.email,
         customerFirstName: customer.firstName,
@@ -222,13 +125,13 @@ for (const company of companies) {
         _id: jobId,
         customerId: customer.id,
         customerEmail: customer.email,
-        status: company.onDemand ? REQUESTED : ACCEPTED,
+        status: company.scheduled ? ACCEPTED : REQUESTED,
         variants: [{ name: company.services.at(-1) }],
         inventory: expect.arrayContaining([
           expect.objectContaining({ name: company.extra, quantity: 1 }),
         ]),
       });
-      if (!company.onDemand) {
+      if (company.scheduled) {
         // The request names the chosen day (its UTC midnight) and time on the zone's clock.
         const { requestedYear, requestedMonth, requestedDate, time, min, timezone } = sent[0]
           .body as ScheduledBody;
@@ -261,7 +164,7 @@ for (const company of companies) {
       await expect(page).toHaveURL(/\/$/);
       await expect(bookingPage(page).locator('google-component')).toBeVisible();
       await expect(shownStep(page, 'app-service-selection')).toHaveCount(0);
-      if (company.onDemand) {
+      if (!company.scheduled) {
         // The open request just placed must be cancelled before the customer books another.
         return;
       }

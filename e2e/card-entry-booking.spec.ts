@@ -1,20 +1,12 @@
 import { Page } from '@playwright/test';
 import { Backend } from './support/backend';
-import {
-  addExtra,
-  answerQuestions,
-  chooseFirstSlot,
-  chooseFirstStaff,
-  declineRepeat,
-  enterAddresses,
-  fillGuestDetails,
-  tickTerms,
-} from './support/booking-walk';
+import { fillGuestDetails, walkToSummary } from './support/booking-walk';
 import { expectAccessible } from './support/axe';
 import { signedIn } from './support/sign-in';
-import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
+import { sheet, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
 import { loggedToken } from './support/logged-token';
+import { SPARKLE, URBAN } from './support/demo-companies';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ADD_CARD = '/v2/user/addPaymentMethod';
@@ -24,27 +16,6 @@ const DETAIL_PAGE = /\/bookinghistory\/detail\/[0-9a-f]{24}$/;
 const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');
 const cardModal = (page: Page) => sheet(page).locator('app-add-payment-method');
 const confirmation = (page: Page) => sheet(page).locator('app-pre-pay-details-modal');
-
-async function sparkleToSummary(page: Page): Promise<void> {
-  await enterAddresses(page, 'single');
-  await chooseService(page, 'Regular clean', 'Regular clean, 2 bedrooms');
-  await addExtra(page, 'Oven clean', true);
-  await chooseFirstSlot(page);
-  await declineRepeat(page);
-  await answerQuestions(page, 'Key under the mat');
-  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
-  await tickTerms(page);
-}
-
-async function urbanToSummary(page: Page): Promise<void> {
-  await enterAddresses(page, 'homeOrShop');
-  await chooseService(page, 'Haircut');
-  await addExtra(page, 'Hot towel', true);
-  await chooseFirstStaff(page);
-  await chooseFirstSlot(page);
-  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
-  await tickTerms(page);
-}
 
 /** One booking went out, paid by the guest's card as the back end's log keeps it. */
 async function expectGuestCardBooking(backend: Backend, card: Record<string, unknown>): Promise<void> {
@@ -77,7 +48,7 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
   test.setTimeout(60_000);
   await backend.useCompany('sparkle');
   await page.goto('/');
-  await sparkleToSummary(page);
+  await walkToSummary(page, SPARKLE);
 
   // Sparkle takes neither cash nor invoices: Payment opens the card form at once.
   await wizardFooter(page).getByRole('button', { name: 'Payment' }).click();
@@ -98,13 +69,7 @@ test('a guest at sparkle gives a card through Stripe and books, paying ahead on 
   expect(intents[0]?.headers['auth_token']).toBeUndefined();
 
   await bookButton(page).click();
-  await fillGuestDetails(page, {
-    email: 'nina.guest@example.com',
-    firstName: 'Nina',
-    lastName: 'Guest',
-    phone: '412 555 123',
-    foundUs: 'Friend or family',
-  });
+  await fillGuestDetails(page, SPARKLE.guest);
   // Pre-payment is offered: the confirmation shows before the booking goes out.
   await bookButton(page).click();
   await expect(confirmation(page).locator('.pre-pay-title')).toHaveText('Booking Confirmation');
@@ -128,16 +93,10 @@ test('a guest at urban with compulsory pre-payment gives a card through Square; 
   test.setTimeout(60_000);
   await compulsoryPrePayment(backend, 'urban');
   await page.goto('/');
-  await urbanToSummary(page);
+  await walkToSummary(page, URBAN);
 
   await bookButton(page).click();
-  await fillGuestDetails(page, {
-    email: 'joe.guest@example.com',
-    firstName: 'Joe',
-    lastName: 'Guest',
-    phone: '201 555 0123',
-    foundUs: 'A friend',
-  }, true);
+  await fillGuestDetails(page, URBAN.guest, true);
   // The guest form hands over to the card form, as no card is chosen yet.
   await expect(cardModal(page).locator('.modal-title')).toHaveText('Pre-Payment Required');
   await expect(cardModal(page).locator('.pre-pay-note')).toHaveText(
@@ -181,7 +140,7 @@ test('signed in with the own card form and compulsory pre-payment: the saved car
   await backend.patch({ slug: 'sparkle', company: { thirdPartyStripe: false } });
   await signedIn(page, backend, 'sam.taylor@example.com', 'sparkle');
   await page.goto('/');
-  await sparkleToSummary(page);
+  await walkToSummary(page, SPARKLE);
 
   // The sheet takes the focus when it has come in: type only after that, as a customer would.
   const presented = page.evaluate(

@@ -1,9 +1,10 @@
 import { Page } from '@playwright/test';
-import { answerQuestions, chooseFirstSlot, declineRepeat, enterAddresses, addExtra, fillGuestDetails, tickTerms } from './support/booking-walk';
+import { fillGuestDetails, walkToSummary } from './support/booking-walk';
 import { serveProductionBuild, type ProductionSite } from './support/production-build';
 import { stored } from './support/storage';
-import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
+import { sheet, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { SPARKLE } from './support/demo-companies';
 
 const DETAIL_PAGE = /\/bookinghistory\/detail\/[0-9a-f]{24}$/;
 
@@ -27,14 +28,7 @@ async function watchViolations(page: Page): Promise<string[]> {
 }
 
 async function bookWithCardAsGuest(page: Page): Promise<void> {
-  await enterAddresses(page, 'single');
-  await chooseService(page, 'Regular clean', 'Regular clean, 2 bedrooms');
-  await addExtra(page, 'Oven clean', true);
-  await chooseFirstSlot(page);
-  await declineRepeat(page);
-  await answerQuestions(page, 'Key under the mat');
-  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
-  await tickTerms(page);
+  await walkToSummary(page, SPARKLE);
   // Sparkle takes cards only: Payment opens the card form, whose fields live in the gateway's frame.
   await wizardFooter(page).getByRole('button', { name: 'Payment' }).click();
   const cardSheet = sheet(page).locator('app-add-payment-method');
@@ -47,7 +41,7 @@ async function bookWithCardAsGuest(page: Page): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
   const book = wizardFooter(page).locator('.book-button');
   await book.click();
-  await fillGuestDetails(page, { email: 'nina.guest@example.com', firstName: 'Nina', lastName: 'Guest', phone: '412 555 123', foundUs: 'Friend or family' });
+  await fillGuestDetails(page, SPARKLE.guest);
   await book.click();
   await sheet(page).locator('app-pre-pay-details-modal').getByRole('button', { name: 'Book My Clean' }).click();
 }

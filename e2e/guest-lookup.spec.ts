@@ -2,9 +2,10 @@ import { Page, Response } from '@playwright/test';
 import { addExtra, enterAddresses, fillGuestDetails, tickTerms } from './support/booking-walk';
 import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { SWIFT } from './support/demo-companies';
 
 const OPEN_REQUEST = 'Please cancel your current job request before booking another one';
-const GUEST = { email: 'tama.guest@example.com', firstName: 'Tama', lastName: 'Guest', phone: '21 555 1234' };
+const GUEST = SWIFT.guest;
 
 const alert = (page: Page) => page.locator('ion-alert');
 const bookButton = (page: Page) => wizardFooter(page).locator('.book-button');

@@ -1,89 +1,12 @@
-import { Page } from '@playwright/test';
-import {
-  AddressKind,
-  addExtra,
-  answerQuestions,
-  chooseFirstSlot,
-  chooseFirstStaff,
-  declineRepeat,
-  enterAddresses,
-  tickTerms,
-} from './support/booking-walk';
+import { walkToSummary } from './support/booking-walk';
 import { expectFieldReadable } from './support/field-geometry';
 import { signedIn } from './support/sign-in';
-import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
+import { sheet, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
 
-interface Company {
-  slug: string;
-  address: AddressKind;
-  services: readonly string[];
-  extra: string;
-  extrasOpenByThemselves: boolean;
-  slots: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
-  customer: string;
-  /** A national number of the company's country. */
-  phone: string;
-}
-
-const companies: Company[] = [
-  {
-    slug: 'sparkle',
-    address: 'single',
-    services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-    extra: 'Oven clean',
-    extrasOpenByThemselves: true,
-    slots: true,
-    staffFirst: false,
-    repeat: true,
-    questions: true,
-    customer: 'sam.taylor@example.com',
-    phone: '412 555 123',
-  },
-  {
-    slug: 'swift',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    extra: 'Fabric softener',
-    extrasOpenByThemselves: false,
-    slots: false,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    customer: 'liam.walker@example.com',
-    phone: '21 555 1234',
-  },
-  {
-    slug: 'urban',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    extra: 'Hot towel',
-    extrasOpenByThemselves: true,
-    slots: true,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    customer: 'marcus.reed@example.com',
-    phone: '201 555 0123',
-  },
-];
-
-async function walkToSummary(page: Page, company: Company): Promise<void> {
-  await enterAddresses(page, company.address);
-  await chooseService(page, ...company.services);
-  await addExtra(page, company.extra, company.extrasOpenByThemselves);
-  if (company.slots) {
-    if (company.staffFirst) await chooseFirstStaff(page);
-    await chooseFirstSlot(page);
-  }
-  if (company.repeat) await declineRepeat(page);
-  if (company.questions) await answerQuestions(page, 'Key under the mat');
-  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
-  await tickTerms(page);
-}
+// The profile page at swift is Liam's.
+const companies: DemoCompany[] = [SPARKLE, { ...SWIFT, customer: 'liam.walker@example.com' }, URBAN];
 
 for (const company of companies) {
   test(`${company.slug}: the guest sheet draws the typed phone number in plain sight`, async ({
@@ -97,7 +20,7 @@ for (const company of companies) {
     await wizardFooter(page).locator('.book-button').click();
     const phone = sheet(page).locator('guest-login #guestPhone');
     await expect(phone).toBeVisible();
-    await phone.fill(company.phone);
+    await phone.fill(company.guest.phone);
     await expectFieldReadable(phone);
   });
 
@@ -109,7 +32,7 @@ for (const company of companies) {
     await page.goto('/user/profile');
     const phone = page.locator('app-user-profile').getByLabel('Mobile', { exact: true });
     await expect(phone).toBeVisible();
-    await phone.fill(company.phone);
+    await phone.fill(company.guest.phone);
     await expectFieldReadable(phone);
   });
 }

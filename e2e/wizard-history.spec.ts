@@ -1,7 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { fakeNativeShell, pressNativeBack } from './support/app-mode';
 import {
-  AddressKind,
   addExtra,
   answerQuestions,
   chooseFirstSlot,
@@ -13,65 +12,10 @@ import {
 import { signedIn } from './support/sign-in';
 import { bookingPage, chooseService, sheet, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
+import { ACCESS_ANSWER, AddressKind, DEMO_COMPANIES, DemoCompany, SPARKLE } from './support/demo-companies';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ON_DEMAND = '/user/booking/portal/ondemandrequest';
-
-interface Company {
-  slug: string;
-  id: string;
-  address: AddressKind;
-  services: readonly string[];
-  extra: string;
-  extrasOpenByThemselves: boolean;
-  onDemand: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
-  customer: string;
-}
-
-const companies: Company[] = [
-  {
-    slug: 'sparkle',
-    id: '1f348367bc5e68c9619d42e8',
-    address: 'single',
-    services: ['Regular clean', 'Regular clean, 2 bedrooms'],
-    extra: 'Oven clean',
-    extrasOpenByThemselves: true,
-    onDemand: false,
-    staffFirst: false,
-    repeat: true,
-    questions: true,
-    customer: 'sam.taylor@example.com',
-  },
-  {
-    slug: 'swift',
-    id: 'b21911150b6442c8154adc5d',
-    address: 'pickupDropOff',
-    services: ['Wash, dry and fold, up to 8 kg'],
-    extra: 'Fabric softener',
-    extrasOpenByThemselves: false,
-    onDemand: true,
-    staffFirst: false,
-    repeat: false,
-    questions: false,
-    customer: 'aroha.ngata@example.com',
-  },
-  {
-    slug: 'urban',
-    id: '14c55eb25202214a12c21794',
-    address: 'homeOrShop',
-    services: ['Haircut'],
-    extra: 'Hot towel',
-    extrasOpenByThemselves: true,
-    onDemand: false,
-    staffFirst: true,
-    repeat: false,
-    questions: false,
-    customer: 'marcus.reed@example.com',
-  },
-];
 
 const serviceCard = (page: Page) => stepsColumn(page).locator('.summary-card.service-card');
 const total = (page: Page) => wizardFooter(page).locator('.total-amount');
@@ -89,21 +33,21 @@ async function amount(locator: Locator): Promise<number> {
   return Number((await locator.innerText()).replace(/[^0-9.]/g, ''));
 }
 
-async function toExtras(page: Page, company: Company): Promise<void> {
+async function toExtras(page: Page, company: DemoCompany): Promise<void> {
   await enterAddresses(page, company.address);
   await chooseService(page, ...company.services);
   await expect(shownStep(page, 'app-product-selection')).toBeVisible();
 }
 
-async function walkToSummary(page: Page, company: Company): Promise<void> {
+async function walkToSummary(page: Page, company: DemoCompany): Promise<void> {
   await toExtras(page, company);
   await addExtra(page, company.extra, company.extrasOpenByThemselves);
-  if (!company.onDemand) {
+  if (company.scheduled) {
     if (company.staffFirst) await chooseFirstStaff(page);
     await chooseFirstSlot(page);
   }
   if (company.repeat) await declineRepeat(page);
-  if (company.questions) await answerQuestions(page, 'Key under the mat');
+  if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
   await expect(summaryStep(page)).toHaveCount(1);
 }
 
@@ -117,8 +61,8 @@ async function expectTimeKept(page: Page, withExtra: number): Promise<void> {
   expect(await amount(total(page))).toBe(withExtra);
 }
 
-for (const company of companies) {
-  const kind = company.onDemand ? 'on demand' : 'scheduled';
+for (const company of DEMO_COMPANIES) {
+  const kind = company.scheduled ? 'scheduled' : 'on demand';
 
   test(`${company.slug} (${kind}): the browser's Back walks the wizard back by its rules, and Forward again`, async ({
     page,
@@ -132,7 +76,7 @@ for (const company of companies) {
 
     // Back from the summary keeps every choice, so Forward shows the summary again.
     await page.goBack();
-    if (company.onDemand) {
+    if (!company.scheduled) {
       await expect(shownStep(page, 'app-product-selection').locator('.next-button')).toBeVisible();
       expect(await amount(total(page))).toBe(withExtra);
     } else {
@@ -149,7 +93,7 @@ for (const company of companies) {
     }
     await page.goBack();
 
-    if (!company.onDemand) {
+    if (company.scheduled) {
       // From the time: the extras go; the staff member stays where staff come first.
       await expectTimeKept(page, withExtra);
       await page.goBack();
@@ -244,7 +188,7 @@ for (const company of companies) {
 }
 
 test('sparkle: a reload starts the booking afresh, and Back then leaves the page', async ({ page, backend }) => {
-  const sparkle = companies[0];
+  const sparkle = SPARKLE;
   await backend.useCompany(sparkle.slug);
   await page.goto('/');
   await toExtras(page, sparkle);
@@ -259,7 +203,7 @@ test('sparkle: a reload starts the booking afresh, and Back then leaves the page
 });
 
 test("sparkle in the native shell: the phone's back button is the wizard's Back", async ({ page, backend }) => {
-  const sparkle = companies[0];
+  const sparkle = SPARKLE;
   await backend.useCompany(sparkle.slug);
   await fakeNativeShell(page, { companyId: sparkle.id });
   await page.goto('/');

@@ -1,20 +1,5 @@
+import { ACCESS_ANSWER, type DemoCompany, type GuestDetails } from '../../e2e/support/demo-companies';
 import { gone, shown, target, waitFor, type EnginePage, type Target } from './engine-page';
-
-/** A demo company as a customer books there. */
-export interface Company {
-  slug: string;
-  address: 'single' | 'pickupDropOff' | 'homeOrShop';
-  services: readonly string[];
-  extra: string;
-  extrasOpenByThemselves: boolean;
-  scheduled: boolean;
-  staffFirst: boolean;
-  repeat: boolean;
-  questions: boolean;
-  timezone: string;
-  customer: string;
-  guest: { email: string; firstName: string; lastName: string; phone: string; foundUs?: string };
-}
 
 const PAGE = 'app-booking:not(.ion-page-hidden)';
 export const step = (tag: string, inner?: string) =>
@@ -40,7 +25,7 @@ async function choose(
   }, suggestion);
 }
 
-export async function enterAddresses(page: EnginePage, company: Company): Promise<void> {
+export async function enterAddresses(page: EnginePage, company: DemoCompany): Promise<void> {
   if (company.address === 'single') {
     await choose(
       page,
@@ -65,7 +50,7 @@ export async function enterAddresses(page: EnginePage, company: Company): Promis
 }
 
 /** From the address page to the ticked summary. */
-export async function walkToSummary(page: EnginePage, company: Company): Promise<void> {
+export async function walkToSummary(page: EnginePage, company: DemoCompany): Promise<void> {
   await enterAddresses(page, company);
   for (const name of company.services) {
     await page.click(
@@ -121,8 +106,6 @@ async function chooseFirstSlot(page: EnginePage): Promise<void> {
   await gone(page, step('app-slotSelect'));
 }
 
-export const ACCESS_ANSWER = 'Key under the mat';
-
 async function answerQuestions(page: EnginePage): Promise<void> {
   const questions = 'ion-modal app-extra-questions';
   await shown(page, target(`${questions} .question`));
@@ -148,7 +131,7 @@ async function answerQuestions(page: EnginePage): Promise<void> {
 }
 
 /** The guest-details sheet of the first Book tap, filled. */
-export async function fillGuestDetails(page: EnginePage, guest: Company['guest']): Promise<void> {
+export async function fillGuestDetails(page: EnginePage, guest: GuestDetails): Promise<void> {
   const form = 'ion-modal guest-login .guest-details';
   await shown(page, target(form));
   await page.fill(target(`${form} input[formcontrolname="emailID"]`), guest.email);

@@ -1,19 +1,7 @@
 import { Locator, Page } from '@playwright/test';
-import { bookingPage, enterAddress, sheet, shownStep, stepsColumn, wizardFooter } from './wizard';
+import { bookingPage, chooseService, enterAddress, sheet, shownStep, stepsColumn, wizardFooter } from './wizard';
 import { expect } from './test';
-
-/** The address page a company shows, and what the customer enters there. */
-export type AddressKind = 'single' | 'pickupDropOff' | 'homeOrShop';
-
-export interface GuestDetails {
-  email: string;
-  firstName: string;
-  lastName: string;
-  /** The national number, typed under the company's country. */
-  phone: string;
-  /** Asked only of a new customer when the company wants to know. */
-  foundUs?: string;
-}
+import { ACCESS_ANSWER, type AddressKind, type DemoCompany, type GuestDetails } from './demo-companies';
 
 /** Types into a search bar and picks the suggestion, as a customer would. */
 async function choose(bar: Locator, typed: string, suggestion: string): Promise<void> {
@@ -134,4 +122,19 @@ export async function fillGuestDetails(page: Page, guest: GuestDetails, handsOve
   } else {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   }
+}
+
+/** From the address page through a demo company's steps to the summary, its terms ticked. */
+export async function walkToSummary(page: Page, company: DemoCompany): Promise<void> {
+  await enterAddresses(page, company.address);
+  await chooseService(page, ...company.services);
+  await addExtra(page, company.extra, company.extrasOpenByThemselves);
+  if (company.scheduled) {
+    if (company.staffFirst) await chooseFirstStaff(page);
+    await chooseFirstSlot(page);
+  }
+  if (company.repeat) await declineRepeat(page);
+  if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
+  await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
+  await tickTerms(page);
 }
