@@ -1,18 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { Backend } from './support/backend';
-import {
-  addExtra,
-  answerQuestions,
-  chooseFirstSlot,
-  chooseFirstStaff,
-  declineRepeat,
-  enterAddresses,
-  tickTerms,
-} from './support/booking-walk';
+import { reachSummary, tickTerms } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
-import { chooseService, sheet, stepsColumn, wizardFooter } from './support/wizard';
+import { sheet, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
-import { ACCESS_ANSWER, DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
+import { DemoCompany, SPARKLE, SWIFT, URBAN } from './support/demo-companies';
 
 const MINUTE = 60_000;
 const DONE = 5;
@@ -164,16 +156,7 @@ test.describe('a job booked through the wizard reads back whole', () => {
       await signedIn(page, backend, company.customer, company.slug);
       await page.goto('/');
 
-      await enterAddresses(page, company.address);
-      await chooseService(page, ...company.services);
-      await addExtra(page, company.extra, company.extrasOpenByThemselves);
-      if (company.scheduled) {
-        if (company.staffFirst) await chooseFirstStaff(page);
-        await chooseFirstSlot(page);
-      }
-      if (company.repeat) await declineRepeat(page);
-      if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
-      await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
+      await reachSummary(page, company);
       if (company.promoCode) {
         await wizardFooter(page).getByText('Add Discount').click();
         const promo = sheet(page).locator('promo-selection');

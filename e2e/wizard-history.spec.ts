@@ -1,18 +1,10 @@
 import { Locator, Page } from '@playwright/test';
 import { fakeNativeShell, pressNativeBack } from './support/app-mode';
-import {
-  addExtra,
-  answerQuestions,
-  chooseFirstSlot,
-  chooseFirstStaff,
-  declineRepeat,
-  enterAddresses,
-  tickTerms,
-} from './support/booking-walk';
+import { enterAddresses, reachSummary, tickTerms } from './support/booking-walk';
 import { signedIn } from './support/sign-in';
 import { bookingPage, chooseService, sheet, shownStep, stepsColumn, wizardFooter } from './support/wizard';
 import { expect, test } from './support/test';
-import { ACCESS_ANSWER, AddressKind, DEMO_COMPANIES, DemoCompany, SPARKLE } from './support/demo-companies';
+import { AddressKind, DEMO_COMPANIES, DemoCompany, SPARKLE } from './support/demo-companies';
 
 const SCHEDULED = '/user/booking/portal/tovrandrequest';
 const ON_DEMAND = '/user/booking/portal/ondemandrequest';
@@ -40,14 +32,7 @@ async function toExtras(page: Page, company: DemoCompany): Promise<void> {
 }
 
 async function walkToSummary(page: Page, company: DemoCompany): Promise<void> {
-  await toExtras(page, company);
-  await addExtra(page, company.extra, company.extrasOpenByThemselves);
-  if (company.scheduled) {
-    if (company.staffFirst) await chooseFirstStaff(page);
-    await chooseFirstSlot(page);
-  }
-  if (company.repeat) await declineRepeat(page);
-  if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
+  await reachSummary(page, company);
   await expect(summaryStep(page)).toHaveCount(1);
 }
 

@@ -124,8 +124,8 @@ export async function fillGuestDetails(page: Page, guest: GuestDetails, handsOve
   }
 }
 
-/** From the address page through a demo company's steps to the summary, its terms ticked. */
-export async function walkToSummary(page: Page, company: DemoCompany): Promise<void> {
+/** From the address page through a demo company's steps to the summary. */
+export async function reachSummary(page: Page, company: DemoCompany): Promise<void> {
   await enterAddresses(page, company.address);
   await chooseService(page, ...company.services);
   await addExtra(page, company.extra, company.extrasOpenByThemselves);
@@ -136,5 +136,10 @@ export async function walkToSummary(page: Page, company: DemoCompany): Promise<v
   if (company.repeat) await declineRepeat(page);
   if (company.questions) await answerQuestions(page, ACCESS_ANSWER);
   await expect(stepsColumn(page).locator('app-booking-summary')).toBeVisible();
+}
+
+/** The same, its terms ticked. */
+export async function walkToSummary(page: Page, company: DemoCompany): Promise<void> {
+  await reachSummary(page, company);
   await tickTerms(page);
 }
