@@ -12,19 +12,7 @@ import { QuorCurrencyPipe } from '../../pipes/quor-currency.pipe';
 import { Company } from '../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import * as Api from './api/booking-api.model';
-import type {
-  BookingDetailsReply,
-  CancelRequest,
-  InvoicePayloadReply,
-  InvoicePdfReply,
-  OneTimeStripePaymentReply,
-  OneTimeStripePaymentRequest,
-  PartnerLocationReply,
-  PayInvoiceReply,
-  PayInvoiceRequest,
-  ReceiptRequest,
-  UpdateOrderRequest,
-} from '../../data/models/job-api.model';
+import type * as Job from '../../data/models/job-api.model';
 import type { SuccessReply } from '../../data/models/success-reply.model';
 import { BookingApiService } from './api/booking-api.service';
 import {
@@ -135,7 +123,7 @@ export class BookingService {
   }
 
   /** Cancels a placed job; alerts either way. Answers true when it was cancelled. */
-  cancelBooking(request: CancelRequest): Promise<boolean> {
+  cancelBooking(request: Job.CancelRequest): Promise<boolean> {
     return this.cancellation.cancelBooking(request);
   }
 
@@ -199,33 +187,33 @@ export class BookingService {
     return this.api.getUserBookingHistory(query);
   }
 
-  getPartnerLocation(bookingId: string): Observable<PartnerLocationReply> {
+  getPartnerLocation(bookingId: string): Observable<Job.PartnerLocationReply> {
     return this.jobApi.getPartnerLocation(bookingId);
   }
 
-  updateOrder(body: UpdateOrderRequest): Observable<SuccessReply> {
+  updateOrder(body: Job.UpdateOrderRequest): Observable<SuccessReply> {
     return this.jobApi.updateOrder(body);
   }
 
-  getBookingDetails(bookingId: string): Promise<BookingDetailsReply> {
+  getBookingDetails(bookingId: string): Promise<Job.BookingDetailsReply> {
     return this.jobApi.getBookingDetails(bookingId);
   }
 
-  getInvoicePdfPayload(bookingId: string): Promise<InvoicePayloadReply> {
+  getInvoicePdfPayload(bookingId: string): Promise<Job.InvoicePayloadReply> {
     return this.jobApi.getInvoicePdfPayload(bookingId);
   }
 
-  generateInvoicePdf(bookingId: string): Promise<InvoicePdfReply> {
+  generateInvoicePdf(bookingId: string): Promise<Job.InvoicePdfReply> {
     return this.jobApi.generateInvoicePdf(bookingId);
   }
 
   processOneTimeStripePayment(
-    body: OneTimeStripePaymentRequest,
-  ): Promise<OneTimeStripePaymentReply> {
+    body: Job.OneTimeStripePaymentRequest,
+  ): Promise<Job.OneTimeStripePaymentReply> {
     return this.jobApi.processOneTimeStripePayment(body);
   }
 
-  payInvoice(bookingId: string, body: PayInvoiceRequest): Promise<PayInvoiceReply> {
+  payInvoice(bookingId: string, body: Job.PayInvoiceRequest): Promise<Job.PayInvoiceReply> {
     return this.jobApi.payInvoice(bookingId, body);
   }
 
@@ -237,7 +225,7 @@ export class BookingService {
     return this.api.rescheduleJob(body);
   }
 
-  sendReceipt(body: ReceiptRequest): Observable<unknown> {
+  sendReceipt(body: Job.ReceiptRequest): Observable<unknown> {
     return this.jobApi.sendReceipt(body);
   }
 
