@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 import { preloadSanitiser } from '@app/utils/safe-markup';
 import { LazyAlertController } from '@app/core/overlays/lazy-alert-controller';
+import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
 import { LazyLoadingController } from '@app/core/overlays/lazy-loading-controller';
 import { LazyModalController } from '@app/core/overlays/lazy-modal-controller';
 import { LazyToastController } from '@app/core/overlays/lazy-toast-controller';
@@ -17,12 +18,14 @@ export class OverlayPreloader {
   ];
 
   private readonly sheets = inject(ModalSheetsService);
+  private readonly alerts = inject(LazyAlerts);
 
   /** Settles once every piece has loaded or failed. */
   preload(): Promise<unknown> {
     return Promise.all([
       ...this.overlays.map((overlay) => overlay.preload()),
       this.sheets.modalHost().catch(() => undefined),
+      this.alerts.service().catch(() => undefined),
       // Alert and toast texts pass through the sanitiser.
       preloadSanitiser(),
     ]);

@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { catchError, from, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '@env/environment';
 import { AlertType } from '../../data/models/alert-type';
-import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
+import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
 import { JobLinkCredential } from '@app/data/services/job-link-credential';
@@ -90,10 +90,10 @@ export class AuthInterceptor implements HttpInterceptor {
   /** `sentToken` is the sign-in the request went out with. */
   private react(error: HttpErrorResponse, sentToken: string | undefined): void {
     this.crashReporter.captureException(new Error(httpFailureText(error.error)));
-    const alerts = this.injector.get(QuorAlertService);
+    const alerts = this.injector.get(LazyAlerts);
     switch (error.status) {
       case 0:
-        void alerts.showToastMessage('Please check your internet connection', AlertType.Error);
+        alerts.show((a) => a.showToastMessage('Please check your internet connection', AlertType.Error));
         break;
       case 401: {
         const auth = this.injector.get(QuorbiAuthenticationService);
@@ -107,13 +107,12 @@ export class AuthInterceptor implements HttpInterceptor {
       }
       case 403:
         if ((error.error as { errorCode?: string } | null)?.errorCode === 'ACCOUNT_DISABLED') {
-          void alerts.showAlert('Warning', 'Your account has been disabled', 'alert-disable');
+          alerts.show((a) => a.showAlert('Warning', 'Your account has been disabled', 'alert-disable'));
         }
         break;
       case 420:
-        void alerts.showAppUpdateError(
-          'Important App Update',
-          'Please visit iTunes or Google Play to update your app ASAP',
+        alerts.show((a) =>
+          a.showAppUpdateError('Important App Update', 'Please visit iTunes or Google Play to update your app ASAP'),
         );
         break;
     }
