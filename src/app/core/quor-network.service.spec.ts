@@ -2,7 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { environment } from '@env/environment';
-import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorNetworkService } from './quor-network.service';
 
@@ -22,9 +21,6 @@ describe('QuorNetworkService', () => {
     });
     return TestBed.inject(QuorNetworkService);
   }
-
-  /** The alert service's code comes in on first use; a message asked for before shows once it has. */
-  const alertsIn = () => TestBed.inject(LazyAlerts).service();
 
   /** The web view's own connection flag and events, which the network plugin also reports from. */
   function goOnline(value: boolean): void {
@@ -46,18 +42,16 @@ describe('QuorNetworkService', () => {
     ['a desktop browser', 'desktop', 'company-1'],
     ['a phone browser of the generic edition', 'android', ''],
   ])('in %s it asks the browser', (_case, platform, companyID) => {
-    it('and says so when offline', async () => {
+    it('and says so when offline', () => {
       const network = create(platform, companyID);
       online = false;
       expect(network.isUserOnline()).toBe(false);
-      await alertsIn();
       expect(showMessage).toHaveBeenCalledWith('Oops', 'Please check your internet connection');
     });
 
-    it('and stays quiet when online', async () => {
+    it('and stays quiet when online', () => {
       const network = create(platform, companyID);
       expect(network.isUserOnline()).toBe(true);
-      await alertsIn();
       expect(showMessage).not.toHaveBeenCalled();
     });
   });
@@ -70,17 +64,15 @@ describe('QuorNetworkService', () => {
         const network = create(platform, 'company-1');
         await vi.waitFor(() => expect(network.isOnline).toBe(connected));
         expect(network.isUserOnline()).toBe(connected);
-        await alertsIn();
         expect(showMessage).toHaveBeenCalledTimes(connected ? 0 : 1);
       },
     );
 
-    it('counts the device online before the first status reply', async () => {
+    it('counts the device online before the first status reply', () => {
       online = false;
       const network = create(platform, 'company-1');
       // Asked in the same turn, before the plugin's reply can have come.
       expect(network.isUserOnline()).toBe(true);
-      await alertsIn();
       expect(showMessage).not.toHaveBeenCalled();
     });
 

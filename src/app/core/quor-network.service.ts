@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { environment } from '@env/environment';
-import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 
 /** Whether the device is online; tells the customer when it is not. */
 @Injectable({ providedIn: 'root' })
 export class QuorNetworkService {
   private readonly platform = inject(Platform);
-  private readonly alerts = inject(LazyAlerts);
+  private readonly alerts = inject(QuorAlertService);
 
   /** The phone app's connection state as the native shell last reported it; unknown until its first reply. */
   isOnline?: boolean;
@@ -21,7 +21,7 @@ export class QuorNetworkService {
     // Until the shell's first reply the device counts as online, so a start's first guarded step goes through.
     const online = this.isPhoneApp() ? this.isOnline !== false : navigator.onLine;
     if (!online) {
-      this.alerts.show((a) => a.showMessage('Oops', 'Please check your internet connection'));
+      void this.alerts.showMessage('Oops', 'Please check your internet connection');
     }
     return online;
   }

@@ -5,7 +5,6 @@ import { Router } from '@angular/router';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '@env/environment';
 import { AlertType } from '../../data/models/alert-type';
-import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
@@ -132,21 +131,16 @@ describe('AuthInterceptor', () => {
   });
 
   describe('failures', () => {
-    /** The alert service's code comes in on first use; an alert asked for before shows once it has. */
-    const alertsIn = () => TestBed.inject(LazyAlerts).service();
-
     async function fail(status: number, body: object | string | null) {
       const { reply, testRequest } = await sent();
       testRequest.flush(body, { status, statusText: 'x' });
       await expect(reply).rejects.toMatchObject({ status });
-      await alertsIn();
     }
 
     it('status 0: toast, and the caller still gets the failure', async () => {
       const { reply, testRequest } = await sent();
       testRequest.error(new ProgressEvent('error'), { status: 0 });
       await expect(reply).rejects.toMatchObject({ status: 0 });
-      await alertsIn();
       expect(alerts.showToastMessage).toHaveBeenCalledWith('Please check your internet connection', AlertType.Error);
     });
 

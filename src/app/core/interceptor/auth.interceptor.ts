@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { catchError, from, Observable, of, switchMap, throwError } from 'rxjs';
 import { environment } from '@env/environment';
 import { AlertType } from '../../data/models/alert-type';
-import { LazyAlerts } from '@app/core/overlays/lazy-alerts';
+import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { CrashReporterService } from '../crash-reporter.service';
 import { JobLinkCredential } from '@app/data/services/job-link-credential';
@@ -90,10 +90,10 @@ export class AuthInterceptor implements HttpInterceptor {
   /** `sentToken` is the sign-in the request went out with. */
   private react(error: HttpErrorResponse, sentToken: string | undefined): void {
     this.crashReporter.captureException(new Error(httpFailureText(error.error)));
-    const alerts = this.injector.get(LazyAlerts);
+    const alerts = this.injector.get(QuorAlertService);
     switch (error.status) {
       case 0:
-        alerts.show((a) => a.showToastMessage('Please check your internet connection', AlertType.Error));
+        void alerts.showToastMessage('Please check your internet connection', AlertType.Error);
         break;
       case 401: {
         const auth = this.injector.get(QuorbiAuthenticationService);
@@ -107,12 +107,13 @@ export class AuthInterceptor implements HttpInterceptor {
       }
       case 403:
         if ((error.error as { errorCode?: string } | null)?.errorCode === 'ACCOUNT_DISABLED') {
-          alerts.show((a) => a.showAlert('Warning', 'Your account has been disabled', 'alert-disable'));
+          void alerts.showAlert('Warning', 'Your account has been disabled', 'alert-disable');
         }
         break;
       case 420:
-        alerts.show((a) =>
-          a.showAppUpdateError('Important App Update', 'Please visit iTunes or Google Play to update your app ASAP'),
+        void alerts.showAppUpdateError(
+          'Important App Update',
+          'Please visit iTunes or Google Play to update your app ASAP',
         );
         break;
     }
