@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { fakeNativeShell } from './support/app-mode';
 import { Backend } from './support/backend';
 import { stored } from './support/storage';
+import { TEST_MOMENT } from './support/test-clock';
 import { API_URL, APP_URL } from './support/urls';
 import { expect, test } from './support/test';
 
@@ -170,6 +171,20 @@ test.describe('login', () => {
     await openLogin(page);
     await expect.poll(() => page.evaluate(() => 'firebase' in window)).toBe(true);
     expect(scripts).toHaveLength(2);
+  });
+
+  test('a tap on Google signs the customer in through the external login', async ({ page, backend }) => {
+    // The stand-in's token expires an hour after the page's "now", which the back end checks against its own.
+    await backend.clock(TEST_MOMENT);
+    const login = await openLogin(page);
+    await login.getByRole('button', { name: 'Google' }).click();
+    await expectSignedInAtHome(page, /\/login$/);
+    const [asked] = await backend.requests('POST', '/external/login');
+    expect(asked.body).toMatchObject({
+      companyId: SPARKLE_ID,
+      externalSource: 'google',
+      emailID: 'demo.google@example.com',
+    });
   });
 });
 

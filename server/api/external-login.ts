@@ -60,7 +60,7 @@ export function externalLoginRoutes(ctx: ApiContext): Router {
         return;
       }
       // The address comes from the provider's token, never from the body alone.
-      const email = verifiedEmail(body['externalId'], source);
+      const email = verifiedEmail(body['externalId'], source, ctx.store.now());
       if (!email || email.toLowerCase() !== text(body['emailID']).toLowerCase()) {
         refuse(res, 403, 'The sign-in could not be verified');
         return;

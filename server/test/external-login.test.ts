@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 import { DEMO_FIREBASE_PROJECT, verifiedEmail } from '../api/external-identity';
 import { companyIds } from '../seed/company-ids';
-import { APP_HEADERS, json, send, startTestServer, type TestServer } from './support';
+import { APP_HEADERS, JSON_HEADERS, json, send, startTestServer, type TestServer } from './support';
 
 const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
@@ -183,6 +183,17 @@ describe('external login', () => {
       });
     });
   }
+
+  it('judges a token by the clock a test sets, not the machine clock', async () => {
+    const now = Date.parse('2026-09-09T01:30:00Z');
+    await send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now } });
+    const token = (exp: number) => idToken('ann@example.com', 'google.com', { exp });
+    const fresh = await login(loginBody('ann@example.com', { externalId: token(now / 1000 + 600) }));
+    assert.equal(fresh.status, 200);
+    const stale = await login(loginBody('ann@example.com', { externalId: token(now / 1000 - 1) }));
+    assert.equal(stale.status, 403);
+    await send(server.apiPort, 'POST', '/__test/clock', { headers: JSON_HEADERS, body: { now: null } });
+  });
 
   it('refuses a request without the API key', async () => {
     const reply = await send(server.apiPort, 'POST', '/external/login', {

@@ -22,7 +22,6 @@ import { NativeShell } from './core/native/native-shell';
 import { FirstScreen } from './core/first-screen';
 import { onceFetched } from './core/once-fetched';
 import { registerServiceWorker } from './core/service-worker';
-import { OverlayPreloader } from './overlay-preloader';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
 import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
@@ -63,7 +62,6 @@ export class AppComponent implements OnInit {
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
   private readonly imageResize = inject(ImageResizePipe);
-  private readonly overlays = inject(OverlayPreloader);
   private readonly storeTooling = inject(StoreToolingLoader);
   private readonly environmentInjector = inject(EnvironmentInjector);
   private readonly injector = inject(Injector);
@@ -123,7 +121,10 @@ export class AppComponent implements OnInit {
   constructor() {
     this.sideMenu.register(() => this.attachMenuContent().catch(() => undefined));
     // What the first screen does not need comes in once it is up, a piece at a time.
-    this.firstScreen.afterShown(() => this.overlays.preload());
+    // The preloader's own code (the sheets' host with it) is fetched then too, not with main.
+    this.firstScreen.afterShown(() =>
+      import('./overlay-preloader').then(({ OverlayPreloader }) => this.injector.get(OverlayPreloader).preload()),
+    );
     this.firstScreen.afterShown(() => this.attachMenuContent());
     this.firstScreen.afterShown(() => this.storeTooling.attach());
     // Production builds only: the worker's first install fetches the app shell and first screen.

@@ -12,8 +12,6 @@ import { CompanyBrandingService } from './company-branding.service';
 import { offerCompanyRefetch } from './company-refetch-hook';
 import { fetchCompany } from './company-fetch';
 import { replayingFlag } from '@app/data/services/replaying-flag';
-import { ExternalAuthService } from './external-auth.service';
-import { SignInMethod } from './external/sign-in-method';
 import type { PreviousAddress } from './location/location.service';
 import { toKilometres } from '../../utils/location-points';
 import { onceFetched } from '../../core/once-fetched';
@@ -33,7 +31,6 @@ import {
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { CompanyReply } from './models/company-reply.model';
 import { Company } from '../../data/models/company.model';
-import { ExternalLoginRequest } from './models/external-login.model';
 import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../../data/models/user.model';
 import { PaymentGatewayKind } from './payment-gateway';
 import { PendingRatingService } from './pending-rating.service';
@@ -64,7 +61,6 @@ export class QuorbiAuthenticationService {
   private readonly nativeShell = inject(NativeShell);
   private readonly pendingRating = inject(PendingRatingService);
   private readonly signIns = inject(SignInCompletionService);
-  private readonly externalAuth = inject(ExternalAuthService);
   private readonly pushToken = inject(PushTokenService);
   private readonly visits = inject(VisitIdentityService);
 
@@ -283,19 +279,7 @@ export class QuorbiAuthenticationService {
     });
   }
 
-  // External sign-in, push token, visit identification
-
-  ExternalAuth(openedInModal = false, method: SignInMethod): Promise<boolean> {
-    return this.externalAuth.ExternalAuth(openedInModal, method);
-  }
-
-  AuthLogin(method: SignInMethod, openInModal: boolean): Promise<boolean> {
-    return this.externalAuth.AuthLogin(method, openInModal);
-  }
-
-  externalLogin(request: ExternalLoginRequest): Promise<LoginReply> {
-    return this.externalAuth.externalLogin(request);
-  }
+  // Push token, visit identification (external sign-in: `ExternalAuthService`, with its screens)
 
   getFirebaseToken(): Promise<void> {
     return this.pushToken.getFirebaseToken();

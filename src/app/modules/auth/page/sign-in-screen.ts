@@ -9,6 +9,7 @@ import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { goBack } from '@app/utils/go-back';
 import { oncePerTap } from '@app/utils/once-per-tap';
+import { ExternalAuthService } from '../external-auth.service';
 import { SignInMethod } from '../external/sign-in-method';
 import { QuorbiAuthenticationService } from '../quorbi-authentication.service';
 import { LoginRoute } from './login-route';
@@ -21,6 +22,8 @@ import { LoginRoute } from './login-route';
 @Directive()
 export abstract class SignInScreen implements ViewDidEnter, ViewDidLeave {
   protected readonly auth = inject(QuorbiAuthenticationService);
+  // Imported here, not by the session's service, so its code comes with these screens, not at start.
+  private readonly externalAuth = inject(ExternalAuthService);
   protected readonly loading = inject(QuorLoadingService);
   protected readonly alerts = inject(QuorAlertService);
   protected readonly router = inject(Router);
@@ -60,7 +63,7 @@ export abstract class SignInScreen implements ViewDidEnter, ViewDidLeave {
   /** The Google and Apple buttons; started within the tap, so the browser lets the popup open. */
   async doAuth(method: SignInMethod): Promise<void> {
     await oncePerTap(this.busy, async () => {
-      const signedIn = await this.auth.ExternalAuth(this.openedInModal(), method);
+      const signedIn = await this.externalAuth.ExternalAuth(this.openedInModal(), method);
       if (signedIn && !this.gone) {
         void this.auth.getFirebaseToken();
         await this.leaveSignedIn();

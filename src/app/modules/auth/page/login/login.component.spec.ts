@@ -215,7 +215,7 @@ describe('LoginComponent', () => {
   it('after a popup sign-in, closes the modal or goes home', async () => {
     await open(true);
     await fixture.componentInstance.doAuth('google');
-    expect(fakes.auth.ExternalAuth).toHaveBeenCalledWith(true, 'google');
+    expect(fakes.externalAuth.ExternalAuth).toHaveBeenCalledWith(true, 'google');
     expect(fakes.modal.close).toHaveBeenCalled();
     expect(fakes.auth.getFirebaseToken).toHaveBeenCalled();
   });

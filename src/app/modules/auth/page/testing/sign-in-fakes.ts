@@ -12,6 +12,7 @@ import { QuorLoadingService } from '@app/core/overlays/quor-loading.service';
 import { AuthModule } from '../../auth.module';
 import { ClientAppSettings } from '@app/data/models/client-app-settings.model';
 import { Company } from '@app/data/models/company.model';
+import { ExternalAuthService } from '../../external-auth.service';
 import { QuorbiAuthenticationService } from '../../quorbi-authentication.service';
 import { ModalSheetsService } from '@app/components/modal/modal-sheets.service';
 
@@ -37,9 +38,9 @@ export function signInFakes(company: Company = COMPANY) {
       signup: request(),
       forgotPasswordRequest: request(),
       resetPasswordRequest: request(),
-      ExternalAuth: vi.fn(async () => true),
       getFirebaseToken: vi.fn(async () => undefined),
     },
+    externalAuth: { ExternalAuth: vi.fn(async () => true) },
     loading: { showLoader: vi.fn(async () => undefined), hideLoader: vi.fn(async () => undefined) },
     alerts: {
       showMessage: vi.fn(async () => undefined),
@@ -61,6 +62,7 @@ export function configureSignInTestBed(fakes: SignInFakes): void {
     providers: [
       provideIonicAngular(),
       { provide: QuorbiAuthenticationService, useValue: fakes.auth },
+      { provide: ExternalAuthService, useValue: fakes.externalAuth },
       { provide: QuorLoadingService, useValue: fakes.loading },
       { provide: QuorAlertService, useValue: fakes.alerts },
       { provide: Router, useValue: fakes.router },
