@@ -1,5 +1,7 @@
 // Early company request: builds the first map before the app has started,
 // or reveals the app root at once when there is nothing to pre-build.
+// On a return to the booking page it also asks for the stored company's booking data,
+// exactly as the app will (window.earlyRequests): the app takes a reply that matches its request.
 (function (settings) {
   var DEFAULT_CENTRE = { lat: 31.9505, lng: 115.8605 };
   var path = window.location.pathname;
@@ -110,6 +112,79 @@
   window.showApp = showApp;
   window.httpGetAsync = httpGetAsync;
 
+  // The booking page's paths (the app's route table) and its data, in the app's order.
+  var BOOKING_PAGE = /^\/(?:(?:quote|booking\/create)\/[^/]+\/?)?$/;
+  function bookingDataPaths(company) {
+    return ['/pickupAndDropOff/getSettings']
+      .concat(company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [])
+      .concat(['/user/service']);
+  }
+
+  // The app's stored record; inside a frame the app keeps it in memory only.
+  function storedRecord() {
+    try {
+      if (window.self !== window.top) return null;
+      return JSON.parse(localStorage.getItem('quorbiDatacurrentUser') || 'null');
+    } catch (e) {
+      return null;
+    }
+  }
+
+  // The headers the app sends from a browser, from the same stored sign-in.
+  function appHeaders(record) {
+    var headers = { api_key: settings.apiKey, source: 'ONLINE', companyId: '', redirect_s3: 'true' };
+    if (record.auth) {
+      headers.auth_token = String(record.auth.authToken);
+      headers.customerId = (record.user && record.user._id) || '';
+    }
+    return headers;
+  }
+
+  function startRequest(url, body, headers) {
+    var entry = { method: 'POST', url: url, body: body, headers: headers, done: false, taken: false };
+    var listeners = [];
+    var xhr = new XMLHttpRequest();
+    xhr.open('POST', url, true);
+    Object.keys(headers).forEach(function (name) {
+      xhr.setRequestHeader(name, headers[name]);
+    });
+    // What the app's HTTP client adds to a JSON request.
+    xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
+    xhr.setRequestHeader('Content-Type', 'application/json');
+    xhr.onloadend = function () {
+      entry.done = true;
+      entry.status = xhr.status;
+      entry.statusText = xhr.statusText;
+      entry.text = xhr.responseText;
+      listeners.splice(0).forEach(function (listener) {
+        listener();
+      });
+    };
+    entry.whenDone = function (listener) {
+      if (entry.done) listener();
+      else listeners.push(listener);
+    };
+    entry.abort = function () {
+      xhr.abort();
+    };
+    xhr.send(body);
+    return entry;
+  }
+
+  function startBookingData() {
+    var shell = window.Capacitor;
+    if (shell && shell.isNativePlatform && shell.isNativePlatform()) return [];
+    if (!BOOKING_PAGE.test(path)) return [];
+    var record = storedRecord();
+    var company = record && record.company;
+    if (!company || typeof company._id !== 'string' || !company._id) return [];
+    var body = JSON.stringify({ companyId: company._id });
+    var headers = appHeaders(record);
+    return bookingDataPaths(company).map(function (p) {
+      return startRequest(backend() + p, body, headers);
+    });
+  }
+
   httpGetAsync(
     backend() + '/v2/user/company',
     { lean: true },
@@ -127,4 +202,10 @@
       settle();
     },
   );
+
+  try {
+    window.earlyRequests = startBookingData();
+  } catch (e) {
+    window.earlyRequests = [];
+  }
 })(window.pageSettings);
