@@ -186,15 +186,16 @@ test.describe('a returning visit', () => {
     expect(await wizardReads(backend)).toHaveLength(6);
   });
 
-  test("asks for the booking data itself when the start page's request failed", async ({
+  test("asks for the booking data itself when the start page's request got no answer", async ({
     page,
     backend,
     expectConsoleErrors,
   }) => {
-    expectConsoleErrors(/status of 500/);
+    expectConsoleErrors(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load/);
     await page.goto('/');
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    await backend.fault({ path: '/pickupAndDropOff/getSettings', method: 'POST', count: 1, status: 500 });
+    // The start page's is the first to arrive; the back end cuts it off unanswered.
+    await backend.fault({ path: '/pickupAndDropOff/getSettings', method: 'POST', count: 1, dropReply: true });
     await page.reload();
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
     await expect(alert(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { Observable, of, switchMap } from 'rxjs';
+import { Observable, of, switchMap, throwError } from 'rxjs';
 import { STARTED_EARLY } from './early-replies';
 import { PageRequest, pageRequests, replyOf, takePageRequest } from './page-requests';
 
@@ -19,7 +19,8 @@ function settled(sent: PageRequest): Observable<PageRequest> {
 
 /**
  * Last in the chain, with the final headers: an early request that the start page has already
- * sent as it is takes the page's reply instead of going out again; if the page's failed, it goes out.
+ * sent as it is takes the page's reply (or failure status) instead of going out again; if the page's
+ * got no answer, it goes out.
  */
 @Injectable()
 export class PageRequestInterceptor implements HttpInterceptor {
@@ -29,7 +30,8 @@ export class PageRequestInterceptor implements HttpInterceptor {
     return settled(sent).pipe(
       switchMap((done) => {
         const reply = replyOf(done);
-        return reply ? of(reply) : next.handle(request);
+        if (!reply) return next.handle(request);
+        return reply instanceof HttpErrorResponse ? throwError(() => reply) : of(reply);
       }),
     );
   }

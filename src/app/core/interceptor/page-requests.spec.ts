@@ -63,16 +63,18 @@ describe('takePageRequest', () => {
 
 describe('replyOf', () => {
   const cases: [string, number, string, unknown][] = [
-    ['a reply', 200, '[{"_id":"s1"}]', [{ _id: 's1' }]],
-    ['an empty reply', 200, '', null],
-    ['a failure', 500, '{"message":"x"}', undefined],
-    ['no connection', 0, '', undefined],
+    ['a reply', 200, '[{"_id":"s1"}]', { ok: true, status: 200, body: [{ _id: 's1' }] }],
+    ['an empty reply', 200, '', { ok: true, status: 200, body: null }],
+    ['a failure status', 500, '{"message":"x"}', { ok: false, status: 500, body: { message: 'x' } }],
+    ['no answer', 0, '', undefined],
     ['a reply that is not JSON', 200, '<html>', undefined],
   ];
-  it.each(cases)('%s', (_, status, text, body) => {
+  it.each(cases)('%s', (_, status, text, expected) => {
     const sent = pageRequest();
     sent.finish(status, text);
-    expect(replyOf(sent)?.body).toEqual(body);
+    const reply = replyOf(sent);
+    const seen = reply && { ok: reply.ok, status: reply.status, body: 'body' in reply ? reply.body : reply.error };
+    expect(seen).toEqual(expected);
   });
 });
 
@@ -108,7 +110,16 @@ describe('PageRequestInterceptor', () => {
     backend.expectNone(URL);
   });
 
-  it("sends the request itself when the page's failed", async () => {
+  it("hands the page's failure status on as the request's own", async () => {
+    const sent = pageRequest();
+    view.earlyRequests = [sent];
+    const reply = firstValueFrom(early());
+    sent.finish(500, '{"message":"x"}');
+    await expect(reply).rejects.toMatchObject({ status: 500, error: { message: 'x' } });
+    backend.expectNone(URL);
+  });
+
+  it("sends the request itself when the page's got no answer", async () => {
     const sent = pageRequest();
     view.earlyRequests = [sent];
     const reply = firstValueFrom(early());

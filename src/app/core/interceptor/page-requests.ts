@@ -1,4 +1,4 @@
-import { HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
+import { HttpErrorResponse, HttpHeaders, HttpRequest, HttpResponse } from '@angular/common/http';
 
 /** A request the start page sent before the app's code ran (`window.earlyRequests`). */
 export interface PageRequest {
@@ -57,18 +57,22 @@ export function takePageRequest(
   return found;
 }
 
-/** The app's reply for a finished page request; undefined when it failed, so the app asks itself. */
-export function replyOf(sent: PageRequest): HttpResponse<unknown> | undefined {
+function parsed(text: string | undefined): unknown {
+  return text ? (JSON.parse(text) as unknown) : null;
+}
+
+/**
+ * The app's reply for a finished page request: the back end's answer, a failure status too, as if
+ * the app had asked itself; undefined when no answer came or it cannot be read, so the app asks.
+ */
+export function replyOf(sent: PageRequest): HttpResponse<unknown> | HttpErrorResponse | undefined {
   const status = sent.status ?? 0;
-  if (status < 200 || status >= 300) return undefined;
+  if (status === 0) return undefined;
+  const statusText = sent.statusText || (status < 300 ? 'OK' : 'Error');
   try {
-    const text = sent.text ?? '';
-    return new HttpResponse({
-      body: text === '' ? null : (JSON.parse(text) as unknown),
-      status,
-      statusText: sent.statusText || 'OK',
-      url: sent.url,
-    });
+    return status >= 200 && status < 300
+      ? new HttpResponse({ body: parsed(sent.text), status, statusText, url: sent.url })
+      : new HttpErrorResponse({ error: parsed(sent.text), status, statusText, url: sent.url });
   } catch {
     return undefined;
   }
