@@ -151,7 +151,7 @@ test.describe('a returning visit', () => {
     ]);
   });
 
-  test("has the start page ask for the stored company's booking data before main runs, and the app take each reply", async ({
+  test("has the start page send the app's company and booking-data requests before main runs, and the app take each reply", async ({
     page,
     backend,
   }) => {
@@ -164,7 +164,8 @@ test.describe('a returning visit', () => {
       await route.continue();
     });
     await page.reload({ waitUntil: 'commit' });
-    // Only the start page can have asked while main is held.
+    // Only the start page can have asked while main is held, the app's company request too.
+    await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(4);
     await expect.poll(() => wizardReads(backend)).toEqual([
       '/pickupAndDropOff/getSettings',
       '/pickupAndDropOff/getSettings',
@@ -180,10 +181,18 @@ test.describe('a returning visit', () => {
         (sent) => `${new URL(sent.url).pathname} ${sent.taken}`,
       ),
     );
-    expect(taken).toEqual(['/pickupAndDropOff/getSettings true', '/v2/booking/extraQuestions true', '/user/service true']);
-    // The app asked for none of them again.
+    expect(taken).toEqual([
+      '/v2/user/company true',
+      '/pickupAndDropOff/getSettings true',
+      '/v2/booking/extraQuestions true',
+      '/user/service true',
+    ]);
+    // The app asked for none of them again: on each visit the start page's own company request and
+    // the app's.
     await page.clock.runFor(3_000);
     expect(await wizardReads(backend)).toHaveLength(6);
+    const companies = await backend.requests('POST', '/v2/user/company');
+    expect(companies.map((r) => (r.headers['source'] ? 'app' : 'map')).sort()).toEqual(['app', 'app', 'map', 'map']);
   });
 
   test("asks for the booking data itself when the start page's request got no answer", async ({

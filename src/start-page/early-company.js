@@ -1,7 +1,8 @@
 // Early company request: builds the first map before the app has started,
 // or reveals the app root at once when there is nothing to pre-build.
-// On a return to the booking page it also asks for the stored company's booking data,
-// exactly as the app will (window.earlyRequests): the app takes a reply that matches its request.
+// On a return (a stored company) it also sends the app's own company request and, at the booking
+// page, the stored company's booking data, exactly as the app will (window.earlyRequests): the app
+// takes a reply that matches its request.
 (function (settings) {
   var DEFAULT_CENTRE = { lat: 31.9505, lng: 115.8605 };
   var path = window.location.pathname;
@@ -44,7 +45,12 @@
 
   function isMapPath(p) {
     p = p.trim();
-    return p === '/' || p.indexOf('booking/') !== -1 || p.indexOf('detail') !== -1 || p.indexOf('quote') !== -1;
+    return (
+      p === '/' ||
+      p.indexOf('booking/') !== -1 ||
+      p.indexOf('detail') !== -1 ||
+      p.indexOf('quote') !== -1
+    );
   }
 
   function centreOf(company) {
@@ -62,14 +68,20 @@
   function buildEmbed(centre) {
     var frame = byId('index-static-map');
     if (!frame) return;
-    frame.src = settings.embedPlace + '?key=' + encodeURIComponent(settings.mapsKey) +
-      '&q=' + encodeURIComponent(centre.lat + ',' + centre.lng) + '&zoom=12';
+    frame.src =
+      settings.embedPlace +
+      '?key=' +
+      encodeURIComponent(settings.mapsKey) +
+      '&q=' +
+      encodeURIComponent(centre.lat + ',' + centre.lng) +
+      '&zoom=12';
   }
 
   function buildMap(centre, appSettings) {
     var container = byId('index-google-map');
     if (!container) return;
-    var styles = appSettings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles;
+    var styles =
+      appSettings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles;
     var styled = new google.maps.StyledMapType(styles, { name: 'Styled Map' });
     var map = new google.maps.Map(container, {
       center: centre,
@@ -112,57 +124,35 @@
   window.showApp = showApp;
   window.httpGetAsync = httpGetAsync;
 
-  // The booking page's paths (the app's route table) and its data, in the app's order.
+  // The app's requests as it will send them from a browser: its paths, bodies and headers.
   var BOOKING_PAGE = /^\/(?:(?:quote|booking\/create)\/[^/]+\/?)?$/;
-  function bookingDataPaths(company) {
-    return ['/pickupAndDropOff/getSettings']
-      .concat(company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [])
-      .concat(['/user/service']);
-  }
+  var JSON_HEADERS = {
+    Accept: 'application/json, text/plain, */*',
+    'Content-Type': 'application/json',
+  };
 
-  // The app's stored record; inside a frame the app keeps it in memory only.
-  function storedRecord() {
-    try {
-      if (window.self !== window.top) return null;
-      return JSON.parse(localStorage.getItem('quorbiDatacurrentUser') || 'null');
-    } catch (e) {
-      return null;
-    }
-  }
-
-  // The headers the app sends from a browser, from the same stored sign-in.
-  function appHeaders(record) {
-    var headers = { api_key: settings.apiKey, source: 'ONLINE', companyId: '', redirect_s3: 'true' };
-    if (record.auth) {
-      headers.auth_token = String(record.auth.authToken);
-      headers.customerId = (record.user && record.user._id) || '';
-    }
-    return headers;
-  }
-
-  function startRequest(url, body, headers) {
-    var entry = { method: 'POST', url: url, body: body, headers: headers, done: false, taken: false };
-    var listeners = [];
+  function startRequest(path, body, headers) {
+    var entry = {
+      method: 'POST',
+      url: backend() + path,
+      body: body,
+      headers: headers,
+      done: false,
+    };
     var xhr = new XMLHttpRequest();
-    xhr.open('POST', url, true);
-    Object.keys(headers).forEach(function (name) {
-      xhr.setRequestHeader(name, headers[name]);
+    xhr.open('POST', entry.url, true);
+    [headers, JSON_HEADERS].forEach(function (set) {
+      for (var name in set) xhr.setRequestHeader(name, set[name]);
     });
-    // What the app's HTTP client adds to a JSON request.
-    xhr.setRequestHeader('Accept', 'application/json, text/plain, */*');
-    xhr.setRequestHeader('Content-Type', 'application/json');
     xhr.onloadend = function () {
       entry.done = true;
       entry.status = xhr.status;
-      entry.statusText = xhr.statusText;
       entry.text = xhr.responseText;
-      listeners.splice(0).forEach(function (listener) {
-        listener();
-      });
+      if (entry.listener) entry.listener();
     };
     entry.whenDone = function (listener) {
       if (entry.done) listener();
-      else listeners.push(listener);
+      else entry.listener = listener;
     };
     entry.abort = function () {
       xhr.abort();
@@ -171,18 +161,42 @@
     return entry;
   }
 
-  function startBookingData() {
+  // On a return: the app's company request (the lean one below is the map's) and, at the booking
+  // page, the stored company's booking data. Inside a frame the app stores nothing.
+  function startAppRequests() {
     var shell = window.Capacitor;
-    if (shell && shell.isNativePlatform && shell.isNativePlatform()) return [];
-    if (!BOOKING_PAGE.test(path)) return [];
-    var record = storedRecord();
+    if ((shell && shell.isNativePlatform && shell.isNativePlatform()) || window.self !== window.top)
+      return [];
+    var record = JSON.parse(localStorage.getItem('quorbiDatacurrentUser') || 'null');
     var company = record && record.company;
     if (!company || typeof company._id !== 'string' || !company._id) return [];
-    var body = JSON.stringify({ companyId: company._id });
-    var headers = appHeaders(record);
-    return bookingDataPaths(company).map(function (p) {
-      return startRequest(backend() + p, body, headers);
-    });
+    var headers = {
+      api_key: settings.apiKey,
+      source: 'ONLINE',
+      companyId: '',
+      redirect_s3: 'true',
+    };
+    if (record.auth) {
+      headers.auth_token = String(record.auth.authToken);
+      headers.customerId = (record.user && record.user._id) || '';
+    }
+    var sent = [
+      startRequest(
+        '/v2/user/company',
+        '{}',
+        Object.assign({ 'ignore-version-check': 'true' }, headers),
+      ),
+    ];
+    if (!BOOKING_PAGE.test(path)) return sent;
+    var paths = ['/pickupAndDropOff/getSettings'].concat(
+      company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [],
+      ['/user/service'],
+    );
+    return sent.concat(
+      paths.map(function (p) {
+        return startRequest(p, JSON.stringify({ companyId: company._id }), headers);
+      }),
+    );
   }
 
   httpGetAsync(
@@ -204,7 +218,7 @@
   );
 
   try {
-    window.earlyRequests = startBookingData();
+    window.earlyRequests = startAppRequests();
   } catch (e) {
     window.earlyRequests = [];
   }

@@ -9,7 +9,7 @@ export interface PageRequest {
   /** The headers as sent, besides the Accept and Content-Type the HTTP client adds itself. */
   readonly headers: Readonly<Record<string, string>>;
   done: boolean;
-  taken: boolean;
+  taken?: boolean;
   status?: number;
   statusText?: string;
   text?: string;
