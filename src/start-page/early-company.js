@@ -45,12 +45,7 @@
 
   function isMapPath(p) {
     p = p.trim();
-    return (
-      p === '/' ||
-      p.indexOf('booking/') !== -1 ||
-      p.indexOf('detail') !== -1 ||
-      p.indexOf('quote') !== -1
-    );
+    return p === '/' || p.indexOf('booking/') !== -1 || p.indexOf('detail') !== -1 || p.indexOf('quote') !== -1;
   }
 
   function centreOf(company) {
@@ -68,20 +63,14 @@
   function buildEmbed(centre) {
     var frame = byId('index-static-map');
     if (!frame) return;
-    frame.src =
-      settings.embedPlace +
-      '?key=' +
-      encodeURIComponent(settings.mapsKey) +
-      '&q=' +
-      encodeURIComponent(centre.lat + ',' + centre.lng) +
-      '&zoom=12';
+    frame.src = settings.embedPlace + '?key=' + encodeURIComponent(settings.mapsKey) +
+      '&q=' + encodeURIComponent(centre.lat + ',' + centre.lng) + '&zoom=12';
   }
 
   function buildMap(centre, appSettings) {
     var container = byId('index-google-map');
     if (!container) return;
-    var styles =
-      appSettings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles;
+    var styles = appSettings.mapStyle === 'original_map' ? window.mapStylesOriginal : window.mapStyles;
     var styled = new google.maps.StyledMapType(styles, { name: 'Styled Map' });
     var map = new google.maps.Map(container, {
       center: centre,
