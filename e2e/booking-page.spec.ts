@@ -151,6 +151,67 @@ test.describe('a returning visit', () => {
     ]);
   });
 
+  test("has the start page send the app's company and booking-data requests before main runs, and the app take each reply", async ({
+    page,
+    backend,
+  }) => {
+    await page.goto('/');
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await released;
+      await route.continue();
+    });
+    await page.reload({ waitUntil: 'commit' });
+    // Only the start page can have asked while main is held, the app's company request too.
+    await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(4);
+    await expect.poll(() => wizardReads(backend)).toEqual([
+      '/pickupAndDropOff/getSettings',
+      '/pickupAndDropOff/getSettings',
+      '/user/service',
+      '/user/service',
+      '/v2/booking/extraQuestions',
+      '/v2/booking/extraQuestions',
+    ]);
+    release();
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    const taken = await page.evaluate(() =>
+      (window as unknown as { earlyRequests: { url: string; taken: boolean }[] }).earlyRequests.map(
+        (sent) => `${new URL(sent.url).pathname} ${sent.taken}`,
+      ),
+    );
+    expect(taken).toEqual([
+      '/v2/user/company true',
+      '/pickupAndDropOff/getSettings true',
+      '/v2/booking/extraQuestions true',
+      '/user/service true',
+    ]);
+    // The app asked for none of them again: on each visit the start page's own company request and
+    // the app's.
+    await page.clock.runFor(3_000);
+    expect(await wizardReads(backend)).toHaveLength(6);
+    const companies = await backend.requests('POST', '/v2/user/company');
+    expect(companies.map((r) => (r.headers['source'] ? 'app' : 'map')).sort()).toEqual(['app', 'app', 'map', 'map']);
+  });
+
+  test("asks for the booking data itself when the start page's request got no answer", async ({
+    page,
+    backend,
+    expectConsoleErrors,
+  }) => {
+    expectConsoleErrors(/ERR_EMPTY_RESPONSE|ERR_CONNECTION|Failed to load/);
+    await page.goto('/');
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    // The start page's is the first to arrive; the back end cuts it off unanswered.
+    await backend.fault({ path: '/pickupAndDropOff/getSettings', method: 'POST', count: 1, dropReply: true });
+    await page.reload();
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    await expect(alert(page)).toHaveCount(0);
+    expect(await backend.requests('POST', '/pickupAndDropOff/getSettings')).toHaveLength(3);
+    expect(await backend.requests('POST', '/user/service')).toHaveLength(2);
+  });
+
   test("gives up the stored company's early requests when the company changed, and asks for its own", async ({
     page,
     backend,

@@ -20,6 +20,7 @@ import { AppErrorHandler } from './core/app-error-handler';
 import { provideIonicConfig } from './core/overlays/provide-ionic-config';
 import { AuthInterceptor } from './core/interceptor/auth.interceptor';
 import { EarlyReplyInterceptor } from './core/interceptor/early-reply.interceptor';
+import { PageRequestInterceptor } from './core/interceptor/page-request.interceptor';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { MAP_START_CONTEXT } from './utils/google-map/map-start-context';
 import { NAMED_MODAL_LOADERS } from './components/modal/named-modal-loaders';
@@ -50,6 +51,8 @@ import { sendStartRequests } from './start-requests';
     // First: a request already started early takes that reply and skips the rest of the chain.
     { provide: HTTP_INTERCEPTORS, useClass: EarlyReplyInterceptor, multi: true },
     { provide: HTTP_INTERCEPTORS, useClass: AuthInterceptor, multi: true },
+    // Last: an early request the start page has already sent, as it is, takes the page's reply.
+    { provide: HTTP_INTERCEPTORS, useClass: PageRequestInterceptor, multi: true },
     { provide: USER_PROVIDED_META_REDUCERS, useFactory: getMetaReducers },
     { provide: NAMED_MODAL_LOADERS, useValue: NAMED_MODAL_AREAS },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -1,5 +1,8 @@
 // Early company request: builds the first map before the app has started,
 // or reveals the app root at once when there is nothing to pre-build.
+// On a return (a stored company) it also sends the app's own company request and, at the booking
+// page, the stored company's booking data, exactly as the app will (window.earlyRequests): the app
+// takes a reply that matches its request.
 (function (settings) {
   var DEFAULT_CENTRE = { lat: 31.9505, lng: 115.8605 };
   var path = window.location.pathname;
@@ -110,6 +113,81 @@
   window.showApp = showApp;
   window.httpGetAsync = httpGetAsync;
 
+  // The app's requests as it will send them from a browser: its paths, bodies and headers.
+  var BOOKING_PAGE = /^\/(?:(?:quote|booking\/create)\/[^/]+\/?)?$/;
+  var JSON_HEADERS = {
+    Accept: 'application/json, text/plain, */*',
+    'Content-Type': 'application/json',
+  };
+
+  function startRequest(path, body, headers) {
+    var entry = {
+      method: 'POST',
+      url: backend() + path,
+      body: body,
+      headers: headers,
+      done: false,
+    };
+    var xhr = new XMLHttpRequest();
+    xhr.open('POST', entry.url, true);
+    [headers, JSON_HEADERS].forEach(function (set) {
+      for (var name in set) xhr.setRequestHeader(name, set[name]);
+    });
+    xhr.onloadend = function () {
+      entry.done = true;
+      entry.status = xhr.status;
+      entry.text = xhr.responseText;
+      if (entry.listener) entry.listener();
+    };
+    entry.whenDone = function (listener) {
+      if (entry.done) listener();
+      else entry.listener = listener;
+    };
+    entry.abort = function () {
+      xhr.abort();
+    };
+    xhr.send(body);
+    return entry;
+  }
+
+  // On a return: the app's company request (the lean one below is the map's) and, at the booking
+  // page, the stored company's booking data. Inside a frame the app stores nothing.
+  function startAppRequests() {
+    var shell = window.Capacitor;
+    if ((shell && shell.isNativePlatform && shell.isNativePlatform()) || window.self !== window.top)
+      return [];
+    var record = JSON.parse(localStorage.getItem('quorbiDatacurrentUser') || 'null');
+    var company = record && record.company;
+    if (!company || typeof company._id !== 'string' || !company._id) return [];
+    var headers = {
+      api_key: settings.apiKey,
+      source: 'ONLINE',
+      companyId: '',
+      redirect_s3: 'true',
+    };
+    if (record.auth) {
+      headers.auth_token = String(record.auth.authToken);
+      headers.customerId = (record.user && record.user._id) || '';
+    }
+    var sent = [
+      startRequest(
+        '/v2/user/company',
+        '{}',
+        Object.assign({ 'ignore-version-check': 'true' }, headers),
+      ),
+    ];
+    if (!BOOKING_PAGE.test(path)) return sent;
+    var paths = ['/pickupAndDropOff/getSettings'].concat(
+      company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [],
+      ['/user/service'],
+    );
+    return sent.concat(
+      paths.map(function (p) {
+        return startRequest(p, JSON.stringify({ companyId: company._id }), headers);
+      }),
+    );
+  }
+
   httpGetAsync(
     backend() + '/v2/user/company',
     { lean: true },
@@ -127,4 +205,10 @@
       settle();
     },
   );
+
+  try {
+    window.earlyRequests = startAppRequests();
+  } catch (e) {
+    window.earlyRequests = [];
+  }
 })(window.pageSettings);
