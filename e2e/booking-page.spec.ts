@@ -23,6 +23,13 @@ async function wizardReads(backend: Backend): Promise<string[]> {
   return (await backend.log()).filter((r) => r.method === 'POST' && reads.includes(r.path)).map((r) => r.path).sort();
 }
 
+/** A gate that a held route waits on until the test opens it. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
 test.describe('entering the booking page', () => {
   test('requests the questions, services and settings, and again on each entry', async ({ page, backend }) => {
     await page.goto('/');
@@ -95,8 +102,7 @@ test('what waits for the first screen is fetched once the address step has its s
   page.on('request', (request) => {
     if (idleWork.test(request.url())) fetched.push(new URL(request.url()).pathname);
   });
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
+  const { opened: released, open: release } = gate();
   await page.route('**/pickupAndDropOff/getSettings', async (route) => {
     await released;
     await route.continue();
@@ -116,6 +122,47 @@ test('what waits for the first screen is fetched once the address step has its s
     .toBeGreaterThan(0);
 });
 
+/** The start page's requests, each with whether the app took its reply. */
+const pageRequestsTaken = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { earlyRequests: { url: string; taken: boolean }[] }).earlyRequests.map(
+      (sent) => `${new URL(sent.url).pathname} ${sent.taken}`,
+    ),
+  );
+
+test("on a first visit the start page asks for the app's company and, with its reply, the booking data, and the app takes each reply", async ({
+  page,
+  backend,
+}) => {
+  const main = gate();
+  await page.route(/\/main-[^/]*\.js$/, async (route) => {
+    await main.opened;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  // main is held, so only the start page can have asked: the map's company request, the app's, and
+  // that company's booking data.
+  await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(2);
+  await expect.poll(() => wizardReads(backend)).toEqual([
+    '/pickupAndDropOff/getSettings',
+    '/user/service',
+    '/v2/booking/extraQuestions',
+  ]);
+  const [services] = await backend.requests('POST', '/user/service');
+  expect(services.body).toEqual({ companyId: SPARKLE_ID });
+  main.open();
+  await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+  expect(await pageRequestsTaken(page)).toEqual([
+    '/v2/user/company true',
+    '/pickupAndDropOff/getSettings true',
+    '/v2/booking/extraQuestions true',
+    '/user/service true',
+  ]);
+  await page.clock.runFor(3_000);
+  expect(await wizardReads(backend)).toHaveLength(3);
+  expect(await backend.requests('POST', '/v2/user/company')).toHaveLength(2);
+});
+
 test.describe('a returning visit', () => {
   const DATA = /\/(user\/service|v2\/booking\/extraQuestions|pickupAndDropOff\/getSettings)$/;
   const asked = (request: Request) =>
@@ -127,8 +174,7 @@ test.describe('a returning visit', () => {
   }) => {
     await page.goto('/');
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const { opened: released, open: release } = gate();
     // The app's own company request (the start page's carries no "source") waits for the test.
     await page.route('**/v2/user/company', async (route) => {
       if (route.request().headers()['source']) await released;
@@ -157,8 +203,7 @@ test.describe('a returning visit', () => {
   }) => {
     await page.goto('/');
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const { opened: released, open: release } = gate();
     await page.route(/\/main-[^/]*\.js$/, async (route) => {
       await released;
       await route.continue();
@@ -176,12 +221,7 @@ test.describe('a returning visit', () => {
     ]);
     release();
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    const taken = await page.evaluate(() =>
-      (window as unknown as { earlyRequests: { url: string; taken: boolean }[] }).earlyRequests.map(
-        (sent) => `${new URL(sent.url).pathname} ${sent.taken}`,
-      ),
-    );
-    expect(taken).toEqual([
+    expect(await pageRequestsTaken(page)).toEqual([
       '/v2/user/company true',
       '/pickupAndDropOff/getSettings true',
       '/v2/booking/extraQuestions true',
@@ -219,8 +259,7 @@ test.describe('a returning visit', () => {
     await page.goto('/');
     await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
     await backend.useCompany('swift');
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
+    const { opened: released, open: release } = gate();
     // The stored company's requests stay on the way until the test lets them go.
     await page.route(DATA, async (route) => {
       if ((route.request().postDataJSON() as { companyId: string }).companyId === SPARKLE_ID) await released;

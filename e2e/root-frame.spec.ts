@@ -163,7 +163,8 @@ test.describe('app mode (fake native shell)', () => {
     await openMenu(page);
     await expect(menu(page).locator('ion-item', { hasText: 'Notifications' })).toBeVisible();
     await expect(menu(page).locator('ion-item', { hasText: 'Help Chat' })).toBeVisible();
-    const fetch = (await backend.requests('POST', '/v2/user/company')).find((r) => r.headers['source']);
+    // The app's own (the start page, which cannot see the fake shell, sends a browser's as well).
+    const fetch = (await backend.requests('POST', '/v2/user/company')).find((r) => r.headers['source'] === 'CLIENTAPP');
     expect(fetch?.body).toEqual({ companyId: '1f348367bc5e68c9619d42e8' });
     expect(fetch?.headers).toMatchObject({ source: 'CLIENTAPP', companyid: '1f348367bc5e68c9619d42e8', app_version: '7.1.0' });
     // The built-in company makes the build white-label.

@@ -177,7 +177,8 @@ test.describe('start page', () => {
     for (const { name, fault } of failures) {
       test(`after ${name}`, async ({ page, backend, expectConsoleErrors }) => {
         expectConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|net::ERR/);
-        await backend.fault({ path: '/v2/user/company', method: 'POST', ...fault });
+        // The map's request only: the app's own company request carries "source".
+        await backend.fault({ path: '/v2/user/company', method: 'POST', withoutHeader: 'source', ...fault });
         await page.goto('/');
         await earlyCompanySettled(page);
         await expect(page.locator('#main-app-root')).toHaveClass(/\bshow\b/);

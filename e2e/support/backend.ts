@@ -16,6 +16,8 @@ export interface Fault {
   method?: string;
   /** Only requests carrying this header; "source" leaves out the start page's own request. */
   withHeader?: string;
+  /** Only requests without this header; "source" hits only the start page's map request. */
+  withoutHeader?: string;
   count?: number;
   status?: number;
   errorCode?: string;

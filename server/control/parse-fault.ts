@@ -23,6 +23,7 @@ export function parseFault(body: unknown): Fault | string {
   }
   const method = optional(body['method'], isText);
   const withHeader = optional(body['withHeader'], isText);
+  const withoutHeader = optional(body['withoutHeader'], isText);
   const count = optional(body['count'], isCount);
   const status = optional(body['status'], isStatus);
   const errorCode = optional(body['errorCode'], isText);
@@ -32,7 +33,9 @@ export function parseFault(body: unknown): Fault | string {
   const delayMs = optional(body['delayMs'], isDelay);
   const notJson = optional(body['notJson'], isFlag);
 
-  if (method === null || withHeader === null) return 'method and withHeader must be text';
+  if (method === null || withHeader === null || withoutHeader === null) {
+    return 'method, withHeader and withoutHeader must be text';
+  }
   if (count === null) return 'count must be a positive whole number';
   if (status === null) return 'status must be a whole number from 400 to 599';
   if (errorCode === null || message === null) return 'errorCode and message must be text';
@@ -47,6 +50,7 @@ export function parseFault(body: unknown): Fault | string {
     path: body['path'],
     method: method?.toUpperCase(),
     withHeader: withHeader?.toLowerCase(),
+    withoutHeader: withoutHeader?.toLowerCase(),
     count: count ?? 1,
     status,
     errorCode,

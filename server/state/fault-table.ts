@@ -4,6 +4,8 @@ export interface Fault {
   method?: string;
   /** Only requests that carry this header (lower case), e.g. "source" to miss the start page's request. */
   withHeader?: string;
+  /** Only requests that lack this header (lower case), e.g. "source" to hit only the start page's map request. */
+  withoutHeader?: string;
   /** Requests still to be faulted. */
   count: number;
   status?: number;
@@ -29,7 +31,8 @@ export class FaultTable {
       (f) =>
         f.path === path &&
         (!f.method || f.method === method) &&
-        (!f.withHeader || headers[f.withHeader] !== undefined),
+        (!f.withHeader || headers[f.withHeader] !== undefined) &&
+        (!f.withoutHeader || headers[f.withoutHeader] === undefined),
     );
     if (!fault) return undefined;
     fault.count -= 1;

@@ -80,12 +80,19 @@ describe('injected faults', () => {
     assert.equal((await send(server.apiPort, 'GET', COMPANY)).status, 500);
   });
 
-  it('with withHeader hits only requests that carry that header', async () => {
-    await arm({ path: COMPANY, withHeader: 'Source', status: 500 });
-    const early = { api_key: APP_HEADERS['api_key'], 'content-type': 'application/json' };
-    assert.equal((await fetchCompany(server.apiPort, { lean: true }, early)).status, 200);
-    assert.equal((await fetchCompany(server.apiPort, {}, { ...APP_HEADERS, source: 'ONLINE' })).status, 500);
-  });
+  const early = { api_key: APP_HEADERS['api_key'], 'content-type': 'application/json' };
+  const app = { ...APP_HEADERS, source: 'ONLINE' };
+  const byHeader = [
+    { fault: { withHeader: 'Source' }, early: 200, app: 500 },
+    { fault: { withoutHeader: 'Source' }, early: 500, app: 200 },
+  ];
+  for (const { fault, ...statuses } of byHeader) {
+    it(`with ${Object.keys(fault)[0]} hits only the requests it names`, async () => {
+      await arm({ path: COMPANY, status: 500, count: 2, ...fault });
+      assert.equal((await fetchCompany(server.apiPort, { lean: true }, early)).status, statuses.early);
+      assert.equal((await fetchCompany(server.apiPort, {}, app)).status, statuses.app);
+    });
+  }
 
   it('are all cleared by DELETE', async () => {
     await arm({ path: COMPANY, status: 500, count: 5 });

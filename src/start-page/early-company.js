@@ -1,8 +1,8 @@
 // Early company request: builds the first map before the app has started,
 // or reveals the app root at once when there is nothing to pre-build.
-// On a return (a stored company) it also sends the app's own company request and, at the booking
-// page, the stored company's booking data, exactly as the app will (window.earlyRequests): the app
-// takes a reply that matches its request.
+// It also sends the app's own company request and, at the booking page, the company's booking data
+// (the stored company's at once, the reply's company's once it is in), exactly as the app will
+// (window.earlyRequests): the app takes a reply that matches its request.
 (function (settings) {
   var DEFAULT_CENTRE = { lat: 31.9505, lng: 115.8605 };
   var path = window.location.pathname;
@@ -137,6 +137,12 @@
       entry.done = true;
       entry.status = xhr.status;
       entry.text = xhr.responseText;
+      // The page's own follow-ups first, so that they are listed before the app hears of the reply.
+      try {
+        if (entry.onReply) entry.onReply();
+      } catch (e) {
+        // The app asks for what the page could not.
+      }
       if (entry.listener) entry.listener();
     };
     entry.whenDone = function (listener) {
@@ -150,42 +156,61 @@
     return entry;
   }
 
-  // On a return: the app's company request (the lean one below is the map's) and, at the booking
-  // page, the stored company's booking data. Inside a frame the app stores nothing.
+  function bookingDataPaths(company) {
+    return ['/pickupAndDropOff/getSettings'].concat(
+      company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [],
+      ['/user/service'],
+    );
+  }
+
+  function companyOfReply(entry) {
+    if (entry.status !== 200) return null;
+    try {
+      var reply = JSON.parse(entry.text);
+      return (reply && reply.company) || null;
+    } catch (e) {
+      return null;
+    }
+  }
+
+  // The app's company request and, at the booking page, the booking data of the stored company
+  // (a return) at once and of the reply's company (a first visit, or a changed company) once it is
+  // in. Inside a frame the app stores nothing.
   function startAppRequests() {
     var shell = window.Capacitor;
     if ((shell && shell.isNativePlatform && shell.isNativePlatform()) || window.self !== window.top)
       return [];
     var record = JSON.parse(localStorage.getItem('quorbiDatacurrentUser') || 'null');
-    var company = record && record.company;
-    if (!company || typeof company._id !== 'string' || !company._id) return [];
     var headers = {
       api_key: settings.apiKey,
       source: 'ONLINE',
       companyId: '',
       redirect_s3: 'true',
     };
-    if (record.auth) {
+    if (record && record.auth) {
       headers.auth_token = String(record.auth.authToken);
       headers.customerId = (record.user && record.user._id) || '';
     }
-    var sent = [
-      startRequest(
-        '/v2/user/company',
-        '{}',
-        Object.assign({ 'ignore-version-check': 'true' }, headers),
-      ),
-    ];
+    var companyRequest = startRequest(
+      '/v2/user/company',
+      '{}',
+      Object.assign({ 'ignore-version-check': 'true' }, headers),
+    );
+    var sent = [companyRequest];
     if (!BOOKING_PAGE.test(path)) return sent;
-    var paths = ['/pickupAndDropOff/getSettings'].concat(
-      company.hasExtraQuestions ? ['/v2/booking/extraQuestions'] : [],
-      ['/user/service'],
-    );
-    return sent.concat(
-      paths.map(function (p) {
-        return startRequest(p, JSON.stringify({ companyId: company._id }), headers);
-      }),
-    );
+    var askedFor = {};
+    function askBookingData(company) {
+      if (!company || typeof company._id !== 'string' || !company._id || askedFor[company._id]) return;
+      askedFor[company._id] = true;
+      bookingDataPaths(company).forEach(function (p) {
+        sent.push(startRequest(p, JSON.stringify({ companyId: company._id }), headers));
+      });
+    }
+    askBookingData(record && record.company);
+    companyRequest.onReply = function () {
+      askBookingData(companyOfReply(companyRequest));
+    };
+    return sent;
   }
 
   httpGetAsync(
