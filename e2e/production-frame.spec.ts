@@ -52,6 +52,25 @@ test('the service worker serves the app again with the network cut', async ({
   await expect(page.getByRole('link', { name: 'try again' })).toBeVisible();
 });
 
+test('the scripts the first screen runs ask to be compiled whole as they stream in, and only those', async ({
+  page,
+}) => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.url().startsWith(site.url) && pathname.endsWith('.js') && !pathname.startsWith('/start/'))
+      scripts.set(pathname.slice(1), response.text());
+  });
+  await openHome(page);
+  await page.getByPlaceholder(/address/i).first().click();
+  const starts = new Map<string, boolean>();
+  for (const [file, text] of scripts) starts.set(file, (await text).startsWith(HINT));
+  const hinted = [...starts].filter(([, hint]) => hint).map(([file]) => file.replace(/-[\w-]{8}\.js$/, ''));
+  expect(hinted.sort()).toEqual(['booking.module', 'first-screen', 'main']);
+  expect(starts.size).toBeGreaterThan(hinted.length);
+});
+
 interface Envelope {
   items: { header: { type: string }; payload: Record<string, unknown> }[];
 }

@@ -1,10 +1,12 @@
 // The app's build: `ng build` with the builder's chunk merging, then the steps that read the built
-// files (the booking page's script list; with a service worker, its prefetched set).
+// files (the compile hint of the first screen's scripts, the booking page's script list; with a
+// service worker, its prefetched set).
 // Usage: node scripts/build.mjs [ng build options …]; `--output-path` is honoured.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { BOOKING_PAGE, writeList } from './booking-page-scripts.mjs';
+import { addCompileHints } from './compile-hints.mjs';
 import { dropMissingMaps } from './drop-missing-maps.mjs';
 import { mergeFirstScreen } from './merge-first-screen.mjs';
 import { regroup } from './sw-first-screen.mjs';
@@ -37,6 +39,7 @@ console.log(
   `booking page: ${await mergeFirstScreen(dir, BOOKING_PAGE)} of its scripts merged into one`,
 );
 console.log(`source maps: ${dropMissingMaps(dir)} comments naming a missing map dropped`);
+console.log(`first screen: ${addCompileHints(dir)} scripts compiled whole as they stream in`);
 if (fs.existsSync(path.join(dir, 'ngsw.json'))) {
   // The merge renamed the scripts: the service worker's manifest is made again from the files.
   // The tool takes the folder as relative to where it runs, even an absolute one.
