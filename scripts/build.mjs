@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { BOOKING_PAGE, writeList } from './booking-page-scripts.mjs';
 import { dropMissingMaps } from './drop-missing-maps.mjs';
+import { writeLeanIonic } from './lean-ionic.mjs';
 import { mergeFirstScreen } from './merge-first-screen.mjs';
 import { regroup } from './sw-first-screen.mjs';
 
@@ -26,6 +27,7 @@ function settings() {
 
 const outputPath = () => option('--output-path') ?? settings().outputPath ?? 'dist/zentavo';
 
+console.log(`lean Ionic start files: ${writeLeanIonic()} written`);
 const built = spawnSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
