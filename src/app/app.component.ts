@@ -92,6 +92,7 @@ export class AppComponent implements OnInit {
       effect(bind, { injector: this.injector });
       // In the page at once, so a waiting tap on the menu button finds it.
       ref.changeDetectorRef.detectChanges();
+      return ref.instance;
     }),
   );
 
