@@ -1,36 +1,43 @@
-// Before a build: copies of the few Ionic files that the start runs and that import Ionic core's
-// index, taking the same names from the files that define them instead. The index re-exports the
-// page transitions, the overlay, menu, gesture and animation code; the bundler puts whatever a
-// start file reaches through an import, and a lazy chunk uses, into the start's own chunk, so
-// through the index all of that sat in the first download. angular.json swaps the copies in
-// (`fileReplacements`); they differ from Ionic's files only in those import lines. Run by
-// scripts/build.mjs; the copies live in node_modules/.cache, made again for the installed Ionic.
+// Before a build: copies of the few Ionic files that the start runs and that import one of Ionic's
+// barrels (core's index, `@ionic/angular/common`), taking the same names from the files that define
+// them instead. The barrels re-export the page transitions and the overlay, menu, gesture and
+// animation code; the bundler puts whatever a start file reaches through an import, and a lazy
+// chunk uses, into the start's own chunk, so through the barrels all of that sat in the first
+// download. angular.json swaps the copies in (`fileReplacements`); they differ from the originals
+// only in those import lines. Run by scripts/build.mjs; the copies live in node_modules/.cache,
+// made again for the installed Ionic.
 import fs from 'node:fs';
 import path from 'node:path';
 
 export const OUT_DIR = path.join('node_modules', '.cache', 'lean-ionic');
 const CORE = path.join('node_modules', '@ionic', 'core', 'components');
-const COMMON = path.join('node_modules', '@ionic', 'angular', 'dist', 'common');
-const INDEX_IMPORT = /import\s*\{([^}]*)\}\s*from\s*'@ionic\/core\/components';/g;
+const ANGULAR = path.join('node_modules', '@ionic', 'angular', 'dist');
+const COMMON = path.join(ANGULAR, 'common');
 
-/** Ionic's start files that import the core index, each with the name of its copy. */
+/** The barrels, where their files are, and how a copy names one of them (core's are exported). */
+export const BARRELS = [
+  { name: '@ionic/core/components', dir: CORE, spec: (file) => `@ionic/core/components/${file}` },
+  { name: '@ionic/angular/common', dir: COMMON },
+];
+
+/** The start files that import a barrel, each with its copy. */
 export const LEAN_FILES = [
-  ['providers/platform.js', 'platform.js'],
-  ['providers/angular-delegate.js', 'angular-delegate.js'],
-  ['directives/navigation/router-outlet.js', 'router-outlet.js'],
-].map(([file, copy]) => ({ original: path.join(COMMON, file), copy: path.join(OUT_DIR, copy) }));
+  [path.join(COMMON, 'providers', 'platform.js'), 'platform.js'],
+  [path.join(COMMON, 'providers', 'angular-delegate.js'), 'angular-delegate.js'],
+  [path.join(COMMON, 'directives', 'navigation', 'router-outlet.js'), 'router-outlet.js'],
+  [
+    path.join(ANGULAR, 'standalone', 'navigation', 'router-outlet.js'),
+    'standalone-router-outlet.js',
+  ],
+  // Our own door to the names that `provideIonicConfig` takes from the barrels.
+  [path.join('src', 'app', 'core', 'overlays', 'ionic-start.ts'), 'ionic-start.ts'],
+].map(([original, copy]) => ({ original, copy: path.join(OUT_DIR, copy) }));
 
-/** Our own file that only re-exports Ionic's `initialize`, and its copy. */
-export const INITIALIZE_FILE = {
-  original: path.join('src', 'app', 'core', 'overlays', 'ionic-initialize.ts'),
-  copy: path.join(OUT_DIR, 'ionic-initialize.ts'),
-};
-
-/** Where the index takes each name from: exported name to its file and its name there. */
-export function indexSources(indexCode) {
+/** Where a barrel takes each name from: exported name to its file and its name there. */
+export function barrelSources(barrelCode) {
   const sources = new Map();
-  for (const [, list, file] of indexCode.matchAll(
-    /export\s*\{([^}]*)\}\s*from\s*"(\.\/[\w.-]+\.js)"/g,
+  for (const [, list, file] of barrelCode.matchAll(
+    /export\s*\{([^}]*)\}\s*from\s*["'](\.\/[\w./-]+)["']/g,
   )) {
     for (const entry of list.split(',')) {
       const [local, exported = local] = entry.trim().split(/\s+as\s+/);
@@ -40,21 +47,25 @@ export function indexSources(indexCode) {
   return sources;
 }
 
-/** The import of `names` from the files of Ionic core that define them. */
-function directImports(names, sources, root) {
+const exists = (file) => fs.existsSync(file) || fs.existsSync(`${file}.js`);
+
+/** `keyword` (import or export) of `names` (`a` or `a as b`) from the files of `barrel` defining them. */
+function direct(keyword, names, barrel, copyDir, root) {
   const byFile = new Map();
-  for (const name of names) {
-    const source = sources.get(name);
-    if (!source) throw new Error(`Ionic core's index no longer exports ${name}`);
-    const spec = `@ionic/core/components/${source.file.slice(2)}`;
-    if (!fs.existsSync(path.join(root, CORE, source.file))) throw new Error(`missing ${spec}`);
-    byFile.set(spec, [
-      ...(byFile.get(spec) ?? []),
-      source.local === name ? name : `${source.local} as ${name}`,
-    ]);
+  for (const named of names) {
+    const [name, alias = name] = named.split(/\s+as\s+/);
+    const source = barrel.sources.get(name);
+    if (!source) throw new Error(`${barrel.name} no longer exports ${name}`);
+    const file = path.join(barrel.dir, source.file);
+    const spec = barrel.spec
+      ? barrel.spec(source.file.slice(2))
+      : path.relative(copyDir, file).split(path.sep).join('/');
+    if (!exists(path.join(root, file))) throw new Error(`missing ${spec}`);
+    const entry = source.local === alias ? alias : `${source.local} as ${alias}`;
+    byFile.set(spec, [...(byFile.get(spec) ?? []), entry]);
   }
   return [...byFile]
-    .map(([spec, list]) => `import { ${list.join(', ')} } from '${spec}';`)
+    .map(([spec, list]) => `${keyword} { ${list.join(', ')} } from '${spec}';`)
     .join('\n');
 }
 
@@ -66,45 +77,48 @@ function rebase(code, originalDir, copyDir) {
   });
 }
 
-/** The copy of one Ionic file: its index imports replaced, its relative imports rebased. */
-export function leanCopy(code, sources, originalDir, copyDir, root = '.') {
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** The copy of one file: its barrel imports replaced, its relative imports rebased. */
+export function leanCopy(code, barrels, originalDir, copyDir, root = '.') {
   let replaced = 0;
-  const lean = code.replace(INDEX_IMPORT, (_, list) => {
-    replaced += 1;
-    const names = list
-      .split(',')
-      .map((name) => name.trim())
-      .filter(Boolean);
-    return directImports(names, sources, root);
-  });
+  // Rebased first: the direct imports below are already relative to the copy.
+  let lean = rebase(code, originalDir, copyDir);
+  for (const barrel of barrels) {
+    const statement = new RegExp(
+      `(import|export)\\s*\\{([^}]*)\\}\\s*from\\s*'${escaped(barrel.name)}';`,
+      'g',
+    );
+    lean = lean.replace(statement, (_, keyword, list) => {
+      replaced += 1;
+      const names = list
+        .split(',')
+        .map((name) => name.trim())
+        .filter(Boolean);
+      return direct(keyword, names, barrel, copyDir, root);
+    });
+  }
   if (replaced === 0)
-    throw new Error(`${originalDir}: no import of Ionic core's index left to replace`);
-  return rebase(lean, originalDir, copyDir);
+    throw new Error(`${originalDir}: no import of an Ionic barrel left to replace`);
+  return lean;
 }
 
 /** Writes the copies under `root`; returns how many changed. */
 export function writeLeanIonic(root = '.') {
-  const sources = indexSources(fs.readFileSync(path.join(root, CORE, 'index.js'), 'utf8'));
+  const barrels = BARRELS.map((barrel) => ({
+    ...barrel,
+    sources: barrelSources(fs.readFileSync(path.join(root, barrel.dir, 'index.js'), 'utf8')),
+  }));
   fs.mkdirSync(path.join(root, OUT_DIR), { recursive: true });
-  const made = LEAN_FILES.map(({ original, copy }) => [
-    copy,
-    leanCopy(
-      fs.readFileSync(path.join(root, original), 'utf8'),
-      sources,
-      path.dirname(original),
-      path.dirname(copy),
-      root,
-    ),
-  ]);
-  made.push([
-    INITIALIZE_FILE.copy,
-    `// @ts-nocheck: Ionic ships no types for this file; the original names the type.\n${directImports(['initialize'], sources, root).replace(/^import/, 'export')}\n`,
-  ]);
   let changed = 0;
-  for (const [file, code] of made) {
-    const at = path.join(root, file);
-    if (fs.existsSync(at) && fs.readFileSync(at, 'utf8') === code) continue;
-    fs.writeFileSync(at, code);
+  for (const { original, copy } of LEAN_FILES) {
+    const code = fs.readFileSync(path.join(root, original), 'utf8');
+    const lean = leanCopy(code, barrels, path.dirname(original), path.dirname(copy), root);
+    // Ionic ships no types for the files a copy of ours names; the original names the types.
+    const made = copy.endsWith('.ts') ? `// @ts-nocheck\n${lean}` : lean;
+    const at = path.join(root, copy);
+    if (fs.existsSync(at) && fs.readFileSync(at, 'utf8') === made) continue;
+    fs.writeFileSync(at, made);
     changed += 1;
   }
   return changed;
