@@ -163,6 +163,28 @@ test("on a first visit the start page asks for the app's company and, with its r
   expect(await backend.requests('POST', '/v2/user/company')).toHaveLength(2);
 });
 
+test("the address step is drawn and takes its tap while Ionic's menu controller is held back", async ({ page }) => {
+  // A text of the controller's own code, kept as it is by the minifier.
+  const MENU_CONTROLLER = 'animation not registered';
+  const { opened: released, open: release } = gate();
+  await page.route(/\.js(\?.*)?$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (body.includes(MENU_CONTROLLER)) await released;
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+  const search = page$(page).locator('app-locationentry .google-search-bar');
+  await search.click();
+  await expect(search).toBeFocused();
+  await search.fill('10 Hay Street');
+  await expect(page.locator('.pac-container:visible .pac-item', { hasText: '10 Hay Street' }).first()).toBeVisible();
+  // The controller comes with the side menu, which a tap on the menu button opens.
+  release();
+  await page$(page).locator('app-menu-button button').click();
+  await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+});
+
 test.describe('a returning visit', () => {
   const DATA = /\/(user\/service|v2\/booking\/extraQuestions|pickupAndDropOff\/getSettings)$/;
   const asked = (request: Request) =>

@@ -149,6 +149,29 @@ test.describe('login', () => {
     expect(saved.body).toEqual({ emailID: EMMA, newPassword: '[redacted]', companyId: SPARKLE_ID });
   });
 
+  test("a browser's sign-in fetches none of the push code, which only the app runs", async ({
+    page,
+    backend,
+  }) => {
+    // The push token's registration address, a text of that code alone.
+    const scripts: Promise<string>[] = [];
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname.endsWith('.js')) scripts.push(response.text());
+    });
+    await withoutPendingRating(backend);
+    const login = await openLogin(page);
+    await login.getByPlaceholder('Email').fill(OLIVIA.emailID);
+    await login.getByPlaceholder('Password').fill(OLIVIA.password);
+    await login.getByPlaceholder('Password').press('Enter');
+    await expectSignedInAtHome(page, /\/login$/);
+    // The idle work of the page behind it comes in too.
+    await page.clock.runFor(10_000);
+    const texts = await Promise.all(scripts);
+    expect(texts.length).toBeGreaterThan(0);
+    expect(texts.filter((text) => text.includes('/v2/user/registerToken')).length).toBe(0);
+    expect(await backend.requests('POST', '/v2/user/registerToken')).toEqual([]);
+  });
+
   test('offers Google and Apple in a browser, not in the app', async ({ page }) => {
     const login = await openLogin(page);
     await expect(login.getByText('Or continue with')).toBeVisible();

@@ -23,20 +23,14 @@ import { FirstScreen } from './core/first-screen';
 import { onceFetched } from './core/once-fetched';
 import { registerServiceWorker } from './core/service-worker';
 import { StoreToolingLoader } from './core/store-tooling/store-tooling-loader';
-import { PushMessaging } from './core/native/push-messaging';
 import { SplashScreenService } from './core/native/splash-screen';
 import { StatusBarService } from './core/native/status-bar';
-import {
-  HasRequestedJobReply,
-  PushTokenService,
-  QuorbiAuthenticationService,
-  resetUserObj,
-} from '@app/modules/auth';
+import { HasRequestedJobReply, QuorbiAuthenticationService, resetUserObj } from '@app/modules/auth';
 import { User } from './data/models/user.model';
 import { ImageResizePipe } from './pipes/image-resize.pipe';
 import { SideMenuHost } from '@app/components/menu-button/side-menu-host';
 import { menuSections } from '@app/menu/menu-sections';
-import { pushRoute, PushTap, routeSegments } from './utils/push-route';
+import { routeSegments } from './utils/push-route';
 import { opensOnBookingPage } from './utils/first-screen';
 import { isSamePage } from './utils/same-page';
 import { earlyCompanySettled, revealAppRoot } from './utils/start-page';
@@ -54,8 +48,6 @@ export class AppComponent implements OnInit {
   private readonly auth = inject(QuorbiAuthenticationService);
   private readonly platform = inject(Platform);
   private readonly shell = inject(NativeShell);
-  private readonly push = inject(PushMessaging);
-  private readonly pushToken = inject(PushTokenService);
   private readonly statusBar = inject(StatusBarService);
   private readonly splash = inject(SplashScreenService);
   private readonly router = inject(Router);
@@ -92,6 +84,7 @@ export class AppComponent implements OnInit {
       effect(bind, { injector: this.injector });
       // In the page at once, so a waiting tap on the menu button finds it.
       ref.changeDetectorRef.detectChanges();
+      return ref.instance;
     }),
   );
 
@@ -254,38 +247,13 @@ export class AppComponent implements OnInit {
     if (this.auth.isBrowser() || !this.shell.isNative()) {
       return;
     }
-    void this.askPushPermission();
-    // The first registration also reaches the renewal stream: compare with what it stored.
-    const firstToken = this.auth.getFirebaseToken().catch(() => undefined);
-    this.push
-      .tokenRenewals()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((token) => void firstToken.then(() => this.pushToken.renewToken(token)));
-    this.push
-      .taps()
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((message) => this.routePushTap(message));
-  }
-
-  private async askPushPermission(): Promise<void> {
+    // Push messages exist only inside the shell, so their code is fetched there alone.
     try {
-      if ((await this.push.checkPermissions()) !== 'granted') {
-        await this.push.requestPermissions();
-      }
+      const { NativePush } = await import('@app/modules/auth/native-push');
+      this.injector.get(NativePush).start(this.destroyRef);
     } catch {
-      // Without permission the app simply gets no messages.
+      // Without its code the app simply gets no messages.
     }
-  }
-
-  private routePushTap(message: PushTap): void {
-    const route = pushRoute(message);
-    if (!route) {
-      return;
-    }
-    if (route.kind === 'notifications' && route.notificationId) {
-      this.auth.updateMarketingClick(route.notificationId);
-    }
-    this.open(routeSegments(route));
   }
 
   /** Opens a page unless it is the one shown. */

@@ -1,4 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, inject, input, output } from '@angular/core';
+import { MenuController } from '@ionic/angular/menu-controller';
+import type { SideMenu } from '@app/components/menu-button/side-menu-host';
 import { User } from '@app/data/models/user.model';
 import { MenuSection } from './menu-sections';
 
@@ -9,7 +11,9 @@ import { MenuSection } from './menu-sections';
   styleUrl: './menu-content.component.scss',
   standalone: false,
 })
-export class MenuContentComponent {
+export class MenuContentComponent implements SideMenu {
+  private readonly menu = inject(MenuController);
+
   readonly user = input.required<User>();
   readonly userLoggedIn = input(false);
   readonly sections = input<MenuSection[]>([]);
@@ -22,4 +26,8 @@ export class MenuContentComponent {
   readonly companyTapped = output<void>();
   readonly opened = output<void>();
   readonly closed = output<void>();
+
+  open(): Promise<boolean> {
+    return this.menu.open();
+  }
 }

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { SideMenuHost } from './side-menu-host';
 
 /**
@@ -23,12 +22,14 @@ import { SideMenuHost } from './side-menu-host';
   ],
 })
 export class MenuButtonComponent {
-  private readonly menu = inject(MenuController);
   private readonly sideMenu = inject(SideMenuHost);
 
-  /** A tap before the menu has come in waits for it. */
+  /**
+   * A tap before the menu has come in waits for it. Ionic's menu controller comes with the menu,
+   * as the index it is reached through would bring the overlay and animation code to the first screen.
+   */
   async open(): Promise<boolean> {
-    await this.sideMenu.ready();
-    return this.menu.open();
+    const menu = await this.sideMenu.ready();
+    return menu ? menu.open() : false;
   }
 }

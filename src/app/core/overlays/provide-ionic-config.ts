@@ -1,8 +1,7 @@
 import { DOCUMENT } from '@angular/common';
 import { EnvironmentProviders, inject, makeEnvironmentProviders, provideAppInitializer } from '@angular/core';
 import type { provideIonicAngular } from '@ionic/angular/provide';
-import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
-import { initialize } from '@ionic/core/components';
+import { AngularDelegate, ConfigToken, initialize, provideComponentInputBinding } from './ionic-start';
 
 type IonicAngularConfig = NonNullable<Parameters<typeof provideIonicAngular>[0]>;
 

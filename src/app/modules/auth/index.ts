@@ -1,7 +1,6 @@
 // The sign-in area's front door: what other areas may use of it. Lazy loads name a module file instead.
 export { QuorbiAuthenticationService } from './quorbi-authentication.service';
 export { fetchCompanyEarly } from './company-fetch';
-export { PushTokenService } from './push-token.service';
 export { readablePartners } from './colour-contrast';
 export { gatewayScriptUrl, getPaymentGateway, type PaymentGatewayKind } from './payment-gateway';
 export { PAGE_GLOBALS, type PageGlobals } from './page-globals';

@@ -31,10 +31,9 @@ import {
 import { ClientAppSettings } from '../../data/models/client-app-settings.model';
 import { CompanyReply } from './models/company-reply.model';
 import { Company } from '../../data/models/company.model';
-import { AuthenticatedUserData, AuthInfo, DeviceDetails, User } from '../../data/models/user.model';
+import { AuthenticatedUserData, AuthInfo, User } from '../../data/models/user.model';
 import { PaymentGatewayKind } from './payment-gateway';
 import { PendingRatingService } from './pending-rating.service';
-import { PushTokenService } from './push-token.service';
 import { canVisitRepeatJobs } from './repeat-jobs';
 import { isBrowserMode } from '../../core/native/run-mode';
 import { SignInCompletionService } from './sign-in-completion.service';
@@ -61,7 +60,10 @@ export class QuorbiAuthenticationService {
   private readonly nativeShell = inject(NativeShell);
   private readonly pendingRating = inject(PendingRatingService);
   private readonly signIns = inject(SignInCompletionService);
-  private readonly pushToken = inject(PushTokenService);
+  // Inside the native shell only; a browser never fetches the push code.
+  private readonly pushToken = onceFetched(() =>
+    import('./push-token.service').then((m) => this.injector.get(m.PushTokenService)),
+  );
   private readonly visits = inject(VisitIdentityService);
 
   readonly userChanged$ = this.session.userChanged$;
@@ -281,16 +283,14 @@ export class QuorbiAuthenticationService {
 
   // Push token, visit identification (external sign-in: `ExternalAuthService`, with its screens)
 
-  getFirebaseToken(): Promise<void> {
-    return this.pushToken.getFirebaseToken();
-  }
-
-  storeFirebaseToken(details: DeviceDetails): void {
-    this.pushToken.storeFirebaseToken(details);
-  }
-
-  registerToken(details: DeviceDetails): void {
-    this.pushToken.registerToken(details);
+  /** In app mode: stores and registers the device's token once it arrives; nothing in a browser. */
+  async getFirebaseToken(): Promise<void> {
+    if (this.isBrowser()) {
+      return;
+    }
+    const pushToken = await this.pushToken().catch(() => undefined);
+    // Without its code (offline) there is no token this time; the next sign-in asks again.
+    return pushToken?.getFirebaseToken();
   }
 
   setUserInVisitRecorder(): void {
