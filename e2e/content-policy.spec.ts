@@ -71,6 +71,8 @@ test('the production build walks booking, card entry, the job page and sign-in u
 
   await page.goto(`${site.url}/login`);
   const login = page.locator('app-login:not(.ion-page-hidden)');
+  // The screen signs in only once this load's company is in: its name heads the screen then.
+  await expect(login.locator('h1')).toContainText('Sparkle Home Cleaning');
   await login.getByPlaceholder('Email').fill('olivia.bennett@example.com');
   await login.getByPlaceholder('Password').fill('Sparkle123!');
   await login.getByPlaceholder('Password').press('Enter');
