@@ -130,38 +130,56 @@ const pageRequestsTaken = (page: Page) =>
     ),
   );
 
-test("on a first visit the start page asks for the app's company and, with its reply, the booking data, and the app takes each reply", async ({
-  page,
-  backend,
-}) => {
-  const main = gate();
-  await page.route(/\/main-[^/]*\.js$/, async (route) => {
-    await main.opened;
-    await route.continue();
+/** How each start begins: a first visit, or a return after a visit that stored the company. */
+const starts = [
+  { name: 'a first visit', visits: 1, before: async () => undefined, load: (page: Page) => page.goto('/', { waitUntil: 'commit' }) },
+  {
+    name: 'a returning visit',
+    visits: 2,
+    before: async (page: Page) => {
+      await page.goto('/');
+      await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    },
+    load: (page: Page) => page.reload({ waitUntil: 'commit' }),
+  },
+];
+for (const start of starts) {
+  test(`on ${start.name} the start page asks for the app's company and the booking data before main runs, and the app takes each reply`, async ({
+    page,
+    backend,
+  }) => {
+    const perVisit = (items: string[]) => items.flatMap((item) => Array<string>(start.visits).fill(item));
+    await start.before(page);
+    const main = gate();
+    await page.route(/\/main-[^/]*\.js$/, async (route) => {
+      await main.opened;
+      await route.continue();
+    });
+    await start.load(page);
+    // main is held, so only the start page can have asked on this visit: the map's company request,
+    // the app's, and the company's booking data (on a first visit, with the company reply).
+    await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(2 * start.visits);
+    await expect
+      .poll(() => wizardReads(backend))
+      .toEqual(perVisit(['/pickupAndDropOff/getSettings', '/user/service', '/v2/booking/extraQuestions']));
+    const services = await backend.requests('POST', '/user/service');
+    expect(services.map((r) => r.body)).toEqual(Array.from({ length: start.visits }, () => ({ companyId: SPARKLE_ID })));
+    main.open();
+    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
+    expect(await pageRequestsTaken(page)).toEqual([
+      '/v2/user/company true',
+      '/pickupAndDropOff/getSettings true',
+      '/v2/booking/extraQuestions true',
+      '/user/service true',
+    ]);
+    // The app asked for none of them again: on each visit the start page's own company request and
+    // the app's.
+    await page.clock.runFor(3_000);
+    expect(await wizardReads(backend)).toHaveLength(3 * start.visits);
+    const companies = await backend.requests('POST', '/v2/user/company');
+    expect(companies.map((r) => (r.headers['source'] ? 'app' : 'map')).sort()).toEqual(perVisit(['app', 'map']));
   });
-  await page.goto('/', { waitUntil: 'commit' });
-  // main is held, so only the start page can have asked: the map's company request, the app's, and
-  // that company's booking data.
-  await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(2);
-  await expect.poll(() => wizardReads(backend)).toEqual([
-    '/pickupAndDropOff/getSettings',
-    '/user/service',
-    '/v2/booking/extraQuestions',
-  ]);
-  const [services] = await backend.requests('POST', '/user/service');
-  expect(services.body).toEqual({ companyId: SPARKLE_ID });
-  main.open();
-  await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-  expect(await pageRequestsTaken(page)).toEqual([
-    '/v2/user/company true',
-    '/pickupAndDropOff/getSettings true',
-    '/v2/booking/extraQuestions true',
-    '/user/service true',
-  ]);
-  await page.clock.runFor(3_000);
-  expect(await wizardReads(backend)).toHaveLength(3);
-  expect(await backend.requests('POST', '/v2/user/company')).toHaveLength(2);
-});
+}
 
 test("the address step is drawn and takes its tap while Ionic's menu controller is held back", async ({ page }) => {
   // A text of the controller's own code, kept as it is by the minifier.
@@ -217,44 +235,6 @@ test.describe('a returning visit', () => {
       '/v2/booking/extraQuestions',
       '/v2/booking/extraQuestions',
     ]);
-  });
-
-  test("has the start page send the app's company and booking-data requests before main runs, and the app take each reply", async ({
-    page,
-    backend,
-  }) => {
-    await page.goto('/');
-    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    const { opened: released, open: release } = gate();
-    await page.route(/\/main-[^/]*\.js$/, async (route) => {
-      await released;
-      await route.continue();
-    });
-    await page.reload({ waitUntil: 'commit' });
-    // Only the start page can have asked while main is held, the app's company request too.
-    await expect.poll(async () => (await backend.requests('POST', '/v2/user/company')).length).toBe(4);
-    await expect.poll(() => wizardReads(backend)).toEqual([
-      '/pickupAndDropOff/getSettings',
-      '/pickupAndDropOff/getSettings',
-      '/user/service',
-      '/user/service',
-      '/v2/booking/extraQuestions',
-      '/v2/booking/extraQuestions',
-    ]);
-    release();
-    await expect(page$(page).locator('app-locationentry .google-search-bar')).toBeVisible();
-    expect(await pageRequestsTaken(page)).toEqual([
-      '/v2/user/company true',
-      '/pickupAndDropOff/getSettings true',
-      '/v2/booking/extraQuestions true',
-      '/user/service true',
-    ]);
-    // The app asked for none of them again: on each visit the start page's own company request and
-    // the app's.
-    await page.clock.runFor(3_000);
-    expect(await wizardReads(backend)).toHaveLength(6);
-    const companies = await backend.requests('POST', '/v2/user/company');
-    expect(companies.map((r) => (r.headers['source'] ? 'app' : 'map')).sort()).toEqual(['app', 'app', 'map', 'map']);
   });
 
   test("asks for the booking data itself when the start page's request got no answer", async ({
