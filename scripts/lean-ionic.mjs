@@ -16,7 +16,7 @@ const COMMON = path.join(ANGULAR, 'common');
 
 /** The barrels, where their files are, and how a copy names one of them (core's are exported). */
 export const BARRELS = [
-  { name: '@ionic/core/components', dir: CORE, spec: (file) => `@ionic/core/components/${file}` },
+  { name: '@ionic/core/components', dir: CORE, importPath: (file) => `@ionic/core/components/${file}` },
   { name: '@ionic/angular/common', dir: COMMON },
 ];
 
@@ -57,22 +57,22 @@ function direct(keyword, names, barrel, copyDir, root) {
     const source = barrel.sources.get(name);
     if (!source) throw new Error(`${barrel.name} no longer exports ${name}`);
     const file = path.join(barrel.dir, source.file);
-    const spec = barrel.spec
-      ? barrel.spec(source.file.slice(2))
+    const importPath = barrel.importPath
+      ? barrel.importPath(source.file.slice(2))
       : path.relative(copyDir, file).split(path.sep).join('/');
-    if (!exists(path.join(root, file))) throw new Error(`missing ${spec}`);
+    if (!exists(path.join(root, file))) throw new Error(`missing ${importPath}`);
     const entry = source.local === alias ? alias : `${source.local} as ${alias}`;
-    byFile.set(spec, [...(byFile.get(spec) ?? []), entry]);
+    byFile.set(importPath, [...(byFile.get(importPath) ?? []), entry]);
   }
   return [...byFile]
-    .map(([spec, list]) => `${keyword} { ${list.join(', ')} } from '${spec}';`)
+    .map(([importPath, list]) => `${keyword} { ${list.join(', ')} } from '${importPath}';`)
     .join('\n');
 }
 
 /** Relative imports made to point at the original's folder, since the copy lives elsewhere. */
 function rebase(code, originalDir, copyDir) {
-  return code.replace(/(from\s*)'(\.{1,2}\/[^']+)'/g, (_, from, spec) => {
-    const target = path.relative(copyDir, path.join(originalDir, spec)).split(path.sep).join('/');
+  return code.replace(/(from\s*)'(\.{1,2}\/[^']+)'/g, (_, from, importPath) => {
+    const target = path.relative(copyDir, path.join(originalDir, importPath)).split(path.sep).join('/');
     return `${from}'${target.startsWith('.') ? target : `./${target}`}'`;
   });
 }

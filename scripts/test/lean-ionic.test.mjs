@@ -34,7 +34,7 @@ describe('lean Ionic start files', () => {
     {
       name: '@ionic/core/components',
       dir: path.join('node_modules', '@ionic', 'core', 'components'),
-      spec: (file) => `@ionic/core/components/${file}`,
+      importPath: (file) => `@ionic/core/components/${file}`,
       sources: barrelSources(CORE_INDEX),
     },
     {
@@ -121,8 +121,8 @@ describe('lean Ionic start files', () => {
         copy,
       );
       for (const line of is.filter((l) => /from '\.\.?\//.test(l))) {
-        const spec = line.match(/from '([^']+)'/)[1];
-        assert.ok(fs.existsSync(`${path.join(path.dirname(copy), spec)}.js`), `${copy}: ${spec}`);
+        const importPath = line.match(/from '([^']+)'/)[1];
+        assert.ok(fs.existsSync(`${path.join(path.dirname(copy), importPath)}.js`), `${copy}: ${importPath}`);
       }
     }
   });
