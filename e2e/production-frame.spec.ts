@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Page, Response } from '@playwright/test';
 import { serveProductionBuild, type ProductionSite } from './support/production-build';
 import { expect, test } from './support/test';
 
@@ -57,13 +57,17 @@ test('the scripts the first screen runs ask to be compiled whole as they stream 
 }) => {
   const HINT = '//# allFunctionsCalledOnLoad\n';
   const scripts = new Map<string, Promise<string>>();
-  page.on('response', (response) => {
+  const collect = (response: Response) => {
     const { pathname } = new URL(response.url());
     if (response.url().startsWith(site.url) && pathname.endsWith('.js') && !pathname.startsWith('/start/'))
       scripts.set(pathname.slice(1), response.text());
-  });
+  };
+  page.on('response', collect);
   await openHome(page);
   await page.getByPlaceholder(/address/i).first().click();
+  // Scripts that come after the tap are not the first screen's; a body still being read when the
+  // test ends would fail it.
+  page.off('response', collect);
   const starts = new Map<string, boolean>();
   for (const [file, text] of scripts) starts.set(file, (await text).startsWith(HINT));
   const hinted = [...starts].filter(([, hint]) => hint).map(([file]) => file.replace(/-[\w-]{8}\.js$/, ''));
