@@ -4,7 +4,7 @@ import { Company } from '../../data/models/company.model';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { BookingMessages } from './booking.constants';
 import { BookingState } from './booking.model';
-import { BookingService } from './booking.service';
+import { termsAccepted } from './terms-accepted';
 import { flattenQuestions } from './page/wizard-footer-component/pre-booking-checks';
 import { BookingPageActions as Page } from './state/booking-page.actions';
 
@@ -13,11 +13,10 @@ import { BookingPageActions as Page } from './state/booking-page.actions';
 export class BookingChecksService {
   private readonly store = inject(Store);
   private readonly alert = inject(QuorAlertService);
-  private readonly bookingService = inject(BookingService);
 
   /** The compulsory terms are accepted, else the company's checkbox alert. */
   termsAccepted(state: BookingState, company: Company): boolean {
-    if (this.bookingService.validateTermsCondition(state.termsConditionAccepted)) {
+    if (termsAccepted(state.termsConditionAccepted)) {
       return true;
     }
     void this.alert.showMessage(

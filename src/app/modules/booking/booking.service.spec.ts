@@ -14,6 +14,8 @@ import { Company } from '../../data/models/company.model';
 import { User } from '../../data/models/user.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from './booking.model';
+import { LocationChangesService } from './display/location-changes.service';
+import { PromoRedemptionService } from './promo-redemption.service';
 import { BookingService } from './booking.service';
 import { BOOKING_TIME_LIMIT_MS } from './booking-placement.service';
 import { OwnBookings } from './own-bookings';
@@ -335,22 +337,9 @@ describe('BookingService', () => {
   });
 
   describe('back-end calls', () => {
-    it('reports the attempt built from the state', () => {
-      let reply: unknown;
-      service.updateBookingAttempt(readyBooking()).subscribe((r) => (reply = r));
-      const call = http.expectOne(`${base}/user/bookingAttempt`);
-      expect(call.request.body).toMatchObject({
-        bookingAttemptId: 'att-1',
-        companyId: 'co-1',
-        progressStep: 1,
-      });
-      call.flush({ success: true, bookingAttemptId: 'att-1' });
-      expect(reply).toEqual({ success: true, bookingAttemptId: 'att-1' });
-    });
-
     it('redeems a code under the loading overlay and passes a refusal on unchanged', async () => {
       const failures: unknown[] = [];
-      service
+      TestBed.inject(PromoRedemptionService)
         .redeemPromoCode({
           companyID: 'co-1',
           emailID: 'o@x.io',
@@ -470,9 +459,10 @@ describe('BookingService', () => {
     it('pushes a moved marker on the matching signal', () => {
       const pickups: unknown[] = [];
       const dropOffs: unknown[] = [];
-      service.locationChanged$.subscribe((l) => pickups.push(l));
-      service.dropOffLocationChanged$.subscribe((l) => dropOffs.push(l));
-      service.notifyLocationChanged(null, true);
+      const changes = TestBed.inject(LocationChangesService);
+      changes.locationChanged$.subscribe((l) => pickups.push(l));
+      changes.dropOffLocationChanged$.subscribe((l) => dropOffs.push(l));
+      changes.notifyLocationChanged(null, true);
       expect(dropOffs).toEqual([null]);
       expect(pickups).toEqual([]);
     });

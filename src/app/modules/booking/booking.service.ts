@@ -1,10 +1,9 @@
 import { Injectable, Type, inject } from '@angular/core';
-import { Observable, ReplaySubject, defer, firstValueFrom, throwError } from 'rxjs';
+import { Observable, ReplaySubject, firstValueFrom, throwError } from 'rxjs';
 import { JobApiService } from '../../data/services/job-api.service';
 import { AddressCheckService } from './display/address-check.service';
 import { BookingPlacementService } from './booking-placement.service';
 import { JobCancellationService } from './job-cancellation.service';
-import { PromoRedemptionService } from './promo-redemption.service';
 import { ModalSheetsService, SHORT_SHEET, type SheetAnswer } from '../../components/modal/modal-sheets.service';
 import type { ModalName, ModalProperties } from '../../components/modal/modal-names';
 import { onValue, untilShown } from '@app/components/modal/until-shown';
@@ -15,11 +14,11 @@ import * as Api from './api/booking-api.model';
 import type * as Job from '../../data/models/job-api.model';
 import type { SuccessReply } from '../../data/models/success-reply.model';
 import { BookingApiService } from './api/booking-api.service';
+import { termsAccepted } from './terms-accepted';
 import {
   BookingState,
   CurrentBooking,
   DiscountDetails,
-  PromoCodeRedemptionRequest,
 } from './booking.model';
 import { Booking } from '@app/data/models/placed-booking.model';
 import { PartnerSlot, RepeatJobOption } from '@app/data/models/schedule.model';
@@ -47,19 +46,15 @@ import { calcTotalProductPrice } from './price/quantity-step';
 import { calculateDiscount, calculateTotal } from './price/simple-totals';
 import { TaxDiscountMatrix, applyDiscountOnTaxDiscount } from './price/tax-matrix';
 import { getDistanceCharge } from '../../data/money/travel-charge';
-import { BookingCustomer } from './requests/booking-customer';
+import { BookingCustomer, currentCustomer } from './requests/booking-customer';
 import {
   addExtraQuestions,
-  createBookingAttemptRequest,
   fillCommonBookingRequestDetails,
   getOnDemandBookingRequest,
   getScheduledBookingRequest,
 } from './requests/booking-request';
-import { BookingAttempt, BookingRequest } from './requests/booking-request.model';
+import { BookingRequest } from './requests/booking-request.model';
 import { CompanyRequest, FreeCreditsRequest } from './state/booking-page.actions';
-
-/** A location the customer moved a map marker to, or null when an address page closes. */
-export type LocationChange = google.maps.GeocoderResult | null;
 
 /**
  * The booking area's long-standing names, each a delegate: to the narrow API clients, the
@@ -76,11 +71,8 @@ export class BookingService {
   private readonly jobApi = inject(JobApiService);
   private readonly placement = inject(BookingPlacementService);
   private readonly cancellation = inject(JobCancellationService);
-  private readonly promoRedemption = inject(PromoRedemptionService);
   private readonly addressCheck = inject(AddressCheckService);
 
-  readonly locationChanged$ = new ReplaySubject<LocationChange>(1);
-  readonly dropOffLocationChanged$ = new ReplaySubject<LocationChange>(1);
   /** True each time Book is tapped. */
   readonly bookingSubmitted$ = new ReplaySubject<boolean>(1);
 
@@ -112,16 +104,6 @@ export class BookingService {
     addExtraQuestions(request, questions);
   }
 
-  createBookingAttemptRequest(state: BookingState): BookingAttempt {
-    return createBookingAttemptRequest(state, this.customer());
-  }
-
-  updateBookingAttempt(state: BookingState): Observable<Api.BookingAttemptReply> {
-    return defer(() =>
-      this.api.updateBookingAttempt(this.createBookingAttemptRequest(state)),
-    );
-  }
-
   /** Cancels a placed job; alerts either way. Answers true when it was cancelled. */
   cancelBooking(request: Job.CancelRequest): Promise<boolean> {
     return this.cancellation.cancelBooking(request);
@@ -144,11 +126,6 @@ export class BookingService {
 
   getExtraQuestions(request: CompanyRequest): Observable<Api.ExtraQuestionsReply> {
     return this.api.getExtraQuestions(request);
-  }
-
-  /** Under the blocking overlay, which closes on the reply and on a failure. */
-  redeemPromoCode(request: PromoCodeRedemptionRequest): Observable<Api.PromoCodeReply> {
-    return this.promoRedemption.redeemPromoCode(request);
   }
 
   getPickupDropOffSettings(request: CompanyRequest): Observable<Api.PickupDropOffSettingsReply> {
@@ -342,10 +319,6 @@ export class BookingService {
 
   // Display and validation
 
-  notifyLocationChanged(location: LocationChange, isDropOff = false): void {
-    (isDropOff ? this.dropOffLocationChanged$ : this.locationChanged$).next(location);
-  }
-
   getFormattedScheduledDateTime(booking: CurrentBooking, company: Company | null | undefined) {
     return getFormattedScheduledDateTime(booking, company);
   }
@@ -396,7 +369,7 @@ export class BookingService {
   }
 
   validateTermsCondition(accepted: unknown): boolean {
-    return accepted !== '' && accepted !== false && accepted !== null && accepted !== undefined;
+    return termsAccepted(accepted);
   }
 
   requiresQuoting(requiresQuote: boolean | null | undefined): boolean {
@@ -444,9 +417,6 @@ export class BookingService {
   }
 
   private customer(): BookingCustomer {
-    return {
-      company: this.getCompany(),
-      user: this.auth.isUserLoggedIn() ? this.auth.getCurrentUserInfo() : undefined,
-    };
+    return currentCustomer(this.auth);
   }
 }

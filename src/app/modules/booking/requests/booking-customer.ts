@@ -3,11 +3,26 @@ import { User } from '../../../data/models/user.model';
 import { BookingGuest } from '../booking.model';
 import { CustomerKeys } from './booking-request.model';
 
+/** What the session tells of who books. */
+export interface CustomerSession {
+  getCurrentUserCompanyInfo(): Company | null | undefined;
+  isUserLoggedIn(): boolean | null | undefined;
+  getCurrentUserInfo(): User | undefined;
+}
+
 /** Who books: the signed-in user, else the slice's guest. */
 export interface BookingCustomer {
   company: Company | null | undefined;
   /** Set only while signed in. */
   user?: User;
+}
+
+/** Who books now: the company, and the user while signed in. */
+export function currentCustomer(session: CustomerSession): BookingCustomer {
+  return {
+    company: session.getCurrentUserCompanyInfo(),
+    user: session.isUserLoggedIn() ? session.getCurrentUserInfo() : undefined,
+  };
 }
 
 /** The phone as sent: "(", ")", "-" and white space removed; the empty text when there is none. */

@@ -2,9 +2,9 @@ import { BookingState, BookingSteps } from '../booking.model';
 import { sliceWith } from '../testing/booking-fixtures';
 import { readyBooking, signedInUser, TIME_KEYS } from '../testing/booking-requests-fixtures';
 import { BookingCustomer } from './booking-customer';
+import { createBookingAttemptRequest } from './booking-attempt';
 import {
   BookingRequestError,
-  createBookingAttemptRequest,
   getOnDemandBookingRequest,
   getScheduledBookingRequest,
 } from './booking-request';

@@ -69,6 +69,8 @@ describe('the booking slice with its effects', () => {
     store.dispatch(Page.updateBookingAttempt());
     let report = http.expectOne(ATTEMPT);
     expect(report.request.body).not.toHaveProperty('bookingAttemptId');
+    // Built for the session's company and customer.
+    expect(report.request.body).toMatchObject({ companyId: 'co-1', customerId: signedInUser._id });
     report.flush({ success: true, bookingAttemptId: 'att-1' });
     expect((await slice()).bookingAttemptId).toBe('att-1');
 

@@ -10,12 +10,14 @@ import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState, BookingSteps, PromoCodeDetails } from '../booking.model';
 import { RepeatJobOption } from '@app/data/models/schedule.model';
 import { BookingApiService } from '../api/booking-api.service';
-import { BookingService } from '../booking.service';
+import { PromoRedemptionService } from '../promo-redemption.service';
 import { workedBooking } from '../testing/booking-fixtures';
 import { BookingApiActions as Api } from './booking-api.actions';
 import { CompanySetupActions as History } from '../../../data/company-setup.actions';
 import { BookingPageActions as Page } from './booking-page.actions';
 import { BookingEffects } from './booking.effects';
+import type { BookingAttempt } from '../requests/booking-request.model';
+import { stepNumber } from '../steps/wizard-steps';
 
 const NOT_APPLIED =
   'Unfortunately this promo code cannot be applied to your selected services or products, please select another service and try again';
@@ -27,7 +29,7 @@ describe('BookingEffects', () => {
   let store: MockStore;
   let company: Company;
   let api: Record<string, ReturnType<typeof vi.fn>>;
-  let facade: Record<string, ReturnType<typeof vi.fn>>;
+  let promo: Record<string, ReturnType<typeof vi.fn>>;
   const alert = { showMessage: vi.fn(async () => undefined) };
 
   function setSlice(slice: BookingState): void {
@@ -50,20 +52,25 @@ describe('BookingEffects', () => {
       getExtraQuestions: vi.fn(),
       getPickupDropOffSettings: vi.fn(),
       getLatestUserFreeCredits: vi.fn(),
+      updateBookingAttempt: vi.fn(),
     };
-    // The promo code and the attempt keep their overlay and request building in the booking service.
-    facade = { redeemPromoCode: vi.fn(), updateBookingAttempt: vi.fn() };
+    // The promo code's redemption keeps its blocking overlay in its own service.
+    promo = { redeemPromoCode: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         BookingEffects,
         provideMockActions(() => actions$),
         provideMockStore({ initialState: { booking: workedBooking() } }),
         { provide: BookingApiService, useValue: api },
-        { provide: BookingService, useValue: facade },
+        { provide: PromoRedemptionService, useValue: promo },
         { provide: QuorAlertService, useValue: alert },
         {
           provide: QuorbiAuthenticationService,
-          useValue: { getCurrentUserCompanyInfo: () => company },
+          useValue: {
+            getCurrentUserCompanyInfo: () => company,
+            isUserLoggedIn: () => false,
+            getCurrentUserInfo: () => undefined,
+          },
         },
       ],
     });
@@ -179,7 +186,7 @@ describe('BookingEffects', () => {
       slice: BookingState = workedBooking({}, { discount: undefined }),
     ): Action[] {
       setSlice(slice);
-      facade['redeemPromoCode'].mockReturnValue(reply);
+      promo['redeemPromoCode'].mockReturnValue(reply);
       const out = collect(effects.redeemPromoCode$);
       redeem();
       return out;
@@ -367,15 +374,15 @@ describe('BookingEffects', () => {
         inventoryIds: [],
       };
       const first = new Subject<unknown>();
-      facade['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(code(fixedTen));
+      promo['redeemPromoCode'].mockReturnValueOnce(first).mockReturnValueOnce(code(fixedTen));
       setSlice(workedBooking({}, { discount: undefined }));
       const out = collect(effects.redeemPromoCode$);
       for (let tap = 0; tap < 5; tap++) redeem();
-      expect(facade['redeemPromoCode']).toHaveBeenCalledTimes(1);
+      expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(1);
       first.next({ data: fixedTen });
       first.complete();
       redeem();
-      expect(facade['redeemPromoCode']).toHaveBeenCalledTimes(2);
+      expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(2);
       expect(out.map((action) => action.type)).toEqual([
         'PromoCode Redemption Success',
         'PromoCode Redemption Success',
@@ -510,7 +517,7 @@ describe('BookingEffects', () => {
         Api.updateBookingAttemptError({ bookingAttemptId: null }),
       ],
     ])('stores or clears the id after %s', (_case, reply, expected) => {
-      facade['updateBookingAttempt'].mockReturnValue(reply);
+      api['updateBookingAttempt'].mockReturnValue(reply);
       const out = collect(effects.updateBookingAttempt$);
       actions$.next(Page.updateBookingAttempt());
       expect(out).toEqual([expected]);
@@ -519,7 +526,7 @@ describe('BookingEffects', () => {
     it('reports at once, each from the slice of its trigger; the last reply handled wins', () => {
       const first = new Subject<unknown>();
       const second = new Subject<unknown>();
-      facade['updateBookingAttempt'].mockReturnValueOnce(first).mockReturnValueOnce(second);
+      api['updateBookingAttempt'].mockReturnValueOnce(first).mockReturnValueOnce(second);
       const slices = [
         workedBooking({ currentStep: BookingSteps.AddressSelection }),
         workedBooking({ currentStep: BookingSteps.ServiceSelection }),
@@ -529,11 +536,12 @@ describe('BookingEffects', () => {
       actions$.next(Page.updateBookingAttempt());
       setSlice(slices[1]);
       actions$.next(Page.updateBookingAttempt());
+      // The address step without an address is step 0.
       expect(
-        facade['updateBookingAttempt'].mock.calls.map(
-          ([state]) => (state as BookingState).currentStep,
+        api['updateBookingAttempt'].mock.calls.map(
+          ([attempt]) => (attempt as BookingAttempt).progressStep,
         ),
-      ).toEqual([BookingSteps.AddressSelection, BookingSteps.ServiceSelection]);
+      ).toEqual([0, stepNumber(BookingSteps.ServiceSelection)]);
       second.next({ success: true, bookingAttemptId: 'b' });
       first.next({ success: true, bookingAttemptId: 'a' });
       expect(out.at(-1)).toEqual(Api.updateBookingAttemptId({ bookingAttemptId: 'a' }));

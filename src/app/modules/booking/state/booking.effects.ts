@@ -1,13 +1,26 @@
 import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, catchError, concatMap, exhaustMap, from, map, mergeMap, of, withLatestFrom } from 'rxjs';
+import {
+  EMPTY,
+  catchError,
+  concatMap,
+  defer,
+  exhaustMap,
+  from,
+  map,
+  mergeMap,
+  of,
+  withLatestFrom,
+} from 'rxjs';
 import { QuorAlertService } from '@app/core/overlays/quor-alert.service';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { replyMessage } from '@app/data/failure-text';
 import { BookingMessages } from '../booking.constants';
 import { BookingApiService } from '../api/booking-api.service';
-import { BookingService } from '../booking.service';
+import { PromoRedemptionService } from '../promo-redemption.service';
+import { createBookingAttemptRequest } from '../requests/booking-attempt';
+import { currentCustomer } from '../requests/booking-customer';
 import { BookingState, CalculatedDiscountDetails, DiscountDetails } from '../booking.model';
 import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { BookingApiActions } from './booking-api.actions';
@@ -59,7 +72,7 @@ export class BookingEffects {
   private readonly actions$ = inject(Actions);
   private readonly store = inject(Store);
   private readonly api = inject(BookingApiService);
-  private readonly bookingService = inject(BookingService);
+  private readonly promoRedemption = inject(PromoRedemptionService);
   private readonly alert = inject(QuorAlertService);
   private readonly auth = inject(QuorbiAuthenticationService);
 
@@ -143,7 +156,7 @@ export class BookingEffects {
       withLatestFrom(this.state$),
       // One redemption per tap: taps while one is on its way are dropped.
       exhaustMap(([{ request }, state]) =>
-        this.bookingService.redeemPromoCode(request).pipe(
+        this.promoRedemption.redeemPromoCode(request).pipe(
           map((reply) => this.judgeRedemption(state, reply?.data, reply?.isInviteCode)),
           catchError((error: unknown) => of(this.refusedRedemption(error))),
         ),
@@ -164,7 +177,11 @@ export class BookingEffects {
       ofType(Page.updateBookingAttempt),
       withLatestFrom(this.state$),
       mergeMap(([, state]) =>
-        this.bookingService.updateBookingAttempt(state).pipe(
+        defer(() =>
+          this.api.updateBookingAttempt(
+            createBookingAttemptRequest(state, currentCustomer(this.auth)),
+          ),
+        ).pipe(
           map((reply) =>
             reply?.success === true && reply.bookingAttemptId
               ? Api.updateBookingAttemptId({ bookingAttemptId: reply.bookingAttemptId })
@@ -219,7 +236,9 @@ export class BookingEffects {
       ? { isInviteCode: true, inviteCodeDetails: data }
       : { isInviteCode: false, promoCodeDetails: data };
     // The same rule as the repeat step's, for a code applied after the repeat option.
-    if (repeatClashesWithPromo(chosenRepeat(state.booking.variant?.repeatOptionSelected), details)) {
+    if (
+      repeatClashesWithPromo(chosenRepeat(state.booking.variant?.repeatOptionSelected), details)
+    ) {
       void this.alert.showMessage(BookingMessages.promoCodeGeneralErrorTitle(company), PROMO_CLASH);
       return Api.promoCodeRedemptionFailure({ error: PROMO_CLASH });
     }

@@ -12,6 +12,7 @@ import { Company } from '../../../data/models/company.model';
 import { QuorbiAuthenticationService } from '@app/modules/auth';
 import { BookingState } from '../booking.model';
 import { BookingService } from '../booking.service';
+import { LocationChangesService } from '../display/location-changes.service';
 import { BookingApiService } from '../api/booking-api.service';
 import { bookingReducer } from '../state/booking.reducer';
 import { BOOKING_FEATURE_KEY } from '../state/booking.selectors';
@@ -57,6 +58,8 @@ export function catalogueTestBed(options: {
   auth?: ReturnType<typeof fakeAuth>;
   alert?: ReturnType<typeof fakeAlert>;
   bookingService?: Partial<Record<keyof BookingService, unknown>>;
+  /** The pins' found addresses; by default the real passer-on. */
+  locationChanges?: Partial<Record<keyof LocationChangesService, unknown>>;
   /** The wizard's back-end client, for the screens that call it directly. */
   api?: Partial<Record<keyof BookingApiService, unknown>>;
   /** The sheets' door; by default every sheet opens and closes at once without a value. */
@@ -76,6 +79,7 @@ export function catalogueTestBed(options: {
       { provide: QuorAlertService, useValue: options.alert ?? fakeAlert() },
       { provide: BookingService, useValue: options.bookingService ?? {} },
       { provide: BookingApiService, useValue: options.api ?? {} },
+      ...(options.locationChanges ? [{ provide: LocationChangesService, useValue: options.locationChanges }] : []),
       { provide: ModalSheetsService, useValue: options.sheets ?? { open: vi.fn(() => settledOpening()) } },
       { provide: KEY_VALUE_STORAGE, useValue: new MemoryKeyValueStorage() },
       { provide: ImageDownloader, useValue: { download: async () => ({ kind: 'no-reply' }) } },

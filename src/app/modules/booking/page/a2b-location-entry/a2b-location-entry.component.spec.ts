@@ -40,7 +40,7 @@ async function a2bPage() {
         return reply;
       }),
     },
-    bookingService: {
+    locationChanges: {
       locationChanged$: new BehaviorSubject<unknown>(null),
       dropOffLocationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),

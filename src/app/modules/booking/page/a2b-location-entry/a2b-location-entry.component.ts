@@ -81,10 +81,10 @@ export class A2BLocationEntryComponent extends BaseAddressComponent implements O
       if (pickup?.address && pickup.location && dropOff?.address && dropOff.location) this.setRebookLocationDetails(details);
     });
     this.setTitles();
-    this.follow(this.bookingService.locationChanged$, (result) => {
+    this.follow(this.locationChanges.locationChanged$, (result) => {
       if (result) this.setCurrentLocation(result);
     });
-    this.follow(this.bookingService.dropOffLocationChanged$, (result) => {
+    this.follow(this.locationChanges.dropOffLocationChanged$, (result) => {
       if (result) this.setDropOffLoc(result);
     });
     this.follow(this.store.select(selectCurrentStep), (step) => this.currentStep.set(step));

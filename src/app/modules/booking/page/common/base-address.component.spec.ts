@@ -56,12 +56,12 @@ async function addressPage(
     getCurrentLocation: vi.fn(async () => new FakeLatLng(-33.87, 151.21)),
     getAddressFromCoordinates: vi.fn(options.address ?? (async (point: FakeLatLng) => ({ formatted_address: `at ${point.lat()}` }))),
   };
-  const bookingService = { notifyLocationChanged: vi.fn() };
+  const locationChanges = { notifyLocationChanged: vi.fn() };
   const api = { getZoneByZoneId: vi.fn(options.zones ?? (() => of({ success: true, zones: [] }))) };
   const bed = catalogueTestBed({
     slice: sliceWith({ pickupDropOffSettings: options.settings ?? { default: true } }),
     auth: auth as never,
-    bookingService,
+    locationChanges,
     api,
     providers: [{ provide: GoogleMapService, useValue: { attach: vi.fn(), componentRef: { instance: map } } }],
   });
@@ -69,7 +69,7 @@ async function addressPage(
   fixture.detectChanges();
   await fixture.whenStable();
   for (let i = 0; i < 5; i++) await Promise.resolve();
-  return { ...bed, page: fixture.componentInstance, fixture, map, auth, bookingService };
+  return { ...bed, page: fixture.componentInstance, fixture, map, auth, locationChanges };
 }
 
 describe('BaseAddressComponent', () => {
@@ -137,7 +137,7 @@ describe('BaseAddressComponent', () => {
       p.page.createMarker({ lat: -31.9, lng: 115.8 }, 16, false, isPickup);
       const drag = p.map.createMarker.mock.calls.at(-1)?.[3];
       drag?.({ latLng: new FakeLatLng(-31.8, 115.7) });
-      await vi.waitFor(() => expect(p.bookingService.notifyLocationChanged).toHaveBeenCalledWith({ formatted_address: 'at -31.8' }, dropOff));
+      await vi.waitFor(() => expect(p.locationChanges.notifyLocationChanged).toHaveBeenCalledWith({ formatted_address: 'at -31.8' }, dropOff));
     });
 
     it('let no late look-up of an earlier drop replace a newer one', async () => {
@@ -148,17 +148,17 @@ describe('BaseAddressComponent', () => {
       drag?.({ latLng: new FakeLatLng(-31.8, 115.7) });
       drag?.({ latLng: new FakeLatLng(-31.7, 115.6) });
       answers[1].resolve({ formatted_address: 'second' });
-      await vi.waitFor(() => expect(p.bookingService.notifyLocationChanged).toHaveBeenCalledTimes(1));
+      await vi.waitFor(() => expect(p.locationChanges.notifyLocationChanged).toHaveBeenCalledTimes(1));
       answers[0].resolve({ formatted_address: 'first' });
       await new Promise((r) => setTimeout(r));
-      expect(p.bookingService.notifyLocationChanged.mock.calls).toEqual([[{ formatted_address: 'second' }, false]]);
+      expect(p.locationChanges.notifyLocationChanged.mock.calls).toEqual([[{ formatted_address: 'second' }, false]]);
     });
 
     it('raise nothing when no address is found', async () => {
       const p = await addressPage({ address: async () => undefined });
       p.map.createMarker.mock.calls[0][3]?.({ latLng: new FakeLatLng(-31.8, 115.7) });
       await new Promise((r) => setTimeout(r));
-      expect(p.bookingService.notifyLocationChanged).not.toHaveBeenCalled();
+      expect(p.locationChanges.notifyLocationChanged).not.toHaveBeenCalled();
     });
   });
 
@@ -206,6 +206,6 @@ describe('BaseAddressComponent', () => {
   it('empties the drag signal when the page goes', async () => {
     const p = await addressPage();
     p.fixture.destroy();
-    expect(p.bookingService.notifyLocationChanged).toHaveBeenCalledWith(null);
+    expect(p.locationChanges.notifyLocationChanged).toHaveBeenCalledWith(null);
   });
 });

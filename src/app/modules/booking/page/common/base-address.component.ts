@@ -13,7 +13,7 @@ import { GoogleMapDirective } from '@app/utils/google-map/google-map.directive';
 import { isPinPoint } from '@app/utils/google-map/map-math';
 import { BookingMessages } from '../../booking.constants';
 import { PickupDropOffAddress, PickupDropOffSettings, Zone } from '@app/data/models/location.model';
-import { BookingService } from '../../booking.service';
+import { LocationChangesService } from '../../display/location-changes.service';
 import { BookingApiService } from '../../api/booking-api.service';
 import { AddressCheckService } from '../../display/address-check.service';
 import { ZoneRequest } from '../../api/booking-api.model';
@@ -44,7 +44,7 @@ function desktopWide(): boolean {
 /** What every address page shares: entry work, the shared map, pins and drags, the zone check. */
 @Directive()
 export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
-  readonly bookingService = inject(BookingService);
+  protected readonly locationChanges = inject(LocationChangesService);
   protected readonly api = inject(BookingApiService);
   protected readonly addressCheck = inject(AddressCheckService);
   readonly quorAuthenticationService = inject(QuorbiAuthenticationService);
@@ -186,8 +186,8 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
   protected leaveBothPins(): void {
     this.removeMarker(true);
     this.removeMarker(false);
-    this.bookingService.notifyLocationChanged(null);
-    this.bookingService.notifyLocationChanged(null, true);
+    this.locationChanges.notifyLocationChanged(null);
+    this.locationChanges.notifyLocationChanged(null, true);
   }
 
   /** Follows a source for as long as the page lives. */
@@ -203,7 +203,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     this.destroyed = true;
     this.basePickupDropOffSubscription?.unsubscribe();
     window.removeEventListener('resize', this.onResize);
-    this.bookingService.notifyLocationChanged(null);
+    this.locationChanges.notifyLocationChanged(null);
   }
 
   private async afterReady(point: Point): Promise<void> {
@@ -224,7 +224,7 @@ export abstract class BaseAddressComponent implements AfterViewInit, OnDestroy {
     const found = event.latLng ? from(this.quorAuthenticationService.getAddressFromCoordinates(event.latLng)) : of(undefined);
     return found.pipe(
       tap((result) => {
-        if (result && !this.destroyed) this.bookingService.notifyLocationChanged(result, dropOff);
+        if (result && !this.destroyed) this.locationChanges.notifyLocationChanged(result, dropOff);
       }),
     );
   }

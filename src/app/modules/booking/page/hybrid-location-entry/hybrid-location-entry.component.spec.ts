@@ -47,7 +47,7 @@ async function hybridPage() {
         return reply;
       }),
     },
-    bookingService: {
+    locationChanges: {
       locationChanged$: new BehaviorSubject<unknown>(null),
       notifyLocationChanged: vi.fn(),
     },

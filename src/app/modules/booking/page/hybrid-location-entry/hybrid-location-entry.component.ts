@@ -77,7 +77,7 @@ export class HybridLocationEntryComponent extends BaseAddressComponent implement
     this.follow(this.store.select(selectRebookLocationDetails), (details) => {
       if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
     });
-    this.follow(this.bookingService.locationChanged$, (result) => {
+    this.follow(this.locationChanges.locationChanged$, (result) => {
       if (result) this.setCurrentLocation(result, true);
     });
     this.follow(this.store.select(selectCurrentStep), (step) => this.onStep(step));

@@ -66,7 +66,7 @@ async function singleAddressPage(options: Options = {}) {
     getLocalHasRequestedJob: () => !!options.openRequest,
   };
   const getZoneByZoneId = vi.fn(options.zones ?? (() => of({ success: true, zones: [cbd, metro] })));
-  const bookingService = {
+  const locationChanges = {
     locationChanged$: new BehaviorSubject<unknown>(null),
     notifyLocationChanged: vi.fn(),
   };
@@ -81,7 +81,7 @@ async function singleAddressPage(options: Options = {}) {
     slice: sliceWith(),
     auth: auth as never,
     alert,
-    bookingService,
+    locationChanges,
     api: { getZoneByZoneId },
     providers: [
       { provide: AddressCheckService, useValue: addressCheck },
@@ -109,7 +109,7 @@ async function singleAddressPage(options: Options = {}) {
     auth,
     signedIn,
     getZoneByZoneId,
-    bookingService,
+    locationChanges,
     settle,
     booking: () => bed.slice().booking,
     nextButton: () => element.querySelector<HTMLButtonElement>('.next-button'),
@@ -309,7 +309,7 @@ describe('LocationEntryComponent', () => {
       await p.settle();
       expect(p.booking().taxList).toEqual(cbd.taxList);
 
-      p.bookingService.locationChanged$.next(beaufort);
+      p.locationChanges.locationChanged$.next(beaufort);
       await p.settle();
       expect(p.booking().zones).toEqual([metro]);
       expect(p.booking().taxList).toEqual(metro.taxList);
@@ -341,7 +341,7 @@ describe('LocationEntryComponent', () => {
     const p = await singleAddressPage();
     p.fixture.destroy();
     expect(p.map.removeMarker).toHaveBeenCalledWith('addressMarker');
-    expect(p.bookingService.notifyLocationChanged).toHaveBeenCalledWith(null);
+    expect(p.locationChanges.notifyLocationChanged).toHaveBeenCalledWith(null);
   });
 });
 

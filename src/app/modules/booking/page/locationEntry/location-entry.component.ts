@@ -71,7 +71,7 @@ export class LocationEntryComponent extends BaseAddressComponent implements OnIn
       if (details?.pickupDetails?.address && details.pickupDetails.location) this.setRebookLocationDetails(details);
     });
     this.follow(this.store.select(selectCurrentStep), (step) => this.onStep(step));
-    this.follow(this.bookingService.locationChanged$, (result) => {
+    this.follow(this.locationChanges.locationChanged$, (result) => {
       if (result) this.setCurrentLocation(result, true);
     });
   }
