@@ -43,15 +43,9 @@ import { AddressPagesLoader } from './address-pages-loader';
 import { BookingStepsLoader } from './booking-steps-loader';
 import { lazyArea } from './lazy-area';
 import { companyLoadingActions } from './company-loading';
-import {
-  isUsableQuote,
-  needsZoneLookup,
-  quoteAddresses,
-  quoteGuest,
-  quoteVariant,
-  rebookLocation,
-  rebuiltQuoteBooking,
-} from './quote-rebuild';
+
+/** A quote's rules: only a quote's link needs them, so they stay out of the first screen. */
+const quoteRules = () => import('./quote-rebuild');
 
 /** How long the no-services alert stays before the customer is signed out. */
 export const NO_SERVICES_SIGN_OUT_MS = 3000;
@@ -219,6 +213,15 @@ export class BookingContainerComponent implements OnInit {
   }
 
   async buildBookingObject(quote: Booking): Promise<void> {
+    const {
+      isUsableQuote,
+      needsZoneLookup,
+      quoteAddresses,
+      quoteGuest,
+      quoteVariant,
+      rebookLocation,
+      rebuiltQuoteBooking,
+    } = await quoteRules();
     if (!isUsableQuote(quote, this.company())) {
       return;
     }
@@ -276,10 +279,13 @@ export class BookingContainerComponent implements OnInit {
   }
 
   private loadQuote(id: string): void {
+    // Fetched beside the quote, not after it; a failed fetch is tried again below.
+    quoteRules().catch(() => undefined);
     this.api.getQuoteDetails(id).subscribe({
       next: (reply) => {
         if (reply?.items?._id) {
-          void this.buildBookingObject(reply.items);
+          // Offline the rules cannot come: the app-wide notice says so, the page stays as reset.
+          this.buildBookingObject(reply.items).catch(() => undefined);
         } else {
           void this.router.navigate(['/'], { replaceUrl: true });
         }
