@@ -31,6 +31,11 @@ describe('BookingEffects', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let promo: Record<string, ReturnType<typeof vi.fn>>;
   const alert = { showMessage: vi.fn(async () => undefined) };
+  /** Lets the price rules' import, and what waits for it, run. */
+  const settled = () => new Promise<void>((resolve) => setTimeout(resolve));
+
+  // Fetched once, so that each wait above is one turn.
+  beforeAll(() => import('./price-rules'));
 
   function setSlice(slice: BookingState): void {
     store.setState({ booking: slice });
@@ -181,18 +186,19 @@ describe('BookingEffects', () => {
     const refusal = (body: object | null) =>
       throwError(() => new HttpErrorResponse({ status: 400, error: body }));
 
-    function redeemWith(
+    async function redeemWith(
       reply: Observable<unknown>,
       slice: BookingState = workedBooking({}, { discount: undefined }),
-    ): Action[] {
+    ): Promise<Action[]> {
       setSlice(slice);
       promo['redeemPromoCode'].mockReturnValue(reply);
       const out = collect(effects.redeemPromoCode$);
       redeem();
+      await settled();
       return out;
     }
 
-    it('accepts a code that takes something off the booking', () => {
+    it('accepts a code that takes something off the booking', async () => {
       const details = {
         code: 'TEN',
         type: 'percentage',
@@ -201,7 +207,7 @@ describe('BookingEffects', () => {
         variantIds: ['all'],
         inventoryIds: [],
       };
-      expect(redeemWith(code(details))).toEqual([
+      expect(await redeemWith(code(details))).toEqual([
         Api.promoCodeRedemptionSuccess({
           response: { isInviteCode: false, promoCodeDetails: details },
         }),
@@ -209,8 +215,8 @@ describe('BookingEffects', () => {
       expect(alert.showMessage).not.toHaveBeenCalled();
     });
 
-    it('refuses a "custom" code that covers nothing with one alert, the general text as the error', () => {
-      const out = redeemWith(
+    it('refuses a "custom" code that covers nothing with one alert, the general text as the error', async () => {
+      const out = await redeemWith(
         code({
           code: 'X',
           type: 'fixed',
@@ -224,7 +230,7 @@ describe('BookingEffects', () => {
       expect(alert.showMessage.mock.calls).toEqual([['Oops', NOT_APPLIED]]);
     });
 
-    it('refuses a code that covers nothing even when free credits or a repeat discount take money off', () => {
+    it('refuses a code that covers nothing even when free credits or a repeat discount take money off', async () => {
       const slice = workedBooking(
         {},
         {
@@ -237,7 +243,7 @@ describe('BookingEffects', () => {
           },
         },
       );
-      const out = redeemWith(
+      const out = await redeemWith(
         code({
           type: 'fixed',
           value: 10,
@@ -256,12 +262,12 @@ describe('BookingEffects', () => {
       ['a gift voucher with a repeat option chosen', { id: 'weekly', discountPerJob: 15 }, 'giftVoucher', true],
       ['a discount code with no repeat option', undefined, 'discount', true],
       ['a discount code with an option of no id', { discountPerJob: 15 }, 'discount', true],
-    ])('judges %s', (_case, repeatOptionSelected, category, accepted) => {
+    ])('judges %s', async (_case, repeatOptionSelected, category, accepted) => {
       const slice = workedBooking(
         {},
         { discount: undefined, variant: { id: 'v', price: 140, numberOfBookings: 1, repeatOptionSelected } },
       );
-      const out = redeemWith(
+      const out = await redeemWith(
         code({ code: 'SAVE15', type: 'percentage', value: 15, applied_on: 'booking', category }),
         slice,
       );
@@ -271,19 +277,19 @@ describe('BookingEffects', () => {
       );
     });
 
-    it('accepts a whole-booking code whatever it takes off, and an invite code without the check', () => {
+    it('accepts a whole-booking code whatever it takes off, and an invite code without the check', async () => {
       const empty = workedBooking(
         { freeCredits: [] },
         { discount: undefined, variant: null, inventories: [] },
       );
       expect(
-        redeemWith(code({ type: 'fixed', value: 10, applied_on: 'booking' }), empty)[0].type,
+        (await redeemWith(code({ type: 'fixed', value: 10, applied_on: 'booking' }), empty))[0].type,
       ).toBe('PromoCode Redemption Success');
       const invite = of({
         data: { inviteCode: 'SAMT4K2', inviteCodeAmount: 10 },
         isInviteCode: true,
       });
-      expect(redeemWith(invite)).toEqual([
+      expect(await redeemWith(invite)).toEqual([
         Api.promoCodeRedemptionSuccess({
           response: {
             isInviteCode: true,
@@ -293,12 +299,12 @@ describe('BookingEffects', () => {
       ]);
     });
 
-    it('keeps an invite code larger than the booking: the cells stop at 0', () => {
-      const out = redeemWith(of({ data: { inviteCodeAmount: 500 }, isInviteCode: true }));
+    it('keeps an invite code larger than the booking: the cells stop at 0', async () => {
+      const out = await redeemWith(of({ data: { inviteCodeAmount: 500 }, isInviteCode: true }));
       expect(out[0].type).toBe('PromoCode Redemption Success');
     });
 
-    it('refuses a code that would take the total below 0', () => {
+    it('refuses a code that would take the total below 0', async () => {
       company = { promoCodeExceedsTitle: 'Too much' };
       const credit = workedBooking(
         { freeCredits: [], pickupDropOffSettings: {} },
@@ -313,14 +319,14 @@ describe('BookingEffects', () => {
       );
       const exceeds = "The discount you're trying to redeem is more than the amount of the booking";
       expect(
-        redeemWith(of({ data: { inviteCodeAmount: 10 }, isInviteCode: true }), credit),
+        await redeemWith(of({ data: { inviteCodeAmount: 10 }, isInviteCode: true }), credit),
       ).toEqual([Api.promoCodeRedemptionFailure({ error: exceeds })]);
       expect(alert.showMessage.mock.calls).toEqual([['Too much', exceeds]]);
     });
 
-    it('refuses a reply without data with the general pair', () => {
+    it('refuses a reply without data with the general pair', async () => {
       company = { promoCodeGeneralErrorTitle: 'Hmm' };
-      expect(redeemWith(of({ success: true }))).toEqual([
+      expect(await redeemWith(of({ success: true }))).toEqual([
         Api.promoCodeRedemptionFailure({ error: GENERAL }),
       ]);
       expect(alert.showMessage).toHaveBeenCalledWith('Hmm', GENERAL);
@@ -358,14 +364,14 @@ describe('BookingEffects', () => {
       ['a refusal without a message', {}, null, ['Oops', GENERAL], GENERAL],
     ])(
       "alerts %s with the matching pair and keeps the back end's words as the error",
-      (_case, worded, body, shown, error) => {
+      async (_case, worded, body, shown, error) => {
         company = worded;
-        expect(redeemWith(refusal(body))).toEqual([Api.promoCodeRedemptionFailure({ error })]);
+        expect(await redeemWith(refusal(body))).toEqual([Api.promoCodeRedemptionFailure({ error })]);
         expect(alert.showMessage.mock.calls).toEqual([shown]);
       },
     );
 
-    it('sends one redemption while one is on its way; a tap after its reply sends again', () => {
+    it('sends one redemption while one is on its way; a tap after its reply sends again', async () => {
       const fixedTen = {
         type: 'fixed',
         value: 10,
@@ -381,7 +387,9 @@ describe('BookingEffects', () => {
       expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(1);
       first.next({ data: fixedTen });
       first.complete();
+      await settled();
       redeem();
+      await settled();
       expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(2);
       expect(out.map((action) => action.type)).toEqual([
         'PromoCode Redemption Success',
@@ -391,10 +399,11 @@ describe('BookingEffects', () => {
   });
 
   describe('commitTotal$', () => {
-    it('stores the totals after each price change', () => {
+    it('stores the totals after each price change', async () => {
       setSlice(workedBooking({}, { taxList: [{ tax: 10 }], taxExclusive: true }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
+      await settled();
       expect(out).toEqual([
         Page.updateTotal({
           distanceCharge: {
@@ -416,7 +425,7 @@ describe('BookingEffects', () => {
       ]);
     });
 
-    it('runs for each of the twelve triggers and for nothing else', () => {
+    it('runs for each of the twelve triggers and for nothing else', async () => {
       const out = collect(effects.commitTotal$);
       const triggers: Action[] = [
         Page.updateSelectedVariant({ variant: null }),
@@ -439,13 +448,15 @@ describe('BookingEffects', () => {
       ]) {
         actions$.next(trigger);
       }
+      await settled();
       expect(out.filter((action) => action.type === 'update Total')).toHaveLength(12);
     });
 
-    it('never stores a total below 0', () => {
+    it('never stores a total below 0', async () => {
       setSlice(workedBooking({ freeCredits: [{ amount: 1000, selected: true }] }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
+      await settled();
       expect(out[0]).toMatchObject({ totalAfterTax: 0 });
     });
 
@@ -468,7 +479,7 @@ describe('BookingEffects', () => {
     };
     const gaveTen = { ...noEffect, appliedOnVariants: true, promoCodeAmount: 10 };
 
-    it('drops a code that gave nothing before the change and gives nothing after it, free credits notwithstanding', () => {
+    it('drops a code that gave nothing before the change and gives nothing after it, free credits notwithstanding', async () => {
       setSlice(
         workedBooking(
           {},
@@ -479,16 +490,18 @@ describe('BookingEffects', () => {
       actions$.next(
         Page.updateSelectedVariant({ variant: { id: 'v-clean', price: 80, numberOfBookings: 2 } }),
       );
+      await settled();
       expect(out.map((action) => action.type)).toEqual(['clear redemption code', 'update Total']);
       expect(alert.showMessage.mock.calls).toEqual([['Oops', NOT_APPLIED]]);
     });
 
-    it('keeps a code on the change that first takes its discount to 0, and off the re-checked triggers', () => {
+    it('keeps a code on the change that first takes its discount to 0, and off the re-checked triggers', async () => {
       setSlice(workedBooking({}, { discount: uncovering, calculatedDiscountDetails: gaveTen }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.updateSelectedVariant({ variant: null }));
       setSlice(workedBooking({}, { discount: uncovering, calculatedDiscountDetails: noEffect }));
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
+      await settled();
       expect(out.map((action) => action.type)).toEqual(['update Total', 'update Total']);
       expect(alert.showMessage).not.toHaveBeenCalled();
     });
