@@ -1,5 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { Page, Response } from '@playwright/test';
-import { serveProductionBuild, type ProductionSite } from './support/production-build';
+import { PRODUCTION_DIST, serveProductionBuild, type ProductionSite } from './support/production-build';
 import { expect, test } from './support/test';
 
 const ENVELOPE_PATH = '/standins/crash/api/1/envelope/';
@@ -52,10 +54,8 @@ test('the service worker serves the app again with the network cut', async ({
   await expect(page.getByRole('link', { name: 'try again' })).toBeVisible();
 });
 
-test('the scripts the first screen runs ask to be compiled whole as they stream in, and only those', async ({
-  page,
-}) => {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
+/** The app's own scripts the browser fetched by the customer's first tap on the address box, with their text. */
+async function scriptsByTheTap(page: Page): Promise<Map<string, string>> {
   const scripts = new Map<string, Promise<string>>();
   const collect = (response: Response) => {
     const { pathname } = new URL(response.url());
@@ -68,11 +68,36 @@ test('the scripts the first screen runs ask to be compiled whole as they stream 
   // Scripts that come after the tap are not the first screen's; a body still being read when the
   // test ends would fail it.
   page.off('response', collect);
-  const starts = new Map<string, boolean>();
-  for (const [file, text] of scripts) starts.set(file, (await text).startsWith(HINT));
-  const hinted = [...starts].filter(([, hint]) => hint).map(([file]) => file.replace(/-[\w-]{8}\.js$/, ''));
+  const texts = new Map<string, string>();
+  for (const [file, text] of scripts) texts.set(file, await text);
+  return texts;
+}
+
+test('the scripts the first screen runs ask to be compiled whole as they stream in, and only those', async ({
+  page,
+}) => {
+  const HINT = '//# allFunctionsCalledOnLoad\n';
+  const scripts = await scriptsByTheTap(page);
+  const hinted = [...scripts].filter(([, text]) => text.startsWith(HINT)).map(([file]) => file.replace(/-[\w-]{8}\.js$/, ''));
   expect(hinted.sort()).toEqual(['booking.module', 'first-screen', 'main']);
-  expect(starts.size).toBeGreaterThan(hinted.length);
+  expect(scripts.size).toBeGreaterThan(hinted.length);
+});
+
+test("the first screen fetches none of the later steps' code, which the build still holds", async ({ page }) => {
+  // A text each piece's code carries, as the build leaves it.
+  const later: [string, string][] = [
+    ['the request builders', 'BookingRequestError'],
+    ['the date library', 'Invalid Date'],
+    ['the price rules', "can't be applied with repeat job discount"],
+  ];
+  const fetched = [...(await scriptsByTheTap(page)).values()];
+  const built = readdirSync(PRODUCTION_DIST)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(PRODUCTION_DIST, file), 'utf8'));
+  for (const [piece, marker] of later) {
+    expect(fetched.some((text) => text.includes(marker)), `${piece}, fetched by the tap`).toBe(false);
+    expect(built.some((text) => text.includes(marker)), `${piece}, in the build`).toBe(true);
+  }
 });
 
 interface Envelope {
