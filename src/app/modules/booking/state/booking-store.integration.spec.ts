@@ -96,8 +96,7 @@ describe('the booking slice with its effects', () => {
 
   it('recomputes the total after a price change, through the reducer', async () => {
     store.dispatch(Page.addProduct({ inventory: { id: 'x1', quantity: 3, salePrice: 10 } }));
-    // The price rules are fetched with the first change that needs them.
-    await vi.waitFor(async () => expect((await slice()).booking.total).toBe(30));
+    expect((await slice()).booking.total).toBe(30);
   });
 
   it('keeps card numbers and security codes from the tooling and drops them once the job is placed', async () => {

@@ -31,11 +31,6 @@ describe('BookingEffects', () => {
   let api: Record<string, ReturnType<typeof vi.fn>>;
   let promo: Record<string, ReturnType<typeof vi.fn>>;
   const alert = { showMessage: vi.fn(async () => undefined) };
-  /** Lets the price rules' import, and what waits for it, run. */
-  const settled = () => new Promise<void>((resolve) => setTimeout(resolve));
-
-  // Fetched once, so that each wait above is one turn.
-  beforeAll(() => import('./price-rules'));
 
   function setSlice(slice: BookingState): void {
     store.setState({ booking: slice });
@@ -186,19 +181,18 @@ describe('BookingEffects', () => {
     const refusal = (body: object | null) =>
       throwError(() => new HttpErrorResponse({ status: 400, error: body }));
 
-    async function redeemWith(
+    function redeemWith(
       reply: Observable<unknown>,
       slice: BookingState = workedBooking({}, { discount: undefined }),
-    ): Promise<Action[]> {
+    ): Action[] {
       setSlice(slice);
       promo['redeemPromoCode'].mockReturnValue(reply);
       const out = collect(effects.redeemPromoCode$);
       redeem();
-      await settled();
       return out;
     }
 
-    it('accepts a code that takes something off the booking', async () => {
+    it('accepts a code that takes something off the booking', () => {
       const details = {
         code: 'TEN',
         type: 'percentage',
@@ -207,7 +201,7 @@ describe('BookingEffects', () => {
         variantIds: ['all'],
         inventoryIds: [],
       };
-      expect(await redeemWith(code(details))).toEqual([
+      expect(redeemWith(code(details))).toEqual([
         Api.promoCodeRedemptionSuccess({
           response: { isInviteCode: false, promoCodeDetails: details },
         }),
@@ -215,8 +209,8 @@ describe('BookingEffects', () => {
       expect(alert.showMessage).not.toHaveBeenCalled();
     });
 
-    it('refuses a "custom" code that covers nothing with one alert, the general text as the error', async () => {
-      const out = await redeemWith(
+    it('refuses a "custom" code that covers nothing with one alert, the general text as the error', () => {
+      const out = redeemWith(
         code({
           code: 'X',
           type: 'fixed',
@@ -230,7 +224,7 @@ describe('BookingEffects', () => {
       expect(alert.showMessage.mock.calls).toEqual([['Oops', NOT_APPLIED]]);
     });
 
-    it('refuses a code that covers nothing even when free credits or a repeat discount take money off', async () => {
+    it('refuses a code that covers nothing even when free credits or a repeat discount take money off', () => {
       const slice = workedBooking(
         {},
         {
@@ -243,7 +237,7 @@ describe('BookingEffects', () => {
           },
         },
       );
-      const out = await redeemWith(
+      const out = redeemWith(
         code({
           type: 'fixed',
           value: 10,
@@ -262,12 +256,12 @@ describe('BookingEffects', () => {
       ['a gift voucher with a repeat option chosen', { id: 'weekly', discountPerJob: 15 }, 'giftVoucher', true],
       ['a discount code with no repeat option', undefined, 'discount', true],
       ['a discount code with an option of no id', { discountPerJob: 15 }, 'discount', true],
-    ])('judges %s', async (_case, repeatOptionSelected, category, accepted) => {
+    ])('judges %s', (_case, repeatOptionSelected, category, accepted) => {
       const slice = workedBooking(
         {},
         { discount: undefined, variant: { id: 'v', price: 140, numberOfBookings: 1, repeatOptionSelected } },
       );
-      const out = await redeemWith(
+      const out = redeemWith(
         code({ code: 'SAVE15', type: 'percentage', value: 15, applied_on: 'booking', category }),
         slice,
       );
@@ -277,19 +271,19 @@ describe('BookingEffects', () => {
       );
     });
 
-    it('accepts a whole-booking code whatever it takes off, and an invite code without the check', async () => {
+    it('accepts a whole-booking code whatever it takes off, and an invite code without the check', () => {
       const empty = workedBooking(
         { freeCredits: [] },
         { discount: undefined, variant: null, inventories: [] },
       );
       expect(
-        (await redeemWith(code({ type: 'fixed', value: 10, applied_on: 'booking' }), empty))[0].type,
+        redeemWith(code({ type: 'fixed', value: 10, applied_on: 'booking' }), empty)[0].type,
       ).toBe('PromoCode Redemption Success');
       const invite = of({
         data: { inviteCode: 'SAMT4K2', inviteCodeAmount: 10 },
         isInviteCode: true,
       });
-      expect(await redeemWith(invite)).toEqual([
+      expect(redeemWith(invite)).toEqual([
         Api.promoCodeRedemptionSuccess({
           response: {
             isInviteCode: true,
@@ -299,12 +293,12 @@ describe('BookingEffects', () => {
       ]);
     });
 
-    it('keeps an invite code larger than the booking: the cells stop at 0', async () => {
-      const out = await redeemWith(of({ data: { inviteCodeAmount: 500 }, isInviteCode: true }));
+    it('keeps an invite code larger than the booking: the cells stop at 0', () => {
+      const out = redeemWith(of({ data: { inviteCodeAmount: 500 }, isInviteCode: true }));
       expect(out[0].type).toBe('PromoCode Redemption Success');
     });
 
-    it('refuses a code that would take the total below 0', async () => {
+    it('refuses a code that would take the total below 0', () => {
       company = { promoCodeExceedsTitle: 'Too much' };
       const credit = workedBooking(
         { freeCredits: [], pickupDropOffSettings: {} },
@@ -319,14 +313,14 @@ describe('BookingEffects', () => {
       );
       const exceeds = "The discount you're trying to redeem is more than the amount of the booking";
       expect(
-        await redeemWith(of({ data: { inviteCodeAmount: 10 }, isInviteCode: true }), credit),
+        redeemWith(of({ data: { inviteCodeAmount: 10 }, isInviteCode: true }), credit),
       ).toEqual([Api.promoCodeRedemptionFailure({ error: exceeds })]);
       expect(alert.showMessage.mock.calls).toEqual([['Too much', exceeds]]);
     });
 
-    it('refuses a reply without data with the general pair', async () => {
+    it('refuses a reply without data with the general pair', () => {
       company = { promoCodeGeneralErrorTitle: 'Hmm' };
-      expect(await redeemWith(of({ success: true }))).toEqual([
+      expect(redeemWith(of({ success: true }))).toEqual([
         Api.promoCodeRedemptionFailure({ error: GENERAL }),
       ]);
       expect(alert.showMessage).toHaveBeenCalledWith('Hmm', GENERAL);
@@ -364,14 +358,14 @@ describe('BookingEffects', () => {
       ['a refusal without a message', {}, null, ['Oops', GENERAL], GENERAL],
     ])(
       "alerts %s with the matching pair and keeps the back end's words as the error",
-      async (_case, worded, body, shown, error) => {
+      (_case, worded, body, shown, error) => {
         company = worded;
-        expect(await redeemWith(refusal(body))).toEqual([Api.promoCodeRedemptionFailure({ error })]);
+        expect(redeemWith(refusal(body))).toEqual([Api.promoCodeRedemptionFailure({ error })]);
         expect(alert.showMessage.mock.calls).toEqual([shown]);
       },
     );
 
-    it('sends one redemption while one is on its way; a tap after its reply sends again', async () => {
+    it('sends one redemption while one is on its way; a tap after its reply sends again', () => {
       const fixedTen = {
         type: 'fixed',
         value: 10,
@@ -387,9 +381,7 @@ describe('BookingEffects', () => {
       expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(1);
       first.next({ data: fixedTen });
       first.complete();
-      await settled();
       redeem();
-      await settled();
       expect(promo['redeemPromoCode']).toHaveBeenCalledTimes(2);
       expect(out.map((action) => action.type)).toEqual([
         'PromoCode Redemption Success',
@@ -399,11 +391,10 @@ describe('BookingEffects', () => {
   });
 
   describe('commitTotal$', () => {
-    it('stores the totals after each price change', async () => {
+    it('stores the totals after each price change', () => {
       setSlice(workedBooking({}, { taxList: [{ tax: 10 }], taxExclusive: true }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
-      await settled();
       expect(out).toEqual([
         Page.updateTotal({
           distanceCharge: {
@@ -425,7 +416,7 @@ describe('BookingEffects', () => {
       ]);
     });
 
-    it('runs for each of the twelve triggers and for nothing else', async () => {
+    it('runs for each of the twelve triggers and for nothing else', () => {
       const out = collect(effects.commitTotal$);
       const triggers: Action[] = [
         Page.updateSelectedVariant({ variant: null }),
@@ -448,15 +439,13 @@ describe('BookingEffects', () => {
       ]) {
         actions$.next(trigger);
       }
-      await settled();
       expect(out.filter((action) => action.type === 'update Total')).toHaveLength(12);
     });
 
-    it('never stores a total below 0', async () => {
+    it('never stores a total below 0', () => {
       setSlice(workedBooking({ freeCredits: [{ amount: 1000, selected: true }] }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
-      await settled();
       expect(out[0]).toMatchObject({ totalAfterTax: 0 });
     });
 
@@ -479,7 +468,7 @@ describe('BookingEffects', () => {
     };
     const gaveTen = { ...noEffect, appliedOnVariants: true, promoCodeAmount: 10 };
 
-    it('drops a code that gave nothing before the change and gives nothing after it, free credits notwithstanding', async () => {
+    it('drops a code that gave nothing before the change and gives nothing after it, free credits notwithstanding', () => {
       setSlice(
         workedBooking(
           {},
@@ -490,18 +479,16 @@ describe('BookingEffects', () => {
       actions$.next(
         Page.updateSelectedVariant({ variant: { id: 'v-clean', price: 80, numberOfBookings: 2 } }),
       );
-      await settled();
       expect(out.map((action) => action.type)).toEqual(['clear redemption code', 'update Total']);
       expect(alert.showMessage.mock.calls).toEqual([['Oops', NOT_APPLIED]]);
     });
 
-    it('keeps a code on the change that first takes its discount to 0, and off the re-checked triggers', async () => {
+    it('keeps a code on the change that first takes its discount to 0, and off the re-checked triggers', () => {
       setSlice(workedBooking({}, { discount: uncovering, calculatedDiscountDetails: gaveTen }));
       const out = collect(effects.commitTotal$);
       actions$.next(Page.updateSelectedVariant({ variant: null }));
       setSlice(workedBooking({}, { discount: uncovering, calculatedDiscountDetails: noEffect }));
       actions$.next(Page.setFreeCredits({ freeCredits: [] }));
-      await settled();
       expect(out.map((action) => action.type)).toEqual(['update Total', 'update Total']);
       expect(alert.showMessage).not.toHaveBeenCalled();
     });

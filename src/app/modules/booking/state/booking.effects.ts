@@ -26,12 +26,10 @@ import { PickupDropOffSettings } from '@app/data/models/location.model';
 import { BookingApiActions } from './booking-api.actions';
 import { CompanySetupActions } from '../../../data/company-setup.actions';
 import { BookingPageActions } from './booking-page.actions';
+import { BookingTotals, discountVerdict, getTotalAndDiscountInfo } from './booking-totals';
 import { selectCurrentState } from './booking.selectors';
 import { promoFailureAlert } from './promo-failure-alert';
-
-/** The price rules: nothing before the first screen's tap needs them, so they come apart. */
-const priceRules = () => import('./price-rules');
-type PriceRules = Awaited<ReturnType<typeof priceRules>>;
+import { PROMO_CLASH, chosenRepeat, repeatClashesWithPromo } from '../slots/repeat-choice';
 
 const Page = BookingPageActions;
 const Api = BookingApiActions;
@@ -159,11 +157,7 @@ export class BookingEffects {
       // One redemption per tap: taps while one is on its way are dropped.
       exhaustMap(([{ request }, state]) =>
         this.promoRedemption.redeemPromoCode(request).pipe(
-          mergeMap((reply) =>
-            from(priceRules()).pipe(
-              map((rules) => this.judgeRedemption(rules, state, reply?.data, reply?.isInviteCode)),
-            ),
-          ),
+          map((reply) => this.judgeRedemption(state, reply?.data, reply?.isInviteCode)),
           catchError((error: unknown) => of(this.refusedRedemption(error))),
         ),
       ),
@@ -174,13 +168,7 @@ export class BookingEffects {
     this.actions$.pipe(
       ofType(...PRICE_CHANGES),
       withLatestFrom(this.state$),
-      concatMap(([trigger, state]) =>
-        from(priceRules()).pipe(
-          mergeMap((rules) => this.recompute(rules, trigger.type, state)),
-          // Offline before the rules came: the totals stay as they were.
-          catchError(() => EMPTY),
-        ),
-      ),
+      concatMap(([trigger, state]) => from(this.recompute(trigger.type, state))),
     ),
   );
 
@@ -205,17 +193,24 @@ export class BookingEffects {
     ),
   );
 
+  /** The booking's totals with the given discount, or with its own. */
+  getTotalAndDiscountInfo(
+    bookingState: BookingState,
+    discountDetails: DiscountDetails | null = null,
+  ): BookingTotals {
+    return getTotalAndDiscountInfo(bookingState, discountDetails);
+  }
+
   /**
    * Whether the promo code takes effect, judged by the code's own discount. With
    * `showError`, a code that covers nothing is alerted.
    */
-  private validateDiscount(
-    rules: PriceRules,
+  validateDiscount(
     discountDetails: CalculatedDiscountDetails | null | undefined,
     codeDiscount = 0,
     showError = true,
   ): boolean {
-    const verdict = rules.discountVerdict(discountDetails, codeDiscount);
+    const verdict = discountVerdict(discountDetails, codeDiscount);
     if (verdict === 'appliesToNothing' && showError) {
       this.alertNotApplied();
     }
@@ -223,7 +218,6 @@ export class BookingEffects {
   }
 
   private judgeRedemption(
-    rules: PriceRules,
     state: BookingState,
     data: DiscountDetails['promoCodeDetails'] | undefined,
     isInviteCode: boolean | undefined,
@@ -242,20 +236,15 @@ export class BookingEffects {
       ? { isInviteCode: true, inviteCodeDetails: data }
       : { isInviteCode: false, promoCodeDetails: data };
     // The same rule as the repeat step's, for a code applied after the repeat option.
-    const repeat = rules.chosenRepeat(state.booking.variant?.repeatOptionSelected);
-    if (rules.repeatClashesWithPromo(repeat, details)) {
-      void this.alert.showMessage(
-        BookingMessages.promoCodeGeneralErrorTitle(company),
-        rules.PROMO_CLASH,
-      );
-      return Api.promoCodeRedemptionFailure({ error: rules.PROMO_CLASH });
-    }
-    const totals = rules.getTotalAndDiscountInfo(state, details);
-    const codeDiscount = totals.calculatedDiscountDetails.promoCodeAmount ?? 0;
     if (
-      !isInviteCode &&
-      !this.validateDiscount(rules, totals.calculatedDiscountDetails, codeDiscount)
+      repeatClashesWithPromo(chosenRepeat(state.booking.variant?.repeatOptionSelected), details)
     ) {
+      void this.alert.showMessage(BookingMessages.promoCodeGeneralErrorTitle(company), PROMO_CLASH);
+      return Api.promoCodeRedemptionFailure({ error: PROMO_CLASH });
+    }
+    const totals = this.getTotalAndDiscountInfo(state, details);
+    const codeDiscount = totals.calculatedDiscountDetails.promoCodeAmount ?? 0;
+    if (!isInviteCode && !this.validateDiscount(totals.calculatedDiscountDetails, codeDiscount)) {
       return Api.promoCodeRedemptionFailure({
         error: BookingMessages.promoCodeGeneralError(company),
       });
@@ -278,8 +267,8 @@ export class BookingEffects {
     return Api.promoCodeRedemptionFailure({ error: message });
   }
 
-  private recompute(rules: PriceRules, trigger: string, state: BookingState): Action[] {
-    const totals = rules.getTotalAndDiscountInfo(state);
+  private recompute(trigger: string, state: BookingState): Action[] {
+    const totals = this.getTotalAndDiscountInfo(state);
     const booking = state.booking;
     const actions: Action[] = [];
     const codeDiscount = totals.calculatedDiscountDetails.promoCodeAmount ?? 0;
@@ -289,7 +278,7 @@ export class BookingEffects {
       booking.discount?.promoCodeDetails &&
       !booking.discount.isInviteCode &&
       codeDiscount === 0 &&
-      !this.validateDiscount(rules, previous, previous?.promoCodeAmount ?? 0, false)
+      !this.validateDiscount(previous, previous?.promoCodeAmount ?? 0, false)
     ) {
       this.alertNotApplied();
       actions.push(Page.clearRedemptionInfo());
