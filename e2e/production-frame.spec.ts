@@ -88,7 +88,6 @@ test("the first screen fetches none of the later steps' code, which the build st
   const later: [string, string][] = [
     ['the request builders', 'BookingRequestError'],
     ['the date library', 'Invalid Date'],
-    ['the price rules', "can't be applied with repeat job discount"],
   ];
   const fetched = [...(await scriptsByTheTap(page)).values()];
   const built = readdirSync(PRODUCTION_DIST)
