@@ -103,7 +103,7 @@ export function contentCopy({ implementation, code, overlays }) {
   const ours = posix(path.relative(OUT_DIR, SIZE_TYPE.file));
   const statement = `import{${SIZE_TYPE.name} as ${overlays.alias}}from"${ours}";`;
   const lean = code
-    .replace(overlays.statement, statement)
+    .replace(overlays.statement, () => statement)
     .replace(/(\bfrom\s*|\bimport\s*\(?\s*)"\.\/([\w.-]+)"/g, '$1"@ionic/core/components/$2"');
   if (/["'`]\.\.?\//.test(lean.replace(statement, '')))
     throw new Error(`ion-content's ${implementation}: a relative path the copy does not rebase`);

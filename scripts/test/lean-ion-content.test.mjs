@@ -180,6 +180,11 @@ describe("ion-content without Ionic's overlays", () => {
     assert.deepEqual(statements(is), expected);
     for (const { file } of siblingImports(was))
       assert.ok(fs.existsSync(path.join(CORE, file)), file);
+    const ours = path.join(
+      path.dirname(COPY),
+      '../../../src/app/core/overlays/overlay-size-type.ts',
+    );
+    assert.ok(fs.existsSync(ours), ours);
   });
 
   it('is swapped in by the builds that swap the start files, and not in development', () => {
