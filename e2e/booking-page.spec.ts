@@ -201,6 +201,8 @@ test("the address step is drawn and takes its tap while Ionic's menu controller 
   release();
   await page$(page).locator('app-menu-button button').click();
   await page.waitForFunction(() => document.querySelector('ion-menu')?.classList.contains('show-menu'));
+  // The idle work's scripts may still be on their way as the test ends.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test.describe('a returning visit', () => {

@@ -8,6 +8,7 @@ import path from 'node:path';
 import { BOOKING_PAGE, writeList } from './booking-page-scripts.mjs';
 import { addCompileHints } from './compile-hints.mjs';
 import { dropMissingMaps } from './drop-missing-maps.mjs';
+import { writeLeanContent } from './lean-ion-content.mjs';
 import { writeLeanIonic } from './lean-ionic.mjs';
 import { mergeFirstScreen } from './merge-first-screen.mjs';
 import { regroup } from './sw-first-screen.mjs';
@@ -30,6 +31,7 @@ function settings() {
 const outputPath = () => option('--output-path') ?? settings().outputPath ?? 'dist/zentavo';
 
 console.log(`lean Ionic start files: ${writeLeanIonic()} written`);
+console.log(`ion-content without Ionic's overlays: ${writeLeanContent()} written`);
 const built = spawnSync('npx', ['ng', 'build', ...args], {
   stdio: 'inherit',
   env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
