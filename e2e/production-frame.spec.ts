@@ -88,6 +88,7 @@ test("the first screen fetches none of the later steps' code, which the build st
   const later: [string, string][] = [
     ['the request builders', 'BookingRequestError'],
     ['the date library', 'Invalid Date'],
+    ["the logo's image widget", 'Loading picture'],
   ];
   const fetched = [...(await scriptsByTheTap(page)).values()];
   const built = readdirSync(PRODUCTION_DIST)

@@ -34,6 +34,20 @@ describe('FirstScreen', () => {
     expect(third).not.toHaveBeenCalled();
   });
 
+  it('runs soon-after work at the first idle moment once shown, beside queued work that has not settled', async () => {
+    const screen = new FirstScreen();
+    const stuck = vi.fn(() => new Promise<void>(() => undefined));
+    const soon = vi.fn();
+    screen.afterShown(stuck);
+    screen.soonAfterShown(soon);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(soon).not.toHaveBeenCalled();
+    screen.markShown();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(stuck).toHaveBeenCalledTimes(1);
+    expect(soon).toHaveBeenCalledTimes(1);
+  });
+
   it('lets the work go at the latest after the fallback, for a screen that never says so', async () => {
     const screen = new FirstScreen();
     const work = vi.fn();

@@ -25,6 +25,20 @@ export class FirstScreen {
     setTimeout(() => this.markShownNow(), ms);
   }
 
+  /**
+   * Runs `work` in the first idle moment once the first screen is up, beside the queue below: for
+   * what that screen shows a moment later.
+   */
+  soonAfterShown(work: () => unknown): void {
+    void this.shown.then(() =>
+      whenIdle(() => {
+        Promise.resolve()
+          .then(work)
+          .catch(() => undefined);
+      }),
+    );
+  }
+
   /** Runs `work` once the first screen is up, the page is idle and earlier work has settled. */
   afterShown(work: () => unknown): void {
     this.queue = this.queue.then(

@@ -5,7 +5,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MenuButtonComponent } from '../../components/menu-button/menu-button.component';
 import { ImageResizePipe } from '../../pipes/image-resize.pipe';
-import { ImageShellComponent } from '../../shell/image-shell.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { BookingContainerComponent } from './page/booking-container/booking-container.component';
 import { LocationEntryComponent } from './page/locationEntry/location-entry.component';
@@ -21,9 +20,9 @@ import { BOOKING_FEATURE_KEY } from './state/booking.selectors';
     CommonModule,
     ImageResizePipe,
     IonContent,
-    // Only the shared widgets this page shows, not the whole ComponentsModule (sheets, totals, tipping).
+    // Only the shared widgets this page shows, not the whole ComponentsModule (sheets, totals, tipping);
+    // the logo's image widget loads apart.
     MenuButtonComponent,
-    ImageShellComponent,
     LocationEntryComponent,
     StoreModule.forFeature(BOOKING_FEATURE_KEY, bookingReducer),
     EffectsModule.forFeature([BookingEffects]),

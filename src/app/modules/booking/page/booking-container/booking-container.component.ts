@@ -5,9 +5,11 @@ import {
   EnvironmentInjector,
   OnInit,
   Signal,
+  Type,
   computed,
   effect,
   inject,
+  signal,
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
@@ -110,6 +112,9 @@ export class BookingContainerComponent implements OnInit {
     currentBooking: this.currentBooking(),
   }));
   readonly logo = computed(() => this.auth.clientAppSettings()?.clientAppImage);
+  readonly logoLabel = computed(() => `${this.company().name || 'Company'} website`);
+  /** The logo's image widget: it comes just after the address step, which does not wait for it. */
+  readonly logoShell = signal<Type<unknown> | undefined>(undefined);
 
   private companyReaction?: Subscription;
   private paramsReaction?: Subscription;
@@ -117,6 +122,11 @@ export class BookingContainerComponent implements OnInit {
   constructor() {
     // The address page comes first; the later steps load once it shows or as soon as they are needed.
     this.firstScreen.afterShown(() => this.stepsLoad.load());
+    this.firstScreen.soonAfterShown(() =>
+      import('@app/shell/image-shell.component').then(({ ImageShellComponent }) =>
+        this.logoShell.set(ImageShellComponent),
+      ),
+    );
     // The first screen is up once the address step has its settings (the page starts with empty
     // ones), so the work waiting for it does not share the link with those replies.
     inject(Actions)
