@@ -61,7 +61,15 @@ test('offline right after the first screen, the alerts and the offline toast sti
   await page.goto('/');
   await expect(searchBox(page)).toBeVisible();
   // The overlays' code comes in once the first screen is idle (within 2 s on the page's clock).
-  await page.clock.runFor(2_500);
+  // The waiting work runs a piece at a time, and the side menu's piece starts only once the
+  // overlays' has settled: with the menu defined and nothing pending, all of it is in. A gap with
+  // nothing pending comes between two fetches of one piece, so that alone does not tell.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(2_500);
+      return page.evaluate(() => customElements.get('ion-menu') !== undefined);
+    })
+    .toBe(true);
   await expect.poll(() => pending.size).toBe(0);
   await context.setOffline(true);
 
