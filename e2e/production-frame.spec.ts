@@ -73,29 +73,35 @@ async function scriptsByTheTap(page: Page): Promise<Map<string, string>> {
   return texts;
 }
 
+/** What the first screen's own scripts start with, and no other script does. */
+const HINT = '//# allFunctionsCalledOnLoad\n';
+
 test('the scripts the first screen runs ask to be compiled whole as they stream in, and only those', async ({
   page,
 }) => {
-  const HINT = '//# allFunctionsCalledOnLoad\n';
   const scripts = await scriptsByTheTap(page);
   const hinted = [...scripts].filter(([, text]) => text.startsWith(HINT)).map(([file]) => file.replace(/-[\w-]{8}\.js$/, ''));
   expect(hinted.sort()).toEqual(['booking.module', 'first-screen', 'main']);
   expect(scripts.size).toBeGreaterThan(hinted.length);
 });
 
-test("the first screen fetches none of the later steps' code, which the build still holds", async ({ page }) => {
+test("the first screen's own scripts hold none of the later steps' code, which the build still does", async ({ page }) => {
   // A text each piece's code carries, as the build leaves it.
   const later: [string, string][] = [
     ['the request builders', 'BookingRequestError'],
     ['the date library', 'Invalid Date'],
     ["the logo's image widget", 'Loading picture'],
+    ["Ionic's overlays", 'ion-disable-focus-trap'],
   ];
-  const fetched = [...(await scriptsByTheTap(page)).values()];
+  // Its own scripts, not whatever else came by the tap: on a fast link the work that waits for the
+  // first screen (the logo's widget among it) may already be in.
+  const own = [...(await scriptsByTheTap(page)).values()].filter((text) => text.startsWith(HINT));
+  expect(own).toHaveLength(3);
   const built = readdirSync(PRODUCTION_DIST)
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(PRODUCTION_DIST, file), 'utf8'));
   for (const [piece, marker] of later) {
-    expect(fetched.some((text) => text.includes(marker)), `${piece}, fetched by the tap`).toBe(false);
+    expect(own.some((text) => text.includes(marker)), `${piece}, in the first screen's scripts`).toBe(false);
     expect(built.some((text) => text.includes(marker)), `${piece}, in the build`).toBe(true);
   }
 });

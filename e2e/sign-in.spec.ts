@@ -93,6 +93,22 @@ test.describe('login', () => {
     });
   });
 
+  test('an Enter right after the last letter signs in, before the page has drawn the valid form', async ({
+    page,
+    backend,
+  }) => {
+    await withoutPendingRating(backend);
+    const login = await openLogin(page);
+    // With the page's clock held, nothing is drawn between the typing and the key.
+    await page.clock.pauseAt(Date.parse(TEST_MOMENT) + 60_000);
+    await login.getByPlaceholder('Email').fill(OLIVIA.emailID);
+    await login.getByPlaceholder('Password').fill(OLIVIA.password);
+    await login.getByPlaceholder('Password').press('Enter');
+    await page.clock.resume();
+    await expectSignedInAtHome(page, /\/login$/);
+    expect(await backend.requests('POST', '/user/login')).toHaveLength(1);
+  });
+
   const failures = [
     { name: 'a wrong password', password: 'Wrong123!', fault: null },
     {

@@ -60,6 +60,16 @@ export class LoginComponent extends SignInScreen {
     });
   }
 
+  /**
+   * Enter in a field signs in at once. The form's own submission by Enter goes through the kit's
+   * hidden submit button, which follows the form's validity a frame late: an Enter right after the
+   * last letter would be lost.
+   */
+  submitByEnter(event: Event): void {
+    event.preventDefault();
+    void this.doLogin();
+  }
+
   /** Runs when the e-mail input loses focus; a failed check is silent. */
   checkFirstTimeLogin(): void {
     const companyId = this.company()._id;
