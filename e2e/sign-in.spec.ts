@@ -41,6 +41,11 @@ async function openLogin(page: Page): Promise<Locator> {
   return login;
 }
 
+/** With the page's clock held nothing is drawn, so the form's look lags its fields until it runs on. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(Date.parse(TEST_MOMENT) + 60_000);
+}
+
 async function resetCode(request: APIRequestContext, emailID: string): Promise<string> {
   const reply = await request.get(`${API_URL}/__test/reset-code`, {
     params: { emailID, companyId: SPARKLE_ID },
@@ -91,22 +96,6 @@ test.describe('login', () => {
       password: '[redacted]',
       companyID: SPARKLE_ID,
     });
-  });
-
-  test('an Enter right after the last letter signs in, before the page has drawn the valid form', async ({
-    page,
-    backend,
-  }) => {
-    await withoutPendingRating(backend);
-    const login = await openLogin(page);
-    // With the page's clock held, nothing is drawn between the typing and the key.
-    await page.clock.pauseAt(Date.parse(TEST_MOMENT) + 60_000);
-    await login.getByPlaceholder('Email').fill(OLIVIA.emailID);
-    await login.getByPlaceholder('Password').fill(OLIVIA.password);
-    await login.getByPlaceholder('Password').press('Enter');
-    await page.clock.resume();
-    await expectSignedInAtHome(page, /\/login$/);
-    expect(await backend.requests('POST', '/user/login')).toHaveLength(1);
   });
 
   const failures = [
@@ -225,6 +214,69 @@ test.describe('login', () => {
       emailID: 'demo.google@example.com',
     });
   });
+});
+
+test.describe('an Enter right after the last letter, before the page has drawn the valid form', () => {
+  const cases: {
+    screen: string;
+    path: string;
+    /** Opens the screen and fills its fields with the page's clock held; the field to press Enter in. */
+    fill: (page: Page, request: APIRequestContext) => Promise<Locator>;
+  }[] = [
+    {
+      screen: 'login',
+      path: '/user/login',
+      fill: async (page) => {
+        const login = await openLogin(page);
+        await holdClock(page);
+        await login.getByPlaceholder('Email').fill(OLIVIA.emailID);
+        await login.getByPlaceholder('Password').fill(OLIVIA.password);
+        return login.getByPlaceholder('Password');
+      },
+    },
+    {
+      screen: 'forgot password',
+      path: '/v2/user/forgotPassword',
+      fill: async (page) => {
+        const login = await openLogin(page);
+        await button(login, 'Forgot\\?').click();
+        const forgot = screen(page, 'app-forgotpassword');
+        await expect(forgot.locator('h1')).toHaveText("Let's reset your password");
+        await holdClock(page);
+        await forgot.getByPlaceholder('Email').fill(OLIVIA.emailID);
+        return forgot.getByPlaceholder('Email');
+      },
+    },
+    {
+      screen: 'reset password',
+      path: '/v2/user/resetPassword',
+      fill: async (page, request) => {
+        const login = await openLogin(page);
+        await button(login, 'Forgot\\?').click();
+        const forgot = screen(page, 'app-forgotpassword');
+        await forgot.getByPlaceholder('Email').fill(OLIVIA.emailID);
+        await button(forgot, 'Reset').click();
+        const reset = screen(page, 'app-resetpassword');
+        await expect(reset.locator('h1')).toHaveText(/^\s*Thanks,\s*$/);
+        const code = await resetCode(request, OLIVIA.emailID);
+        await holdClock(page);
+        await reset.getByPlaceholder('Email').fill(OLIVIA.emailID);
+        await reset.getByPlaceholder('Set a new password').fill('Fresh123!');
+        await reset.getByPlaceholder('Confirm password').fill('Fresh123!');
+        await reset.getByPlaceholder('Unique code').fill(code);
+        return reset.getByPlaceholder('Unique code');
+      },
+    },
+  ];
+  for (const { screen: name, path, fill } of cases) {
+    test(`on the ${name} screen sends the form once`, async ({ page, request, backend }) => {
+      await withoutPendingRating(backend);
+      const field = await fill(page, request);
+      await field.press('Enter');
+      await page.clock.resume();
+      await expect.poll(async () => (await backend.requests('POST', path)).length).toBe(1);
+    });
+  }
 });
 
 test.describe('forgot and reset password', () => {

@@ -7,6 +7,7 @@ import { settle } from '../settle';
 import { SIGN_IN_ICONS } from '../sign-in-icons';
 import { SignInScreen } from '../sign-in-screen';
 import { buildForgotPasswordForm, FORGOT_PASSWORD_MESSAGES } from './forgotPassword-form';
+import { submitOnEnter } from '../enter-submits';
 import { oncePerTap } from '@app/utils/once-per-tap';
 
 /** Our own wording: the back end's reason is never shown, so it gives no account away. */
@@ -27,6 +28,10 @@ export class ForgotPasswordComponent extends SignInScreen {
   /** Empty until a company fetch of this load has succeeded. */
   protected readonly company = computed<Company>(() => (this.auth.companyFetched() ? this.auth.company() : undefined) ?? {});
   protected readonly formValid = validity(this.forgotPasswordForm);
+
+  enterPressed(event: Event): void {
+    submitOnEnter(event, () => this.recoverPassword());
+  }
 
   async recoverPassword(): Promise<void> {
     const companyId = this.company()._id;

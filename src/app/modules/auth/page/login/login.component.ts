@@ -8,6 +8,7 @@ import { settle } from '../settle';
 import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { buildLoginForm, LOGIN_MESSAGES, loginRequest } from './login-form';
+import { submitOnEnter } from '../enter-submits';
 import { oncePerTap } from '@app/utils/once-per-tap';
 
 /** Our own wording: the back end's reason for refusing a sign-in is never shown. */
@@ -60,14 +61,8 @@ export class LoginComponent extends SignInScreen {
     });
   }
 
-  /**
-   * Enter in a field signs in at once. The form's own submission by Enter goes through the kit's
-   * hidden submit button, which follows the form's validity a frame late: an Enter right after the
-   * last letter would be lost.
-   */
-  submitByEnter(event: Event): void {
-    event.preventDefault();
-    void this.doLogin();
+  enterPressed(event: Event): void {
+    submitOnEnter(event, () => this.doLogin());
   }
 
   /** Runs when the e-mail input loses focus; a failed check is silent. */

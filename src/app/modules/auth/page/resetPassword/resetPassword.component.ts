@@ -25,6 +25,7 @@ import {
   RESET_PASSWORD_MESSAGES,
   resetPasswordRequest,
 } from './resetPassword-form';
+import { submitOnEnter } from '../enter-submits';
 import { oncePerTap } from '@app/utils/once-per-tap';
 
 const SAVED_TOAST_MS = 1500;
@@ -72,6 +73,10 @@ export class ResetPasswordComponent extends SignInScreen implements OnChanges, V
   clear(control: FormControl<string>): void {
     control.setValue('');
     control.markAsDirty();
+  }
+
+  enterPressed(event: Event): void {
+    submitOnEnter(event, () => this.save());
   }
 
   async save(): Promise<void> {

@@ -12,6 +12,7 @@ import { SignInScreen } from '../sign-in-screen';
 import { hidesSocialLogins } from '../social-logins';
 import { PhoneWidget, phoneNumberError, phoneToSend } from './phone-check';
 import { buildSignupForm, foundUsPrompt, SIGNUP_MESSAGES, signupRequest } from './signup-form';
+import { submitOnEnter } from '../enter-submits';
 import { oncePerTap } from '@app/utils/once-per-tap';
 
 const BAD_PHONE = 'The phone number you entered appears to be incorrect';
@@ -50,6 +51,10 @@ export class SignUpComponent extends SignInScreen {
   /** Asks the widget when the value changes; a change of country alone is caught at submit. */
   validateNumberControl(): ValidatorFn {
     return () => phoneNumberError(this.typedPhone(), this.readyWidget());
+  }
+
+  enterPressed(event: Event): void {
+    submitOnEnter(event, () => this.doSignup());
   }
 
   async doSignup(): Promise<void> {
