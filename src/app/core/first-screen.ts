@@ -4,6 +4,18 @@ import { whenIdle } from './when-idle';
 /** A first screen that never says it is up (a failed start) lets the waiting work go after this long. */
 const LATEST_MS = 5000;
 
+/** Runs `work` in an idle moment; settles once it has, failed or not. */
+function whenIdleSettled(work: () => unknown): Promise<void> {
+  return new Promise<void>((settled) =>
+    whenIdle(() => {
+      Promise.resolve()
+        .then(work)
+        .catch(() => undefined)
+        .finally(settled);
+    }),
+  );
+}
+
 /**
  * When the first screen can be used. Work that screen does not need (the overlays' code, the
  * side menu, the wizard's later steps, the store tooling) waits for it, so it does not compete
@@ -30,27 +42,11 @@ export class FirstScreen {
    * what that screen shows a moment later.
    */
   soonAfterShown(work: () => unknown): void {
-    void this.shown.then(() =>
-      whenIdle(() => {
-        Promise.resolve()
-          .then(work)
-          .catch(() => undefined);
-      }),
-    );
+    void this.shown.then(() => whenIdleSettled(work));
   }
 
   /** Runs `work` once the first screen is up, the page is idle and earlier work has settled. */
   afterShown(work: () => unknown): void {
-    this.queue = this.queue.then(
-      () =>
-        new Promise<void>((settled) =>
-          whenIdle(() => {
-            Promise.resolve()
-              .then(work)
-              .catch(() => undefined)
-              .finally(settled);
-          }),
-        ),
-    );
+    this.queue = this.queue.then(() => whenIdleSettled(work));
   }
 }

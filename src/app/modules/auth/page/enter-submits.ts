@@ -9,7 +9,14 @@ const TYPED = new Set(['text', 'email', 'password', 'search', 'url', 'number']);
  */
 export function submitOnEnter(event: Event, submit: () => unknown): void {
   const field = event.target;
-  if (!(field instanceof HTMLInputElement) || !TYPED.has(field.type) || field.closest('app-phone-field')) {
+  // An Enter that ends a composition (an input method's word) only confirms the word.
+  const composing = event instanceof KeyboardEvent && event.isComposing;
+  if (
+    composing ||
+    !(field instanceof HTMLInputElement) ||
+    !TYPED.has(field.type) ||
+    field.closest('app-phone-field')
+  ) {
     return;
   }
   event.preventDefault();
